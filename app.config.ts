@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every service secret and the server address come from the
+// build environment; a missing one stays empty and switches its facility off.
+const ANDROID_PACKAGE = 'com.velmo.app';
+const VERSION = '1.0.0';
+const BUILD_NUMBER = Number(process.env.VELMO_BUILD_NUMBER ?? '1');
+
+const env = (name: string): string => (process.env[name] ?? '').trim();
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmo',
+  slug: 'velmo',
+  scheme: 'korvastine',
+  version: VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: ANDROID_PACKAGE,
+    versionCode: BUILD_NUMBER,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-splash-screen',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-font',
+    'expo-image',
+    'expo-sharing',
+    'expo-video',
+    'expo-audio',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+  ],
+  extra: {
+    androidPackage: ANDROID_PACKAGE,
+    buildNumber: BUILD_NUMBER,
+    releaseChannel: env('VELMO_RELEASE_CHANNEL'),
+    serverUrl: env('VELMO_SERVER_URL'),
+    recaptcha: { key: env('VELMO_RECAPTCHA_KEY') },
+    pushService: {
+      key: env('VELMO_PUSH_SERVICE_KEY'),
+      secret: env('VELMO_PUSH_SERVICE_SECRET'),
+    },
+    vimeo: { accessToken: env('VELMO_VIMEO_ACCESS_TOKEN') },
+    places: { apiKey: env('VELMO_PLACES_API_KEY') },
+    productAnalytics: { apiKey: env('VELMO_PRODUCT_ANALYTICS_API_KEY') },
+    helpDesk: { domain: env('VELMO_HELP_DESK_DOMAIN') },
+  },
+});

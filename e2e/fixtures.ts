@@ -1,0 +1,48 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import path from 'node:path';
+
+import { startServer } from '../server/app';
+
+type ServerFixture = { url: string };
+
+// Each worker gets its own development server on a free port, so tests that
+// reset the demo data or inject faults never disturb each other.
+export const test = base.extend<{ testControl: TestControl }, { server: ServerFixture }>({
+  server: [
+    async ({}, use) => {
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        testControl: true,
+        webRoot: path.resolve(__dirname, '..', 'dist'),
+        quiet: true,
+      });
+      await use({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  testControl: async ({ request, server }, use) => {
+    const control = new TestControl(request, server.url);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export class TestControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly baseUrl: string,
+  ) {}
+
+  async reset() {
+    expect((await this.request.post(`${this.baseUrl}/__test/reset`)).ok()).toBe(true);
+  }
+
+  async requests(): Promise<{ path: string; api: string | null; operationName: string | null; status: number }[]> {
+    return (await this.request.get(`${this.baseUrl}/__test/requests`)).json();
+  }
+}
+
+export { expect };

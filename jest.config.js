@@ -1,0 +1,50 @@
+// Packages shipped as untranspiled ESM (or Flow/TS) that babel-jest must transform.
+const TRANSFORM_PACKAGES = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@gorhom/.*',
+  '@shopify/restyle',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  'graphql-ws',
+  'jose',
+  'linkify-it',
+  'uc.micro',
+  'node-emoji',
+  '@sindresorhus/is',
+  'char-regex',
+  'emojilib',
+  'skin-tone',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${TRANSFORM_PACKAGES.join('|')}))`];
+
+const reportDir = process.env.VELMO_REPORT_DIR;
+
+module.exports = {
+  reporters: reportDir ? ['default', ['<rootDir>/jest/jsonReporter.js', { dir: reportDir }]] : ['default'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/jest/setupWindow.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns,
+    },
+  ],
+};

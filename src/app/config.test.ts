@@ -1,0 +1,139 @@
+import Constants from 'expo-constants';
+
+import { buildConfig, buildVersions, Config, isServerUrl, resolveServerUrl } from './config';
+import { DAY, HOUR, MIN, SEC, WEEK } from './time';
+
+const fullExtra = {
+  androidPackage: 'com.example.club',
+  serverUrl: 'https://club.example.test',
+  recaptcha: { key: 'r'.repeat(40) },
+  pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
+  vimeo: { accessToken: 'a'.repeat(32) },
+  places: { apiKey: 'p'.repeat(39) },
+  productAnalytics: { apiKey: 'b'.repeat(32) },
+  helpDesk: { domain: 'https://help.example.test/' },
+};
+
+describe('Config', () => {
+  it('has the fixed values and the build secrets in their groups', () => {
+    expect(buildConfig(fullExtra, null)).toEqual({
+      recaptcha: { key: 'r'.repeat(40) },
+      extra: {
+        pushProtocolVersion: '1.1',
+        serverUrl: 'https://club.example.test',
+        pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
+        vimeo: { accessToken: 'a'.repeat(32) },
+        places: { apiKey: 'p'.repeat(39) },
+        productAnalytics: { apiKey: 'b'.repeat(32) },
+        helpDesk: { domain: 'https://help.example.test' },
+        deeplinks: { navigationRoot: 'korvastine://', payment: 'com.example.club://payment' },
+        retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
+        graphqlClient: { queryThreshold: 300000 },
+      },
+    });
+  });
+
+  it('leaves every missing secret empty, so its facility stays off', () => {
+    const config = buildConfig({ androidPackage: 'com.example.club' }, null);
+    expect(config.recaptcha.key).toBe('');
+    expect(config.extra.pushService).toEqual({ key: '', secret: '' });
+    expect(config.extra.vimeo.accessToken).toBe('');
+    expect(config.extra.places.apiKey).toBe('');
+    expect(config.extra.productAnalytics.apiKey).toBe('');
+    expect(config.extra.serverUrl).toBe('');
+  });
+
+  it('holds neither a product name nor an oauth link root', () => {
+    expect(Object.keys(Config).sort()).toEqual(['extra', 'recaptcha']);
+    expect(Object.keys(Config.extra.deeplinks).sort()).toEqual(['navigationRoot', 'payment']);
+  });
+
+  it('is built from the app config of this build', () => {
+    const pkg = (Constants.expoConfig?.extra as { androidPackage: string }).androidPackage;
+    expect(pkg).toMatch(/^[a-z]+(\.[a-z]+)+$/);
+    expect(Config.extra.deeplinks.payment).toBe(`${pkg}://payment`);
+    expect(Config.extra.deeplinks.payment.startsWith(Config.extra.deeplinks.navigationRoot)).toBe(false);
+  });
+});
+
+describe('resolveServerUrl', () => {
+  it.each([
+    ['an HTTPS origin', 'https://club.example.test', null, 'https://club.example.test'],
+    ['a trailing slash is dropped', 'https://club.example.test/', null, 'https://club.example.test'],
+    ['a port is kept', 'https://club.example.test:8443', null, 'https://club.example.test:8443'],
+    ['plain HTTP off loopback is refused', 'http://club.example.test', null, ''],
+    ['plain HTTP on loopback is a development server', 'http://127.0.0.1:8080', null, 'http://127.0.0.1:8080'],
+    ['an address with a path is refused', 'https://club.example.test/api', null, ''],
+    ['userinfo is refused', 'https://user:pw@club.example.test', null, ''],
+    ['not an address', 'club.example.test', null, ''],
+    [
+      'the configured address wins over the serving origin',
+      'https://club.example.test',
+      'http://127.0.0.1:8080',
+      'https://club.example.test',
+    ],
+    ['a web build on loopback talks to its origin', '', 'http://127.0.0.1:43123', 'http://127.0.0.1:43123'],
+    ['localhost counts as loopback', '', 'http://localhost:8080', 'http://localhost:8080'],
+    ['a web build served elsewhere gets no server', '', 'http://club.example.test', ''],
+    ['a native build without a setting gets no server', '', null, ''],
+  ])('%s', (_name, configured, webOrigin, expected) => {
+    expect(resolveServerUrl(configured, webOrigin)).toBe(expected);
+  });
+});
+
+describe('isServerUrl', () => {
+  const server = 'https://club.example.test';
+  it.each([
+    ['the server itself', 'https://club.example.test', true],
+    ['the server with a slash', 'https://club.example.test/', true],
+    ['a path on the server', 'https://club.example.test/attachment/a/b.png?x=1', true],
+    ['the default port written out', 'https://club.example.test:443/home', true],
+    ['upper-case host', 'https://CLUB.example.test/x', true],
+    ['a look-alike host', 'https://club.example.test.evil.test/x', false],
+    ['a prefix look-alike without a dot', 'https://club.example.testevil.test', false],
+    ['another port', 'https://club.example.test:8443/x', false],
+    ['another scheme', 'http://club.example.test/x', false],
+    ['a subdomain', 'https://cdn.club.example.test/x', false],
+    ['userinfo pointing elsewhere', 'https://club.example.test@evil.test/x', false],
+    ['userinfo on the server itself', 'https://user@club.example.test/x', false],
+    ['a relative path', '/attachment/a/b.png', false],
+    ['the app scheme', 'korvastine://home', false],
+    ['a javascript link', 'javascript:alert(1)', false],
+    ['empty text', '', false],
+  ])('%s', (_name, url, expected) => {
+    expect(isServerUrl(url, server)).toBe(expected);
+  });
+
+  it('matches nothing while no server is configured', () => {
+    expect(isServerUrl('https://club.example.test', '')).toBe(false);
+  });
+});
+
+describe('versions', () => {
+  it.each([
+    [
+      '1.4.0',
+      57,
+      { APP_VERSION: '1.4.0', APP_VERSION_DETAILED: '1.4.0', APP_VERSION_DETAILED_WITH_BUILD_NUMBER: '1.4.0 (57)' },
+    ],
+    [
+      '1.4.0',
+      undefined,
+      { APP_VERSION: '1.4.0', APP_VERSION_DETAILED: '1.4.0', APP_VERSION_DETAILED_WITH_BUILD_NUMBER: '1.4.0' },
+    ],
+  ])('%s build %s', (version, build, expected) => {
+    expect(buildVersions(version, build)).toEqual(expected);
+  });
+});
+
+describe('time units', () => {
+  it.each([
+    ['SEC', SEC, 1000],
+    ['MIN', MIN, 60000],
+    ['HOUR', HOUR, 3600000],
+    ['DAY', DAY, 86400000],
+    ['WEEK', WEEK, 604800000],
+  ])('%s is %d ms', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+});

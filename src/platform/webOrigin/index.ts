@@ -1,0 +1,1 @@
+export { currentWebOrigin } from './webOrigin';
