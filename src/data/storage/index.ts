@@ -1,0 +1,1 @@
+export { readFromLocalStorage, removeFromLocalStorage, writeToLocalStorage } from './localStorage';
