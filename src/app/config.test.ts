@@ -77,7 +77,12 @@ describe('resolveServerUrl', () => {
     ['a web build served elsewhere gets no server', '', 'http://club.example.test', ''],
     ['a native build without a setting gets no server', '', null, ''],
   ])('%s', (_name, configured, webOrigin, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(resolveServerUrl(configured, webOrigin)).toBe(expected);
+    // A refused address is reported without echoing it: it may carry credentials.
+    for (const call of warn.mock.calls) expect(call.join(' ')).not.toContain(configured);
+    expect(warn).toHaveBeenCalledTimes(configured && !expected ? 1 : 0);
+    warn.mockRestore();
   });
 });
 
