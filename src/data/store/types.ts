@@ -1,0 +1,50 @@
+import type { GroupEventsFilterField } from './actionTypes';
+
+export type FlashMessageType = 'success' | 'info' | 'warning' | 'danger' | 'none' | (string & {});
+
+/** What a caller asks the toast queue to show; the queue applies the defaults. */
+export type FlashRequest = {
+  message?: string;
+  type?: FlashMessageType;
+  title?: string;
+  duration?: number;
+};
+
+/** A request as it shows: type and duration always set. */
+export type FlashMessageRecord = FlashRequest & { type: FlashMessageType; duration: number };
+
+export type UploadProgressEvent = { loaded: number; total: number };
+
+export type CancelHandler = () => void;
+
+export type GroupEventsFilter = {
+  filter: { label: string[]; date?: unknown[] | null };
+  filtersSet?: boolean;
+};
+
+export type AllGroupEventsFilters = Record<string, GroupEventsFilter>;
+
+export type AttachmentCache = Record<string, string>;
+
+export type UserProfile = {
+  id: string;
+  velmoUser: boolean;
+  email: string | null;
+  displayName: string | null;
+  orgRoles: Record<string, number[]>;
+  [field: string]: unknown;
+};
+
+export type DeviceInfo = Record<string, unknown>;
+
+export type ImageViewerPayload = {
+  attachedImages: unknown[];
+  attachedImageIndex: number;
+  headerTitle?: string | null;
+};
+
+export type GroupFilterPayload = {
+  filter?: unknown;
+  field?: GroupEventsFilterField | null;
+  id: string;
+};
