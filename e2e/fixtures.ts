@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startServer } from '../server/app';
@@ -38,6 +38,12 @@ export class TestControl {
 
   async reset() {
     expect((await this.request.post(`${this.baseUrl}/__test/reset`)).ok()).toBe(true);
+  }
+
+  /** Signs a demo user in for the page's browser context (cookies set on the answer). */
+  async login(page: Page, identifier: string) {
+    const answer = await page.request.post(`${this.baseUrl}/__test/login`, { data: { identifier } });
+    expect(answer.ok()).toBe(true);
   }
 
   async requests(): Promise<{ path: string; api: string | null; operationName: string | null; status: number }[]> {

@@ -5,6 +5,7 @@ test('the app renders in the browser and each API answers from the page', async 
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByText('Velmo')).toBeVisible();
 
+  await testControl.login(page, 'anna@example.test');
   const answers = await page.evaluate(async () => {
     const ask = async (path: string, query: string) => {
       const response = await fetch(path, {
@@ -22,7 +23,7 @@ test('the app renders in the browser and each API answers from the page', async 
   });
 
   expect(answers).toEqual([
-    { status: 200, body: { data: { __typename: 'Query', me: null } } },
+    { status: 200, body: { data: { __typename: 'Query', me: { id: expect.any(String) } } } },
     { status: 200, body: { data: { __typename: 'Query', hasUnreadPosts: { hasUnread: false } } } },
     { status: 200, body: { data: { __typename: 'Query', region: { countryCode: 'IS' } } } },
   ]);

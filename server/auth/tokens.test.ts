@@ -1,0 +1,151 @@
+import type { RunningServer } from '../app';
+import { Client, jwtPayload, startTestServer } from '../testing/harness';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => new Client(server.url).postJson('/__test/reset'));
+
+const ME = '{ me { firstName } }';
+
+describe('sign-in cookies', () => {
+  test('id_token is readable by the page, refreshToken is HttpOnly, neither is Secure', async () => {
+    const client = new Client(server.url);
+    await client.login('katrin@example.test');
+    const byName = Object.fromEntries(client.lastSetCookies.map((cookie) => [cookie.name, cookie.attributes]));
+    expect(Object.keys(byName).sort()).toEqual(['id_token', 'refreshToken']);
+    for (const attributes of Object.values(byName)) {
+      expect(attributes).toMatchObject({ path: '/', samesite: 'Lax' });
+      expect(attributes.secure).toBeUndefined();
+    }
+    expect(byName.id_token.httponly).toBeUndefined();
+    expect(byName.refreshToken.httponly).toBe(true);
+  });
+
+  test.each([
+    ['katrin@example.test', 7, { CLUB_ADMIN: [1], PAYMENT: [1] }],
+    ['dagur@example.test', 6, { ADMIN: [2], PAYMENT: [2] }],
+    ['super@example.test', 11, { SUPER: true }],
+    ['gunnar@example.test', 4, {}],
+    ['+354 611 1001', 1, {}],
+  ])('%s gets sub %i and orgRoles %j, valid for an hour', async (identifier, userId, orgRoles) => {
+    const client = new Client(server.url);
+    await client.login(identifier);
+    const claims = jwtPayload(client.cookie('id_token')!);
+    expect(claims).toMatchObject({ sub: String(userId), orgRoles });
+    expect(claims.exp as number).toBe((claims.iat as number) + 3600);
+  });
+
+  test('an unknown identifier is 404 and sets no cookie', async () => {
+    const client = new Client(server.url);
+    const answer = await client.postJson('/__test/login', { identifier: 'nobody@example.test' });
+    expect(answer.status).toBe(404);
+    expect(client.lastSetCookies).toEqual([]);
+  });
+});
+
+describe('POST /oauth/token', () => {
+  test('renews both tokens and spends the old refresh token', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const firstRefresh = client.cookie('refreshToken')!;
+    const firstAccess = client.cookie('id_token')!;
+
+    const renewal = await client.postJson('/oauth/token');
+    expect(renewal.status).toBe(200);
+    expect(renewal.json).toMatchObject({ access_token: client.cookie('id_token'), expires_in: 3600 });
+    expect(new Date(renewal.json.expiration_date).getTime()).toBe(
+      (jwtPayload(renewal.json.access_token).exp as number) * 1000,
+    );
+    expect(client.cookie('refreshToken')).not.toBe(firstRefresh);
+    expect(client.cookie('id_token')).not.toBe(firstAccess);
+    expect((await client.graphql('/graphql', ME)).json.data.me.firstName).toBe('Anna');
+
+    const replay = await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${firstRefresh}` });
+    expect(replay).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
+    expect((await client.postJson('/oauth/token')).status).toBe(200);
+  });
+
+  test.each([
+    ['no refresh cookie', ''],
+    ['an unknown refresh cookie', 'refreshToken=made-up'],
+  ])('%s → 401 invalid_grant', async (_name, cookie) => {
+    const answer = await new Client(server.url).postJson('/oauth/token', {}, cookie ? { cookie } : {});
+    expect(answer).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
+  });
+
+  test.each([
+    [401, 401, 'application/json', { error: 'invalid_grant' }],
+    [403, 403, 'application/json', { error: 'forbidden' }],
+    [500, 500, 'application/json', { error: 'server_error' }],
+    ['error-body', 200, 'application/json', { error: 'invalid_grant' }],
+    ['html-404', 404, 'text/html', null],
+  ])('nextRenewal %s answers %i once and leaves the session usable', async (mode, status, type, json) => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const refresh = client.cookie('refreshToken');
+    await client.postJson('/__test/auth', { nextRenewal: mode });
+
+    const failed = await client.postJson('/oauth/token');
+    expect(failed.status).toBe(status);
+    expect(failed.headers.get('content-type')).toContain(type);
+    expect(failed.json).toEqual(json);
+    if (mode === 'html-404') expect(failed.text).toMatch(/^<!doctype html>/i);
+    expect(client.cookie('refreshToken')).toBe(refresh);
+
+    const next = await client.postJson('/oauth/token');
+    expect(next.status).toBe(200);
+    expect(next.json.access_token).toEqual(expect.any(String));
+  });
+
+  test('nextRenewal "ok" and accessTtlSeconds shape the next renewal', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    expect((await client.postJson('/__test/auth', { accessTtlSeconds: 90, nextRenewal: 'ok' })).json).toEqual({
+      accessTtlSeconds: 90,
+      nextRenewal: 'ok',
+    });
+    const renewal = await client.postJson('/oauth/token');
+    expect(renewal.json.expires_in).toBe(90);
+    const claims = jwtPayload(renewal.json.access_token);
+    expect(claims.exp).toBe((claims.iat as number) + 90);
+  });
+
+  test.each([{ nextRenewal: 'sometimes' }, { nextRenewal: 404 }, { accessTtlSeconds: -1 }, { accessTtlSeconds: 1.5 }])(
+    'test control refuses %j',
+    async (body) => {
+      expect((await new Client(server.url).postJson('/__test/auth', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('POST /logout', () => {
+  test('revokes the refresh token and clears both cookies', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const refresh = client.cookie('refreshToken')!;
+
+    const answer = await client.postJson('/logout');
+    expect(answer.status).toBe(200);
+    expect(client.lastSetCookies.map((c) => [c.name, c.value, c.attributes['max-age']]).sort()).toEqual([
+      ['id_token', '', '0'],
+      ['refreshToken', '', '0'],
+    ]);
+    expect(client.cookies.size).toBe(0);
+    const renewal = await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${refresh}` });
+    expect(renewal.status).toBe(401);
+  });
+
+  test('without a session it still answers 200', async () => {
+    expect((await new Client(server.url).postJson('/logout')).status).toBe(200);
+  });
+
+  test.each(['/oauth/token', '/logout'])('%s refuses a cross-site POST', async (path) => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    expect((await client.postJson(path, {}, { origin: 'http://evil.test' })).status).toBe(403);
+    expect((await client.postJson('/oauth/token')).status).toBe(200);
+  });
+});

@@ -1,0 +1,29 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
+import type { Viewer } from '../auth/sessions';
+import type { ApiName } from '../http/routes';
+import type { ServerState } from '../state';
+
+export interface GraphqlContext {
+  api: ApiName;
+  /** The signed-in user of this request or socket; null when anonymous. */
+  viewer: Viewer | null;
+  state: ServerState;
+  /** The HTTP request, or the upgrade request of a socket. */
+  request: IncomingMessage;
+  /** Null over sockets, where no cookie can be set. */
+  response: ServerResponse | null;
+  /** Test-only request headers may be honoured. */
+  testControlAllowed: boolean;
+}
+
+/** Field resolvers keyed by type, one map per feature module. */
+export type ResolverMap = Record<string, unknown>;
+
+/** The viewer, or the UNAUTHENTICATED error the app answers by renewing or signing out. */
+export function requireViewer(context: GraphqlContext): Viewer {
+  if (!context.viewer) {
+    throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return context.viewer;
+}

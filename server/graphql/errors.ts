@@ -1,0 +1,21 @@
+import { GraphQLError, type GraphQLFormattedError } from 'graphql';
+import type { ServerLog } from '../log';
+
+export function errorBody(message: string, code: string): { errors: GraphQLFormattedError[] } {
+  return { errors: [{ message, extensions: { code } }] };
+}
+
+/**
+ * Errors the resolvers raise on purpose keep their message and code; anything else is a
+ * bug of this server and reaches the client only as INTERNAL_SERVER_ERROR.
+ */
+export function formatError(error: GraphQLError, log: ServerLog): GraphQLFormattedError {
+  const original = error.originalError;
+  if (original && !(original instanceof GraphQLError)) {
+    log.error('GraphQL', `resolver failed at ${error.path?.join('.') ?? '?'}`, original);
+    return { message: 'Internal server error', path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+  }
+  const formatted = error.toJSON();
+  const code = (original as GraphQLError | undefined)?.extensions?.code ?? error.extensions?.code ?? 'BAD_USER_INPUT';
+  return { ...formatted, extensions: { ...formatted.extensions, code } };
+}

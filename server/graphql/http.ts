@@ -1,0 +1,145 @@
+import type { IncomingMessage } from 'node:http';
+import {
+  execute,
+  getOperationAST,
+  parse,
+  validate,
+  GraphQLError,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+import { BodyError, readJsonObject } from '../http/body';
+import type { ServerLog } from '../log';
+import type { GraphqlContext } from './context';
+import { errorBody, formatError } from './errors';
+
+export interface GraphqlRequest {
+  document: DocumentNode;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
+}
+
+export interface GraphqlAnswer {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A POST read far enough to know its operation, which faults and the request log match on. */
+export type PreparedRequest =
+  | { ok: true; request: GraphqlRequest; operationName: string | null }
+  | { ok: false; answer: GraphqlAnswer; operationName: string | null };
+
+// Browsers send these cross-site without a preflight, so a GraphQL POST in them could be forged.
+const REFUSED_MEDIA_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+
+function mediaTypeOf(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+const refuse = (
+  status: number,
+  message: string,
+  code: string,
+  operationName: string | null = null,
+): PreparedRequest => ({
+  ok: false,
+  answer: { status, body: errorBody(message, code) },
+  operationName,
+});
+
+export async function prepareGraphqlRequest(req: IncomingMessage): Promise<PreparedRequest> {
+  if (req.method !== 'POST') {
+    return {
+      ok: false,
+      answer: {
+        status: 405,
+        body: errorBody('GraphQL takes POST requests', 'METHOD_NOT_ALLOWED'),
+        headers: { Allow: 'POST' },
+      },
+      operationName: null,
+    };
+  }
+  const mediaType = mediaTypeOf(req);
+  if (mediaType !== 'application/json') {
+    const message = REFUSED_MEDIA_TYPES.includes(mediaType)
+      ? `${mediaType} is refused: send application/json`
+      : 'Send GraphQL requests as application/json';
+    return refuse(415, message, 'UNSUPPORTED_MEDIA_TYPE');
+  }
+
+  let body: Record<string, unknown>;
+  try {
+    body = await readJsonObject(req);
+  } catch (error) {
+    if (error instanceof BodyError) return refuse(error.status, error.message, 'BAD_REQUEST');
+    throw error;
+  }
+  const { query, variables, operationName } = body;
+  const named = typeof operationName === 'string' ? operationName : null;
+  if (typeof query !== 'string' || !query.trim()) return refuse(400, 'The body needs a query', 'BAD_REQUEST', named);
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables)))
+    return refuse(400, 'variables must be an object', 'BAD_REQUEST', named);
+  if (operationName != null && typeof operationName !== 'string')
+    return refuse(400, 'operationName must be a string', 'BAD_REQUEST');
+
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    const syntax = error as GraphQLError;
+    return {
+      ok: false,
+      answer: { status: 400, body: { errors: [{ ...syntax.toJSON(), extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] } },
+      operationName: named,
+    };
+  }
+  const operation = getOperationAST(document, named);
+  return {
+    ok: true,
+    request: {
+      document,
+      variables: (variables as Record<string, unknown> | null) ?? undefined,
+      operationName: named ?? undefined,
+    },
+    operationName: named ?? operation?.name?.value ?? null,
+  };
+}
+
+export async function executeGraphqlRequest(
+  schema: GraphQLSchema,
+  request: GraphqlRequest,
+  context: GraphqlContext,
+  log: ServerLog,
+): Promise<GraphqlAnswer> {
+  const validationErrors = validate(schema, request.document);
+  if (validationErrors.length > 0) {
+    return {
+      status: 400,
+      body: {
+        errors: validationErrors.map((e) => ({ ...e.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })),
+      },
+    };
+  }
+  const operation = getOperationAST(request.document, request.operationName);
+  if (!operation) {
+    const message = request.operationName
+      ? `Unknown operation "${request.operationName}"`
+      : 'The document holds several operations: name one';
+    return { status: 400, body: errorBody(message, 'BAD_REQUEST') };
+  }
+  if (operation.operation === 'subscription') {
+    return { status: 400, body: errorBody('Subscriptions run over the socket', 'BAD_REQUEST') };
+  }
+  const result = await execute({
+    schema,
+    document: request.document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: context,
+  });
+  const errors = result.errors?.map((error) => formatError(error, log));
+  // No data at all means the variables were refused before anything ran.
+  const status = 'data' in result && result.data !== undefined ? 200 : 400;
+  return { status, body: errors ? { ...result, errors } : result };
+}

@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
+import { handleLogout, handleTokenRenewal } from './auth/tokenRoutes';
+import type { Delays } from './delays';
+import type { GraphqlContext } from './graphql/context';
+import { errorBody } from './graphql/errors';
+import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
+import { isCrossOrigin } from './http/origin';
+import { sendJson } from './http/respond';
+import { GRAPHQL_PATHS, apiOfPath, isBackendPath, isTestControlPath, routingPathOf, type ApiName } from './http/routes';
+import { onAnswer } from './http/track';
+import { serveStatic } from './static/files';
+import type { ServerState } from './state';
+import { handleTestControl } from './testControl/routes';
+
+export interface RouterDeps {
+  state: ServerState;
+  schemas: Record<ApiName, GraphQLSchema>;
+  webRoot: string;
+  delays: Delays;
+  isTestControlAllowed: (req: IncomingMessage) => boolean;
+}
+
+const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+
+export function createRouter(deps: RouterDeps): (req: IncomingMessage, res: ServerResponse) => void {
+  const { state } = deps;
+  return (req, res) => {
+    route(req, res, deps).catch((error) => {
+      state.log.error('HTTP', `${req.method} ${routingPathOf(req.url) ?? '?'} failed`, error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
+      else res.destroy();
+    });
+  };
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps): Promise<void> {
+  const { state } = deps;
+  const path = routingPathOf(req.url);
+  if (path === null) return sendJson(res, 400, { error: 'bad_path' });
+
+  // Test control neither shows in the request log nor takes faults, so tests can always read both.
+  if (isTestControlPath(path)) {
+    if (!deps.isTestControlAllowed(req)) return sendJson(res, 404, { error: 'not_found' });
+    if (!SAFE_METHODS.includes(req.method ?? '') && isCrossOrigin(req))
+      return sendJson(res, 403, { error: 'cross_origin' });
+    return handleTestControl(req, res, path, state);
+  }
+
+  const api = apiOfPath(path);
+  const entry = { at: state.clock.now().toISOString(), method: req.method ?? '', path, api };
+  let operationName: string | null = null;
+  onAnswer(res, (status) => state.requestLog.record({ ...entry, operationName, status }));
+
+  if (!SAFE_METHODS.includes(req.method ?? '') && isCrossOrigin(req)) {
+    return sendJson(res, 403, { error: 'cross_origin' });
+  }
+
+  const graphqlApi: ApiName | undefined = GRAPHQL_PATHS[path];
+  let prepared: PreparedRequest | null = null;
+  if (graphqlApi) {
+    prepared = await prepareGraphqlRequest(req);
+    operationName = prepared.operationName;
+  }
+
+  const fault = state.faults.take(path, operationName);
+  if (fault) {
+    if (fault.delayMs) await deps.delays.wait(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined) {
+      const body = graphqlApi
+        ? errorBody(`Injected fault ${fault.status}`, 'INJECTED_FAULT')
+        : { error: 'injected_fault' };
+      return sendJson(res, fault.status, body);
+    }
+  }
+
+  if (graphqlApi && prepared) {
+    if (!prepared.ok) return sendJson(res, prepared.answer.status, prepared.answer.body, prepared.answer.headers);
+    const context: GraphqlContext = {
+      api: graphqlApi,
+      viewer: await state.sessions.viewerOfRequest(req),
+      state,
+      request: req,
+      response: res,
+      testControlAllowed: deps.isTestControlAllowed(req),
+    };
+    const answer = await executeGraphqlRequest(deps.schemas[graphqlApi], prepared.request, context, state.log);
+    return sendJson(res, answer.status, answer.body);
+  }
+  if (path === '/oauth/token') return handleTokenRenewal(req, res, state.sessions, state.authSettings);
+  if (path === '/logout') return handleLogout(req, res, state.sessions);
+  if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
+  if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
+  sendJson(res, 404, { error: 'not_found' });
+}

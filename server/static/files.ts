@@ -1,0 +1,79 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { sendJson, sendText } from '../http/respond';
+import { rawPathOf } from '../http/routes';
+import { contentTypeOf, isAssetPath } from './contentTypes';
+
+const MISSING_BUILD_PAGE =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>Velmo</title>' +
+  '<body><h1>The web build is missing</h1><p>Run <code>npx expo export --platform web</code>, ' +
+  'then start the server again.</p></body></html>';
+
+/** The file a request path names inside `root`: null when there is none, 'outside' when the path leaves it. */
+export async function resolveInside(root: string, requestUrl: string | undefined): Promise<string | null | 'outside'> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPathOf(requestUrl));
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return 'outside';
+  // Decoded before resolving, so %2e%2e and %2f cannot smuggle a ".." past the check.
+  const candidate = path.resolve(root, '.' + decoded.replace(/\\/g, '/'));
+  if (!isInside(root, candidate)) return 'outside';
+  try {
+    const real = await realpath(candidate);
+    // A symbolic link inside the build must not lead out of it either.
+    if (!isInside(await realpath(root), real)) return 'outside';
+    return (await stat(real)).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+function isInside(root: string, file: string): boolean {
+  const relative = path.relative(root, file);
+  return relative === '' || (relative !== '..' && !relative.startsWith('..' + path.sep) && !path.isAbsolute(relative));
+}
+
+function wantsHtml(req: IncomingMessage): boolean {
+  return (req.headers.accept ?? '').toLowerCase().includes('text/html');
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': size,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** GET/HEAD outside the backend's paths: the exported web build, with index.html for app routes. */
+export async function serveStatic(req: IncomingMessage, res: ServerResponse, webRoot: string): Promise<void> {
+  const root = path.resolve(webRoot);
+  const file = await resolveInside(root, req.url);
+  if (file === 'outside') return sendJson(res, 403, { error: 'forbidden' });
+  const isRoot = rawPathOf(req.url) === '/';
+  if (file) return sendFile(req, res, file, (await stat(file)).size);
+  // A missing script must fail as one, not load the app's HTML in its place.
+  if (!isRoot && (!wantsHtml(req) || isAssetPath(rawPathOf(req.url))))
+    return sendJson(res, 404, { error: 'not_found' });
+  const index = path.join(root, 'index.html');
+  try {
+    const info = await stat(index);
+    if (info.isFile()) return sendFile(req, res, index, info.size);
+  } catch {
+    // no build yet
+  }
+  sendText(res, isRoot ? 200 : 404, MISSING_BUILD_PAGE, 'text/html; charset=utf-8');
+}

@@ -1,0 +1,75 @@
+import { Table } from './table';
+import { seedDemoClub } from './seed';
+import type {
+  AgeGroup,
+  AgeGroupMember,
+  ClassProduct,
+  ClubEvent,
+  EventAnswer,
+  Guardianship,
+  Identifier,
+  OrgRole,
+  Organisation,
+  ProductSubscription,
+  Subgroup,
+  SubgroupMember,
+  User,
+  Workout,
+} from './types';
+
+export { Table } from './table';
+export * from './types';
+export { globalId, parseGlobalId, idOfType } from './ids';
+export { findUserByIdentifier, identifierKey } from './identifiers';
+
+/** Every record kind in its own table; a feature adds its kind here and its seed in `seed/`. */
+export interface Store {
+  organisations: Table<Organisation>;
+  users: Table<User>;
+  identifiers: Table<Identifier>;
+  guardianships: Table<Guardianship>;
+  orgRoles: Table<OrgRole>;
+  ageGroups: Table<AgeGroup>;
+  subgroups: Table<Subgroup>;
+  ageGroupMembers: Table<AgeGroupMember>;
+  subgroupMembers: Table<SubgroupMember>;
+  events: Table<ClubEvent>;
+  eventAnswers: Table<EventAnswer>;
+  classProducts: Table<ClassProduct>;
+  productSubscriptions: Table<ProductSubscription>;
+  workouts: Table<Workout>;
+}
+
+function emptyStore(): Store {
+  return {
+    organisations: new Table(),
+    users: new Table(),
+    identifiers: new Table(),
+    guardianships: new Table(),
+    orgRoles: new Table(),
+    ageGroups: new Table(),
+    subgroups: new Table(),
+    ageGroupMembers: new Table(),
+    subgroupMembers: new Table(),
+    events: new Table(),
+    eventAnswers: new Table(),
+    classProducts: new Table(),
+    productSubscriptions: new Table(),
+    workouts: new Table(),
+  };
+}
+
+export function createStore(now: Date): Store {
+  const store = emptyStore();
+  seedDemoClub(store, now);
+  return store;
+}
+
+/**
+ * Back to the demo club seeded relative to `now`, in place, so holders of the store keep
+ * a valid reference. No randomness: the same day gives the same records and ids.
+ */
+export function resetStore(store: Store, now: Date): void {
+  for (const table of Object.values(store)) if (table instanceof Table) table.clear();
+  seedDemoClub(store, now);
+}

@@ -1,0 +1,64 @@
+import type { Store } from '../index';
+import type { AgeGroup, Organisation, Subgroup } from '../types';
+
+export interface DemoClub {
+  hekla: Organisation;
+  football: Organisation;
+  handball: Organisation;
+  gym: Organisation;
+  riverside: Organisation;
+  riversideYouth: Organisation;
+  u12Boys: AgeGroup;
+  u10Girls: AgeGroup;
+  masters: AgeGroup;
+  u14Mixed: AgeGroup;
+  u11: AgeGroup;
+  aTeam: Subgroup;
+  bTeam: Subgroup;
+}
+
+export function seedClub(store: Store): DemoClub {
+  const iceland = { countryCode: 'IS', timeZone: 'Atlantic/Reykjavik', currency: 'ISK', label: null };
+  const hekla = store.organisations.insert({ ...iceland, kind: 'CLUB', name: 'Hekla Sports Club', parentId: null });
+  const football = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Football', parentId: hekla.id });
+  const handball = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Handball', parentId: hekla.id });
+  const gym = store.organisations.insert({
+    ...iceland,
+    kind: 'GYM',
+    name: 'Hekla Gym',
+    parentId: hekla.id,
+    label: 'hekla/gym',
+  });
+  const britain = { countryCode: 'GB', timeZone: 'Europe/London', currency: 'GBP', label: null };
+  const riverside = store.organisations.insert({ ...britain, kind: 'CLUB', name: 'Riverside FC', parentId: null });
+  const riversideYouth = store.organisations.insert({
+    ...britain,
+    kind: 'DIVISION',
+    name: 'Youth',
+    parentId: riverside.id,
+  });
+
+  const u12Boys = store.ageGroups.insert({ organisationId: football.id, name: 'U12 boys' });
+  const aTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'A team' });
+  const bTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'B team' });
+  const u10Girls = store.ageGroups.insert({ organisationId: football.id, name: 'U10 girls' });
+  const masters = store.ageGroups.insert({ organisationId: football.id, name: 'Masters' });
+  const u14Mixed = store.ageGroups.insert({ organisationId: handball.id, name: 'U14 mixed' });
+  const u11 = store.ageGroups.insert({ organisationId: riversideYouth.id, name: 'U11' });
+
+  return {
+    hekla,
+    football,
+    handball,
+    gym,
+    riverside,
+    riversideYouth,
+    u12Boys,
+    u10Girls,
+    masters,
+    u14Mixed,
+    u11,
+    aTeam,
+    bTeam,
+  };
+}

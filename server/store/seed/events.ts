@@ -1,0 +1,207 @@
+import type { Store } from '../index';
+import type { AgeGroup, ClubEvent } from '../types';
+import { scatter, type SeedCalendar } from './calendar';
+import type { DemoClub } from './club';
+import type { NamedPeople } from './people';
+import { answer, answerTeamEvent, playersOf } from './answers';
+
+/** The schedule spans the past two weeks and the next six. */
+export const FIRST_DAY = -14;
+export const LAST_DAY = 41;
+
+interface TeamPlan {
+  ageGroup: AgeGroup;
+  organisationId: number;
+  trainingWeekdays: number[];
+  trainingAt: [hour: number, minute: number, minutes: number];
+  ground: string;
+  match: { weekday: number; hour: number; opponents: string[] } | null;
+  currency: string;
+}
+
+const base = {
+  cancelled: false,
+  cancelReason: null,
+  match: null,
+  registration: null,
+  price: null,
+  productId: null,
+} satisfies Partial<ClubEvent>;
+
+function teamPlans(club: DemoClub): TeamPlan[] {
+  const footballOpponents = ['Esja FC', 'Katla United', 'Sólfell', 'Vík Rovers', 'Hraun SC', 'Bláfjöll'];
+  return [
+    {
+      ageGroup: club.u12Boys,
+      organisationId: club.football.id,
+      trainingWeekdays: [1, 3],
+      trainingAt: [17, 0, 90],
+      ground: 'Hekla park, artificial turf',
+      match: { weekday: 6, hour: 11, opponents: footballOpponents },
+      currency: 'ISK',
+    },
+    {
+      ageGroup: club.u10Girls,
+      organisationId: club.football.id,
+      trainingWeekdays: [2, 4],
+      trainingAt: [16, 0, 60],
+      ground: 'Hekla park, small pitch',
+      match: { weekday: 0, hour: 10, opponents: [...footballOpponents].reverse() },
+      currency: 'ISK',
+    },
+    {
+      ageGroup: club.masters,
+      organisationId: club.football.id,
+      trainingWeekdays: [1, 4],
+      trainingAt: [20, 0, 90],
+      ground: 'Hekla park, artificial turf',
+      match: null,
+      currency: 'ISK',
+    },
+    {
+      ageGroup: club.u14Mixed,
+      organisationId: club.handball.id,
+      trainingWeekdays: [2, 5],
+      trainingAt: [18, 0, 90],
+      ground: 'Hekla hall',
+      match: { weekday: 6, hour: 14, opponents: ['Askja HC', 'Herðubreið', 'Snæfell HC'] },
+      currency: 'ISK',
+    },
+    {
+      ageGroup: club.u11,
+      organisationId: club.riversideYouth.id,
+      trainingWeekdays: [3, 5],
+      trainingAt: [17, 30, 75],
+      ground: 'Riverside Park',
+      match: { weekday: 6, hour: 10, opponents: ['Northbank Rangers', 'Millbrook Town', 'Kingsmead Juniors'] },
+      currency: 'GBP',
+    },
+  ];
+}
+
+function endOf(calendar: SeedCalendar, day: number, hour: number, minute: number, minutes: number): string {
+  return calendar.at(day, hour, minute + minutes);
+}
+
+export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, calendar: SeedCalendar): void {
+  const plans = teamPlans(club);
+  const dayOf = new Map<number, number>();
+  const add = (day: number, event: Omit<ClubEvent, 'id'>) => {
+    const row = store.events.insert(event);
+    dayOf.set(row.id, day);
+    return row;
+  };
+  const matchCount = new Map<number, number>();
+  let cancelledOne = false;
+
+  for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
+    const weekday = calendar.weekday(day);
+    for (const plan of plans) {
+      const teamIds = [plan.ageGroup.id];
+      if (plan.trainingWeekdays.includes(weekday)) {
+        const [hour, minute, minutes] = plan.trainingAt;
+        // The first U12 training after today is called off, for the cancelled-event banner.
+        const cancel: boolean = !cancelledOne && plan.ageGroup.id === club.u12Boys.id && day >= 1;
+        cancelledOne ||= cancel;
+        add(day, {
+          ...base,
+          type: 'TRAINING',
+          title: `${plan.ageGroup.name} training`,
+          organisationId: plan.organisationId,
+          ageGroupIds: teamIds,
+          start: calendar.at(day, hour, minute),
+          end: endOf(calendar, day, hour, minute, minutes),
+          location: plan.ground,
+          cancelled: cancel,
+          cancelReason: cancel ? 'Pitch closed for maintenance' : null,
+        });
+      }
+      if (plan.match && plan.match.weekday === weekday) {
+        const count = matchCount.get(plan.ageGroup.id) ?? 0;
+        matchCount.set(plan.ageGroup.id, count + 1);
+        const opponent = plan.match.opponents[count % plan.match.opponents.length];
+        const home = count % 2 === 0;
+        // Past matches have scores, except a few whose result was never entered.
+        const scored = day < 0 && (count + plan.ageGroup.id) % 4 !== 1;
+        add(day, {
+          ...base,
+          type: 'GAME',
+          title: `${plan.ageGroup.name} vs ${opponent}`,
+          organisationId: plan.organisationId,
+          ageGroupIds: teamIds,
+          start: calendar.at(day, plan.match.hour),
+          end: calendar.at(day, plan.match.hour + 1, 30),
+          location: home ? plan.ground : `${opponent} ground`,
+          match: {
+            home,
+            opponent,
+            score: scored ? { home: scatter(count, day + 100, 5), away: scatter(day + 100, count, 4) } : null,
+          },
+        });
+      }
+    }
+  }
+
+  const meeting = add(3, {
+    ...base,
+    type: 'EVENT',
+    title: 'Annual general meeting',
+    organisationId: club.hekla.id,
+    ageGroupIds: [],
+    start: calendar.at(3, 19, 30),
+    end: calendar.at(3, 21),
+    location: 'Hekla clubhouse',
+  });
+  add(12, {
+    ...base,
+    type: 'TOURNAMENT',
+    title: 'Reykjavík Cup',
+    organisationId: club.handball.id,
+    ageGroupIds: [club.u14Mixed.id],
+    start: calendar.at(12, 9),
+    end: calendar.at(14, 17),
+    location: 'Laugardalshöll',
+  });
+  const camp = add(24, {
+    ...base,
+    type: 'EVENT',
+    title: 'Summer football camp',
+    organisationId: club.football.id,
+    ageGroupIds: [club.u12Boys.id, club.u10Girls.id],
+    start: calendar.at(24, 9),
+    end: calendar.at(24, 15),
+    location: 'Hekla park',
+    registration: { deadline: calendar.at(10, 23, 59), maxParticipants: 20, waitingList: true },
+    price: { amount: 12000, currency: 'ISK' },
+  });
+
+  const { anna, bjarki, sara, lily, katrin, dagur } = people;
+  const handSeeded = new Set([anna.id, bjarki.id, sara.id, lily.id]);
+  for (const event of store.events.where((e) => e.ageGroupIds.length > 0 && e.id !== camp.id)) {
+    answerTeamEvent(store, calendar, event, dayOf.get(event.id)!, handSeeded);
+  }
+
+  // Camp: 17 of 20 spots taken and one refusal; Anna's children have not answered.
+  const campers = playersOf(store, camp.ageGroupIds).filter((id) => !handSeeded.has(id));
+  campers.slice(0, 17).forEach((id) => answer(store, calendar, camp, 24, id, 'GOING'));
+  answer(store, calendar, camp, 24, campers[17], 'NOT_GOING', 'On holiday');
+
+  answer(store, calendar, meeting, 3, katrin.id, 'GOING');
+  answer(store, calendar, meeting, 3, dagur.id, 'NOT_GOING', 'Travelling');
+
+  const upcoming = (ageGroupId: number, type: ClubEvent['type']) =>
+    store.events
+      .where((e) => e.type === type && !e.cancelled && e.ageGroupIds.includes(ageGroupId) && dayOf.get(e.id)! >= 0)
+      .sort((a, b) => a.start.localeCompare(b.start));
+  const [bjarkiNext, bjarkiAfter] = upcoming(club.u12Boys.id, 'TRAINING');
+  answer(store, calendar, bjarkiNext, dayOf.get(bjarkiNext.id)!, bjarki.id, 'GOING');
+  answer(store, calendar, bjarkiAfter, dayOf.get(bjarkiAfter.id)!, bjarki.id, 'NOT_GOING', 'Dentist appointment');
+  const [saraNext] = upcoming(club.u10Girls.id, 'TRAINING');
+  answer(store, calendar, saraNext, dayOf.get(saraNext.id)!, sara.id, 'GOING');
+  const [saraMatch] = upcoming(club.u10Girls.id, 'GAME');
+  answer(store, calendar, saraMatch, dayOf.get(saraMatch.id)!, sara.id, 'NOT_GOING', 'Visiting grandparents');
+  const [annaNext] = upcoming(club.masters.id, 'TRAINING');
+  answer(store, calendar, annaNext, dayOf.get(annaNext.id)!, anna.id, 'GOING');
+  const [lilyNext] = upcoming(club.u11.id, 'TRAINING');
+  answer(store, calendar, lilyNext, dayOf.get(lilyNext.id)!, lily.id, 'GOING');
+}

@@ -1,0 +1,19 @@
+import type { Store } from '../index';
+import { seedCalendar } from './calendar';
+import { seedClub } from './club';
+import { seedEvents } from './events';
+import { seedFillers } from './fillers';
+import { seedGym } from './gym';
+import { seedPeople } from './people';
+
+export { demoSignIns, NAMED_PEOPLE } from './people';
+
+/** The demo club of the development server, dated relative to `now`. The order fixes the ids. */
+export function seedDemoClub(store: Store, now: Date): void {
+  const calendar = seedCalendar(now);
+  const club = seedClub(store);
+  const people = seedPeople(store, club, calendar);
+  const { gymMembers } = seedFillers(store, club, calendar);
+  seedEvents(store, club, people, calendar);
+  seedGym(store, club, people, gymMembers, calendar);
+}

@@ -1,0 +1,155 @@
+// Records of the demo club. Dates are ISO-8601 UTC texts; days are YYYY-MM-DD.
+
+export type OrganisationKind = 'CLUB' | 'DIVISION' | 'GYM';
+
+export interface Organisation {
+  id: number;
+  kind: OrganisationKind;
+  name: string;
+  parentId: number | null;
+  countryCode: string;
+  /** Short path naming a gym branch in workout addresses, e.g. "hekla/gym". */
+  label: string | null;
+  timeZone: string;
+  currency: string;
+}
+
+export type Gender = 'MALE' | 'FEMALE';
+
+export interface User {
+  id: number;
+  firstName: string;
+  lastName: string;
+  birthDate: string | null;
+  gender: Gender | null;
+}
+
+export type IdentifierType = 'EMAIL' | 'PHONE';
+
+/** What a person signs in with; phone numbers are kept in E.164 form. */
+export interface Identifier {
+  id: number;
+  userId: number;
+  type: IdentifierType;
+  value: string;
+}
+
+export interface Guardianship {
+  id: number;
+  guardianId: number;
+  childId: number;
+}
+
+export type OrgRoleName = 'SUPER' | 'CLUB_ADMIN' | 'ADMIN' | 'PAYMENT';
+
+/** An organisation-level right; SUPER holds everywhere and has no organisation. */
+export interface OrgRole {
+  id: number;
+  userId: number;
+  organisationId: number | null;
+  role: OrgRoleName;
+}
+
+export interface AgeGroup {
+  id: number;
+  /** The division (or club without divisions) the team belongs to. */
+  organisationId: number;
+  name: string;
+}
+
+export interface Subgroup {
+  id: number;
+  ageGroupId: number;
+  name: string;
+}
+
+/** USER is a player; guardians are not members, they follow their children. */
+export type AgeGroupRole = 'USER' | 'HEAD' | 'COACH' | 'ASSISTANT';
+
+export interface AgeGroupMember {
+  id: number;
+  ageGroupId: number;
+  userId: number;
+  role: AgeGroupRole;
+}
+
+export interface SubgroupMember {
+  id: number;
+  subgroupId: number;
+  userId: number;
+}
+
+export type EventType = 'TRAINING' | 'GAME' | 'EVENT' | 'TOURNAMENT' | 'CLASS';
+
+export interface MatchInfo {
+  home: boolean;
+  opponent: string;
+  score: { home: number; away: number } | null;
+}
+
+export interface Registration {
+  deadline: string;
+  maxParticipants: number;
+  waitingList: boolean;
+}
+
+export interface ClubEvent {
+  id: number;
+  type: EventType;
+  title: string;
+  organisationId: number;
+  /** Teams invited; empty for an event of the whole organisation. */
+  ageGroupIds: number[];
+  start: string;
+  end: string;
+  location: string;
+  cancelled: boolean;
+  cancelReason: string | null;
+  match: MatchInfo | null;
+  registration: Registration | null;
+  price: { amount: number; currency: string } | null;
+  /** The class product that admits to a gym class. */
+  productId: number | null;
+}
+
+export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';
+
+export interface EventAnswer {
+  id: number;
+  eventId: number;
+  userId: number;
+  status: AnswerStatus;
+  reason: string | null;
+  answeredAt: string;
+}
+
+export interface ClassProduct {
+  id: number;
+  organisationId: number;
+  name: string;
+  price: { amount: number; currency: string };
+}
+
+export interface ProductSubscription {
+  id: number;
+  productId: number;
+  userId: number;
+  validFrom: string;
+  validUntil: string;
+}
+
+export interface WorkoutLevel {
+  name: string;
+  description: string;
+}
+
+export interface Workout {
+  id: number;
+  organisationId: number;
+  code: string;
+  date: string;
+  title: string;
+  descriptionHtml: string;
+  publishedAt: string;
+  levels: WorkoutLevel[];
+}
