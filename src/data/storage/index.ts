@@ -1,1 +1,13 @@
 export { readFromLocalStorage, removeFromLocalStorage, writeToLocalStorage } from './localStorage';
+export { persistStorage, type PersistedKey } from './persistStorage';
+export {
+  reactiveStorage,
+  useReactiveStorage,
+  type ReactiveStorage,
+  type ReactiveStorageBinding,
+  type ReactiveStorageState,
+} from './reactiveStorage';
+export { readIgnoredTimeZone, removeIgnoredTimeZone, writeIgnoredTimeZone } from './ignoredTimeZone';
+export { restoreStoredSlices, keepExistingAttachments } from './restoreStoredSlices';
+export { DeviceStorageManager } from './DeviceStorageManager';
+export * from './keys';

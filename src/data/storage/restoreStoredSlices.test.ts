@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StoreService } from '../store';
+import { restoreStoredSlices } from './restoreStoredSlices';
+
+const DIR = '/data/Attachments';
+
+async function restore(stored: Record<string, unknown>, files: string[] | Error = []) {
+  await AsyncStorage.multiSet(
+    Object.entries(stored).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+  const store = new StoreService().configure({});
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const list = jest.fn(async (_directory: string) => {
+    if (files instanceof Error) throw files;
+    return files;
+  });
+  await restoreStoredSlices(store.dispatch, list);
+  return { store, dispatch, list };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+it('reads the three keys in one batch and skips the old schedule filter', async () => {
+  const filters = { g1: { filter: { label: ['MATCH'] } } };
+  const { store } = await restore(
+    {
+      ScheduleFilter2: { anything: true },
+      AllGroupEventsFilters: filters,
+      AttachmentCache: { a1: `${DIR}/a.pdf` },
+    },
+    ['a.pdf'],
+  );
+  expect(AsyncStorage.multiGet).toHaveBeenCalledTimes(1);
+  expect(AsyncStorage.multiGet).toHaveBeenCalledWith(['ScheduleFilter2', 'AllGroupEventsFilters', 'AttachmentCache']);
+  expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+  expect(store.getState().allgroupevents).toEqual(filters);
+  expect(store.getState().attachmentCache).toEqual({ a1: `${DIR}/a.pdf` });
+});
+
+it('drops entries whose files are gone or lie elsewhere, keeps the last key of a shared path, rewrites the key', async () => {
+  const { store, list } = await restore(
+    {
+      AttachmentCache: {
+        deleted: `${DIR}/gone.pdf`,
+        elsewhere: '/tmp/other/a.pdf',
+        'https://x.test/a.pdf': `${DIR}/a.pdf`,
+        a1: `${DIR}/a.pdf`,
+        b1: `${DIR}/b.png`,
+      },
+    },
+    ['a.pdf', 'b.png'],
+  );
+  expect(list).toHaveBeenCalledWith(DIR);
+  const kept = { a1: `${DIR}/a.pdf`, b1: `${DIR}/b.png` };
+  expect(store.getState().attachmentCache).toEqual(kept);
+  expect(JSON.parse((await AsyncStorage.getItem('AttachmentCache')) as string)).toEqual(kept);
+});
+
+it.each([
+  ['nothing stored', {}],
+  ['an empty attachment map', { AttachmentCache: '{}' }],
+  ['an empty text', { AttachmentCache: '' }],
+  ['text that is not JSON', { AllGroupEventsFilters: '{x', AttachmentCache: 'nope' }],
+])('dispatches nothing for %s', async (_name, stored) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { dispatch, list } = await restore(stored);
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(list).not.toHaveBeenCalled();
+});
+
+it('leaves the paths and the stored text alone when the listing fails', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stored = JSON.stringify({ a1: `${DIR}/a.pdf` });
+  const { store } = await restore({ AttachmentCache: stored }, new Error('no such directory'));
+  expect(store.getState().attachmentCache).toEqual({});
+  expect(await AsyncStorage.getItem('AttachmentCache')).toBe(stored);
+  expect(logged).toHaveBeenCalledWith(
+    '[DeviceStorage]',
+    'Failed to read attachments cache. Error:',
+    'no such directory',
+  );
+});

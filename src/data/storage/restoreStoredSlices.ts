@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch } from 'redux';
+
+import { createLogger } from '../../app/log';
+import { listDirectory } from '../../platform/fileSystem';
+import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '../store/actions';
+import type { AllGroupEventsFilters, AttachmentCache } from '../store/types';
+import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, SCHEDULE_FILTER_KEY } from './keys';
+
+const log = createLogger('DeviceStorage');
+
+const RESTORED_KEYS = [SCHEDULE_FILTER_KEY, ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY];
+
+function parse<T>(key: string, text: string): T | null {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    log.warn('Skipping a stored value that is not JSON:', key);
+    return null;
+  }
+}
+
+/**
+ * Keeps the paths whose files still exist in the directory. Where several keys
+ * share one path the last of them in map order stays.
+ */
+export function keepExistingAttachments(stored: AttachmentCache, directory: string, names: string[]): AttachmentCache {
+  const existing = new Set(names.map((name) => `${directory}/${name}`));
+  const ownerOfPath = new Map<string, string>();
+  Object.entries(stored).forEach(([key, path]) => ownerOfPath.set(path, key));
+  return Object.fromEntries(
+    Object.entries(stored).filter(([key, path]) => existing.has(path) && ownerOfPath.get(path) === key),
+  );
+}
+
+function restoreAttachments(
+  stored: AttachmentCache | null,
+  dispatch: Dispatch<StoreAction>,
+  list: (directory: string) => Promise<string[]>,
+): Promise<void> | null {
+  const paths = stored && typeof stored === 'object' ? Object.values(stored) : [];
+  if (paths.length === 0) return null;
+  const lastPath = String(paths[paths.length - 1]);
+  const directory = lastPath.slice(0, lastPath.lastIndexOf('/'));
+  return list(directory).then(
+    (names) => {
+      dispatch(setAttachmentCache(keepExistingAttachments(stored as AttachmentCache, directory, names)));
+    },
+    (error: unknown) => {
+      log.error('Failed to read attachments cache. Error:', error instanceof Error ? error.message : String(error));
+    },
+  );
+}
+
+/**
+ * Copies the stored group filters and attachment paths into the global store.
+ * The returned promise settles when every part of the restore has, for tests;
+ * the app does not wait for it.
+ */
+export async function restoreStoredSlices(
+  dispatch: Dispatch<StoreAction>,
+  list: (directory: string) => Promise<string[]> = listDirectory,
+): Promise<void> {
+  const results = await AsyncStorage.multiGet(RESTORED_KEYS);
+  const pending: Promise<void>[] = [];
+  for (const [key, text] of results) {
+    if (!text) continue;
+    if (key === ATTACHMENT_CACHE_KEY) {
+      const listing = restoreAttachments(parse<AttachmentCache>(key, text), dispatch, list);
+      if (listing) pending.push(listing);
+    } else if (key === ALL_GROUP_EVENTS_FILTERS_KEY) {
+      const filters = parse<AllGroupEventsFilters>(key, text);
+      if (filters) dispatch(setAllGroupEventsFilters(filters));
+    }
+    // "ScheduleFilter2" has no slice any more: it is skipped.
+  }
+  await Promise.all(pending);
+}

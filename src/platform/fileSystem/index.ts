@@ -1,0 +1,1 @@
+export { listDirectory } from './listDirectory';
