@@ -1,0 +1,103 @@
+import * as Device from 'expo-device';
+
+import { APP_VERSION, Config } from '../../app/config';
+import { createLogger } from '../../app/log';
+import { currentLocale } from '../../localisation';
+
+const log = createLogger('retryFetch');
+
+// Device facts do not change while the app runs.
+const USER_AGENT = `velmo/${APP_VERSION} android/${Device.osVersion ?? ''} ${Device.brand ?? ''} ${Device.modelName ?? ''}`;
+
+export type DefaultHeaders = {
+  'Accept-Encoding': string;
+  'User-Agent': string;
+  Cookies: { lang: string };
+};
+
+/** A new record at every call; `lang` follows the current locale. */
+export function getDefaultHeaders(): DefaultHeaders {
+  return { 'Accept-Encoding': 'gzip', 'User-Agent': USER_AGENT, Cookies: { lang: currentLocale() } };
+}
+
+/** HTTP header values are texts: a record travels as its JSON text. */
+export function toHttpHeaders(headers: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+}
+
+export class ServerUnavailableError extends Error {
+  readonly status: number;
+
+  constructor(status: number, statusText: string) {
+    super(statusText);
+    this.name = 'Server unavailable';
+    this.status = status;
+  }
+
+  static isInstance(error: unknown): error is ServerUnavailableError {
+    return error instanceof ServerUnavailableError || (error as Error | null)?.name === 'Server unavailable';
+  }
+}
+
+export class NetworkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Network error';
+  }
+
+  static isInstance(error: unknown): error is NetworkError {
+    return error instanceof NetworkError || (error as Error | null)?.name === 'Network error';
+  }
+}
+
+export function isFetchFailError(error: unknown): boolean {
+  return ServerUnavailableError.isInstance(error) || NetworkError.isInstance(error);
+}
+
+/** A request the caller (or the user) called off: never a failure to try again. */
+export function isAbortError(error: unknown, signal?: AbortSignal | null): boolean {
+  const { name, message } = (error ?? {}) as { name?: string; message?: string };
+  return Boolean(signal?.aborted) || name === 'AbortError' || message === 'Network request aborted';
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The platform's fetch, tried again after a failure without answer or one of
+ * the retry statuses: at most `attempts` retries in all, the k-th after
+ * k × delay ms. Any other answer, 401 and 500 included, is the result.
+ */
+export async function retryFetch(url: string, options: RequestInit = {}): Promise<Response> {
+  const { statusCodes, delay, attempts } = Config.extra.retry;
+  let failure: Error = new NetworkError('Network request failed');
+  for (let retry = 0; retry <= attempts; retry += 1) {
+    if (retry > 0) {
+      await sleep(delay * retry);
+      log.log('Retry...');
+    }
+    let response: Response;
+    try {
+      response = await globalThis.fetch(url, options);
+    } catch (error) {
+      if (isAbortError(error, options.signal)) throw error;
+      log.log('Network error:', messageOf(error));
+      failure = new NetworkError(messageOf(error));
+      continue;
+    }
+    if (!statusCodes.includes(response.status)) return response;
+    log.log(`Status: ${response.status}. ${response.statusText}`);
+    failure = new ServerUnavailableError(response.status, response.statusText);
+  }
+  throw failure;
+}
+
+/** The app's fetch to its server: default headers under the caller's, the server's cookies, retries. */
+export function fetch(url: string, options: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(toHttpHeaders(getDefaultHeaders()));
+  new Headers(options.headers).forEach((value, name) => headers.set(name, value));
+  return retryFetch(url, { ...options, headers, credentials: 'same-origin' });
+}
