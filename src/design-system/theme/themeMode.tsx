@@ -1,0 +1,99 @@
+import { ThemeProvider } from '@shopify/restyle';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Appearance, useColorScheme } from 'react-native';
+
+import { finishWrapper } from '../../app/compose';
+import { createLogger } from '../../app/log';
+import { applySystemBars } from './systemBars';
+import theme, { darkTheme } from './theme';
+import { themeModeStorage, type ThemeMode } from './themeModeStorage';
+
+export { themeModeStorage, type ThemeMode } from './themeModeStorage';
+
+export type ThemeContextValue = {
+  darkMode: boolean;
+  themeMode: ThemeMode;
+  setThemeMode: (mode: ThemeMode) => void;
+};
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  darkMode: false,
+  themeMode: 'system',
+  setThemeMode: () => {},
+});
+
+export const useThemeMode = () => useContext(ThemeContext);
+
+const log = createLogger('ThemeMode');
+
+export function isDarkMode(mode: ThemeMode, deviceScheme: string | null | undefined): boolean {
+  if (mode === 'dark') return true;
+  if (mode === 'light') return false;
+  return deviceScheme === 'dark';
+}
+
+function overrideColorScheme(mode: ThemeMode) {
+  // The web's Appearance has no override.
+  if (typeof Appearance.setColorScheme !== 'function') return;
+  Appearance.setColorScheme(mode === 'dark' || mode === 'light' ? mode : 'unspecified');
+}
+
+export function withTheme<P extends object>(Inner: ComponentType<P>) {
+  function WithTheme(props: P) {
+    const [themeMode, setThemeModeState] = useState<ThemeMode>('system');
+    const [darkMode, setDarkMode] = useState(false);
+    const deviceScheme = useColorScheme();
+    const stored = useSyncExternalStore(themeModeStorage.subscribe, themeModeStorage.getSnapshot);
+    const modeRef = useRef(themeMode);
+    modeRef.current = themeMode;
+
+    useEffect(() => {
+      if (!stored.isLoading && stored.value) setThemeModeState(stored.value);
+    }, [stored]);
+
+    // Only the newest switch may set the theme; an older one that ends late is dropped.
+    const switchRun = useRef(0);
+    useEffect(() => {
+      const run = ++switchRun.current;
+      const dark = isDarkMode(themeMode, deviceScheme);
+      const background = (dark ? darkTheme : theme).colors.primaryBackground;
+      applySystemBars(background, dark)
+        .catch((error: unknown) => log.warn('Failed to set SystemUI background color:', error))
+        .then(() => {
+          if (run === switchRun.current) setDarkMode(dark);
+        });
+    }, [themeMode, deviceScheme]);
+
+    useEffect(() => {
+      overrideColorScheme(themeMode);
+    }, [themeMode]);
+
+    const setThemeMode = useCallback((mode: ThemeMode) => {
+      if (mode === modeRef.current) return;
+      modeRef.current = mode;
+      setThemeModeState(mode);
+      themeModeStorage.save(mode);
+    }, []);
+
+    const context = useMemo(() => ({ darkMode, themeMode, setThemeMode }), [darkMode, themeMode, setThemeMode]);
+
+    return (
+      <ThemeContext.Provider value={context}>
+        <ThemeProvider theme={darkMode ? darkTheme : theme}>
+          <Inner {...props} />
+        </ThemeProvider>
+      </ThemeContext.Provider>
+    );
+  }
+  return finishWrapper('withTheme', WithTheme, Inner);
+}
