@@ -1,12 +1,32 @@
-// Least form until the translation service lands: the key itself, with its
-// "{{name}}" placeholders filled.
-export function localizeString(key: string, params?: Record<string, unknown>): string {
-  if (!params) return key;
-  return key.replace(/\{\{\s*(\w+)\s*\}\}/g, (match, name: string) =>
-    name in params ? String(params[name]) : match,
-  );
-}
-
-export function currentLocale(): string {
-  return 'en-US';
-}
+export { default, default as i18n } from './i18n';
+export { useTranslation } from 'react-i18next';
+export {
+  FALLBACK_LANG,
+  FALLBACK_LOCALE,
+  SUPPORTED_LOCALES,
+  currentLocale,
+  getLocaleSafe,
+  getSupportedLocalesArr,
+  getTranslationSafe,
+  type SupportedLocale,
+} from './locales';
+export {
+  dateFormat,
+  dateInputFormat,
+  findAppropriateLanguage,
+  formatTimeZoneString,
+  getLangForWeb,
+  getTimeZone,
+  localizeArray,
+  localizeString,
+  localizeTimer,
+  setDateLocaleSafe,
+  setI18nConfig,
+  setLocale,
+  type DurationParts,
+  type TranslationParams,
+} from './helpers';
+export { formatCurrency } from './currency';
+export { DateTime, applyIcelandicDateOverrides } from './dateTime';
+export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
+export { tables, type TranslationTable } from './translations';

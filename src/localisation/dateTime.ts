@@ -1,0 +1,110 @@
+import moment from 'moment-timezone';
+import { extendMoment, type MomentRangeStaticMethods } from 'moment-range';
+import 'moment/locale/is';
+import 'moment/locale/de';
+import 'moment/locale/es';
+import 'moment/locale/pl';
+import 'moment/locale/fo';
+
+declare module 'moment' {
+  interface Moment {
+    getDate(): string;
+    getDateText(): string;
+    getDateTextLong(): string;
+    getDateShortMonth(): string;
+    getDateTime(): string;
+    getDateTimeShorter(): string;
+    getFullDateTime(): string;
+    getNumericDateTime(): string;
+    getHoursAndMinutes(): string;
+    getHomeScreenDate(): string;
+    getMatchDate(): string;
+    getEventStartTime(): string;
+    splitDateAndTime(): string[];
+    isToday(): boolean;
+    isSameDay(other?: moment.MomentInput): boolean;
+    isThisWeek(): boolean;
+  }
+}
+
+// Loading a locale file makes it moment's global locale; the app starts in English.
+moment.locale('en');
+
+const isIcelandic = (value: moment.Moment) => value.locale() === 'is';
+
+// Icelandic and international forms follow the value's own locale, not the
+// translation language, so texts and dates may differ for a while after start.
+const namedFormats: Record<string, (this: moment.Moment) => string> = {
+  getDate() {
+    return this.format('DD.MM.YYYY');
+  },
+  getDateText() {
+    return this.format('D. MMM YYYY');
+  },
+  getDateTextLong() {
+    return this.format('D. MMMM YYYY');
+  },
+  getDateShortMonth() {
+    return this.format('DD. MMM');
+  },
+  getDateTime() {
+    return this.format('DD. MMMM HH:mm');
+  },
+  getDateTimeShorter() {
+    return this.format('DD. MMM HH:mm');
+  },
+  getFullDateTime() {
+    return this.format('DD. MMMM YYYY HH:mm');
+  },
+  getNumericDateTime() {
+    return this.format('DD.MM.YYYY HH:mm');
+  },
+  getHoursAndMinutes() {
+    return this.format('HH:mm');
+  },
+  getHomeScreenDate() {
+    return this.format(isIcelandic(this) ? 'D. MMM' : 'MMM D');
+  },
+  getMatchDate() {
+    return isIcelandic(this) ? this.format('ddd. D. MMM.').toLowerCase() : this.format('ddd, D MMM');
+  },
+  getEventStartTime() {
+    return this.format(isIcelandic(this) ? 'ddd D. MMM' : 'ddd, D MMM');
+  },
+};
+
+Object.assign(moment.fn, namedFormats, {
+  splitDateAndTime(this: moment.Moment) {
+    return this.format().split('T');
+  },
+  isToday(this: moment.Moment) {
+    return this.isSame(moment(), 'day');
+  },
+  isSameDay(this: moment.Moment, other?: moment.MomentInput) {
+    return this.isSame(moment(other), 'day');
+  },
+  isThisWeek(this: moment.Moment) {
+    return this.isSame(moment(), 'week');
+  },
+});
+
+// Only these points of moment's Icelandic data differ in the app. updateLocale
+// also makes the locale global, so the locale in force before is put back.
+export function applyIcelandicDateOverrides(): void {
+  const previous = moment.locale();
+  moment.updateLocale('is', {
+    weekdaysShort: ['Sun', 'Mán', 'Þri', 'Mið', 'Fim', 'Fös', 'Lau'],
+    ordinal: (day: number) => `${day}`,
+    dayOfMonthOrdinalParse: /\d{1,2}/,
+    relativeTime: { past: 'fyrir %s' } as moment.RelativeTimeSpec,
+  });
+  moment.locale(previous);
+}
+
+applyIcelandicDateOverrides();
+
+// moment-timezone's moment with date ranges: the one date-time type of the app.
+export const DateTime: typeof moment & MomentRangeStaticMethods = extendMoment(
+  moment as unknown as Parameters<typeof extendMoment>[0],
+) as unknown as typeof moment & MomentRangeStaticMethods;
+export type DateTime = moment.Moment;
