@@ -94,7 +94,7 @@ export function applyIcelandicDateOverrides(): void {
   const previous = moment.locale();
   moment.updateLocale('is', {
     weekdaysShort: ['Sun', 'Mán', 'Þri', 'Mið', 'Fim', 'Fös', 'Lau'],
-    ordinal: (day: number) => `${day}`,
+    ordinal: '%d' as unknown as moment.LocaleSpecification['ordinal'],
     dayOfMonthOrdinalParse: /\d{1,2}/,
     relativeTime: { past: 'fyrir %s' } as moment.RelativeTimeSpec,
   });
