@@ -33,14 +33,15 @@ i18n
     lng: deviceLanguageCode(),
     fallbackLng: 'en',
     compatibilityJSON: 'v3',
-    // Sentence keys hold colons and full stops: never a namespace, and a
-    // dotted key is tried whole before it is read as a path into a group.
+    // Sentence keys hold colons and full stops: a colon never names a
+    // namespace, and a dotted key that leads into no group is matched whole.
     nsSeparator: false,
     keySeparator: '.',
     returnEmptyString: true,
     returnNull: false,
     // A key that names a group shows as itself, like any key without a text.
     returnedObjectHandler: (key: string) => key,
+    // Texts are drawn as plain text, never as markup.
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
     initImmediate: false,
