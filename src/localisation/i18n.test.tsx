@@ -68,6 +68,24 @@ describe('lookup and fallback', () => {
     expect(localizeString(key, { comment: 'fever' })).toBe(expected);
   });
 
+  it.each([
+    ['a third text beside a counted pair, by its full key', 'attachment_button_zero', undefined, 'Select items'],
+    ['a placeholder in an identifier key', 'verify_identity_title', { type: 'phone' }, 'Verify your phone'],
+    ['a sentence key only another language holds', 'Unmute this post', undefined, 'Unmute this post'],
+    ['a parameter the text does not name is ignored', 'Network request failed', { name: 'x' }, 'No network'],
+  ])('English: %s', (_case, key, params, expected) => {
+    expect(localizeString(key, params)).toBe(expected);
+  });
+
+  it('exists answers for the current language or English, not for a key nowhere', () => {
+    i18n.changeLanguage('de-DE');
+    expect(
+      ['fixture_greeting', 'Contact club admin', 'LoginError.otp.invalidCode', 'Nowhere'].map((key) =>
+        i18n.exists(key),
+      ),
+    ).toEqual([true, true, true, false]);
+  });
+
   it('an empty text shows as empty and does not fall back to the key', () => {
     expect(localizeString('agree_velmo')).toBe('');
     expect(i18n.exists('agree_velmo')).toBe(true);
