@@ -1,0 +1,274 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  from,
+  Observable,
+  type ApolloCache,
+  type FetchResult,
+  type NormalizedCacheObject,
+  type Operation,
+} from '@apollo/client';
+import { RetryLink } from '@apollo/client/link/retry';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import { getMainDefinition } from '@apollo/client/utilities';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+import { createClient, type Client as GraphqlWsClient } from 'graphql-ws';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+
+import { Config } from '../../app/config';
+import { createLogger } from '../../app/log';
+import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
+import {
+  createErrorHandlers,
+  createErrorLink,
+  showAuthError,
+  showError,
+  type ErrorDetail,
+  type ErrorHandler,
+  type ServerGraphQLError,
+} from './errorLink';
+import { getDefaultHeaders, isAbortError, toHttpHeaders } from './fetch';
+import { graphqlFetch } from './graphqlFetch';
+
+const retryLog = createLogger('Retry');
+const wsLog = createLogger('WS');
+
+export type GetAccessToken = (options?: { forceRefresh?: boolean }) => Promise<string | null | undefined>;
+
+export type GraphqlCache = ApolloCache<NormalizedCacheObject>;
+
+type Endpoint = { http: string; ws: string | null };
+
+export function buildEndpoints(serverUrl: string): Record<ApiName, Endpoint> {
+  // The first "http" becomes "ws", so "https" gives the secure "wss".
+  const socketBase = serverUrl.replace('http', 'ws');
+  return {
+    default: { http: `${serverUrl}/graphql`, ws: `${socketBase}/subscriptions` },
+    wall: { http: `${serverUrl}/posts/graphql`, ws: `${socketBase}/posts/subscriptions` },
+    auth: { http: `${serverUrl}/auth/graphql`, ws: null },
+  };
+}
+
+export const ENDPOINTS = buildEndpoints(Config.extra.serverUrl);
+
+const RECAPTCHA_HEADER = 'x-recaptcha-token';
+
+// A request carrying a bot-protection token must never be sent twice.
+function carriesRecaptchaToken(operation: Operation): boolean {
+  const headers = (operation.getContext().headers ?? {}) as Record<string, unknown>;
+  return Object.entries(headers).some(([name, value]) => name.toLowerCase() === RECAPTCHA_HEADER && Boolean(value));
+}
+
+const isSubscription = (operation: Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+// Close events are logged by their code and reason only.
+const describeClose = (event: unknown) => {
+  const { code, reason } = (event ?? {}) as { code?: number; reason?: string };
+  return { code, reason };
+};
+
+export class GraphqlService {
+  static readonly ANONYMOUS_OPERATIONS: readonly string[] = ['Login', 'ForgotPassword', 'ResetPassword'];
+
+  wsClients: { main?: SubscriptionClient; wall?: GraphqlWsClient } = {};
+
+  readonly errorHandlers: Record<number, ErrorHandler> = createErrorHandlers();
+
+  private tokenGetter: GetAccessToken | undefined;
+
+  private apolloClient: ApolloClient<NormalizedCacheObject> | undefined;
+
+  constructor(private readonly endpoints: Record<ApiName, Endpoint> = ENDPOINTS) {}
+
+  get client(): ApolloClient<NormalizedCacheObject> {
+    if (!this.apolloClient) throw new Error('The GraphQL client is not initialised');
+    return this.apolloClient;
+  }
+
+  getAccessToken(options?: { forceRefresh?: boolean }): Promise<string | null | undefined> {
+    if (!this.tokenGetter) throw new Error('The access token getter is not initialised');
+    return this.tokenGetter(options);
+  }
+
+  init({ getAccessToken, cache }: { getAccessToken: GetAccessToken; cache: GraphqlCache }) {
+    this.tokenGetter = getAccessToken;
+    if (!this.apolloClient) {
+      this.apolloClient = new ApolloClient({
+        cache,
+        link: this.createLink(),
+        queryDeduplication: true,
+        defaultOptions: {
+          watchQuery: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
+          query: { fetchPolicy: 'network-only' },
+        },
+      });
+    }
+    return this.apolloClient;
+  }
+
+  /** Waits for a valid access token unless the operation signs in anonymously; the token itself is not sent. */
+  async refreshTokenIfRequired(operation: Operation): Promise<void> {
+    if (GraphqlService.ANONYMOUS_OPERATIONS.includes(operation.operationName)) return;
+    await this.getAccessToken();
+  }
+
+  createErrorLink(): ApolloLink {
+    return createErrorLink(this.errorHandlers);
+  }
+
+  showError(args: { detail: readonly ErrorDetail[] }): void {
+    showError(args);
+  }
+
+  showAuthError(errors: readonly ServerGraphQLError[], duration?: number): void {
+    showAuthError(errors, duration);
+  }
+
+  private createTokenLink(): ApolloLink {
+    return new ApolloLink(
+      (operation, forward) =>
+        new Observable<FetchResult>((observer) => {
+          let inner: { unsubscribe(): void } | undefined;
+          let closed = false;
+          this.refreshTokenIfRequired(operation).then(
+            () => {
+              if (!closed) inner = forward(operation).subscribe(observer);
+            },
+            (error: unknown) => {
+              if (!closed) observer.error(error);
+            },
+          );
+          return () => {
+            closed = true;
+            inner?.unsubscribe();
+          };
+        }),
+    );
+  }
+
+  private createRetryLink(): RetryLink {
+    const { statusCodes, delay, attempts } = Config.extra.retry;
+    return new RetryLink({
+      // Retry k waits a random time below delay × 2^(k - 1), without a ceiling.
+      delay: (count) => Math.random() * delay * 2 ** (count - 1),
+      attempts: {
+        max: attempts,
+        retryIf: (error, operation) => {
+          if (carriesRecaptchaToken(operation)) return false;
+          // A cancelled upload is the user's choice, not a failure.
+          if (isAbortError(error)) return false;
+          const status = (error as { statusCode?: number } | undefined)?.statusCode;
+          const retry = status === undefined || statusCodes.includes(status);
+          if (retry) retryLog.log(operation.operationName, status);
+          return retry;
+        },
+      },
+    });
+  }
+
+  private createHttpLink(): ApolloLink {
+    return createUploadLink({
+      uri: (operation) => this.endpoints[(operation.getContext().endpoint as ApiName) ?? 'default'].http,
+      // Taken once, when the chain is built.
+      headers: toHttpHeaders(getDefaultHeaders()),
+      // The server's cookies carry the sign-in: no authorization header.
+      credentials: 'same-origin',
+      fetch: graphqlFetch,
+    });
+  }
+
+  createLink(): ApolloLink {
+    const tokenLink = this.createTokenLink();
+    const httpChain = from([this.createErrorLink(), this.createRetryLink(), tokenLink, this.createHttpLink()]);
+    const socketChains: Partial<Record<ApiName, ApolloLink>> = {};
+
+    const socketChain = (api: ApiName): ApolloLink => {
+      let chain = socketChains[api];
+      if (!chain) {
+        const address = this.endpoints[api].ws;
+        if (!address) throw new Error(`No subscriptions on the ${api} API`);
+        chain = from([tokenLink, this.createWsLink(address)]);
+        socketChains[api] = chain;
+      }
+      return chain;
+    };
+
+    return new ApolloLink((operation) => {
+      const api = readApiName(operation.query);
+      operation.query = stripApiDirective(operation.query);
+      operation.setContext({ endpoint: api });
+      if (!isSubscription(operation)) return httpChain.request(operation);
+      try {
+        return socketChain(api).request(operation);
+      } catch (error) {
+        return new Observable<FetchResult>((observer) => observer.error(error));
+      }
+    });
+  }
+
+  resetLink(): void {
+    // Sockets of the old link would stay connected with the old parameters.
+    this.wsClients.wall?.terminate();
+    this.wsClients.main?.close(true, true);
+    this.wsClients = {};
+    this.client.setLink(this.createLink());
+  }
+
+  private async tokenForSocket(): Promise<string | null> {
+    try {
+      return (await this.getAccessToken()) || null;
+    } catch {
+      return null;
+    }
+  }
+
+  createWsLink(url: string): ApolloLink {
+    if (url === this.endpoints.default.ws) {
+      const client = new SubscriptionClient(url, {
+        reconnect: true,
+        reconnectionAttempts: 256,
+        lazy: true,
+        connectionParams: async () => {
+          const token = await this.tokenForSocket();
+          return { id_token: token ? `Bearer ${token}` : null, headers: getDefaultHeaders() };
+        },
+      });
+      this.wsClients.main = client;
+      return new WebSocketLink(client);
+    }
+    if (url === this.endpoints.wall.ws) {
+      const client = createClient({
+        url,
+        shouldRetry: (event) => {
+          wsLog.log('shouldRetry:', describeClose(event));
+          return true;
+        },
+        connectionParams: async () => {
+          const token = await this.tokenForSocket();
+          return token ? { token } : {};
+        },
+        on: {
+          connected: () => wsLog.log('on connected'),
+          closed: (event) => wsLog.log('on closed', describeClose(event)),
+        },
+      });
+      this.wsClients.wall = client;
+      return new GraphQLWsLink(client);
+    }
+    throw new Error('No socket client for this address');
+  }
+
+  /** Both sockets reconnect and send fresh connection parameters (sign-out calls it). */
+  forceReconnectWs(): void {
+    wsLog.log('Force reconnect');
+    this.wsClients.wall?.terminate();
+    // Not marked as the user's close, so the client reconnects by itself.
+    this.wsClients.main?.close(false, false);
+  }
+}
+
+export const graphqlService = new GraphqlService();
