@@ -5,13 +5,11 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { LoadingRing } from '../loaders/LoadingRing';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
-import type { ColorName, FontSizeName, Theme } from '../theme/theme';
+import type { ColorName, FontSizeName, RadiusName, SpacingName, TextVariantName, Theme } from '../theme/theme';
 import { usePressHandler } from './pressRule';
 import { Touchable, type TouchableProps } from './Touchable';
 
-type TextVariant = Exclude<keyof Theme['textVariants'], 'defaults'>;
-type SpacingName = keyof Theme['spacing'];
-type RadiusName = keyof Theme['borderRadii'];
+type TextVariant = TextVariantName;
 
 type TypeLook = {
   variant: TextVariant;

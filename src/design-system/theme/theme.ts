@@ -305,3 +305,7 @@ export { ThemedText } from '../primitives/ThemedText';
 
 export { theme };
 export default theme;
+
+export type SpacingName = keyof typeof spacing;
+export type RadiusName = keyof typeof borderRadii;
+export type TextVariantName = Exclude<keyof typeof textVariants, 'defaults'>;
