@@ -19,6 +19,90 @@ export type Scalars = {
   ApiName: { input: unknown; output: unknown; }
 };
 
+export enum AgeGroupGender {
+  BOTH = 'BOTH',
+  FEMALE = 'FEMALE',
+  MALE = 'MALE'
+}
+
+export enum AgeGroupMemberVisibility {
+  DEFAULT = 'DEFAULT',
+  HIDDEN = 'HIDDEN'
+}
+
+export enum AgeGroupRole {
+  ASSISTANT = 'ASSISTANT',
+  COACH = 'COACH',
+  GUARDIAN = 'GUARDIAN',
+  HEAD = 'HEAD',
+  USER = 'USER'
+}
+
+export enum Alpha2CountryCodes {
+  DE = 'DE',
+  GB = 'GB',
+  IS = 'IS'
+}
+
+export enum GenderEnum {
+  FEMALE = 'FEMALE',
+  MALE = 'MALE',
+  OTHER = 'OTHER'
+}
+
+export enum InviteValidationHashStatusEnum {
+  GUARDIAN = 'GUARDIAN',
+  HASH_INVALID = 'HASH_INVALID',
+  HASH_REJECTED = 'HASH_REJECTED',
+  HASH_UNKNOWN = 'HASH_UNKNOWN',
+  HASH_USED = 'HASH_USED',
+  INVALID_HASH = 'INVALID_HASH',
+  PLAYER = 'PLAYER',
+  SSN_NOT_VERIFIED = 'SSN_NOT_VERIFIED'
+}
+
+export enum OnboardingState {
+  UserInfo = 'UserInfo'
+}
+
+export enum SupportedSmsCountryCodes {
+  DE = 'DE',
+  DK = 'DK',
+  FI = 'FI',
+  FO = 'FO',
+  GB = 'GB',
+  IS = 'IS',
+  NO = 'NO',
+  PL = 'PL',
+  SE = 'SE'
+}
+
+export enum UserIdentityType {
+  EMAIL = 'EMAIL',
+  PHONE = 'PHONE',
+  SSN = 'SSN'
+}
+
+export enum UserInviteRole {
+  ADMIN = 'ADMIN',
+  COACH = 'COACH',
+  GUARDIAN = 'GUARDIAN',
+  PLAYER = 'PLAYER'
+}
+
+export enum UserInviteStatus {
+  ACCEPTED = 'ACCEPTED',
+  DECLINED = 'DECLINED',
+  PENDING = 'PENDING'
+}
+
+export enum UserStatusEnum {
+  ACTIVE = 'ACTIVE',
+  DISABLED = 'DISABLED',
+  INCOMPLETE = 'INCOMPLETE',
+  INVITED = 'INVITED'
+}
+
 export type RegionVariables = Exact<{ [key: string]: never; }>;
 
 
