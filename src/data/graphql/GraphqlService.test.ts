@@ -215,6 +215,31 @@ describe('HTTP requests', () => {
     expect(sent[0].init.credentials).toBe('same-origin');
   });
 
+  it('a mutation with phone files goes as one multipart request by the upload specification', async () => {
+    const forms: FormData[] = [];
+    globalThis.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      forms.push(init.body as FormData);
+      return new Response('{"data":{"uploadAttachments":true}}', { headers: { 'content-type': 'application/json' } });
+    }) as unknown as typeof fetch;
+    const file = { uri: 'file:///data/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' };
+    const appended = jest.spyOn(FormData.prototype, 'append');
+    await settle(
+      service().client.mutate({
+        mutation: gql`
+          mutation uploadAttachments($files: [Upload!]!) {
+            uploadAttachments(files: $files)
+          }
+        `,
+        variables: { files: [file] },
+      }),
+    );
+    expect(forms).toHaveLength(1);
+    expect(forms[0]).toBeInstanceOf(FormData);
+    expect(JSON.parse(forms[0].get('operations') as string)).toMatchObject({ variables: { files: [null] } });
+    expect(JSON.parse(forms[0].get('map') as string)).toEqual({ 1: ['variables.files.0'] });
+    expect(appended).toHaveBeenCalledWith('1', file);
+  });
+
   it('two identical queries at the same time make one request', async () => {
     const sent = fakeNetwork(200);
     const { client } = service();

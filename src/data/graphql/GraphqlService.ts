@@ -30,6 +30,7 @@ import {
 } from './errorLink';
 import { getDefaultHeaders, isAbortError, toHttpHeaders } from './fetch';
 import { graphqlFetch } from './graphqlFetch';
+import { appendUploadFile, isUploadableFile } from './uploadFiles';
 
 const retryLog = createLogger('Retry');
 const wsLog = createLogger('WS');
@@ -178,6 +179,8 @@ export class GraphqlService {
       // The server's cookies carry the sign-in: no authorization header.
       credentials: 'same-origin',
       fetch: graphqlFetch,
+      isExtractableFile: isUploadableFile,
+      formDataAppendFile: appendUploadFile,
     });
   }
 

@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { storeService } from '../store';
+import { DeviceStorageManager } from './DeviceStorageManager';
+
+it('draws its children at once and restores the stored filters into the store', async () => {
+  const filters = { g7: { filter: { label: ['TRAINING'] } } };
+  await AsyncStorage.setItem('AllGroupEventsFilters', JSON.stringify(filters));
+  const store = storeService.configure({});
+  render(
+    <DeviceStorageManager>
+      <Text>schedule</Text>
+    </DeviceStorageManager>,
+  );
+  expect(screen.getByText('schedule')).toBeTruthy();
+  await waitFor(() => expect(store.getState().allgroupevents).toEqual(filters));
+});
