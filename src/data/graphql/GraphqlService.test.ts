@@ -215,7 +215,7 @@ describe('HTTP requests', () => {
     expect(sent[0].init.credentials).toBe('same-origin');
   });
 
-  it('a mutation with phone files goes as one multipart request by the upload specification', async () => {
+  it('a mutation with phone files goes as one GraphQL multipart request', async () => {
     const forms: FormData[] = [];
     globalThis.fetch = jest.fn(async (_url: string, init: RequestInit) => {
       forms.push(init.body as FormData);
