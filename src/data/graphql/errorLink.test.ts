@@ -3,18 +3,6 @@ import { ApolloClient, ApolloLink, from, gql, InMemoryCache, Observable, type Fe
 import { SHOW_FLASH_MESSAGE, storeService } from '../store';
 import { createErrorLink, ERROR_DURATIONS, IGNORED_GQL_ERROR_CODES } from './errorLink';
 
-// A small English table stands in for the translation service.
-jest.mock('../../localisation', () => {
-  const table: Record<string, string> = {
-    'Network request failed': 'No network',
-    UploadAttachments_413:
-      "Apologies, but the content you're trying to send is too large. Please send fewer files at once or reduce the file size.",
-    'LoginError.audkenniSim.generic': 'Confirm the sign-in on your phone.',
-    'Errors.generic.key': 'A translated message',
-  };
-  return { localizeString: (key: string) => table[key] ?? key, currentLocale: () => 'en-US' };
-});
-
 type Outcome = { result: FetchResult } | { error: Error & Record<string, unknown> };
 
 // The network at the bottom of the chain answers what the test gives.
@@ -96,8 +84,8 @@ describe('errors of the main and posts APIs', () => {
     ],
     [
       'a message that is a key shows its translation',
-      [plain('Errors.generic.key')],
-      [serverError('A translated message')],
+      [plain('INTERNAL_SERVER_ERROR')],
+      [serverError('Oops... Something went wrong. Please try again.')],
     ],
     ['an ignored code on the first error shows nothing', [plain('m', IGNORED_GQL_ERROR_CODES[1]), plain('n')], []],
     [
@@ -133,7 +121,7 @@ describe('errors of the authentication API', () => {
     expect(toasts).toEqual([
       {
         title: 'Error',
-        message: 'Confirm the sign-in on your phone.',
+        message: 'You need an electronic ID on your phone or app to sign up.',
         duration: ERROR_DURATIONS['LoginError.audkenniSim.generic'],
       },
     ]);
