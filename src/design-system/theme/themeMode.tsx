@@ -1,38 +1,17 @@
 import { ThemeProvider } from '@shopify/restyle';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
 import { finishWrapper } from '../../app/compose';
 import { createLogger } from '../../app/log';
 import { applySystemBars } from './systemBars';
 import theme, { darkTheme } from './theme';
+import { ThemeContext } from './themeContext';
 import { themeModeStorage, type ThemeMode } from './themeModeStorage';
 
 export { themeModeStorage, type ThemeMode } from './themeModeStorage';
 
-export type ThemeContextValue = {
-  darkMode: boolean;
-  themeMode: ThemeMode;
-  setThemeMode: (mode: ThemeMode) => void;
-};
-
-export const ThemeContext = createContext<ThemeContextValue>({
-  darkMode: false,
-  themeMode: 'system',
-  setThemeMode: () => {},
-});
-
-export const useThemeMode = () => useContext(ThemeContext);
+export { ThemeContext, useThemeMode, type ThemeContextValue } from './themeContext';
 
 const log = createLogger('ThemeMode');
 
