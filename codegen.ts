@@ -15,6 +15,8 @@ const pluginConfig = {
   apolloReactHooksImportFrom: '../hooks',
   // Schema object types would clash with operation types of the same name (Region).
   onlyOperationTypes: true,
+  // Enums are string unions here; their value records live in data/graphql/enums.
+  enumsAsTypes: true,
   scalars: { DateTime: 'string', Upload: 'File' },
   dedupeFragments: true,
 };

@@ -9,6 +9,7 @@ const TRANSFORM_PACKAGES = [
   'react-native-.*',
   '@gorhom/.*',
   '@shopify/restyle',
+  'react-redux',
   'apollo-upload-client',
   'extract-files',
   'is-plain-obj',
@@ -35,6 +36,11 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest/setupWindow.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: {
+        // ESM packages deep-import Apollo's files; one module instance keeps its classes identical.
+        '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
+      },
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },

@@ -6,10 +6,6 @@ import { clearStoreState, SHOW_FLASH_MESSAGE, storeService } from '../store';
 import { retryFetch } from './fetch';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 
-jest.mock('apollo-upload-client/createUploadLink.mjs', () =>
-  require('./jestEsm').requireEsm('apollo-upload-client/createUploadLink.mjs'),
-);
-
 // The jest environment's fetch is a stub; requests to the real server go over node's HTTP.
 function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {

@@ -4,10 +4,6 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import type * as Service from './GraphqlService';
 
-jest.mock('apollo-upload-client/createUploadLink.mjs', () =>
-  require('./jestEsm').requireEsm('apollo-upload-client/createUploadLink.mjs'),
-);
-
 // Node has no WebSocket of its own; the main socket's library looks for one when loaded.
 (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
 const { buildEndpoints, GraphqlService } = require('./GraphqlService') as typeof Service;

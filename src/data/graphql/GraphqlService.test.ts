@@ -3,10 +3,6 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { clearStoreState, finishLoadingProgress, SHOW_FLASH_MESSAGE, storeService } from '../store';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 
-jest.mock('apollo-upload-client/createUploadLink.mjs', () =>
-  require('./jestEsm').requireEsm('apollo-upload-client/createUploadLink.mjs'),
-);
-
 const SERVER = 'http://127.0.0.1:8080';
 
 type Sent = { url: string; init: RequestInit; body: { query: string; operationName: string } };

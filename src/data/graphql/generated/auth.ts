@@ -19,89 +19,77 @@ export type Scalars = {
   ApiName: { input: unknown; output: unknown; }
 };
 
-export enum AgeGroupGender {
-  BOTH = 'BOTH',
-  FEMALE = 'FEMALE',
-  MALE = 'MALE'
-}
+export type AgeGroupGender =
+  | 'BOTH'
+  | 'FEMALE'
+  | 'MALE';
 
-export enum AgeGroupMemberVisibility {
-  DEFAULT = 'DEFAULT',
-  HIDDEN = 'HIDDEN'
-}
+export type AgeGroupMemberVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN';
 
-export enum AgeGroupRole {
-  ASSISTANT = 'ASSISTANT',
-  COACH = 'COACH',
-  GUARDIAN = 'GUARDIAN',
-  HEAD = 'HEAD',
-  USER = 'USER'
-}
+export type AgeGroupRole =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'USER';
 
-export enum Alpha2CountryCodes {
-  DE = 'DE',
-  GB = 'GB',
-  IS = 'IS'
-}
+export type Alpha2CountryCodes =
+  | 'DE'
+  | 'GB'
+  | 'IS';
 
-export enum GenderEnum {
-  FEMALE = 'FEMALE',
-  MALE = 'MALE',
-  OTHER = 'OTHER'
-}
+export type GenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
 
-export enum InviteValidationHashStatusEnum {
-  GUARDIAN = 'GUARDIAN',
-  HASH_INVALID = 'HASH_INVALID',
-  HASH_REJECTED = 'HASH_REJECTED',
-  HASH_UNKNOWN = 'HASH_UNKNOWN',
-  HASH_USED = 'HASH_USED',
-  INVALID_HASH = 'INVALID_HASH',
-  PLAYER = 'PLAYER',
-  SSN_NOT_VERIFIED = 'SSN_NOT_VERIFIED'
-}
+export type InviteValidationHashStatusEnum =
+  | 'GUARDIAN'
+  | 'HASH_INVALID'
+  | 'HASH_REJECTED'
+  | 'HASH_UNKNOWN'
+  | 'HASH_USED'
+  | 'INVALID_HASH'
+  | 'PLAYER'
+  | 'SSN_NOT_VERIFIED';
 
-export enum OnboardingState {
-  UserInfo = 'UserInfo'
-}
+export type OnboardingState =
+  | 'UserInfo';
 
-export enum SupportedSmsCountryCodes {
-  DE = 'DE',
-  DK = 'DK',
-  FI = 'FI',
-  FO = 'FO',
-  GB = 'GB',
-  IS = 'IS',
-  NO = 'NO',
-  PL = 'PL',
-  SE = 'SE'
-}
+export type SupportedSmsCountryCodes =
+  | 'DE'
+  | 'DK'
+  | 'FI'
+  | 'FO'
+  | 'GB'
+  | 'IS'
+  | 'NO'
+  | 'PL'
+  | 'SE';
 
-export enum UserIdentityType {
-  EMAIL = 'EMAIL',
-  PHONE = 'PHONE',
-  SSN = 'SSN'
-}
+export type UserIdentityType =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
 
-export enum UserInviteRole {
-  ADMIN = 'ADMIN',
-  COACH = 'COACH',
-  GUARDIAN = 'GUARDIAN',
-  PLAYER = 'PLAYER'
-}
+export type UserInviteRole =
+  | 'ADMIN'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'PLAYER';
 
-export enum UserInviteStatus {
-  ACCEPTED = 'ACCEPTED',
-  DECLINED = 'DECLINED',
-  PENDING = 'PENDING'
-}
+export type UserInviteStatus =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'PENDING';
 
-export enum UserStatusEnum {
-  ACTIVE = 'ACTIVE',
-  DISABLED = 'DISABLED',
-  INCOMPLETE = 'INCOMPLETE',
-  INVITED = 'INVITED'
-}
+export type UserStatusEnum =
+  | 'ACTIVE'
+  | 'DISABLED'
+  | 'INCOMPLETE'
+  | 'INVITED';
 
 export type RegionVariables = Exact<{ [key: string]: never; }>;
 

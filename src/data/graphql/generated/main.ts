@@ -19,698 +19,609 @@ export type Scalars = {
   ApiName: { input: unknown; output: unknown; }
 };
 
-export enum AdditionalDepositAccountTypeEnum {
-  AllCosts = 'AllCosts',
-  AllDefaultCharges = 'AllDefaultCharges',
-  DefaultCharge = 'DefaultCharge',
-  DefaultInterest = 'DefaultInterest',
-  FixedAmount = 'FixedAmount',
-  NoticeAndPaymentFee = 'NoticeAndPaymentFee',
-  OtherCosts = 'OtherCosts',
-  OtherDefaultCosts = 'OtherDefaultCosts'
-}
-
-export enum AdditionalDepositAccountValueTypeEnum {
-  FixedAmount = 'FixedAmount',
-  Percentage = 'Percentage'
-}
-
-export enum AdminRole {
-  ACCOUNTANT = 'ACCOUNTANT',
-  ADMIN = 'ADMIN',
-  CLUB_ACCOUNTANT = 'CLUB_ACCOUNTANT',
-  CLUB_ADMIN = 'CLUB_ADMIN',
-  CLUB_PAYMENT = 'CLUB_PAYMENT',
-  PAYMENT = 'PAYMENT',
-  RECEPTIONIST = 'RECEPTIONIST',
-  SUPER = 'SUPER'
-}
-
-export enum AgeGroupGenderEnum {
-  BOTH = 'BOTH',
-  FEMALE = 'FEMALE',
-  MALE = 'MALE'
-}
-
-export enum AgeGroupOrderByEnum {
-  id = 'id',
-  name = 'name',
-  periodEnd = 'periodEnd',
-  periodStart = 'periodStart'
-}
-
-export enum AgeGroupRole {
-  ASSISTANT = 'ASSISTANT',
-  COACH = 'COACH',
-  GUARDIAN = 'GUARDIAN',
-  HEAD = 'HEAD',
-  USER = 'USER'
-}
-
-export enum AgmhGroupBy {
-  MONTH = 'MONTH',
-  YEAR = 'YEAR'
-}
-
-export enum AttPrivacy {
-  DISABLED = 'DISABLED',
-  PRIVATE = 'PRIVATE',
-  PROTECTED = 'PROTECTED',
-  PUBLIC = 'PUBLIC'
-}
-
-export enum AttachmentStatus {
-  Approved = 'Approved',
-  Declined = 'Declined',
-  Review = 'Review'
-}
-
-export enum AutoCancelMembership {
-  AGEGROUPS = 'AGEGROUPS',
-  NONE = 'NONE',
-  SUBGROUPS = 'SUBGROUPS'
-}
-
-export enum BalanceSheetGroupBy {
-  DIVISION = 'DIVISION',
-  USER = 'USER'
-}
-
-export enum BankInvoiceConfigType {
-  DUE_DATE = 'DUE_DATE',
-  IMMEDIATE = 'IMMEDIATE'
-}
-
-export enum ClaimantProvider {
-  ARION = 'ARION'
-}
-
-export enum ClaimantStatementExtendedReferenceEnum {
-  ClaimId = 'ClaimId',
-  CustomerNumber = 'CustomerNumber',
-  DueDate = 'DueDate',
-  PayorId = 'PayorId',
-  ReferenceNumber = 'ReferenceNumber'
-}
-
-export enum ClaimantStatementReferenceEnum {
-  BillNumber = 'BillNumber',
-  ClaimNumber = 'ClaimNumber',
-  DueDate = 'DueDate'
-}
-
-export enum ClubMemberAuditLogEventEnum {
-  ACTIVE_APPLIED = 'ACTIVE_APPLIED',
-  ACTIVE_EXPIRED = 'ACTIVE_EXPIRED',
-  ACTIVE_REVOKED = 'ACTIVE_REVOKED',
-  CLASS_REGISTRATION_BAN_APPLIED = 'CLASS_REGISTRATION_BAN_APPLIED',
-  CLASS_REGISTRATION_BAN_EXPIRED = 'CLASS_REGISTRATION_BAN_EXPIRED',
-  CLASS_REGISTRATION_BAN_REVOKED = 'CLASS_REGISTRATION_BAN_REVOKED',
-  COMMENT = 'COMMENT',
-  ENTRANCE = 'ENTRANCE',
-  MEMBER_EDITED = 'MEMBER_EDITED',
-  PURCHASE_BAN_APPLIED = 'PURCHASE_BAN_APPLIED',
-  PURCHASE_BAN_EXPIRED = 'PURCHASE_BAN_EXPIRED',
-  PURCHASE_BAN_REVOKED = 'PURCHASE_BAN_REVOKED',
-  SUSPENDED_APPLIED = 'SUSPENDED_APPLIED',
-  SUSPENDED_EXPIRED = 'SUSPENDED_EXPIRED',
-  SUSPENDED_REVOKED = 'SUSPENDED_REVOKED'
-}
-
-export enum ClubMemberAuthPolicy {
-  PHONE = 'PHONE',
-  PIN3 = 'PIN3',
-  PIN4 = 'PIN4',
-  PIN5 = 'PIN5',
-  SSN = 'SSN'
-}
-
-export enum ClubProductState {
-  ACTIVE = 'ACTIVE',
-  CLASS_REGISTRATION_BAN = 'CLASS_REGISTRATION_BAN',
-  LAST_VISIT = 'LAST_VISIT',
-  PAYMENT_GRACE = 'PAYMENT_GRACE',
-  PURCHASE_BAN = 'PURCHASE_BAN',
-  SUSPENDED = 'SUSPENDED'
-}
-
-export enum ClubServiceStatus {
-  CLOSED = 'CLOSED',
-  PRIVATE = 'PRIVATE',
-  PUBLIC = 'PUBLIC'
-}
-
-export enum CoachAttendanceType {
-  A = 'A',
-  Empty = 'Empty',
-  P = 'P'
-}
-
-export enum CoachPresenceExtType {
-  INJURED = 'INJURED',
-  LATE = 'LATE',
-  LEAVE = 'LEAVE',
-  OTHER = 'OTHER',
-  SICK = 'SICK'
-}
-
-export enum ConversationType {
-  CHAT = 'CHAT',
-  GROUP_CHAT = 'GROUP_CHAT',
-  GROUP_CHAT_READONLY = 'GROUP_CHAT_READONLY',
-  NOTIFICATION = 'NOTIFICATION'
-}
-
-export enum Direction {
-  ASC = 'ASC',
-  DESC = 'DESC'
-}
-
-export enum DiscountAvailability {
-  GIFT_CARD = 'GIFT_CARD',
-  PRIVATE = 'PRIVATE',
-  PUBLIC = 'PUBLIC'
-}
-
-export enum DiscountBusinessRule {
-  MULTI_AG = 'MULTI_AG',
-  MULTI_SERVICE = 'MULTI_SERVICE',
-  MULTI_SPORT = 'MULTI_SPORT',
-  NONE = 'NONE',
-  SAME_SPORT = 'SAME_SPORT'
-}
-
-export enum DiscountPrivacy {
-  EVERYBODY = 'EVERYBODY',
-  FAMILY = 'FAMILY',
-  PERSONAL = 'PERSONAL',
-  SIBLING = 'SIBLING'
-}
-
-export enum DiscountProfileSortFields {
-  activeUntil = 'activeUntil',
-  createdAt = 'createdAt'
-}
-
-export enum DiscountValueType {
-  AMOUNT = 'AMOUNT',
-  PERCENT = 'PERCENT'
-}
-
-export enum DivisionStateEnum {
-  ACTIVE = 'ACTIVE',
-  BOTH = 'BOTH',
-  INACTIVE = 'INACTIVE'
-}
-
-export enum DomainEventAggregateContext {
-  Club = 'Club',
-  ClubService = 'ClubService',
-  Division = 'Division',
-  Event = 'Event',
-  Order = 'Order',
-  Subscription = 'Subscription',
-  User = 'User'
-}
-
-export enum DomainEventEventTypeEnum {
-  terms_updated = 'terms_updated'
-}
-
-export enum DomainEventTypeEnum {
-  activated = 'activated',
-  cancelled = 'cancelled',
-  changed = 'changed',
-  created = 'created',
-  exhausted = 'exhausted',
-  expired = 'expired',
-  noticed = 'noticed',
-  payment = 'payment',
-  recurred = 'recurred',
-  renewed = 'renewed',
-  terminated = 'terminated'
-}
-
-export enum DraftTypeEnum {
-  ClubService = 'ClubService'
-}
-
-export enum EntranceLogStatus {
-  AUTHORIZED = 'AUTHORIZED',
-  NOT_AUTHENTICATED = 'NOT_AUTHENTICATED',
-  NOT_AUTHORIZED = 'NOT_AUTHORIZED'
-}
-
-export enum EventCoachAttendance {
-  A = 'A',
-  P = 'P'
-}
-
-export enum EventParticipantRole {
-  PLAYER = 'PLAYER',
-  STAFF = 'STAFF'
-}
-
-export enum EventParticipantsSegment {
-  FAMILY = 'FAMILY',
-  ME = 'ME'
-}
-
-export enum EventPlayerStatusExt {
-  INJURED = 'INJURED',
-  LEAVE = 'LEAVE',
-  OTHER = 'OTHER',
-  SICK = 'SICK'
-}
-
-export enum EventPrivacy {
-  PRIVATE = 'PRIVATE',
-  PROTECTED = 'PROTECTED',
-  PUBLIC = 'PUBLIC'
-}
-
-export enum EventStatus {
-  CANCELED = 'CANCELED',
-  CLOSED = 'CLOSED',
-  DELETED = 'DELETED',
-  OPEN = 'OPEN'
-}
-
-export enum EventType {
-  CALLOUT = 'CALLOUT',
-  CLASSES = 'CLASSES',
-  GENERAL = 'GENERAL',
-  MATCH = 'MATCH',
-  TRAINING = 'TRAINING'
-}
-
-export enum ExportFileTypeEnum {
-  csv = 'csv',
-  xlsx = 'xlsx'
-}
-
-export enum ExternalRefTypeEnum {
-  GREIDSLUMIDLUN = 'GREIDSLUMIDLUN',
-  HANDPOINT = 'HANDPOINT',
-  HVATI = 'HVATI',
-  KORTA = 'KORTA',
-  RAPYD = 'RAPYD',
-  VALITOR = 'VALITOR'
-}
-
-export enum FollowingEventsGroupType {
-  ALL = 'ALL',
-  WEEKDAY = 'WEEKDAY'
-}
-
-export enum FrontEnd {
-  classes = 'classes',
-  entrance = 'entrance',
-  shop = 'shop'
-}
-
-export enum GenderEnum {
-  BOTH = 'BOTH',
-  FEMALE = 'FEMALE',
-  MALE = 'MALE'
-}
-
-export enum HomeAwayType {
-  AWAY = 'AWAY',
-  HOME = 'HOME'
-}
-
-export enum InviteIdentifier {
-  EMAIL = 'EMAIL',
-  PHONE = 'PHONE',
-  SSN = 'SSN'
-}
-
-export enum InviteStatus {
-  ACCEPTED = 'ACCEPTED',
-  DECLINED = 'DECLINED',
-  NOT_SENT = 'NOT_SENT',
-  PENDING = 'PENDING'
-}
-
-export enum LegalEntityType {
-  individual = 'individual',
-  organization = 'organization'
-}
-
-export enum MemberExportReportType {
-  android = 'android',
-  email = 'email',
-  ios = 'ios',
-  list = 'list'
-}
-
-export enum MemberGenderEnum {
-  FEMALE = 'FEMALE',
-  MALE = 'MALE',
-  OTHER = 'OTHER'
-}
-
-export enum MemberHistoryRole {
-  ASSISTANT = 'ASSISTANT',
-  COACH = 'COACH',
-  GUARDIAN = 'GUARDIAN',
-  HEAD = 'HEAD',
-  PLAYER = 'PLAYER',
-  PRIVATE_COACH = 'PRIVATE_COACH',
-  USER = 'USER'
-}
-
-export enum MemberRole {
-  ACCOUNTANT = 'ACCOUNTANT',
-  ACTIVE_CLUB_SERVICE_MEMBER = 'ACTIVE_CLUB_SERVICE_MEMBER',
-  ADMIN = 'ADMIN',
-  ALL_AG_COACH_ROLES = 'ALL_AG_COACH_ROLES',
-  ALL_CLUB_ADMIN_ROLES = 'ALL_CLUB_ADMIN_ROLES',
-  ALL_DIVISION_ADMIN_ROLES = 'ALL_DIVISION_ADMIN_ROLES',
-  ASSISTANT = 'ASSISTANT',
-  CLUB_ACCOUNTANT = 'CLUB_ACCOUNTANT',
-  CLUB_ADMIN = 'CLUB_ADMIN',
-  CLUB_MEMBER = 'CLUB_MEMBER',
-  CLUB_PAYMENT = 'CLUB_PAYMENT',
-  CLUB_SERVICE_MEMBER = 'CLUB_SERVICE_MEMBER',
-  COACH = 'COACH',
-  GUARDIAN = 'GUARDIAN',
-  HEAD = 'HEAD',
-  PAYMENT = 'PAYMENT',
-  PLAYER = 'PLAYER',
-  RECEPTIONIST = 'RECEPTIONIST',
-  SUPER = 'SUPER'
-}
-
-export enum MemberSearchByFields {
-  EMAIL = 'EMAIL',
-  NAME = 'NAME',
-  PHONE = 'PHONE',
-  SSN = 'SSN'
-}
-
-export enum MemberSearchType {
-  COMPANY = 'COMPANY',
-  PERSON = 'PERSON'
-}
-
-export enum MemberVisibility {
-  DEFAULT = 'DEFAULT',
-  HIDDEN = 'HIDDEN'
-}
-
-export enum NotificationEventTypEnum {
-  AGEGROUP_PLAYER_CREATED = 'AGEGROUP_PLAYER_CREATED',
-  AGEGROUP_PLAYER_LEFT = 'AGEGROUP_PLAYER_LEFT',
-  BIRTHDAY = 'BIRTHDAY',
-  CALLOUT_EVENT_CANCELLED = 'CALLOUT_EVENT_CANCELLED',
-  CALLOUT_EVENT_COACH_JOINED = 'CALLOUT_EVENT_COACH_JOINED',
-  CALLOUT_EVENT_CREATED = 'CALLOUT_EVENT_CREATED',
-  CALLOUT_EVENT_UPDATED = 'CALLOUT_EVENT_UPDATED',
-  CALLOUT_EVENT_USER_JOINED = 'CALLOUT_EVENT_USER_JOINED',
-  CLASS_EVENT_PLAYER_REGISTERED = 'CLASS_EVENT_PLAYER_REGISTERED',
-  CLASS_REGISTRATION_BAN_APPLIED = 'CLASS_REGISTRATION_BAN_APPLIED',
-  CLASS_REGISTRATION_BAN_REVOKED = 'CLASS_REGISTRATION_BAN_REVOKED',
-  CONVERSATION_GROUP_MESSAGE_CREATED = 'CONVERSATION_GROUP_MESSAGE_CREATED',
-  CONVERSATION_MESSAGE_CREATED = 'CONVERSATION_MESSAGE_CREATED',
-  CONVERSATION_NAME_CHANGED = 'CONVERSATION_NAME_CHANGED',
-  ENTRANCE_AUTHENTICATION = 'ENTRANCE_AUTHENTICATION',
-  EVENT_CANCELLED = 'EVENT_CANCELLED',
-  EVENT_COACH_ADDED = 'EVENT_COACH_ADDED',
-  EVENT_CREATED = 'EVENT_CREATED',
-  EVENT_MIN_SPOTS_AUTO_CANCELLED = 'EVENT_MIN_SPOTS_AUTO_CANCELLED',
-  EVENT_MIN_SPOTS_COACH_WARNING = 'EVENT_MIN_SPOTS_COACH_WARNING',
-  EVENT_MIN_SPOTS_PLAYER_WARNING = 'EVENT_MIN_SPOTS_PLAYER_WARNING',
-  EVENT_PAYABLE_DUE_DATE_PASSED = 'EVENT_PAYABLE_DUE_DATE_PASSED',
-  EVENT_PAYABLE_FULL_RESPONDED = 'EVENT_PAYABLE_FULL_RESPONDED',
-  EVENT_PAYABLE_RECEIPT = 'EVENT_PAYABLE_RECEIPT',
-  EVENT_PAYABLE_REFUNDED_RECEIPT = 'EVENT_PAYABLE_REFUNDED_RECEIPT',
-  EVENT_PAYABLE_REFUND_REQUESTED = 'EVENT_PAYABLE_REFUND_REQUESTED',
-  EVENT_PAYMENT_REMINDER = 'EVENT_PAYMENT_REMINDER',
-  EVENT_PLAYER_ADDED = 'EVENT_PLAYER_ADDED',
-  EVENT_RESPOND_REMINDER = 'EVENT_RESPOND_REMINDER',
-  EVENT_SOON_REMINDER = 'EVENT_SOON_REMINDER',
-  EVENT_UPDATED = 'EVENT_UPDATED',
-  FAILED_SPLIT = 'FAILED_SPLIT',
-  GIFT_CARD_PURCHASED = 'GIFT_CARD_PURCHASED',
-  GUARDIAN_ADDED = 'GUARDIAN_ADDED',
-  GUARDIAN_REMOVED = 'GUARDIAN_REMOVED',
-  HSI_MATCH_UPDATED = 'HSI_MATCH_UPDATED',
-  ISI_DIVISION_CREATED = 'ISI_DIVISION_CREATED',
-  ISI_REPORT_INDIVIDUAL_CLOSE_DATE_CHANGE = 'ISI_REPORT_INDIVIDUAL_CLOSE_DATE_CHANGE',
-  ISI_REPORT_PERIOD_CLOSE = 'ISI_REPORT_PERIOD_CLOSE',
-  ISI_REPORT_PERIOD_START = 'ISI_REPORT_PERIOD_START',
-  ISI_REPORT_SUBMIT = 'ISI_REPORT_SUBMIT',
-  KSI_MATCH_UPDATED = 'KSI_MATCH_UPDATED',
-  MANUAL_TRANSACTION_ADDED = 'MANUAL_TRANSACTION_ADDED',
-  MATCH_SCHEDULE_CREATED = 'MATCH_SCHEDULE_CREATED',
-  NEW_UPDATE_OF_APP = 'NEW_UPDATE_OF_APP',
-  ONE_TIME_PASSWORD = 'ONE_TIME_PASSWORD',
-  PENDING_INVOICE = 'PENDING_INVOICE',
-  REGISTRATION_ADMIN_INVITE = 'REGISTRATION_ADMIN_INVITE',
-  REGISTRATION_GUARDIAN_INVITE = 'REGISTRATION_GUARDIAN_INVITE',
-  REGISTRATION_INVITE = 'REGISTRATION_INVITE',
-  REGISTRATION_STAFF_INVITE = 'REGISTRATION_STAFF_INVITE',
-  RESET_EMAIL = 'RESET_EMAIL',
-  RESET_PASSWORD = 'RESET_PASSWORD',
-  SUBSCRIPTION_ACTIVATED = 'SUBSCRIPTION_ACTIVATED',
-  SUBSCRIPTION_INVOICE_CANCELLED = 'SUBSCRIPTION_INVOICE_CANCELLED',
-  SUBSCRIPTION_PAYMENT_RECEIPT = 'SUBSCRIPTION_PAYMENT_RECEIPT',
-  SUBSCRIPTION_SCHEDULED_FAILED_GM_CONVERSION = 'SUBSCRIPTION_SCHEDULED_FAILED_GM_CONVERSION',
-  SUBSCRIPTION_SCHEDULED_FAILED_WITHOUT_FALLBACK = 'SUBSCRIPTION_SCHEDULED_FAILED_WITHOUT_FALLBACK',
-  SUBSCRIPTION_SCHEDULED_FAILED_WITH_FALLBACK = 'SUBSCRIPTION_SCHEDULED_FAILED_WITH_FALLBACK',
-  SUBSCRIPTION_SCHEDULED_LAST_RETRY = 'SUBSCRIPTION_SCHEDULED_LAST_RETRY',
-  SUBSCRIPTION_SCHEDULED_RETRY = 'SUBSCRIPTION_SCHEDULED_RETRY',
-  SUBSCRIPTION_WS_JOINED = 'SUBSCRIPTION_WS_JOINED',
-  TRAINING_PLAN_CREATED = 'TRAINING_PLAN_CREATED',
-  TRANSACTION_REFUNDED = 'TRANSACTION_REFUNDED',
-  UNPAID_INVOICE = 'UNPAID_INVOICE',
-  WALL_NESTED_POST_CREATED = 'WALL_NESTED_POST_CREATED',
-  WALL_NESTED_POST_CREATED_AUTHOR = 'WALL_NESTED_POST_CREATED_AUTHOR',
-  WALL_NESTED_POST_CREATED_AUTHOR_ONE = 'WALL_NESTED_POST_CREATED_AUTHOR_ONE',
-  WALL_NESTED_POST_CREATED_AUTHOR_PLURAL = 'WALL_NESTED_POST_CREATED_AUTHOR_PLURAL',
-  WALL_NESTED_POST_CREATED_ONE = 'WALL_NESTED_POST_CREATED_ONE',
-  WALL_NESTED_POST_CREATED_PLURAL = 'WALL_NESTED_POST_CREATED_PLURAL',
-  WALL_NESTED_POST_LIKED = 'WALL_NESTED_POST_LIKED',
-  WALL_NESTED_POST_LIKED_ONE = 'WALL_NESTED_POST_LIKED_ONE',
-  WALL_NESTED_POST_LIKED_PLURAL = 'WALL_NESTED_POST_LIKED_PLURAL',
-  WALL_POST_CREATED = 'WALL_POST_CREATED',
-  WALL_POST_LIKED = 'WALL_POST_LIKED',
-  WALL_POST_LIKED_ONE = 'WALL_POST_LIKED_ONE',
-  WALL_POST_LIKED_PLURAL = 'WALL_POST_LIKED_PLURAL',
-  WORLD_CLASS_INVOICE_DUE = 'WORLD_CLASS_INVOICE_DUE'
-}
-
-export enum NotificationTransportEnum {
-  EMAIL = 'EMAIL',
-  INAPPMESSAGE = 'INAPPMESSAGE',
-  PUSH = 'PUSH',
-  SMS = 'SMS'
-}
-
-export enum OrderPaymentType {
-  ONETIME = 'ONETIME',
-  RECURRING = 'RECURRING',
-  SPLIT = 'SPLIT'
-}
-
-export enum OrderState {
-  ARCHIVED = 'ARCHIVED',
-  CANCELLED = 'CANCELLED',
-  CANCEL_REQUESTED = 'CANCEL_REQUESTED',
-  IN_PROGRESS = 'IN_PROGRESS',
-  PAID = 'PAID',
-  PENDING = 'PENDING',
-  SPLIT = 'SPLIT',
-  SPLIT_PAYMENT_FAILED = 'SPLIT_PAYMENT_FAILED'
-}
-
-export enum OrgResourceRole {
-  OWNER = 'OWNER',
-  RENTER = 'RENTER'
-}
-
-export enum OrgTypeEnum {
-  CLUB = 'CLUB',
-  DIVISION = 'DIVISION',
-  ICELAND_REGION = 'ICELAND_REGION',
-  SPORT_UNION = 'SPORT_UNION'
-}
-
-export enum ParamsCondition {
-  equals = 'equals',
-  greaterThan = 'greaterThan',
-  greaterThanOrEqual = 'greaterThanOrEqual',
-  lessThan = 'lessThan',
-  lessThanOrEqual = 'lessThanOrEqual',
-  notEqual = 'notEqual'
-}
-
-export enum PaymentAttendanceType {
-  CANCELLED = 'CANCELLED',
-  CANCEL_REQUESTED = 'CANCEL_REQUESTED',
-  PAID = 'PAID',
-  PENDING = 'PENDING'
-}
-
-export enum PaymentRequestStage {
-  ARCHIVED = 'ARCHIVED',
-  PREPARED = 'PREPARED',
-  PROCESSED = 'PROCESSED',
-  PUBLISHED = 'PUBLISHED'
-}
-
-export enum PaymentSystemNameType {
-  GREIDSLUMIDLUN = 'GREIDSLUMIDLUN',
-  KORTA = 'KORTA',
-  VALITOR = 'VALITOR'
-}
-
-export enum PaymentTypeEnum {
-  ONETIME = 'ONETIME',
-  RECURRING = 'RECURRING',
-  SPLIT = 'SPLIT'
-}
-
-export enum PayorStatementExtendedReferenceEnum {
-  ClaimId = 'ClaimId',
-  ClaimantId = 'ClaimantId',
-  CustomerNumber = 'CustomerNumber',
-  DueDate = 'DueDate',
-  PayorId = 'PayorId',
-  ReferenceNumber = 'ReferenceNumber'
-}
-
-export enum PayoutScheduleEnum {
-  DAILY = 'DAILY',
-  MONTHLY = 'MONTHLY',
-  WEEKLY = 'WEEKLY'
-}
-
-export enum PlayerVisibility {
-  DEFAULT = 'DEFAULT',
-  HIDDEN = 'HIDDEN',
-  PUBLIC = 'PUBLIC'
-}
-
-export enum Player_Attendance_Status {
-  G = 'G',
-  N = 'N',
-  WL = 'WL'
-}
-
-export enum PresetTypeEnum {
-  AUTOSAVED = 'AUTOSAVED',
-  CUSTOM = 'CUSTOM',
-  SUGGESTED = 'SUGGESTED'
-}
-
-export enum RecurringIntervalUnit {
-  DAYS = 'DAYS',
-  MONTHS = 'MONTHS',
-  WEEKS = 'WEEKS',
-  YEARS = 'YEARS'
-}
-
-export enum ResponseStatus {
-  FAIL = 'FAIL',
-  SUCCESS = 'SUCCESS'
-}
-
-export enum ResultStatus {
-  DRAW = 'DRAW',
-  LOSE = 'LOSE',
-  WIN = 'WIN'
-}
-
-export enum Role {
-  ASSISTANT = 'ASSISTANT',
-  COACH = 'COACH',
-  HEAD = 'HEAD'
-}
-
-export enum SessionOverviewRole {
-  PayoutsOverviewComponent = 'PayoutsOverviewComponent',
-  ReportsOverviewComponent = 'ReportsOverviewComponent'
-}
-
-export enum SetPictureObjectType {
-  AGEGROUP = 'AGEGROUP',
-  EVENT = 'EVENT'
-}
-
-export enum ShopClubServicesOrderBy {
-  CREATION_TIME = 'CREATION_TIME',
-  GEO_PROXIMITY = 'GEO_PROXIMITY',
-  POPULARITY = 'POPULARITY'
-}
-
-export enum SortDirection {
-  asc = 'asc',
-  desc = 'desc'
-}
-
-export enum StaffRole {
-  ACCOUNTANT = 'ACCOUNTANT',
-  ADMIN = 'ADMIN',
-  CLUB_ACCOUNTANT = 'CLUB_ACCOUNTANT',
-  CLUB_ADMIN = 'CLUB_ADMIN',
-  CLUB_PAYMENT = 'CLUB_PAYMENT',
-  PAYMENT = 'PAYMENT',
-  RECEPTIONIST = 'RECEPTIONIST'
-}
-
-export enum StatsQueryType {
-  AGEGROUP = 'AGEGROUP',
-  CLUB = 'CLUB',
-  ORG = 'ORG',
-  SPORT = 'SPORT'
-}
-
-export enum Status {
-  ACTIVE = 'ACTIVE',
-  DISABLED = 'DISABLED',
-  INCOMPLETE = 'INCOMPLETE',
-  INVITED = 'INVITED'
-}
-
-export enum SubscriptionStatus {
-  ACTIVE = 'ACTIVE',
-  ARCHIVED = 'ARCHIVED',
-  CANCELLED = 'CANCELLED',
-  CANCEL_REQUESTED = 'CANCEL_REQUESTED',
-  EXPIRED = 'EXPIRED',
-  EXPIRED_PENDING = 'EXPIRED_PENDING',
-  PAYMENT_IN_PROGRESS = 'PAYMENT_IN_PROGRESS',
-  PENDING = 'PENDING',
-  RECURRING = 'RECURRING'
-}
-
-export enum SubscriptionsReportTypeEnum {
-  ageGroup = 'ageGroup',
-  birthYear = 'birthYear'
-}
-
-export enum SurveyInputTypeEnum {
-  CHECKBOX = 'CHECKBOX',
-  DROPDOWN = 'DROPDOWN',
-  FILE_UPLOAD = 'FILE_UPLOAD',
-  RADIO = 'RADIO',
-  SHORT_TEXT = 'SHORT_TEXT',
-  TEXT = 'TEXT'
-}
-
-export enum UserIdentityType {
-  EMAIL = 'EMAIL',
-  PHONE = 'PHONE',
-  SSN = 'SSN'
-}
-
-export enum ValitorConnectionType {
-  STRAUMUR = 'STRAUMUR',
-  VALITOR = 'VALITOR'
-}
+export type AdditionalDepositAccountTypeEnum =
+  | 'AllCosts'
+  | 'AllDefaultCharges'
+  | 'DefaultCharge'
+  | 'DefaultInterest'
+  | 'FixedAmount'
+  | 'NoticeAndPaymentFee'
+  | 'OtherCosts'
+  | 'OtherDefaultCosts';
+
+export type AdditionalDepositAccountValueTypeEnum =
+  | 'FixedAmount'
+  | 'Percentage';
+
+export type AdminRole =
+  | 'ACCOUNTANT'
+  | 'ADMIN'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_PAYMENT'
+  | 'PAYMENT'
+  | 'RECEPTIONIST'
+  | 'SUPER';
+
+export type AgeGroupGenderEnum =
+  | 'BOTH'
+  | 'FEMALE'
+  | 'MALE';
+
+export type AgeGroupOrderByEnum =
+  | 'id'
+  | 'name'
+  | 'periodEnd'
+  | 'periodStart';
+
+export type AgeGroupRole =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'USER';
+
+export type AgmhGroupBy =
+  | 'MONTH'
+  | 'YEAR';
+
+export type AttPrivacy =
+  | 'DISABLED'
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type AttachmentStatus =
+  | 'Approved'
+  | 'Declined'
+  | 'Review';
+
+export type AutoCancelMembership =
+  | 'AGEGROUPS'
+  | 'NONE'
+  | 'SUBGROUPS';
+
+export type BalanceSheetGroupBy =
+  | 'DIVISION'
+  | 'USER';
+
+export type BankInvoiceConfigType =
+  | 'DUE_DATE'
+  | 'IMMEDIATE';
+
+export type ClaimantProvider =
+  | 'ARION';
+
+export type ClaimantStatementExtendedReferenceEnum =
+  | 'ClaimId'
+  | 'CustomerNumber'
+  | 'DueDate'
+  | 'PayorId'
+  | 'ReferenceNumber';
+
+export type ClaimantStatementReferenceEnum =
+  | 'BillNumber'
+  | 'ClaimNumber'
+  | 'DueDate';
+
+export type ClubMemberAuditLogEventEnum =
+  | 'ACTIVE_APPLIED'
+  | 'ACTIVE_EXPIRED'
+  | 'ACTIVE_REVOKED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_EXPIRED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'COMMENT'
+  | 'ENTRANCE'
+  | 'MEMBER_EDITED'
+  | 'PURCHASE_BAN_APPLIED'
+  | 'PURCHASE_BAN_EXPIRED'
+  | 'PURCHASE_BAN_REVOKED'
+  | 'SUSPENDED_APPLIED'
+  | 'SUSPENDED_EXPIRED'
+  | 'SUSPENDED_REVOKED';
+
+export type ClubMemberAuthPolicy =
+  | 'PHONE'
+  | 'PIN3'
+  | 'PIN4'
+  | 'PIN5'
+  | 'SSN';
+
+export type ClubProductState =
+  | 'ACTIVE'
+  | 'CLASS_REGISTRATION_BAN'
+  | 'LAST_VISIT'
+  | 'PAYMENT_GRACE'
+  | 'PURCHASE_BAN'
+  | 'SUSPENDED';
+
+export type ClubServiceStatus =
+  | 'CLOSED'
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type CoachAttendanceType =
+  | 'A'
+  | 'Empty'
+  | 'P';
+
+export type CoachPresenceExtType =
+  | 'INJURED'
+  | 'LATE'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type ConversationType =
+  | 'CHAT'
+  | 'GROUP_CHAT'
+  | 'GROUP_CHAT_READONLY'
+  | 'NOTIFICATION';
+
+export type Direction =
+  | 'ASC'
+  | 'DESC';
+
+export type DiscountAvailability =
+  | 'GIFT_CARD'
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type DiscountBusinessRule =
+  | 'MULTI_AG'
+  | 'MULTI_SERVICE'
+  | 'MULTI_SPORT'
+  | 'NONE'
+  | 'SAME_SPORT';
+
+export type DiscountPrivacy =
+  | 'EVERYBODY'
+  | 'FAMILY'
+  | 'PERSONAL'
+  | 'SIBLING';
+
+export type DiscountProfileSortFields =
+  | 'activeUntil'
+  | 'createdAt';
+
+export type DiscountValueType =
+  | 'AMOUNT'
+  | 'PERCENT';
+
+export type DivisionStateEnum =
+  | 'ACTIVE'
+  | 'BOTH'
+  | 'INACTIVE';
+
+export type DomainEventAggregateContext =
+  | 'Club'
+  | 'ClubService'
+  | 'Division'
+  | 'Event'
+  | 'Order'
+  | 'Subscription'
+  | 'User';
+
+export type DomainEventEventTypeEnum =
+  | 'terms_updated';
+
+export type DomainEventTypeEnum =
+  | 'activated'
+  | 'cancelled'
+  | 'changed'
+  | 'created'
+  | 'exhausted'
+  | 'expired'
+  | 'noticed'
+  | 'payment'
+  | 'recurred'
+  | 'renewed'
+  | 'terminated';
+
+export type DraftTypeEnum =
+  | 'ClubService';
+
+export type EntranceLogStatus =
+  | 'AUTHORIZED'
+  | 'NOT_AUTHENTICATED'
+  | 'NOT_AUTHORIZED';
+
+export type EventCoachAttendance =
+  | 'A'
+  | 'P';
+
+export type EventParticipantRole =
+  | 'PLAYER'
+  | 'STAFF';
+
+export type EventParticipantsSegment =
+  | 'FAMILY'
+  | 'ME';
+
+export type EventPlayerStatusExt =
+  | 'INJURED'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventPrivacy =
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type EventStatus =
+  | 'CANCELED'
+  | 'CLOSED'
+  | 'DELETED'
+  | 'OPEN';
+
+export type EventType =
+  | 'CALLOUT'
+  | 'CLASSES'
+  | 'GENERAL'
+  | 'MATCH'
+  | 'TRAINING';
+
+export type ExportFileTypeEnum =
+  | 'csv'
+  | 'xlsx';
+
+export type ExternalRefTypeEnum =
+  | 'GREIDSLUMIDLUN'
+  | 'HANDPOINT'
+  | 'HVATI'
+  | 'KORTA'
+  | 'RAPYD'
+  | 'VALITOR';
+
+export type FollowingEventsGroupType =
+  | 'ALL'
+  | 'WEEKDAY';
+
+export type FrontEnd =
+  | 'classes'
+  | 'entrance'
+  | 'shop';
+
+export type GenderEnum =
+  | 'BOTH'
+  | 'FEMALE'
+  | 'MALE';
+
+export type HomeAwayType =
+  | 'AWAY'
+  | 'HOME';
+
+export type InviteIdentifier =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
+
+export type InviteStatus =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'NOT_SENT'
+  | 'PENDING';
+
+export type LegalEntityType =
+  | 'individual'
+  | 'organization';
+
+export type MemberExportReportType =
+  | 'android'
+  | 'email'
+  | 'ios'
+  | 'list';
+
+export type MemberGenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
+
+export type MemberHistoryRole =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'PLAYER'
+  | 'PRIVATE_COACH'
+  | 'USER';
+
+export type MemberRole =
+  | 'ACCOUNTANT'
+  | 'ACTIVE_CLUB_SERVICE_MEMBER'
+  | 'ADMIN'
+  | 'ALL_AG_COACH_ROLES'
+  | 'ALL_CLUB_ADMIN_ROLES'
+  | 'ALL_DIVISION_ADMIN_ROLES'
+  | 'ASSISTANT'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_MEMBER'
+  | 'CLUB_PAYMENT'
+  | 'CLUB_SERVICE_MEMBER'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'PAYMENT'
+  | 'PLAYER'
+  | 'RECEPTIONIST'
+  | 'SUPER';
+
+export type MemberSearchByFields =
+  | 'EMAIL'
+  | 'NAME'
+  | 'PHONE'
+  | 'SSN';
+
+export type MemberSearchType =
+  | 'COMPANY'
+  | 'PERSON';
+
+export type MemberVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN';
+
+export type NotificationEventTypEnum =
+  | 'AGEGROUP_PLAYER_CREATED'
+  | 'AGEGROUP_PLAYER_LEFT'
+  | 'BIRTHDAY'
+  | 'CALLOUT_EVENT_CANCELLED'
+  | 'CALLOUT_EVENT_COACH_JOINED'
+  | 'CALLOUT_EVENT_CREATED'
+  | 'CALLOUT_EVENT_UPDATED'
+  | 'CALLOUT_EVENT_USER_JOINED'
+  | 'CLASS_EVENT_PLAYER_REGISTERED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'CONVERSATION_GROUP_MESSAGE_CREATED'
+  | 'CONVERSATION_MESSAGE_CREATED'
+  | 'CONVERSATION_NAME_CHANGED'
+  | 'ENTRANCE_AUTHENTICATION'
+  | 'EVENT_CANCELLED'
+  | 'EVENT_COACH_ADDED'
+  | 'EVENT_CREATED'
+  | 'EVENT_MIN_SPOTS_AUTO_CANCELLED'
+  | 'EVENT_MIN_SPOTS_COACH_WARNING'
+  | 'EVENT_MIN_SPOTS_PLAYER_WARNING'
+  | 'EVENT_PAYABLE_DUE_DATE_PASSED'
+  | 'EVENT_PAYABLE_FULL_RESPONDED'
+  | 'EVENT_PAYABLE_RECEIPT'
+  | 'EVENT_PAYABLE_REFUNDED_RECEIPT'
+  | 'EVENT_PAYABLE_REFUND_REQUESTED'
+  | 'EVENT_PAYMENT_REMINDER'
+  | 'EVENT_PLAYER_ADDED'
+  | 'EVENT_RESPOND_REMINDER'
+  | 'EVENT_SOON_REMINDER'
+  | 'EVENT_UPDATED'
+  | 'FAILED_SPLIT'
+  | 'GIFT_CARD_PURCHASED'
+  | 'GUARDIAN_ADDED'
+  | 'GUARDIAN_REMOVED'
+  | 'HSI_MATCH_UPDATED'
+  | 'ISI_DIVISION_CREATED'
+  | 'ISI_REPORT_INDIVIDUAL_CLOSE_DATE_CHANGE'
+  | 'ISI_REPORT_PERIOD_CLOSE'
+  | 'ISI_REPORT_PERIOD_START'
+  | 'ISI_REPORT_SUBMIT'
+  | 'KSI_MATCH_UPDATED'
+  | 'MANUAL_TRANSACTION_ADDED'
+  | 'MATCH_SCHEDULE_CREATED'
+  | 'NEW_UPDATE_OF_APP'
+  | 'ONE_TIME_PASSWORD'
+  | 'PENDING_INVOICE'
+  | 'REGISTRATION_ADMIN_INVITE'
+  | 'REGISTRATION_GUARDIAN_INVITE'
+  | 'REGISTRATION_INVITE'
+  | 'REGISTRATION_STAFF_INVITE'
+  | 'RESET_EMAIL'
+  | 'RESET_PASSWORD'
+  | 'SUBSCRIPTION_ACTIVATED'
+  | 'SUBSCRIPTION_INVOICE_CANCELLED'
+  | 'SUBSCRIPTION_PAYMENT_RECEIPT'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_GM_CONVERSION'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITHOUT_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITH_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_LAST_RETRY'
+  | 'SUBSCRIPTION_SCHEDULED_RETRY'
+  | 'SUBSCRIPTION_WS_JOINED'
+  | 'TRAINING_PLAN_CREATED'
+  | 'TRANSACTION_REFUNDED'
+  | 'UNPAID_INVOICE'
+  | 'WALL_NESTED_POST_CREATED'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_ONE'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_PLURAL'
+  | 'WALL_NESTED_POST_CREATED_ONE'
+  | 'WALL_NESTED_POST_CREATED_PLURAL'
+  | 'WALL_NESTED_POST_LIKED'
+  | 'WALL_NESTED_POST_LIKED_ONE'
+  | 'WALL_NESTED_POST_LIKED_PLURAL'
+  | 'WALL_POST_CREATED'
+  | 'WALL_POST_LIKED'
+  | 'WALL_POST_LIKED_ONE'
+  | 'WALL_POST_LIKED_PLURAL'
+  | 'WORLD_CLASS_INVOICE_DUE';
+
+export type NotificationTransportEnum =
+  | 'EMAIL'
+  | 'INAPPMESSAGE'
+  | 'PUSH'
+  | 'SMS';
+
+export type OrderPaymentType =
+  | 'ONETIME'
+  | 'RECURRING'
+  | 'SPLIT';
+
+export type OrderState =
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'IN_PROGRESS'
+  | 'PAID'
+  | 'PENDING'
+  | 'SPLIT'
+  | 'SPLIT_PAYMENT_FAILED';
+
+export type OrgResourceRole =
+  | 'OWNER'
+  | 'RENTER';
+
+export type OrgTypeEnum =
+  | 'CLUB'
+  | 'DIVISION'
+  | 'ICELAND_REGION'
+  | 'SPORT_UNION';
+
+export type ParamsCondition =
+  | 'equals'
+  | 'greaterThan'
+  | 'greaterThanOrEqual'
+  | 'lessThan'
+  | 'lessThanOrEqual'
+  | 'notEqual';
+
+export type PaymentAttendanceType =
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'PAID'
+  | 'PENDING';
+
+export type PaymentRequestStage =
+  | 'ARCHIVED'
+  | 'PREPARED'
+  | 'PROCESSED'
+  | 'PUBLISHED';
+
+export type PaymentSystemNameType =
+  | 'GREIDSLUMIDLUN'
+  | 'KORTA'
+  | 'VALITOR';
+
+export type PaymentTypeEnum =
+  | 'ONETIME'
+  | 'RECURRING'
+  | 'SPLIT';
+
+export type PayorStatementExtendedReferenceEnum =
+  | 'ClaimId'
+  | 'ClaimantId'
+  | 'CustomerNumber'
+  | 'DueDate'
+  | 'PayorId'
+  | 'ReferenceNumber';
+
+export type PayoutScheduleEnum =
+  | 'DAILY'
+  | 'MONTHLY'
+  | 'WEEKLY';
+
+export type PlayerVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN'
+  | 'PUBLIC';
+
+export type Player_Attendance_Status =
+  | 'G'
+  | 'N'
+  | 'WL';
+
+export type PresetTypeEnum =
+  | 'AUTOSAVED'
+  | 'CUSTOM'
+  | 'SUGGESTED';
+
+export type RecurringIntervalUnit =
+  | 'DAYS'
+  | 'MONTHS'
+  | 'WEEKS'
+  | 'YEARS';
+
+export type ResponseStatus =
+  | 'FAIL'
+  | 'SUCCESS';
+
+export type ResultStatus =
+  | 'DRAW'
+  | 'LOSE'
+  | 'WIN';
+
+export type Role =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'HEAD';
+
+export type SessionOverviewRole =
+  | 'PayoutsOverviewComponent'
+  | 'ReportsOverviewComponent';
+
+export type SetPictureObjectType =
+  | 'AGEGROUP'
+  | 'EVENT';
+
+export type ShopClubServicesOrderBy =
+  | 'CREATION_TIME'
+  | 'GEO_PROXIMITY'
+  | 'POPULARITY';
+
+export type SortDirection =
+  | 'asc'
+  | 'desc';
+
+export type StaffRole =
+  | 'ACCOUNTANT'
+  | 'ADMIN'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_PAYMENT'
+  | 'PAYMENT'
+  | 'RECEPTIONIST';
+
+export type StatsQueryType =
+  | 'AGEGROUP'
+  | 'CLUB'
+  | 'ORG'
+  | 'SPORT';
+
+export type Status =
+  | 'ACTIVE'
+  | 'DISABLED'
+  | 'INCOMPLETE'
+  | 'INVITED';
+
+export type SubscriptionStatus =
+  | 'ACTIVE'
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'EXPIRED'
+  | 'EXPIRED_PENDING'
+  | 'PAYMENT_IN_PROGRESS'
+  | 'PENDING'
+  | 'RECURRING';
+
+export type SubscriptionsReportTypeEnum =
+  | 'ageGroup'
+  | 'birthYear';
+
+export type SurveyInputTypeEnum =
+  | 'CHECKBOX'
+  | 'DROPDOWN'
+  | 'FILE_UPLOAD'
+  | 'RADIO'
+  | 'SHORT_TEXT'
+  | 'TEXT';
+
+export type UserIdentityType =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
+
+export type ValitorConnectionType =
+  | 'STRAUMUR'
+  | 'VALITOR';
 
 export type MeVariables = Exact<{ [key: string]: never; }>;
 

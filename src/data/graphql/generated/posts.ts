@@ -20,62 +20,54 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
 };
 
-export enum MessageChannelAudienceScopeType {
-  ADMINS = 'ADMINS',
-  COACHES = 'COACHES',
-  GUARDIANS = 'GUARDIANS',
-  PLAYERS = 'PLAYERS'
-}
+export type MessageChannelAudienceScopeType =
+  | 'ADMINS'
+  | 'COACHES'
+  | 'GUARDIANS'
+  | 'PLAYERS';
 
-export enum MessageChannelAudienceType {
-  AgeGroup = 'AgeGroup',
-  Club = 'Club',
-  ClubService = 'ClubService',
-  DirectMessages = 'DirectMessages',
-  Division = 'Division',
-  Event = 'Event'
-}
+export type MessageChannelAudienceType =
+  | 'AgeGroup'
+  | 'Club'
+  | 'ClubService'
+  | 'DirectMessages'
+  | 'Division'
+  | 'Event';
 
-export enum MessageChannelType {
-  CHAT = 'CHAT',
-  WALL = 'WALL'
-}
+export type MessageChannelType =
+  | 'CHAT'
+  | 'WALL';
 
-export enum MyReactionsType {
-  LIKE = 'LIKE',
-  UNSEEN = 'UNSEEN',
-  UNSUBSCRIBED = 'UNSUBSCRIBED'
-}
+export type MyReactionsType =
+  | 'LIKE'
+  | 'UNSEEN'
+  | 'UNSUBSCRIBED';
 
-export enum PostAuthorRole {
-  MEMBER = 'MEMBER',
-  STAFF = 'STAFF'
-}
+export type PostAuthorRole =
+  | 'MEMBER'
+  | 'STAFF';
 
-export enum PostCounterType {
-  COMMENT = 'COMMENT',
-  LIKE = 'LIKE',
-  SEEN = 'SEEN',
-  UNSEEN = 'UNSEEN',
-  UNSUBSCRIBED = 'UNSUBSCRIBED'
-}
+export type PostCounterType =
+  | 'COMMENT'
+  | 'LIKE'
+  | 'SEEN'
+  | 'UNSEEN'
+  | 'UNSUBSCRIBED';
 
-export enum PostReactionType {
-  LIKE = 'LIKE',
-  UNSUBSCRIBED = 'UNSUBSCRIBED'
-}
+export type PostReactionType =
+  | 'LIKE'
+  | 'UNSUBSCRIBED';
 
-export enum SubscriptionEventType {
-  NESTED_POST_CREATED = 'NESTED_POST_CREATED',
-  NESTED_POST_DELETED = 'NESTED_POST_DELETED',
-  NESTED_POST_UPDATED = 'NESTED_POST_UPDATED',
-  REACTION_CHANGED = 'REACTION_CHANGED',
-  ROOT_POST_CREATED = 'ROOT_POST_CREATED',
-  ROOT_POST_DELETED = 'ROOT_POST_DELETED',
-  ROOT_POST_PINNED = 'ROOT_POST_PINNED',
-  ROOT_POST_UNPINNED = 'ROOT_POST_UNPINNED',
-  ROOT_POST_UPDATED = 'ROOT_POST_UPDATED'
-}
+export type SubscriptionEventType =
+  | 'NESTED_POST_CREATED'
+  | 'NESTED_POST_DELETED'
+  | 'NESTED_POST_UPDATED'
+  | 'REACTION_CHANGED'
+  | 'ROOT_POST_CREATED'
+  | 'ROOT_POST_DELETED'
+  | 'ROOT_POST_PINNED'
+  | 'ROOT_POST_UNPINNED'
+  | 'ROOT_POST_UPDATED';
 
 export type HasUnreadPostsVariables = Exact<{
   unreadSince?: string | null | undefined;
