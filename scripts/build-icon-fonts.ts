@@ -275,7 +275,8 @@ function legacySelection() {
     icons: LEGACY_GLYPHS.map((glyph, iconIdx) => {
       const width = glyph.width ?? EM;
       const d = pathOf(fs.readFileSync(path.join(KOR_SVG, `${glyph.name}.svg`), 'utf8'));
-      const s = (Math.min(width, EM) * 0.875) / 24;
+      // Drawn at the full glyph height and centred in the advance width, narrow or wide.
+      const s = (EM * 0.875) / 24;
       const paths = [transformPath(d, s, (width - 24 * s) / 2, (EM - 24 * s) / 2)];
       return {
         icon: {

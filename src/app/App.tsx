@@ -1,9 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CataloguePage } from '../design-system/catalogue/CataloguePage';
+import { isCatalogueRequested } from '../design-system/catalogue/catalogueRoute';
+import { useIconFonts } from '../design-system/icons/iconFonts';
+import { withTheme } from '../design-system/theme/themeMode';
 import './appStartTime';
 
 // Placeholder root until the app shell lands.
-export default function App() {
+function App() {
+  const iconFontsReady = useIconFonts();
+  if (isCatalogueRequested()) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>{iconFontsReady ? <CataloguePage /> : null}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Velmo</Text>
@@ -11,7 +25,10 @@ export default function App() {
   );
 }
 
+export default withTheme(App);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 24, fontWeight: '600', color: '#101828' },
 });

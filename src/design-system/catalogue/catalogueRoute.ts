@@ -1,0 +1,2 @@
+// The catalogue is a page of the web build only.
+export const isCatalogueRequested = () => false;

@@ -1,0 +1,8 @@
+import { RELEASE_CHANNEL } from '../../app/config';
+
+// A development page: "/catalogue" or "?catalogue", never in a production release.
+export function isCatalogueRequested(): boolean {
+  if (RELEASE_CHANNEL === 'production' || typeof window === 'undefined') return false;
+  const { pathname, search } = window.location;
+  return pathname.replace(/\/+$/, '') === '/catalogue' || new URLSearchParams(search).has('catalogue');
+}
