@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
 import { finishWrapper } from '../../app/compose';
+import { useReactiveStorage } from '../../data/storage/reactiveStorage';
 import { createLogger } from '../../app/log';
 import { applySystemBars } from './systemBars';
 import theme, { darkTheme } from './theme';
@@ -32,13 +33,13 @@ export function withTheme<P extends object>(Inner: ComponentType<P>) {
     const [themeMode, setThemeModeState] = useState<ThemeMode>('system');
     const [darkMode, setDarkMode] = useState(false);
     const deviceScheme = useColorScheme();
-    const stored = useSyncExternalStore(themeModeStorage.subscribe, themeModeStorage.getSnapshot);
+    const [storedMode, storedLoading] = useReactiveStorage(themeModeStorage);
     const modeRef = useRef(themeMode);
     modeRef.current = themeMode;
 
     useEffect(() => {
-      if (!stored.isLoading && stored.value) setThemeModeState(stored.value);
-    }, [stored]);
+      if (!storedLoading && storedMode) setThemeModeState(storedMode);
+    }, [storedMode, storedLoading]);
 
     // Only the newest switch may set the theme; an older one that ends late is dropped.
     const switchRun = useRef(0);
