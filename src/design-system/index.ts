@@ -10,6 +10,7 @@ export { ButtonIcon } from './buttons/ButtonIcon';
 export { ButtonOutline } from './buttons/ButtonOutline';
 export { ButtonOverlay } from './buttons/ButtonOverlay';
 export { ButtonPhoneCall } from './buttons/ButtonPhoneCall';
+export { ButtonMessage } from './buttons/ButtonMessage';
 export { Page } from './layout/Page';
 export { Header, HeaderLogo } from './layout/Header';
 export { NavigationHeader, HEADER_HEIGHT } from './layout/NavigationHeader';
