@@ -1,8 +1,8 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../localisation';
 import type { FontSizeName, LineHeightName, Theme } from '../theme/theme';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 

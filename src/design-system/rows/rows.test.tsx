@@ -111,7 +111,8 @@ test('Table shows its information header above one row per entry, the last witho
       ]}
     />,
   );
-  expect(screen.getByText('information')).toBeTruthy();
+  // The key's English text from the real table.
+  expect(screen.getByText('Information')).toBeTruthy();
   expect(borderAround(screen.getByText('Anna')).borderBottomWidth).toBe(1);
   expect(borderAround(screen.getByText('Valur')).borderBottomWidth).toBe(0);
 });
