@@ -8,6 +8,7 @@ import { firstHostChild, flat, hostParent, renderWithTheme } from '../testing/re
 import { Button } from './Button';
 import { ButtonAction } from './ButtonAction';
 import { ButtonScaleAnim } from './ButtonScaleAnim';
+import { Touchable } from './Touchable';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -212,4 +213,38 @@ test('Button dims to its press opacity only while held', () => {
   renderWithTheme(<Button testID="b" activePressOpacity={0.5} style={{ margin: 3 }} />);
   const style = screen.getByTestId('b').props.style;
   expect(flat(style)).toMatchObject({ opacity: 1, margin: 3 });
+});
+
+test('ButtonScaleAnim sends size and padding keys to the touchable and the rest to the scaled view', () => {
+  renderWithTheme(
+    <ButtonScaleAnim
+      testID="b"
+      containerStyle={[
+        { padding: 4, width: 40, margin: 6 },
+        { alignItems: 'center', backgroundColor: 'red' },
+      ]}
+      style={{ borderRadius: 3 }}
+    />,
+  );
+  const touchable = screen.getByTestId('b');
+  expect(flat(touchable.props.style)).toEqual({ padding: 4, width: 40, alignItems: 'center', borderRadius: 3 });
+  expect(flat(hostParent(touchable).props.style)).toMatchObject({ margin: 6, backgroundColor: 'red' });
+  expect(flat(hostParent(touchable).props.style).width).toBeUndefined();
+});
+
+test('the toolkit pressable gets no container keys', () => {
+  renderWithTheme(<ButtonScaleAnim testID="b" gestureTouchable={false} containerStyle={{ padding: 4, margin: 6 }} />);
+  expect(flat(screen.getByTestId('b').props.style).padding).toBeUndefined();
+});
+
+test.each([
+  // [gestureTouchable, opacity while held]
+  [false, 0.9],
+  [true, 1],
+])('ButtonAction with gestureTouchable %p is at opacity %d while held', async (gestureTouchable, opacity) => {
+  renderWithTheme(<ButtonAction gestureTouchable={gestureTouchable} id="Hold" onPress={() => {}} />);
+  // The touchable's own style for its held state.
+  const touchable = screen.UNSAFE_getByType(Touchable);
+  expect(flat(touchable.props.style({ pressed: true })).opacity).toBe(opacity);
+  expect(flat(touchable.props.style({ pressed: false })).opacity).toBe(1);
 });
