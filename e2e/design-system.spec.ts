@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 const ICON_COUNT = 96;
 
 test('the catalogue draws every icon from its font, in the light and the dark theme', async ({ page }, testInfo) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/catalogue');
   await expect(page.getByTestId('catalogue')).toBeVisible();
 
@@ -52,6 +54,7 @@ test('the catalogue draws every icon from its font, in the light and the dark th
   // The chosen mode survives a reload.
   await page.reload();
   await expect(page.getByText('dark · dark')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 test('the tab bar moves its focus on a press and the app root stays as it was', async ({ page }) => {
