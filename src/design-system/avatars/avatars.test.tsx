@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Image as ExpoImage } from 'expo-image';
 import { Image as PlainImage } from 'react-native';
 
@@ -6,6 +7,7 @@ import { Config } from '../../app/config';
 import { flat, renderWithTheme } from '../testing/renderWithTheme';
 import { Badge, BadgeNumber, badgeNumberText } from './badges';
 import { UserAvatar } from './UserAvatar';
+import { UserAvatarSelection } from './UserAvatarSelection';
 import { UserRow, UserRowType } from './UserRow';
 
 const USER_GLYPH = String.fromCodePoint(61784);
@@ -79,4 +81,19 @@ test('a "third" user row shows only the name with noDescription', () => {
   expect(screen.getByText('Anna Jónsdóttir')).toBeTruthy();
   expect(screen.queryByText('Coach')).toBeNull();
   expect(flat(screen.getByText('AJ').props.style).fontSize).toBeCloseTo(32 / 3, 6);
+});
+
+test('a selectable avatar lights its ring while active and dims it again', () => {
+  jest.useFakeTimers();
+  const { rerender } = renderWithTheme(<UserAvatarSelection testID="pick" size={48} initials="SJ" />);
+  const ring = () => getAnimatedStyle(screen.getByTestId('pick')).borderColor;
+  expect(ring()).toBe('rgba(242, 244, 247, 1)');
+  rerender(<UserAvatarSelection testID="pick" size={48} initials="SJ" active />);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(ring()).toBe('rgba(0, 133, 254, 1)');
+  rerender(<UserAvatarSelection testID="pick" size={48} initials="SJ" active={false} />);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(ring()).toBe('rgba(242, 244, 247, 1)');
+  expect(flat(screen.getByText('SJ').props.style)).toMatchObject({ fontSize: 16, color: '#070A0E' });
+  jest.useRealTimers();
 });
