@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
-import { flat, renderWithTheme } from '../testing/renderWithTheme';
+import { flat, hostParent, renderWithTheme } from '../testing/renderWithTheme';
 import { CircleProgress, dashOffset } from './CircleProgress';
 import { LoadingRing } from './LoadingRing';
+import { ZoomIn } from './transitions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,4 +53,20 @@ test('LoadingRing of size 16 and stroke 1 draws a circle of radius 7.5 in textBl
   renderWithTheme(<LoadingRing size={16} strokeWidth={1} />, { dark: true });
   expect(drawn()).toMatchObject({ r: 7.5, cx: 8, cy: 8, strokeWidth: 1, fill: 'none' });
   expect(flat(screen.getByTestId('loading-ring').props.style)).toMatchObject({ width: 16, height: 16 });
+});
+
+test('ZoomIn reaches full opacity in 100 ms and full scale in 250 ms', () => {
+  renderWithTheme(
+    <ZoomIn>
+      <Text>zoomed</Text>
+    </ZoomIn>,
+  );
+  const zoom = () => getAnimatedStyle(hostParent(screen.getByText('zoomed')) as never);
+  expect(zoom()).toMatchObject({ opacity: 0, transform: [{ scale: 0.7 }] });
+  act(() => jest.advanceTimersByTime(120));
+  const early = zoom() as { opacity: number; transform: [{ scale: number }] };
+  expect(early.opacity).toBe(1);
+  expect(early.transform[0].scale).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(200));
+  expect(zoom()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
 });
