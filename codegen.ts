@@ -32,7 +32,9 @@ const config: CodegenConfig = {
       {
         schema: `schema/${api}.graphql`,
         documents: [...documents],
-        plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
+        // typescript-operations writes the schema enums and inputs its documents use;
+        // the typescript plugin beside it would declare them a second time.
+        plugins: ['typescript-operations', 'typescript-react-apollo'],
         config: pluginConfig,
       },
     ]),

@@ -5,70 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 import * as ApolloReactHooks from '../hooks';
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = Maybe<T>;
 const defaultOptions = {} as const;
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
-  /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
-  ApiName: { input: unknown; output: unknown; }
-  DateTime: { input: string; output: string; }
-};
-
-export type MessageChannelAudienceScopeType =
-  | 'ADMINS'
-  | 'COACHES'
-  | 'GUARDIANS'
-  | 'PLAYERS';
-
-export type MessageChannelAudienceType =
-  | 'AgeGroup'
-  | 'Club'
-  | 'ClubService'
-  | 'DirectMessages'
-  | 'Division'
-  | 'Event';
-
-export type MessageChannelType =
-  | 'CHAT'
-  | 'WALL';
-
-export type MyReactionsType =
-  | 'LIKE'
-  | 'UNSEEN'
-  | 'UNSUBSCRIBED';
-
-export type PostAuthorRole =
-  | 'MEMBER'
-  | 'STAFF';
-
-export type PostCounterType =
-  | 'COMMENT'
-  | 'LIKE'
-  | 'SEEN'
-  | 'UNSEEN'
-  | 'UNSUBSCRIBED';
-
-export type PostReactionType =
-  | 'LIKE'
-  | 'UNSUBSCRIBED';
-
-export type SubscriptionEventType =
-  | 'NESTED_POST_CREATED'
-  | 'NESTED_POST_DELETED'
-  | 'NESTED_POST_UPDATED'
-  | 'REACTION_CHANGED'
-  | 'ROOT_POST_CREATED'
-  | 'ROOT_POST_DELETED'
-  | 'ROOT_POST_PINNED'
-  | 'ROOT_POST_UNPINNED'
-  | 'ROOT_POST_UPDATED';
-
 export type HasUnreadPostsVariables = Exact<{
   unreadSince?: string | null | undefined;
 }>;

@@ -1,0 +1,13 @@
+// The shared record fragments; documents of every feature spread them by name.
+export {
+  AgeGroupBaseFragment,
+  AgeGroupPermissionsFragment,
+  ClubMember,
+  ClubMemberClub,
+  ClubMemberProductState,
+  OrganizationBaseFragment,
+  UserBaseFragment,
+  UserContactableFragment,
+  ViewerChildFragment,
+  ViewerUserProfileFragment,
+} from '../generated/main';

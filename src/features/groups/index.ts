@@ -1,0 +1,1 @@
+export { OrganizationByIdDocument } from '../../data/graphql/generated/main';
