@@ -1,0 +1,4 @@
+import { fastStorage } from '../../../platform/fastStorage';
+import { CachePersistorService } from './cachePersistor';
+
+export const cachePersistorService = new CachePersistorService(fastStorage);

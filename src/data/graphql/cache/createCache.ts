@@ -1,0 +1,17 @@
+import type { GraphqlService } from '../GraphqlService';
+import type { CachePersistorService } from './cachePersistor';
+import { cachePersistorService } from './cachePersistorService';
+import { createOrganizationLoader, setOrganizationLoader } from './organizationFieldPolicy';
+import { createPolicyCache } from './policyCache';
+import type { VelmoCache } from './VelmoCache';
+
+/** Builds the cache and restores the persisted copy into it. */
+export async function createCache(
+  service: Pick<GraphqlService, 'client'>,
+  persistorService: CachePersistorService = cachePersistorService,
+): Promise<VelmoCache> {
+  const cache = createPolicyCache();
+  setOrganizationLoader(createOrganizationLoader(service));
+  await persistorService.init(cache);
+  return cache;
+}

@@ -1,0 +1,21 @@
+import { RenewalPolicy } from '@nerdwallet/apollo-cache-policies';
+
+import { DAY } from '../../../app/time';
+import { possibleTypes, typePolicies } from './typePolicies';
+import { VelmoCache } from './VelmoCache';
+
+export const CACHE_TIME_TO_LIVE = 10 * DAY;
+
+/** The cache with the app's policies; entries live ten days from their last write. */
+export function createPolicyCache(): VelmoCache {
+  return new VelmoCache({
+    possibleTypes,
+    typePolicies,
+    invalidationPolicies: {
+      timeToLive: CACHE_TIME_TO_LIVE,
+      // Reads never renew an entry; conversations are not renewed by writes either.
+      renewalPolicy: RenewalPolicy.WriteOnly,
+      types: { Conversation: { renewalPolicy: RenewalPolicy.None } },
+    },
+  });
+}

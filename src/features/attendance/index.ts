@@ -1,0 +1,1 @@
+export { readEventPlayerStatsFromCache } from './data/readEventPlayerStatsFromCache';

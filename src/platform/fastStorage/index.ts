@@ -1,0 +1,1 @@
+export { fastStorage, type FastStorage } from './fastStorage';
