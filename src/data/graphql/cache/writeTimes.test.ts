@@ -1,0 +1,162 @@
+import { ApolloClient, ApolloLink, gql, Observable } from '@apollo/client';
+
+import { DAY } from '../../../app/time';
+import { CachePersistorService } from './cachePersistor';
+import { createPolicyCache } from './policyCache';
+import type { VelmoCache } from './VelmoCache';
+
+const T = Date.UTC(2026, 0, 10, 12);
+
+const TEAM = gql`
+  query team($id: ID!) {
+    team(id: $id) {
+      id
+      name
+    }
+  }
+`;
+const CONVERSATION = gql`
+  query conversation($conversationId: ID!) {
+    findConversationById(conversationId: $conversationId) {
+      id
+      name
+    }
+  }
+`;
+const writeTeam = (cache: VelmoCache, id: string, name = `Team ${id}`) =>
+  cache.writeQuery({ query: TEAM, variables: { id }, data: { team: { __typename: 'Team', id, name } } });
+
+// An in-memory stand-in for the device's fast store.
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: T }));
+afterEach(() => jest.useRealTimers());
+
+describe('write times', () => {
+  it('records a time per object and per root field variant, renewed by writes and never by reads', () => {
+    const cache = createPolicyCache();
+    writeTeam(cache, '1');
+    jest.setSystemTime(T + 1000);
+    writeTeam(cache, '2');
+
+    expect(cache.readRootFieldWriteTime('team({"id":"1"})')).toBe(T);
+    expect(cache.readRootFieldWriteTime('team({"id":"2"})')).toBe(T + 1000);
+    expect(cache.readWriteTime('Team:1')).toBe(T);
+    expect(cache.readRootFieldWriteTime('team({"id":"3"})')).toBeUndefined();
+
+    jest.setSystemTime(T + 5000);
+    cache.readQuery({ query: TEAM, variables: { id: '1' } });
+    expect(cache.readWriteTime('Team:1')).toBe(T);
+    writeTeam(cache, '1', 'Renamed');
+    expect(cache.readWriteTime('Team:1')).toBe(T + 5000);
+    expect(cache.readRootFieldWriteTime('team({"id":"1"})')).toBe(T + 5000);
+  });
+
+  it('never renews a conversation, so it expires ten days after its first write', () => {
+    const cache = createPolicyCache();
+    const write = () =>
+      cache.writeQuery({
+        query: CONVERSATION,
+        variables: { conversationId: 'c1' },
+        data: { findConversationById: { __typename: 'Conversation', id: 'c1', name: 'U12 parents' } },
+      });
+    write();
+    jest.setSystemTime(T + 9 * DAY);
+    write();
+    expect(cache.readWriteTime('Conversation:c1')).toBe(T);
+  });
+
+  it('records times again for writes after the store was cleared', async () => {
+    const cache = createPolicyCache();
+    const client = new ApolloClient({ cache, link: ApolloLink.empty() });
+    writeTeam(cache, '1');
+    await client.clearStore();
+    expect(cache.readWriteTime('Team:1')).toBeUndefined();
+
+    jest.setSystemTime(T + 2000);
+    writeTeam(cache, '1');
+    expect(cache.readWriteTime('Team:1')).toBe(T + 2000);
+    expect(cache.readRootFieldWriteTime('team({"id":"1"})')).toBe(T + 2000);
+  });
+
+  it('treats an entry past ten days from its last write as missing when it is read', () => {
+    const cache = createPolicyCache();
+    writeTeam(cache, '1');
+    jest.setSystemTime(T + 10 * DAY);
+    expect(cache.readQuery({ query: TEAM, variables: { id: '1' } })).toEqual({
+      team: { __typename: 'Team', id: '1', name: 'Team 1' },
+    });
+    jest.setSystemTime(T + 10 * DAY + 1);
+    expect(cache.readQuery<{ team?: unknown }>({ query: TEAM, variables: { id: '1' } })?.team).toBeUndefined();
+  });
+
+  it('drops every entry past its time at once on expire', () => {
+    const cache = createPolicyCache();
+    writeTeam(cache, '1');
+    jest.setSystemTime(T + 6 * DAY);
+    writeTeam(cache, '2');
+    jest.setSystemTime(T + 10 * DAY + 1);
+    cache.expire();
+    expect(Object.keys(cache.extract(false, false)).sort()).toEqual(['ROOT_QUERY', 'Team:2']);
+  });
+});
+
+describe('persistence', () => {
+  it('keeps the write times through persist and restore, and the restored entry expires on time', async () => {
+    const storage = memoryStorage();
+    const cache = createPolicyCache();
+    const service = new CachePersistorService(storage);
+    await service.init(cache);
+    writeTeam(cache, '1');
+    await service.persistor.persist();
+
+    const fresh = createPolicyCache();
+    await new CachePersistorService(storage).init(fresh);
+    expect(fresh.readWriteTime('Team:1')).toBe(T);
+    expect(fresh.readRootFieldWriteTime('team({"id":"1"})')).toBe(T);
+
+    // At T + 10 days + 1 ms the restored answer is gone and the query asks the network.
+    jest.setSystemTime(T + 10 * DAY + 1);
+    const requests: string[] = [];
+    const link = new ApolloLink((operation) => {
+      requests.push(operation.operationName);
+      return Observable.of({ data: { team: { __typename: 'Team', id: '1', name: 'From the server' } } });
+    });
+    const client = new ApolloClient({ cache: fresh, link });
+    const result = await client.query({ query: TEAM, variables: { id: '1' }, fetchPolicy: 'cache-first' });
+    expect(requests).toEqual(['team']);
+    expect(result.data.team.name).toBe('From the server');
+  });
+
+  it.each([
+    ['corrupt', '{"ROOT_QUERY": {"__typename": "Query", "team'],
+    ['not a snapshot', 'undefined'],
+  ])('purges a %s snapshot and starts with an empty cache', async (_case, snapshot) => {
+    const storage = memoryStorage({ 'apollo-cache-persist': snapshot });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cache = createPolicyCache();
+    await new CachePersistorService(storage).init(cache);
+    expect(storage.items.has('apollo-cache-persist')).toBe(false);
+    expect(cache.extract(false, false)).toEqual({});
+    expect(error).toHaveBeenCalledWith(
+      '[CachePersistor]',
+      expect.stringContaining('could not be restored'),
+      'SyntaxError',
+    );
+    error.mockRestore();
+  });
+
+  it('throws when the persistor is used before init', () => {
+    expect(() => new CachePersistorService(memoryStorage()).persistor).toThrow(
+      'The cache persistor is not initialised',
+    );
+  });
+});
