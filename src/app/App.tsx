@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +15,9 @@ function App() {
   if (isCatalogueRequested()) {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>{iconFontsReady ? <CataloguePage /> : null}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>{iconFontsReady ? <CataloguePage /> : null}</BottomSheetModalProvider>
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     );
   }

@@ -29,6 +29,7 @@ import { RowItem } from '../rows/RowItem';
 import { RowSectionTitle, Table } from '../rows/sections';
 import { SubTabs } from '../tabs/SubTabs';
 import { TabBar } from '../tabs/TabBar';
+import { OverlaysSection } from './OverlaysSection';
 import { Tabs } from '../tabs/Tabs';
 import { useThemeMode } from '../theme/themeContext';
 import type { ThemeMode } from '../theme/themeModeStorage';
@@ -150,6 +151,10 @@ export function CataloguePage() {
               <ButtonOverlay iconName="directions">Directions</ButtonOverlay>
             </Row>
           </Box>
+        </Section>
+
+        <Section title="Overlays">
+          <OverlaysSection />
         </Section>
 
         <Section title="Rows">
