@@ -31,3 +31,4 @@ export { UserAvatarSelection, AVATAR_SCALE_VALUE } from './avatars/UserAvatarSel
 export { NotifyBadge, Badge, BadgeNumber } from './avatars/badges';
 export { UserRow, UserRowType } from './avatars/UserRow';
 export { SPRING_CONFIG } from './avatars/springConfig';
+export { FlashMessage } from './toast/FlashMessage';
