@@ -1,3 +1,4 @@
+import { InMemoryCache, type Cache } from '@apollo/client';
 import { InvalidationPolicyCache } from '@nerdwallet/apollo-cache-policies';
 
 const ROOT_QUERY = 'ROOT_QUERY';
@@ -16,5 +17,13 @@ export class VelmoCache extends InvalidationPolicyCache {
   readRootFieldWriteTime(storeFieldName: string): number | undefined {
     const entity = this.entityTypeMap.readEntityById(`${ROOT_QUERY}.${fieldNameOf(storeFieldName)}`);
     return entity?.storeFieldNames?.entries[storeFieldName]?.cacheTime;
+  }
+
+  /**
+   * A plain read that neither evicts expired entries nor notifies watchers,
+   * for reads taken while a component renders.
+   */
+  diffWithoutPolicies<T>(options: Cache.DiffOptions): Cache.DiffResult<T> {
+    return InMemoryCache.prototype.diff.call(this, options) as Cache.DiffResult<T>;
   }
 }

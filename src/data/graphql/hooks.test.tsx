@@ -1,0 +1,206 @@
+import { ApolloClient, ApolloLink, ApolloProvider, gql, Observable } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { APP_START_TIME } from '../../app/appStartTime';
+import { MIN, SEC } from '../../app/time';
+import { createPolicyCache } from './cache/policyCache';
+import { useQuery, type QueryHookOptions } from './hooks';
+
+// The device's app state, moved by the test.
+const listeners = new Set<(state: AppStateStatus) => void>();
+const moveTo = (state: AppStateStatus) =>
+  act(() => {
+    (AppState as { currentState: AppStateStatus }).currentState = state;
+    listeners.forEach((listener) => listener(state));
+  });
+
+const TEAM = gql`
+  query team($id: ID!) {
+    team(id: $id) {
+      id
+      name
+    }
+  }
+`;
+
+const NOW = APP_START_TIME + 60 * MIN;
+
+const EVENT_BY_ID = gql`
+  query eventById($id: ID!) {
+    eventById(id: $id) {
+      _id
+      type
+    }
+  }
+`;
+
+function setup() {
+  const requests: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push(operation.variables);
+        const id = operation.variables.id as string;
+        if (operation.operationName === 'eventById') {
+          observer.next({ data: { eventById: { __typename: 'GenericEvent', _id: 41, type: 'TRAINING' } } });
+        } else {
+          observer.next({ data: { team: { __typename: 'Team', id, name: `Team ${id} (server)` } } });
+        }
+        observer.complete();
+      }),
+  );
+  const cache = createPolicyCache();
+  const client = new ApolloClient({ cache, link });
+  const writeTeam = (id: string, minutesAgo: number) => {
+    jest.setSystemTime(NOW - minutesAgo * MIN);
+    cache.writeQuery({
+      query: TEAM,
+      variables: { id },
+      data: { team: { __typename: 'Team', id, name: `Team ${id}` } },
+    });
+    jest.setSystemTime(NOW);
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const render = (initial: QueryHookOptions, document = TEAM) =>
+    renderHook((options: QueryHookOptions) => useQuery(document, options), { wrapper, initialProps: initial });
+  return { requests, cache, writeTeam, render };
+}
+
+// Lets the link answer and the hook settle.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as (state: AppStateStatus) => void);
+    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
+  });
+});
+afterEach(() => {
+  listeners.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the fetch policy follows the age of the cached data', () => {
+  it.each([
+    ['written 4 minutes ago', 4, {}, 0],
+    ['written exactly 5 minutes ago', 5, {}, 0],
+    ['written 6 minutes ago', 6, {}, 1],
+    ['never written', null, {}, 1],
+    ['fresh, with an explicit network-only policy', 1, { fetchPolicy: 'network-only' }, 1],
+    ['20 minutes old, within a 30-minute threshold', 20, { queryThreshold: 30 * MIN }, 0],
+  ] as const)('%s', async (_case, minutesAgo, options, expectedRequests) => {
+    const { requests, writeTeam, render } = setup();
+    if (minutesAgo !== null) writeTeam('1', minutesAgo);
+    const { result } = render({ variables: { id: '1' }, ...options });
+    await settle();
+    expect(requests).toHaveLength(expectedRequests);
+    // The cached answer shows at once whenever there is one.
+    if (minutesAgo !== null) expect(result.current.data).toBeDefined();
+  });
+
+  it('judges data written before the app started by the after-start threshold', async () => {
+    const { requests, writeTeam, render } = setup();
+    const beforeStart = (NOW - APP_START_TIME) / MIN + 1;
+    writeTeam('1', beforeStart);
+    render({ variables: { id: '1' }, queryThreshold: 2 * 60 * MIN });
+    await settle();
+    expect(requests).toHaveLength(0);
+
+    render({ variables: { id: '1' }, queryThreshold: 2 * 60 * MIN, queryThresholdAfterAppStart: 15 * SEC });
+    await settle();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('takes the write time of the object read for a root field without its own time', async () => {
+    const { requests, cache, render } = setup();
+    // A list wrote the training 20 minutes ago; eventById is answered from it by a read policy.
+    jest.setSystemTime(NOW - 20 * MIN);
+    cache.writeFragment({
+      fragment: gql`
+        fragment Listed on GenericEvent {
+          _id
+          type
+        }
+      `,
+      data: { __typename: 'GenericEvent', _id: 41, type: 'TRAINING' },
+    });
+    jest.setSystemTime(NOW);
+    const variables = { id: 'RXZlbnQ6NDE=' }; // Event:41
+
+    render({ variables, queryThreshold: 25 * MIN }, EVENT_BY_ID);
+    await settle();
+    expect(requests).toHaveLength(0);
+
+    render({ variables, queryThreshold: 15 * MIN }, EVENT_BY_ID);
+    await settle();
+    expect(requests).toEqual([variables]);
+  });
+});
+
+describe('when a new decision is taken', () => {
+  it('keeps its decision on a re-render and decides again when a threshold changes', async () => {
+    const { requests, writeTeam, render } = setup();
+    writeTeam('1', 4);
+    const { rerender } = render({ variables: { id: '1' } });
+    await settle();
+    jest.setSystemTime(NOW + 2 * MIN);
+    rerender({ variables: { id: '1' } });
+    await settle();
+    expect(requests).toHaveLength(0);
+
+    rerender({ variables: { id: '1' }, queryThreshold: 5 * MIN + 1 });
+    await settle();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['keeps the earlier decision for new variables', {}, 0],
+    ['decides again for new variables with updateOnVariablesChange', { updateOnVariablesChange: true }, 1],
+  ])('%s', async (_case, options, expectedRequests) => {
+    const { requests, writeTeam, render } = setup();
+    writeTeam('1', 1);
+    writeTeam('2', 8);
+    const { rerender, result } = render({ variables: { id: '1' }, ...options });
+    await settle();
+    rerender({ variables: { id: '2' }, ...options });
+    await settle();
+    expect(result.current.data).toMatchObject({ team: { id: '2' } });
+    expect(requests).toHaveLength(expectedRequests);
+  });
+
+  it('serves the cache while the app is in the background and judges the return by the after-background threshold once', async () => {
+    const { requests, writeTeam, render } = setup();
+    writeTeam('1', 3);
+    const options = {
+      variables: { id: '1' },
+      shouldUpdate: 'after-background' as const,
+      queryThreshold: 10 * MIN,
+      queryThresholdAfterBackground: 2 * MIN,
+    };
+    render(options);
+    await settle();
+    expect(requests).toHaveLength(0);
+
+    await moveTo('background');
+    await settle();
+    expect(requests).toHaveLength(0);
+    await moveTo('active');
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    // The mark is spent: the next return judges the now fresh data by the normal threshold.
+    jest.setSystemTime(NOW + 3 * MIN);
+    await moveTo('inactive');
+    (AppState as { currentState: AppStateStatus }).currentState = 'active';
+    await moveTo('active');
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+});
