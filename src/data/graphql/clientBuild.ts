@@ -1,0 +1,39 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+
+import { createLogger } from '../../app/log';
+import { createCache } from './cache/createCache';
+import { cachePersistorService } from './cache/cachePersistorService';
+import type { CachePersistorService } from './cache/cachePersistor';
+import { graphqlService, type GetAccessToken, type GraphqlService } from './GraphqlService';
+
+const log = createLogger('GraphqlClient');
+
+// Until the auth service hands over its getter, requests go without waiting for a token.
+let accessTokenGetter: GetAccessToken = async () => null;
+
+/** The auth service's token getter, used by every request from then on. */
+export function setAccessTokenGetter(getter: GetAccessToken): void {
+  accessTokenGetter = getter;
+}
+
+export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
+
+/** Creates the cache, restores its persisted copy, then creates the client. */
+export async function buildGraphqlClient(
+  service: GraphqlService = graphqlService,
+  persistorService: CachePersistorService = cachePersistorService,
+): Promise<GraphqlClient> {
+  const cache = await createCache(service, persistorService);
+  return service.init({ getAccessToken: (options) => accessTokenGetter(options), cache });
+}
+
+let build: Promise<GraphqlClient> | undefined;
+
+/** The one client build of this run, started on first call. */
+export function startGraphqlClientBuild(): Promise<GraphqlClient> {
+  if (!build) {
+    build = buildGraphqlClient();
+    build.catch((error: unknown) => log.error('The GraphQL client could not be created', error));
+  }
+  return build;
+}
