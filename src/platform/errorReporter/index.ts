@@ -1,0 +1,1 @@
+export { errorReporter, type ErrorReporter } from './errorReporter';

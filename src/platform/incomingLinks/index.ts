@@ -1,0 +1,1 @@
+export { openExternalUrl, useIncomingLinkRouting, type LinkRouter } from './incomingLinks';

@@ -1,0 +1,1 @@
+export { createProductAnalyticsClient, type ProductAnalyticsClient } from './productAnalytics';

@@ -1,0 +1,1 @@
+export { holdSplash, hideSplash, setSplashOptions, SPLASH_TEST_ID, type SplashOptions } from './splash';

@@ -1,0 +1,18 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+export type SplashOptions = { fade: boolean; duration: number };
+
+export const SPLASH_TEST_ID = 'splash-overlay';
+
+/** Keeps the native splash screen up until `hideSplash`; the platform must not hide it itself. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function setSplashOptions(options: SplashOptions): void {
+  SplashScreen.setOptions(options);
+}
+
+export function hideSplash(): void {
+  SplashScreen.hide();
+}
