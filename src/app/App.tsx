@@ -2,29 +2,42 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { storeService } from '../data/store';
 import { CataloguePage } from '../design-system/catalogue/CataloguePage';
 import { isCatalogueRequested } from '../design-system/catalogue/catalogueRoute';
 import { useIconFonts } from '../design-system/icons/iconFonts';
+import { PopUp } from '../design-system/popUp/PopUp';
 import { withTheme } from '../design-system/theme/themeMode';
+import { FlashMessage } from '../design-system/toast/FlashMessage';
 import './appStartTime';
 
-// Placeholder root until the app shell lands.
+// Placeholder root until the app shell lands; the hosts lie over whatever it shows.
 function App() {
   const iconFontsReady = useIconFonts();
-  if (isCatalogueRequested()) {
-    return (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>{iconFontsReady ? <CataloguePage /> : null}</BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  }
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velmo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={storeService.configure()}>
+          <View style={styles.fill}>
+            <BottomSheetModalProvider>
+              {isCatalogueRequested() ? (
+                iconFontsReady ? (
+                  <CataloguePage />
+                ) : null
+              ) : (
+                <View style={styles.root} testID="app-root">
+                  <Text style={styles.title}>Velmo</Text>
+                </View>
+              )}
+            </BottomSheetModalProvider>
+            <PopUp />
+          </View>
+          <FlashMessage />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

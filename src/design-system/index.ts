@@ -32,3 +32,18 @@ export { NotifyBadge, Badge, BadgeNumber } from './avatars/badges';
 export { UserRow, UserRowType } from './avatars/UserRow';
 export { SPRING_CONFIG } from './avatars/springConfig';
 export { FlashMessage } from './toast/FlashMessage';
+export { PopUp } from './popUp/PopUp';
+export { ModalBox, type ModalBoxHandle } from './popUp/ModalBox';
+export { popUpTypeToComponentObj, DEFAULT_WITH_TEXT_HEIGHT } from './popUp/popUpTypes';
+export {
+  PopUpContainer,
+  type PopUpBodyParams,
+  type PopUpBodyProps,
+  type PopUpContainerProps,
+  type RightButtonProps,
+  type LeftButtonProps,
+} from './popUp/PopUpContainer';
+export { DefaultPopUp } from './popUp/DefaultPopUp';
+export { InfoPopUp } from './popUp/InfoPopUp';
+export { SessionRanOutPopUp } from './popUp/SessionRanOutPopUp';
+export type { Theme } from './theme/theme';

@@ -1,0 +1,81 @@
+import { useTheme } from '@shopify/restyle';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { hidePopUp, type RootState } from '../../data/store';
+import type { Theme } from '../theme/theme';
+import { ModalBox, type ModalBoxHandle } from './ModalBox';
+import type { PopUpBodyParams } from './PopUpContainer';
+import { popUpTypeToComponentObj } from './popUpTypes';
+
+export const POP_UP_SIDE_GAP = 30;
+export const POP_UP_BOTTOM_LIFT = 34;
+
+/**
+ * The global pop-up host: shows the store's pop-up in a bottom box and brings
+ * the slice in line when the box closes by itself or through its body.
+ */
+export function PopUp() {
+  const { isOpen, popUpType, params } = useSelector((state: RootState) => state.popUp, shallowEqual);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const theme = useTheme<Theme>();
+  const box = useRef<ModalBoxHandle | null>(null);
+  const openNow = useRef(isOpen);
+  openNow.current = isOpen;
+
+  useEffect(() => {
+    if (isOpen) box.current?.open();
+    else box.current?.close();
+  }, [isOpen]);
+
+  // A pop-up opened before the box existed shows as soon as it does.
+  const attach = useCallback((handle: ModalBoxHandle | null) => {
+    box.current = handle;
+    if (handle && openNow.current) handle.open();
+  }, []);
+
+  const closeModalBox = useCallback(() => box.current?.close(), []);
+
+  // Read the live slice: a close that began in the store has already marked it closed.
+  const handleClosed = useCallback(() => {
+    if (store.getState().popUp.isOpen) dispatch(hidePopUp());
+  }, [dispatch, store]);
+
+  const { component: Body, style: typeStyle } = popUpTypeToComponentObj(popUpType);
+  const bodyParams = (params ?? {}) as PopUpBodyParams;
+  const height = bodyParams.modalHeight || typeStyle?.height;
+
+  // The width follows the window only when the theme changes, as the box is built.
+  const boxStyle = useMemo(
+    () => ({
+      width: Dimensions.get('window').width - POP_UP_SIDE_GAP,
+      top: -POP_UP_BOTTOM_LIFT,
+      borderRadius: 32,
+      paddingTop: 48,
+      paddingBottom: 24,
+      paddingHorizontal: 24,
+      backgroundColor: theme.colors.primaryBackground,
+    }),
+    [theme.colors],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="pop-up-host">
+      <ModalBox
+        ref={attach}
+        style={height ? [boxStyle, { height }] : boxStyle}
+        position="bottom"
+        backdropOpacity={0.4}
+        onClosed={handleClosed}
+      >
+        <View style={styles.body} testID="pop-up-body">
+          {Body ? <Body {...bodyParams} closeModalBox={closeModalBox} /> : null}
+        </View>
+      </ModalBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
