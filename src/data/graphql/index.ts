@@ -5,6 +5,37 @@ export { fetch, getDefaultHeaders, isFetchFailError, NetworkError, retryFetch, S
 export { graphqlFetch } from './graphqlFetch';
 export { castToMyReactionsType, SUPPORTED_SMS_COUNTRIES } from './enumHelpers';
 
+export { createCache } from './cache/createCache';
+export { createPolicyCache, CACHE_TIME_TO_LIVE } from './cache/policyCache';
+export { CachePersistorService } from './cache/cachePersistor';
+export { cachePersistorService } from './cache/cachePersistorService';
+export { createOrganizationFieldPolicy } from './cache/organizationFieldPolicy';
+export { registrationClosedFieldPolicy } from './cache/eventFieldPolicies';
+export { relayNoEdgesPagination, velmoStylePagination } from './cache/pagination';
+export { VelmoCache } from './cache/VelmoCache';
+export { buildGraphqlClient, setAccessTokenGetter, startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
+export { withGraphqlClient } from './withGraphqlClient';
+export {
+  LAST_EXPIRE_TIME_KEY,
+  lastExpireTimeStorage,
+  useEvictExpiredCache,
+  withEvictExpiredCache,
+} from './withEvictExpiredCache';
+export { getQueryCacheTime, getQueryStoreFieldNames } from './cacheTime';
+export {
+  NetworkStatus,
+  useLazyQuery,
+  useMutation,
+  useQuery,
+  useSubscription,
+  useSuspenseQuery,
+  type CacheAgeOptions,
+  type QueryHookOptions,
+  type ShouldUpdate,
+} from './hooks';
+export { usePaginatedQuery, useSimplePaginatedQuery, type PaginatedQueryResult } from './usePaginatedQuery';
+export * from './fragments';
+
 export { GenderEnum, InviteValidationHashStatusEnum, SupportedSmsCountryCodes, UserIdentityType } from './enums/auth';
 export {
   MessageChannelAudienceType,

@@ -6,6 +6,8 @@ export {
   ClubMemberClub,
   ClubMemberProductState,
   OrganizationBaseFragment,
+  PageInfoFragment,
+  PaginationInfoFragment,
   UserBaseFragment,
   UserContactableFragment,
   ViewerChildFragment,

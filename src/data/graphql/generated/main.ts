@@ -52,6 +52,10 @@ export type OrganizationBaseFragment = { id: string, name: string | null, label:
 
 export type AgeGroupBaseFragment = { id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null };
 
+export type PageInfoFragment = { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null };
+
+export type PaginationInfoFragment = { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null };
+
 export type UserBaseFragment = { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null };
 
 export type UserContactableFragment = { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null };
@@ -71,6 +75,22 @@ export type OrganizationByIdVariables = Exact<{
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export const PageInfoFragment = gql`
+    fragment PageInfoFragment on PageInfo {
+  hasNextPage
+  hasPreviousPage
+  startCursor
+  endCursor
+}
+    `;
+export const PaginationInfoFragment = gql`
+    fragment PaginationInfoFragment on PaginationInfo {
+  hasNextPage
+  hasPreviousPage
+  startCursor
+  endCursor
+}
+    `;
 export const UserBaseFragment = gql`
     fragment UserBaseFragment on User {
   id
