@@ -47,3 +47,8 @@ export { DefaultPopUp } from './popUp/DefaultPopUp';
 export { InfoPopUp } from './popUp/InfoPopUp';
 export { SessionRanOutPopUp } from './popUp/SessionRanOutPopUp';
 export type { Theme } from './theme/theme';
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
+export { useBottomSheet, useMultipleBottomSheets } from './sheets/useBottomSheet';
+export { Dialog, useDialog } from './dialogs/Dialog';
+export { DialogTemplate } from './dialogs/DialogTemplate';
+export { ThemedButton, type ThemedButtonProps } from './dialogs/ThemedButton';
