@@ -1,5 +1,29 @@
 import type { GraphqlContext, ResolverMap } from '../context';
-import { globalId, type User } from '../../store';
+import { globalId, type AgeGroupRole, type Store, type User } from '../../store';
+
+type Parent = User;
+
+const identifierOf = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
+  store.identifiers.find((identifier) => identifier.userId === user.id && identifier.type === type)?.value ?? null;
+
+const childrenOf = (store: Store, user: User) =>
+  store.guardianships
+    .where((link) => link.guardianId === user.id)
+    .map((link) => store.users.get(link.childId))
+    .filter((child): child is User => Boolean(child));
+
+/** A person's own team roles, and GUARDIAN in each team of their children. */
+function ageGroupRolesOf(store: Store, user: User) {
+  const own = store.ageGroupMembers
+    .where((member) => member.userId === user.id)
+    .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: member.role as string }));
+  const guardian = childrenOf(store, user).flatMap((child) =>
+    store.ageGroupMembers
+      .where((member) => member.userId === child.id && member.role === 'USER')
+      .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: 'GUARDIAN' })),
+  );
+  return [...own, ...guardian];
+}
 
 export const viewerResolvers: ResolverMap = {
   Query: {
@@ -7,7 +31,55 @@ export const viewerResolvers: ResolverMap = {
       context.viewer ? (context.state.store.users.get(context.viewer.userId) ?? null) : null,
   },
   User: {
-    id: (user: User) => globalId('User', user.id),
-    _id: (user: User) => user.id,
+    id: (user: Parent) => globalId('User', user.id),
+    _id: (user: Parent) => user.id,
+    displayName: (user: Parent) => `${user.firstName} ${user.lastName}`.trim(),
+    initials: (user: Parent) => `${user.firstName.charAt(0)}${user.lastName.charAt(0)}`,
+    picture: () => null,
+    birthDay: (user: Parent) => user.birthDate,
+    velmoUser: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
+    contactable: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
+    address: () => null,
+    phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      identifierOf(context.state.store, user, 'PHONE'),
+    e123: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'PHONE'),
+    phoneNumberVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      identifierOf(context.state.store, user, 'PHONE') !== null,
+    email: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'EMAIL'),
+    emailVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      identifierOf(context.state.store, user, 'EMAIL') !== null,
+    ssn: () => null,
+    ssnVerified: () => false,
+    country: () => null,
+    gender: (user: Parent) => user.gender,
+    pronoun: () => null,
+    settingsV2: () => ({}),
+    userAgeGroups: (user: Parent, args: { roles?: AgeGroupRole[] | null }, context: GraphqlContext) => {
+      const { store } = context.state;
+      const ids = new Set(
+        store.ageGroupMembers
+          .where((member) => member.userId === user.id && (!args.roles || args.roles.includes(member.role)))
+          .map((member) => member.ageGroupId),
+      );
+      return [...ids].map((id) => store.ageGroups.get(id)).filter(Boolean);
+    },
+    children: (user: Parent, _args: unknown, context: GraphqlContext) => childrenOf(context.state.store, user),
+    clubMembers: () => [],
+    ageGroupRoles: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      ageGroupRolesOf(context.state.store, user),
+    // Computed by the app; never answered here.
+    agRoles: () => null,
+    famelyMembers: (user: Parent, _args: unknown, context: GraphqlContext) => {
+      const { store } = context.state;
+      return store.guardianships
+        .where((link) => link.guardianId === user.id || link.childId === user.id)
+        .map((link) => ({
+          id: globalId('FamelyMember', link.id),
+          famelyMember: store.users.get(link.guardianId === user.id ? link.childId : link.guardianId) ?? null,
+        }));
+    },
+    subscriptions: () => [],
   },
 };
