@@ -2,3 +2,11 @@ export { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './eventCacheId
 export { EventPlayerStatsFragment } from '../../data/graphql/generated/main';
 export type { EventPlayerStatsFragment as EventPlayerStats } from '../../data/graphql/generated/main';
 export { CancelEventPopUp, type CancelEventPopUpProps } from './components/CancelEventPopUp';
+export { EventForm } from './screens/EventForm';
+export { SelectDestinationAccountScreen } from './screens/SelectDestinationAccountScreen';
+export { SelectGroupsScreen } from './screens/SelectGroupsScreen';
+export { SelectResourcesScreen } from './screens/SelectResourcesScreen';
+export { FindLocationScreen } from './screens/FindLocationScreen';
+export { EventScreen } from './screens/EventScreen';
+export { AddPlayersToEvent } from './screens/AddPlayersToEvent';
+export { AddMemberToEventScreen } from './screens/AddMemberToEventScreen';

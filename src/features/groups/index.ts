@@ -1,1 +1,15 @@
 export { OrganizationByIdDocument } from '../../data/graphql/generated/main';
+export { TrainingGroupOverview } from './screens/TrainingGroupOverview';
+export { AddMemberScreen } from './screens/AddMemberScreen';
+export { AddMemberInfoScreen } from './screens/AddMemberInfoScreen';
+export { AddMemberSearchScreen } from './screens/AddMemberSearchScreen';
+export { GroupFormScreen } from './screens/GroupFormScreen';
+export { PlayersWithApp } from './screens/PlayersWithApp';
+export { GuardiansWithApp } from './screens/GuardiansWithApp';
+export { PlayersWithoutGuardians } from './screens/PlayersWithoutGuardians';
+export { OrganizationScreen } from './screens/OrganizationScreen';
+export { AgeGroupStaffScreen } from './screens/AgeGroupStaffScreen';
+export { AgeGroupsScreen } from './screens/AgeGroupsScreen';
+export { SubgroupsScreen } from './screens/SubgroupsScreen';
+export { AgeNavigator } from './navigation/AgeNavigator';
+export { GroupNavigator } from './navigation/GroupNavigator';

@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the attendance feature lands.
+export function UserAttendanceScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="UserAttendanceScreen" />;
+}

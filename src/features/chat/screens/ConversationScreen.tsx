@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the chat feature lands.
+export function ConversationScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="ConversationScreen" />;
+}

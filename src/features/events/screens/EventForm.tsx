@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the events feature lands.
+export function EventForm() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="EventForm" />;
+}

@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the groups feature lands.
+export function SubgroupsScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="SubgroupsScreen" />;
+}

@@ -1,0 +1,5 @@
+export { SubscriptionScreen } from './screens/SubscriptionScreen';
+export { InvoiceScreen } from './screens/InvoiceScreen';
+export { MarketplaceClubsScreen } from './screens/MarketplaceClubsScreen';
+export { PaymentStatusScreen } from './screens/PaymentStatusScreen';
+export { CreateTransactionScreen } from './screens/CreateTransactionScreen';

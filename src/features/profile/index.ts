@@ -1,0 +1,8 @@
+export { ProfileScreen } from './screens/ProfileScreen';
+export { ProfileEditScreen } from './screens/ProfileEditScreen';
+export { AddChildScreen } from './screens/AddChildScreen';
+export { ProfileImageScreen } from './screens/ProfileImageScreen';
+export { SettingsScreen } from './screens/SettingsScreen';
+export { ProfileLanguageScreen } from './screens/ProfileLanguageScreen';
+export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
+export { AccountScreen } from './screens/AccountScreen';

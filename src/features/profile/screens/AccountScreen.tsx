@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the profile feature lands.
+export function AccountScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="AccountScreen" />;
+}

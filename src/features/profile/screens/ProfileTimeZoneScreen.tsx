@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the profile feature lands.
+export function ProfileTimeZoneScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="ProfileTimeZoneScreen" />;
+}

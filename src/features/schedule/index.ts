@@ -1,0 +1,2 @@
+export { ScheduleScreen } from './screens/ScheduleScreen';
+export { UserEventsScreen } from './screens/UserEventsScreen';

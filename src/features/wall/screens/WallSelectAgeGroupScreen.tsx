@@ -1,0 +1,6 @@
+import { Box } from '../../../design-system';
+
+// Drawn in its route's place until the wall feature lands.
+export function WallSelectAgeGroupScreen() {
+  return <Box flex={1} backgroundColor="primaryBackground" testID="WallSelectAgeGroupScreen" />;
+}

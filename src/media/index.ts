@@ -1,0 +1,1 @@
+export { ImageCropModalScreen } from './screens/ImageCropModalScreen';

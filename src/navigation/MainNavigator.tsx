@@ -1,0 +1,84 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { NavigationHeader } from '../design-system';
+import type { HeaderStyle } from '../design-system/layout/NavigationHeader';
+import type { SpacingName } from '../design-system/theme/theme';
+import { AddParticipant, ConversationScreen, NewChatScreen, NotificationScreen, Participants } from '../features/chat';
+import { AddMemberToEventScreen } from '../features/events';
+import { OrganizationScreen } from '../features/groups';
+import { ProfileLanguageScreen, ProfileScreen, ProfileTimeZoneScreen, SettingsScreen } from '../features/profile';
+import { paymentRoutes } from './routes';
+import { ownOptions } from './routes/routeGroup';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+type AppHeaderOptions = {
+  headerStyle?: HeaderStyle;
+  subHeader?: string;
+  paddingRight?: SpacingName;
+  maximizeMiddle?: boolean;
+  middle?: boolean;
+};
+
+function StackHeader({ options, route, navigation, back }: NativeStackHeaderProps) {
+  const own = options as typeof options & AppHeaderOptions;
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
+  return (
+    <NavigationHeader
+      title={title}
+      back={back ?? navigation.canGoBack()}
+      headerLeft={options.headerLeft as (() => ReactNode) | undefined}
+      headerRight={options.headerRight as (() => ReactNode) | undefined}
+      headerTitle={options.headerTitle}
+      headerStyle={own.headerStyle}
+      subHeader={own.subHeader}
+      paddingRight={own.paddingRight}
+      maximizeMiddle={own.maximizeMiddle}
+      middle={own.middle}
+    />
+  );
+}
+
+const SCREENS = [
+  ['Notifications', NotificationScreen],
+  ['Profile', ProfileScreen, { myProfileTab: true }],
+  ['Conversation', ConversationScreen],
+  ['NewConversation', NewChatScreen],
+  ['Participants', Participants],
+  ['AddParticipant', AddParticipant],
+  ['Organization', OrganizationScreen],
+  ['ProfileSettings', SettingsScreen],
+  ['ProfileSettingsLanguage', ProfileLanguageScreen],
+  ['TimeZoneSettings', ProfileTimeZoneScreen],
+  ['AddMemberToEvent', AddMemberToEventScreen],
+] as const;
+
+/** The signed-in stack: the tabs first, every other screen pushed above them with the app's header. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator
+      id="MainNavigator"
+      initialRouteName="main"
+      screenOptions={{ headerTitle: '', headerShown: false, animation: 'fade' }}
+    >
+      <Stack.Screen name="main" component={TabNavigator} />
+      <Stack.Group
+        screenOptions={{ headerShown: true, headerShadowVisible: false, header: (props) => <StackHeader {...props} /> }}
+      >
+        {SCREENS.map(([name, Screen, initialParams]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            options={ownOptions(Screen)}
+            initialParams={initialParams}
+          />
+        ))}
+        {paymentRoutes.Component(Stack)}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

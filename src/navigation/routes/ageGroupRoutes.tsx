@@ -1,0 +1,118 @@
+import {
+  EventForm,
+  FindLocationScreen,
+  SelectDestinationAccountScreen,
+  SelectGroupsScreen,
+  SelectResourcesScreen,
+} from '../../features/events';
+import {
+  AddMemberInfoScreen,
+  AddMemberScreen,
+  AddMemberSearchScreen,
+  AgeNavigator,
+  GroupFormScreen,
+  GuardiansWithApp,
+  PlayersWithApp,
+  PlayersWithoutGuardians,
+  TrainingGroupOverview,
+} from '../../features/groups';
+import {
+  WallPostDeepLinkRoute,
+  WallPostFormScreen,
+  WallPostScreen,
+  WallSelectAgeGroupDivisionScreen,
+  WallSelectAgeGroupScreen,
+  WallSelectAudienceMultiClubScreen,
+  WallSelectAudienceMultiDivisionScreen,
+  WallSelectAudienceSingleClubScreen,
+  WallSelectAudienceSingleDivisionScreen,
+  WallSelectDivisionScreen,
+} from '../../features/wall';
+import { eventRoutes } from './eventRoutes';
+import { ownOptions, type RouteGroup } from './routeGroup';
+
+const OWN_OPTION_SCREENS = {
+  AgeGroup: AgeNavigator,
+  TrainingGroupOverview,
+  AddMember: AddMemberScreen,
+  AddMemberInfo: AddMemberInfoScreen,
+  AddMemberSearch: AddMemberSearchScreen,
+  EventForm,
+};
+
+const TITLED_SCREENS = {
+  SelectDestinationAccount: [SelectDestinationAccountScreen, 'select_destination_account_title'],
+  SelectGroups: [SelectGroupsScreen, 'select_groups_title'],
+  SelectResources: [SelectResourcesScreen, 'select_resources_title'],
+  FindLocation: [FindLocationScreen, 'find_location_title'],
+} as const;
+
+const LATER_OWN_OPTION_SCREENS = {
+  GroupForm: GroupFormScreen,
+  PlayersWithApp,
+  GuardiansWithApp,
+  PlayersWithoutGuardians,
+  WallPost: WallPostScreen,
+};
+
+const WALL_MODAL_SCREENS = {
+  WallPostForm: WallPostFormScreen,
+  WallSelectAudienceMultiClub: WallSelectAudienceMultiClubScreen,
+  WallSelectAudienceSingleClub: WallSelectAudienceSingleClubScreen,
+  WallSelectAudienceMultiDivision: WallSelectAudienceMultiDivisionScreen,
+  WallSelectAudienceSingleDivision: WallSelectAudienceSingleDivisionScreen,
+  WallSelectDivision: WallSelectDivisionScreen,
+  WallSelectAgeGroupDivision: WallSelectAgeGroupDivisionScreen,
+  WallSelectAgeGroup: WallSelectAgeGroupScreen,
+};
+
+export const ageGroupRoutes: RouteGroup = {
+  Component: (Stack) => (
+    <>
+      {Object.entries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
+        <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
+      ))}
+      {Object.entries(TITLED_SCREENS).map(([name, [Screen, headerTitle]]) => (
+        <Stack.Screen key={name} name={name} component={Screen} options={{ headerTitle }} />
+      ))}
+      {Object.entries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
+        <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
+      ))}
+      <Stack.Screen name="WallPostMagicLink" component={WallPostDeepLinkRoute} />
+      <Stack.Group screenOptions={{ presentation: 'containedModal' }}>
+        {Object.entries(WALL_MODAL_SCREENS).map(([name, Screen]) => (
+          <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
+        ))}
+      </Stack.Group>
+      {eventRoutes.Component(Stack)}
+    </>
+  ),
+  linking: {
+    AgeGroup: {
+      path: 'age-group/:ageGroupId',
+      screens: {
+        AgeGroupStack: {
+          path: '',
+          screens: {
+            Wall: 'posts',
+            AgeGroupSchedule: 'schedule',
+            AgeGroupMembers: 'members',
+            AgeGroupSubgroups: 'subgroups',
+            AgeGroupInfo: 'info',
+          },
+        },
+      },
+    },
+    TrainingGroupOverview: 'age-group/:ageGroupId/group/:groupId',
+    AddMember: 'age-group/:ageGroupId/add-member/new',
+    AddMemberSearch: 'age-group/:ageGroupId/add-member',
+    EventForm: 'age-group/:ageGroupId/create-event/:type',
+    GroupForm: 'age-group/:ageGroupId/group-form/:groupId',
+    PlayersWithApp: 'age-group/:ageGroupId/players-with-app',
+    GuardiansWithApp: 'age-group/:ageGroupId/guardians-with-app',
+    PlayersWithoutGuardians: 'age-group/:ageGroupId/players-without-guardians',
+    WallPost: 'wall/post/:postId',
+    WallPostMagicLink: 'wall/:audienceType/:audienceId/post/:postId',
+    ...eventRoutes.linking,
+  },
+};
