@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The persisted cache snapshot in the page's IndexedDB store, or null.
+const storedSnapshot = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('velmo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db
+            .transaction('fast-storage', 'readonly')
+            .objectStore('fast-storage')
+            .get('apollo-cache-persist');
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+
+const meRequests = async (requests: () => Promise<{ operationName: string | null }[]>) =>
+  (await requests()).filter((entry) => entry.operationName === 'me').length;
+
+test('a reload with fresh cached data sends no request for it; without the snapshot it asks again', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  expect(await meRequests(() => testControl.requests())).toBe(1);
+
+  // The persistor writes shortly after the answer lands.
+  await expect.poll(async () => (await storedSnapshot(page))?.includes('Anna Jónsdóttir') ?? false).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  // Give a request that should not happen the time to reach the server.
+  await page.waitForTimeout(1500);
+  expect(await meRequests(() => testControl.requests())).toBe(1);
+
+  // The same reload without the snapshot must ask the server.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open('velmo', 1);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('fast-storage', 'readwrite');
+          transaction.objectStore('fast-storage').delete('apollo-cache-persist');
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect.poll(() => meRequests(() => testControl.requests())).toBe(2);
+});
