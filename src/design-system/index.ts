@@ -52,3 +52,6 @@ export { useBottomSheet, useMultipleBottomSheets } from './sheets/useBottomSheet
 export { Dialog, useDialog } from './dialogs/Dialog';
 export { DialogTemplate } from './dialogs/DialogTemplate';
 export { ThemedButton, type ThemedButtonProps } from './dialogs/ThemedButton';
+export { ModalBoxHeader, type ModalBoxHeaderProps } from './sheets/ModalBoxHeader';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './sheets/BottomSheetHeader';
+export { BottomSheetList, useBottomSheetList, useBasicBottomSheet, type SheetListItem } from './sheets/BottomSheetList';

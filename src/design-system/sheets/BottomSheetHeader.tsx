@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '../buttons/Button';
+import { ButtonIcon } from '../buttons/ButtonIcon';
+import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
+import { Box } from '../primitives/Box';
+import { TranslateText } from '../primitives/TranslateText';
+
+export type BottomSheetHeaderProps = {
+  text?: string;
+  textId?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  closeButton?: boolean;
+  hideBottomSheet?: () => void;
+  rngh?: boolean;
+  borderBottom?: boolean;
+  numberOfLines?: number;
+  additionalText?: string;
+  renderContent?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  confirmButtonTextId?: string;
+  confirmButtonOnPress?: () => void;
+  confirmButtonDisabled?: boolean;
+  confirmButton?: ReactNode;
+};
+
+// Three cells of fixed shares; the title is centred exactly when the close button shows.
+export function BottomSheetHeader({
+  text,
+  textId,
+  onPress,
+  disabled = false,
+  closeButton = false,
+  hideBottomSheet,
+  rngh = true,
+  borderBottom = false,
+  numberOfLines = 0,
+  additionalText,
+  renderContent,
+  style,
+  confirmButtonTextId,
+  confirmButtonOnPress,
+  confirmButtonDisabled = false,
+  confirmButton,
+}: BottomSheetHeaderProps) {
+  return (
+    <Box
+      flexDirection="row"
+      columnGap="s"
+      paddingVertical="m"
+      marginHorizontal="m"
+      borderBottomWidth={borderBottom ? 1 : 0}
+      borderColor="borderTertiary"
+      style={style}
+    >
+      <Box width="20%" justifyContent="center" alignItems="flex-start">
+        {closeButton ? (
+          <ButtonIcon
+            testID="sheet-header-close"
+            accessibilityLabel="close"
+            name="x-close"
+            size="xl"
+            scaleContainer={1}
+            hitSlop={20}
+            gestureTouchable={rngh}
+            onPress={hideBottomSheet}
+          />
+        ) : null}
+      </Box>
+      <Box width="60%" justifyContent="center" alignItems="center">
+        <ButtonScaleAnim testID="sheet-header-title" onPress={onPress} disabled={disabled || !onPress}>
+          <TranslateText
+            id={textId}
+            variant="buttonSecondaryBold"
+            fontSize="m"
+            lineHeight="l"
+            color="textStrong"
+            numberOfLines={numberOfLines}
+            textAlign={closeButton ? 'center' : 'left'}
+          >
+            {text}
+          </TranslateText>
+          {additionalText ? (
+            <TranslateText id={additionalText} variant="info" numberOfLines={1} textAlign="center" marginTop="xxs" />
+          ) : null}
+          {renderContent?.()}
+        </ButtonScaleAnim>
+      </Box>
+      <Box width="20%" justifyContent="center" alignItems="flex-end">
+        {confirmButtonTextId && confirmButtonOnPress ? (
+          <Button
+            testID="sheet-header-confirm"
+            onPress={confirmButtonOnPress}
+            disabled={confirmButtonDisabled}
+            style={{ opacity: confirmButtonDisabled ? 0.5 : 1 }}
+          >
+            <TranslateText
+              id={confirmButtonTextId}
+              variant="buttonSecondaryBold"
+              color="statusActive"
+              numberOfLines={2}
+            />
+          </Button>
+        ) : null}
+      </Box>
+      {confirmButton}
+    </Box>
+  );
+}
