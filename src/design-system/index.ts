@@ -55,3 +55,4 @@ export { ThemedButton, type ThemedButtonProps } from './dialogs/ThemedButton';
 export { ModalBoxHeader, type ModalBoxHeaderProps } from './sheets/ModalBoxHeader';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './sheets/BottomSheetHeader';
 export { BottomSheetList, useBottomSheetList, useBasicBottomSheet, type SheetListItem } from './sheets/BottomSheetList';
+export { PopupModal, placeMenu, type PopupModalProps } from './popUp/PopupModal';
