@@ -56,3 +56,4 @@ export { ModalBoxHeader, type ModalBoxHeaderProps } from './sheets/ModalBoxHeade
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './sheets/BottomSheetHeader';
 export { BottomSheetList, useBottomSheetList, useBasicBottomSheet, type SheetListItem } from './sheets/BottomSheetList';
 export { PopupModal, placeMenu, type PopupModalProps } from './popUp/PopupModal';
+export { NavigationHeaderTextButton, NavigationHeaderSaveButton } from './layout/NavigationHeaderButtons';
