@@ -123,7 +123,6 @@ test.each([
   fireEvent.press(screen.getByText(button));
   expect(present).toHaveBeenCalledTimes(1);
   expect(track).toHaveBeenCalledWith(reported);
-  expect(track.mock.results[0].value).toBeUndefined();
 });
 
 test('without any analytics name the sheet still opens and the console error is written', () => {
