@@ -1,7 +1,7 @@
 import type { FieldPolicy, FieldReadFunction, Reference } from '@apollo/client';
 import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
 
-import { idIntFromGlobalId } from '../../../auth';
+import { idIntFromGlobalId } from '../../../auth/globalId';
 import { readEventPlayerStatsFromCache } from '../../../features/attendance';
 import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from '../../../features/events';
 

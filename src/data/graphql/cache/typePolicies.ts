@@ -1,7 +1,9 @@
 import { relayStylePagination } from '@apollo/client/utilities';
 import type { PossibleTypesMap, TypePolicies, TypePolicy } from '@apollo/client';
 
-import { readAGRolesField } from '../../../auth';
+import { readAGRolesField } from '../../../auth/agRoles';
+import { relatedUsersClientFieldPolicy } from '../../../features/chat';
+import { relatedUsersFieldPolicy } from '../../../features/wall';
 import {
   concreteEventKey,
   eventByIdFieldPolicy,
@@ -98,7 +100,10 @@ export const typePolicies: TypePolicies = {
   UserInvite: { keyFields: ['id'] },
   MemberSearch: { fields: { id: { read: (_existing, { readField }) => readField<string>('userId') } } },
   AgeGroup: organizationOverOrgId,
-  InAppMessage: organizationOverOrgId,
+  InAppMessage: {
+    fields: { ...organizationOverOrgId.fields, relatedUsersClient: relatedUsersClientFieldPolicy },
+  },
+  MessageChannelRootPost: { fields: { relatedUsers: relatedUsersFieldPolicy } },
   ClubService: organizationOverOrgId,
   PaymentRequestPublic: { fields: { organization: createOrganizationFieldPolicy('organizationId') } },
   Event: { keyFields: eventKey, fields: { __typename: { read: readEventTypename } } },
