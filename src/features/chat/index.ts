@@ -1,1 +1,7 @@
 export { relatedUsersClientFieldPolicy } from './relatedUsersClientFieldPolicy';
+export { NotificationScreen } from './screens/NotificationScreen';
+export { ConversationScreen } from './screens/ConversationScreen';
+export { NewChatScreen } from './screens/NewChatScreen';
+export { Participants } from './screens/Participants';
+export { AddParticipant } from './screens/AddParticipant';
+export { ChatTabScreen } from './screens/ChatTabScreen';

@@ -1,1 +1,12 @@
 export { relatedUsersFieldPolicy, type PostRelationshipProfile } from './relatedUsersFieldPolicy';
+export { WallPostScreen } from './screens/WallPostScreen';
+export { WallPostDeepLinkRoute } from './screens/WallPostDeepLinkRoute';
+export { WallPostFormScreen } from './screens/WallPostFormScreen';
+export { WallSelectAudienceMultiClubScreen } from './screens/WallSelectAudienceMultiClubScreen';
+export { WallSelectAudienceSingleClubScreen } from './screens/WallSelectAudienceSingleClubScreen';
+export { WallSelectAudienceMultiDivisionScreen } from './screens/WallSelectAudienceMultiDivisionScreen';
+export { WallSelectAudienceSingleDivisionScreen } from './screens/WallSelectAudienceSingleDivisionScreen';
+export { WallSelectDivisionScreen } from './screens/WallSelectDivisionScreen';
+export { WallSelectAgeGroupDivisionScreen } from './screens/WallSelectAgeGroupDivisionScreen';
+export { WallSelectAgeGroupScreen } from './screens/WallSelectAgeGroupScreen';
+export { WallFeedScreen } from './screens/WallFeedScreen';
