@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, gql, Observable } from '@apol
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { APP_START_TIME } from '../../app/appStartTime';
 import { MIN, SEC } from '../../app/time';
@@ -67,7 +68,7 @@ function setup() {
   );
   const render = (initial: QueryHookOptions, document = TEAM) =>
     renderHook((options: QueryHookOptions) => useQuery(document, options), { wrapper, initialProps: initial });
-  return { requests, cache, writeTeam, render };
+  return { requests, cache, writeTeam, render, wrapper };
 }
 
 // Lets the link answer and the hook settle.
@@ -202,5 +203,50 @@ describe('when a new decision is taken', () => {
     await moveTo('active');
     await settle();
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('on-focus', () => {
+  // The screen's place in the navigation stack: focus moves when the test says so.
+  function fakeScreen(initiallyFocused: boolean) {
+    let focused = initiallyFocused;
+    const handlers: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', handler: () => void) => {
+        handlers[event].add(handler);
+        return () => handlers[event].delete(handler);
+      },
+    };
+    const move = (next: boolean) =>
+      act(() => {
+        focused = next;
+        handlers[next ? 'focus' : 'blur'].forEach((handler) => handler());
+      });
+    return { navigation, move };
+  }
+
+  it('serves the cache while the screen is behind another one and refreshes old data when it regains focus', async () => {
+    const { requests, writeTeam, wrapper } = setup();
+    writeTeam('1', 20);
+    const screen = fakeScreen(false);
+    const Screen = ({ children }: { children: ReactNode }) =>
+      wrapper({
+        children: (
+          <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
+        ),
+      });
+    const { result } = renderHook(
+      () => useQuery(TEAM, { variables: { id: '1' }, shouldUpdate: 'on-focus', queryThreshold: 15 * MIN }),
+      { wrapper: Screen },
+    );
+    await settle();
+    expect(requests).toHaveLength(0);
+    expect(result.current.data).toMatchObject({ team: { name: 'Team 1' } });
+
+    await screen.move(true);
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(result.current.data).toMatchObject({ team: { name: 'Team 1 (server)' } });
   });
 });
