@@ -145,6 +145,18 @@ describe('the fetch policy follows the age of the cached data', () => {
   });
 });
 
+it('keeps a no-cache answer out of the cache on later requests too', async () => {
+  const { requests, cache, render } = setup();
+  const { result } = render({ variables: { id: '5' }, fetchPolicy: 'no-cache' });
+  await settle();
+  await act(async () => {
+    await result.current.refetch();
+  });
+  expect(requests).toHaveLength(2);
+  expect(result.current.data).toMatchObject({ team: { id: '5' } });
+  expect(cache.extract(false, false)).toEqual({});
+});
+
 describe('when a new decision is taken', () => {
   it('keeps its decision on a re-render and decides again when a threshold changes', async () => {
     const { requests, writeTeam, render } = setup();

@@ -85,7 +85,8 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
     updateOnVariablesChange,
     log,
     fetchPolicy,
-    nextFetchPolicy = 'cache-first',
+    // A caller that keeps its answers out of the cache (or off the network) keeps its policy.
+    nextFetchPolicy = fetchPolicy === 'no-cache' || fetchPolicy === 'cache-only' ? undefined : 'cache-first',
     ...queryOptions
   } = options;
   const client = useApolloClient(queryOptions.client);
