@@ -6,6 +6,16 @@ import { APP_START_TIME } from '../../app/appStartTime';
 import { Config } from '../../app/config';
 import { createLogger } from '../../app/log';
 import { VelmoCache } from './cache/VelmoCache';
+import { graphqlService } from './GraphqlService';
+
+// The client's cache, for callers outside a component; nothing before the client exists.
+function clientCache(): ApolloCache<unknown> | undefined {
+  try {
+    return graphqlService.client.cache;
+  } catch {
+    return undefined;
+  }
+}
 
 const log = createLogger('CacheTime');
 
@@ -34,7 +44,7 @@ const withDefaults = (document: DocumentNode, variables: OperationVariables | un
 export function getQueryStoreFieldNames(
   document: DocumentNode,
   variables: OperationVariables | undefined,
-  cache: ApolloCache<unknown>,
+  cache: ApolloCache<unknown> | undefined = clientCache(),
 ): string[] {
   if (!(cache instanceof VelmoCache)) return [];
   const allVariables = withDefaults(document, variables);
@@ -56,8 +66,8 @@ export function getQueryCacheTime(
   storeFieldName: string,
   document: DocumentNode,
   variables: OperationVariables | undefined,
-  logTimes: boolean | undefined,
-  cache: ApolloCache<unknown>,
+  logTimes?: boolean,
+  cache: ApolloCache<unknown> | undefined = clientCache(),
 ): number | undefined {
   if (!(cache instanceof VelmoCache)) return undefined;
   let time = cache.readRootFieldWriteTime(storeFieldName);
