@@ -44,3 +44,38 @@ test('a bottom sheet opens from the catalogue and closes again', async ({ page }
   await expect(page.getByTestId('catalogue-sheet')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a dialog floats above the bottom edge; its cancel button closes it', async ({ page }, testInfo) => {
+  await page.getByTestId('open-dialog').click();
+  const cancel = page.getByTestId('dialog-cancel');
+  await expect(cancel).toBeVisible();
+  await expect(page.getByText('Leave group?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('dialog.png') });
+  await cancel.click();
+  await expect(cancel).toHaveCount(0);
+});
+
+test('a list sheet row closes the sheet and runs its action, which queues a toast', async ({ page }) => {
+  await page.getByTestId('open-list-sheet').click();
+  await expect(page.getByTestId('modal-box-header-title')).toHaveText('Anna Jónsdóttir');
+  await page.getByTestId('sheet-list-item-1').click();
+  await expect(page.getByTestId('sheet-list-item-1')).toHaveCount(0);
+  await expect(page.getByTestId('flash-message')).toContainText('Call');
+});
+
+test('the anchored menu opens next to its anchor and a pick closes it', async ({ page }, testInfo) => {
+  const anchor = page.getByTestId('open-menu');
+  // Scrolled into view after its layout: the menu is placed as it opens.
+  await anchor.scrollIntoViewIfNeeded();
+  await anchor.click();
+  const menu = page.getByTestId('popup-modal-menu');
+  await expect(menu).toBeVisible();
+  const [a, m] = [(await anchor.boundingBox())!, (await menu.boundingBox())!];
+  expect(Math.round(m.width)).toBe(150);
+  expect(Math.round(m.x + m.width / 2)).toBe(Math.round(a.x + a.width / 2));
+  expect(m.y > a.y + a.height || m.y + m.height < a.y).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('anchored-menu.png') });
+  await menu.getByText('Deutsch').click();
+  await expect(menu).toHaveCount(0);
+  await expect(anchor).toHaveText('Deutsch');
+});

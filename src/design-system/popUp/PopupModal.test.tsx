@@ -70,12 +70,16 @@ describe('the menu', () => {
   };
 
   test('measured 200 ms after layout, it shows at its place while visible; a pick leaves it open', () => {
+    // Not yet laid out: nothing to measure as it opens.
+    MockNativeMethods.measure.mockImplementation((callback: (...n: number[]) => void) => callback(0, 0, 0, 0, 0, 0));
+    const { pick, setVisible } = draw(true);
     MockNativeMethods.measure.mockImplementation((callback: (...n: number[]) => void) =>
       callback(0, 0, 150, 40, 120, 740),
     );
-    const { pick, setVisible } = draw(true);
+    fireEvent(screen.getByTestId('popup-modal-anchor'), 'layout', { nativeEvent: { layout: {} } });
+    act(() => void jest.advanceTimersByTime(199));
     expect(screen.queryByTestId('popup-modal-menu')).toBeNull();
-    layOut();
+    act(() => void jest.advanceTimersByTime(1));
     expect(flat(screen.getByTestId('popup-modal-menu').props.style)).toMatchObject({
       left: 120,
       top: 570 - (StatusBar.currentHeight ?? 0),
@@ -88,6 +92,19 @@ describe('the menu', () => {
     expect(setVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-modal-outside'));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  test('an anchor that scrolled after its layout opens its menu at its new place', () => {
+    const at = (pageY: number) =>
+      MockNativeMethods.measure.mockImplementation((callback: (...n: number[]) => void) =>
+        callback(0, 0, 150, 40, 120, pageY),
+      );
+    at(1400);
+    const { redraw } = draw(false);
+    layOut();
+    at(300);
+    redraw(true);
+    expect(flat(screen.getByTestId('popup-modal-menu').props.style).top).toBe(360 - (StatusBar.currentHeight ?? 0));
   });
 
   test('an anchor that cannot be measured never shows the menu, even while visible', () => {

@@ -60,21 +60,28 @@ export function PopupModal<T>({
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const itemCount = data.length;
 
+  const measure = useCallback(() => {
+    anchor.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      const next = placeMenu(
+        { x: pageX, y: pageY, width, height },
+        itemCount,
+        popupWidth,
+        WINDOW,
+        StatusBar.currentHeight ?? 0,
+      );
+      if (next) setPlace(next);
+    });
+  }, [itemCount, popupWidth]);
+
   const measureLater = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      anchor.current?.measure((_x, _y, width, height, pageX, pageY) => {
-        const next = placeMenu(
-          { x: pageX, y: pageY, width, height },
-          itemCount,
-          popupWidth,
-          WINDOW,
-          StatusBar.currentHeight ?? 0,
-        );
-        if (next) setPlace(next);
-      });
-    }, MEASURE_DELAY_MS);
-  }, [itemCount, popupWidth]);
+    timer.current = setTimeout(measure, MEASURE_DELAY_MS);
+  }, [measure]);
+
+  // An anchor in a list may have scrolled since its layout: place the menu again as it opens.
+  useEffect(() => {
+    if (visible) measure();
+  }, [visible, measure]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
