@@ -363,3 +363,97 @@ describe('organisation of a record', () => {
     expect(cache.readQuery({ query: BY_ID, variables: { id: base64('Organization:99') } })).toBeNull();
   });
 });
+
+describe('edge lists paged inside pagination', () => {
+  const ORDERS = gql`
+    query orders($first: Int!, $after: String, $sortField: String) {
+      allPaymentOrders(familyOnly: true, pagination: { first: $first, after: $after, sortField: $sortField }) {
+        totalCount
+        edges {
+          cursor
+          node {
+            id
+          }
+        }
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+      }
+    }
+  `;
+  const COUNT = gql`
+    query unpaidCount($first: Int!) {
+      allPaymentOrders(familyOnly: true, pagination: { first: $first }) {
+        totalCount
+      }
+    }
+  `;
+  const orders = (ids: string[], totalCount: number, endCursor: string, hasNextPage: boolean) => ({
+    allPaymentOrders: {
+      __typename: 'OrderConnection',
+      totalCount,
+      edges: ids.map((id) => ({ __typename: 'OrderEdge', cursor: id, node: { __typename: 'Order', id } })),
+      pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor },
+    },
+  });
+  type Orders = { allPaymentOrders: { totalCount: number; edges: { node: { id: string } }[]; pageInfo: object } };
+
+  it('appends pages asked with after, takes the incoming count and cursor, and replaces on a first page', () => {
+    const cache = createPolicyCache();
+    const variables = { first: 2, sortField: 'createdAt' };
+    const read = () => cache.readQuery<Orders>({ query: ORDERS, variables })?.allPaymentOrders;
+    cache.writeQuery({ query: ORDERS, variables, data: orders(['o1', 'o2'], 3, 'o2', true) });
+    cache.writeQuery({ query: ORDERS, variables: { ...variables, after: 'o2' }, data: orders(['o3'], 4, 'o3', false) });
+    expect(read()?.edges.map((edge) => edge.node.id)).toEqual(['o1', 'o2', 'o3']);
+    expect(read()).toMatchObject({ totalCount: 4, pageInfo: { endCursor: 'o3', hasNextPage: false } });
+
+    // The unpaid count asks for the total alone: a value without edges or page information.
+    cache.writeQuery({
+      query: COUNT,
+      variables: { first: 0 },
+      data: { allPaymentOrders: { __typename: 'OrderConnection', totalCount: 5 } },
+    });
+    expect(
+      cache.readQuery<{ allPaymentOrders: { totalCount: number } }>({ query: COUNT, variables: { first: 0 } }),
+    ).toEqual({
+      allPaymentOrders: { __typename: 'OrderConnection', totalCount: 5 },
+    });
+    // Another sort order is another list.
+    expect(cache.readQuery<Orders>({ query: ORDERS, variables: { first: 2, sortField: 'amount' } })).toBeNull();
+  });
+});
+
+describe('organisation of each record type', () => {
+  it.each([
+    ['AgeGroup', 'orgId'],
+    ['InAppMessage', 'orgId'],
+    ['ClubService', 'orgId'],
+    ['PaymentRequestPublic', 'organizationId'],
+  ])('a %s reads its cached organisation over %s, and null without the id', (__typename, field) => {
+    const cache = createPolicyCache();
+    const orgId = base64('Organization:3');
+    cache.writeFragment({
+      fragment: gql`
+        fragment CachedOrg on Organization {
+          id
+          name
+        }
+      `,
+      data: { __typename: 'Organization', id: orgId, name: 'Handball' },
+    });
+    const fragment = gql(
+      `fragment With${__typename} on ${__typename} { id ${field} organization @client { id name } }`,
+    );
+    cache.writeFragment({ fragment, data: { __typename, id: 'r1', [field]: orgId } });
+    cache.writeFragment({ fragment, data: { __typename, id: 'r2', [field]: null } });
+    expect(cache.readFragment<{ organization: unknown }>({ id: `${__typename}:r1`, fragment })?.organization).toEqual({
+      __typename: 'Organization',
+      id: orgId,
+      name: 'Handball',
+    });
+    expect(
+      cache.readFragment<{ organization: unknown }>({ id: `${__typename}:r2`, fragment })?.organization,
+    ).toBeNull();
+  });
+});
