@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WelcomeScreen } from './screens/WelcomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in navigator: a stack without headers that fades between its screens. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator id="AuthNavigator" screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+    </Stack.Navigator>
+  );
+}

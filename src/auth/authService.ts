@@ -1,0 +1,105 @@
+import type { DocumentNode } from 'graphql';
+
+import { Config } from '../app/config';
+import { createLogger } from '../app/log';
+import { MIN } from '../app/time';
+import { fetch } from '../data/graphql/fetch';
+import { readServerCookie } from '../platform/cookieJar';
+import { tokenExpiry } from './accessToken';
+import { viewerModel } from './viewerModel';
+
+const log = createLogger('Auth');
+
+export const ACCESS_TOKEN_COOKIE = 'id_token';
+
+// A token this close to its expiry is renewed before it is handed out.
+const RENEW_BEFORE_EXPIRY = MIN;
+
+export type SignOutCleanup = () => void | Promise<void>;
+
+type TokenAnswer = { access_token?: unknown; error?: unknown };
+
+/** Gives every caller a valid access token and keeps the viewer state in step with it. */
+export class AuthService {
+  private accessToken: string | null = null;
+  private renewal: Promise<string | null> | null = null;
+  private signingOut: Promise<void> | null = null;
+  private meDocument: DocumentNode | undefined;
+  private cleanup: SignOutCleanup | undefined;
+
+  configure({ meDocument, cleanup }: { meDocument: DocumentNode; cleanup: SignOutCleanup }): void {
+    this.meDocument = meDocument;
+    this.cleanup = cleanup;
+  }
+
+  get userProfileDocument(): DocumentNode | undefined {
+    return this.meDocument;
+  }
+
+  /** True with a valid token, false without one; rejects when the server cannot be asked. */
+  checkAuth = async (): Promise<boolean> => Boolean(await this.getAccessToken());
+
+  getAccessToken = async ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<string | null> => {
+    if (this.renewal) return this.renewal;
+    const held =
+      this.accessToken && tokenExpiry(this.accessToken) > Date.now()
+        ? this.accessToken
+        : await readServerCookie(ACCESS_TOKEN_COOKIE);
+    if (held && !forceRefresh && tokenExpiry(held) - Date.now() > RENEW_BEFORE_EXPIRY) {
+      this.accessToken = held;
+      viewerModel.setAuthenticated(true);
+      return held;
+    }
+    // The server keeps its access cookie past the token's expiry; without one there is no session to renew.
+    if (!held) {
+      this.accessToken = null;
+      viewerModel.setAuthenticated(false);
+      return null;
+    }
+    this.renewal = this.renew().finally(() => {
+      this.renewal = null;
+    });
+    return this.renewal;
+  };
+
+  private async renew(): Promise<string | null> {
+    // A give-up error of the fetch ("Server unavailable", "Network error") reaches the caller.
+    const response = await fetch(`${Config.extra.serverUrl}/oauth/token`, { method: 'POST' });
+    if (response.status === 403) throw new Error('403 Forbidden');
+    let answer: TokenAnswer | null = null;
+    try {
+      answer = (await response.json()) as TokenAnswer;
+    } catch {
+      answer = null;
+    }
+    const token = typeof answer?.access_token === 'string' ? answer.access_token : null;
+    if (!response.ok || answer?.error || !token) {
+      log.log(`Token renewal refused (${response.status})`);
+      await this.onLogout();
+      return null;
+    }
+    this.accessToken = token;
+    viewerModel.setAuthenticated(true);
+    return token;
+  }
+
+  /** Signs out, one run at a time: the viewer first, so every signed-in screen unmounts. */
+  onLogout = (): Promise<void> => {
+    if (!this.signingOut) {
+      this.signingOut = (async () => {
+        viewerModel.setAuthenticated(false);
+        try {
+          await this.cleanup?.();
+        } catch (error) {
+          log.error('Sign-out cleanup failed', error instanceof Error ? error.message : String(error));
+        }
+        this.accessToken = null;
+      })().finally(() => {
+        this.signingOut = null;
+      });
+    }
+    return this.signingOut;
+  };
+}
+
+export const authService = new AuthService();

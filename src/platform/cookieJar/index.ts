@@ -1,0 +1,1 @@
+export { readServerCookie } from './cookieJar';
