@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../design-system/testing/renderWithTheme';
+import { renderInApp } from './testing/renderInApp';
 import { linking, linkingScreens, matchTab, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
 import NavigationService from './NavigationService';
@@ -62,8 +62,8 @@ describe('link resolution against the route table', () => {
   });
 
   it('gives the age group its id as text', () => {
-    const state = resolveLinkPath('age-group/7', linking.config)!;
-    expect(state.routes[0]).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
+    const state = resolveLinkPath('age-group/7', linking.config);
+    expect(state?.routes[0]).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
   });
 });
 
@@ -71,13 +71,13 @@ describe('the signed-in stack registers every linked route', () => {
   const UNREGISTERED = ['ConversationList', 'Receipts', 'Shop'];
 
   it('has each route of the link table, bar the three no navigator has', async () => {
-    renderWithTheme(
+    renderInApp(
       <NavigationContainer ref={NavigationService.ref}>
         <MainNavigator />
       </NavigationContainer>,
     );
     await waitFor(() => expect(NavigationService.isNavigationReady).toBe(true));
-    const registered = NavigationService.navigator.getRootState().routeNames;
+    const registered: string[] = NavigationService.navigator.getRootState()?.routeNames ?? [];
     const linked = Object.keys(linkingScreens);
     expect(linked.filter((name) => !registered.includes(name))).toEqual(UNREGISTERED);
     expect(registered).toEqual(
@@ -87,7 +87,7 @@ describe('the signed-in stack registers every linked route', () => {
   });
 
   it('starts on the home tab', async () => {
-    renderWithTheme(
+    renderInApp(
       <NavigationContainer ref={NavigationService.ref}>
         <MainNavigator />
       </NavigationContainer>,

@@ -1,10 +1,26 @@
-import { Box } from '../../../design-system';
+import { Box, Text } from '../../../design-system';
+import { useMe } from '../../../data/graphql/generated/main';
 
 function ScheduleScreenComponent() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="ScheduleScreen" />;
+  const { data } = useMe();
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="primaryBackground"
+      testID="ScheduleScreen"
+    >
+      {data?.me ? (
+        <Text variant="header" testID="viewer-name">
+          {data.me.displayName}
+        </Text>
+      ) : null}
+    </Box>
+  );
 }
 
-// The home tab registers a component and its tab options; drawn until the schedule feature lands.
+// The home tab registers a component and its tab options; until the schedule feature lands it greets the viewer.
 export const ScheduleScreen = {
   component: ScheduleScreenComponent,
   options: {},

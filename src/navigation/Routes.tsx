@@ -1,0 +1,96 @@
+import { getActionFromState, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useTheme } from '@shopify/restyle';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { analytics } from '../app/analytics';
+import { Config } from '../app/config';
+import { createLogger } from '../app/log';
+import { AuthNavigator, useViewerState } from '../auth';
+import type { Theme } from '../design-system';
+import { useThemeMode } from '../design-system/theme/themeContext';
+import { useIncomingLinkRouting } from '../platform/incomingLinks';
+import { logScreenView } from '../platform/screenViews';
+import { linking, resolveLinkPath } from './linking';
+import { MainNavigator } from './MainNavigator';
+import NavigationService from './NavigationService';
+import { runReadyStep } from './readyStep';
+
+const log = createLogger('Navigation');
+
+// The localisation's region step plugs in here; until it lands the ready step goes straight on.
+const regionStep = async () => undefined;
+
+export function containerTheme(theme: Theme, dark: boolean): NavigationTheme {
+  const font = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
+  return {
+    dark,
+    colors: {
+      background: theme.colors.primaryBackground,
+      card: theme.colors.primaryBackground,
+      text: theme.colors.textDefault,
+      border: theme.colors.border,
+      notification: theme.colors.statusActive,
+      primary: theme.colors.statusActive,
+    },
+    fonts: {
+      regular: font(theme.typography.regular),
+      medium: font(theme.typography.medium),
+      bold: font(theme.typography.semiBold),
+      heavy: font(theme.typography.semiBold),
+    },
+  };
+}
+
+/** Routes a link of the app's scheme as the container's linking would. */
+export function routeAppLink(url: string): void {
+  const root = Config.extra.deeplinks.navigationRoot;
+  if (!url.startsWith(root) || !NavigationService.isNavigationReady) return;
+  const state = resolveLinkPath(url.slice(root.length), linking.config);
+  const action = state ? getActionFromState(state, linking.config) : undefined;
+  if (action) NavigationService.navigator.dispatch(action);
+}
+
+const currentRouteName = () => NavigationService.navigator.getCurrentRoute()?.name;
+
+/** The navigation container: the sign-in or the signed-in navigator by the viewer state. */
+export function Routes() {
+  const { isAuthenticated } = useViewerState();
+  const theme = useTheme<Theme>();
+  const { darkMode } = useThemeMode();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const readyRan = useRef(false);
+
+  useIncomingLinkRouting(routeAppLink);
+
+  const onReady = useCallback(() => {
+    if (readyRan.current) return;
+    readyRan.current = true;
+    lastRouteName.current = currentRouteName();
+    runReadyStep({ regionStep });
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const previous = lastRouteName.current;
+    const name = currentRouteName();
+    if (name && name !== previous) {
+      log.log(`${previous} => ${name}`);
+      analytics.trackNavigation({ screenType: 'screen', screenName: name });
+      await logScreenView({ screenName: name, screenClass: name });
+    }
+    lastRouteName.current = name;
+  }, []);
+
+  const navigationTheme = useMemo(() => containerTheme(theme, darkMode), [theme, darkMode]);
+
+  return (
+    <NavigationContainer
+      ref={NavigationService.ref}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {isAuthenticated ? <MainNavigator /> : <AuthNavigator />}
+    </NavigationContainer>
+  );
+}

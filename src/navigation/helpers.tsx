@@ -1,0 +1,76 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
+
+import { getComponentDisplayName } from '../app/compose';
+import NavigationService from './NavigationService';
+
+export type WithNavigationProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/**
+ * Hands a component that is not a screen the navigation and route of the
+ * screen it is drawn in; the parent's own `navigation` or `route` wins. Unlike
+ * the app's "with" wrappers, it keeps its lower-case name and copies no statics.
+ */
+export function withNavigation<P extends Partial<WithNavigationProps>>(Inner: ComponentType<P>) {
+  function WithNavigation(props: Omit<P, keyof WithNavigationProps> & Partial<WithNavigationProps>) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute<RouteProp<ParamListBase>>();
+    return <Inner {...({ navigation, route, ...props } as P)} />;
+  }
+  WithNavigation.displayName = `withNavigation(${getComponentDisplayName(Inner)})`;
+  return WithNavigation;
+}
+
+type Pusher = { push: (name: string, params?: object) => void };
+
+/** Pushes a new profile screen on every call, also over the same profile. */
+export function navigateToUser(userId: string | null | undefined, navigator: Pusher = NavigationService): void {
+  if (!userId) return;
+  navigator.push('UserProfile', { key: `User:${userId}`, userId });
+}
+
+export function useNavigateToUser(): (userId: string | null | undefined) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback((userId) => navigateToUser(userId, navigation as unknown as Pusher), [navigation]);
+}
+
+type GroupUser = { id?: string | null; name?: string | null } | null | undefined;
+type GroupClub = { id?: string | null } | null | undefined;
+
+export function useNavigateToGroup(ageGroupId: string, ageGroupName: string, user?: GroupUser, club?: GroupClub) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = user?.id ?? '';
+  const userName = user?.name ?? '';
+  const clubId = club?.id ?? '';
+  const navigateToGroup = useCallback(
+    () =>
+      navigation.navigate('AgeGroup', {
+        key: `AgeGroup:${ageGroupId}`,
+        ageGroupId,
+        ageGroupName,
+        user: { id: userId, name: userName },
+        club: { id: clubId },
+      }),
+    [navigation, ageGroupId, ageGroupName, userId, userName, clubId],
+  );
+  return useMemo(() => ({ navigateToGroup }), [navigateToGroup]);
+}
+
+const WHITE_HEADER = { headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 } };
+
+/** The plain header of detail screens; a given `headerStyle` replaces the default one whole. */
+export function useWhiteHeader(options: Record<string, unknown> = {}): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...WHITE_HEADER, ...options });
+  });
+}

@@ -1,0 +1,45 @@
+import { Config } from '../app/config';
+import { createLogger } from '../app/log';
+import { showModalDialog, storeService } from '../data/store';
+import { openExternalUrl } from '../platform/incomingLinks';
+
+const log = createLogger('DeepLink');
+
+const ORDER_MARK = '/order/';
+
+const appScheme = () => Config.extra.deeplinks.navigationRoot.replace(/:\/\/$/, '').toLowerCase();
+
+const OUTSIDE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
+
+/** Links come from notifications: only the app's own scheme and the plain web, mail and phone ones open. */
+export function isOpenableLink(link: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  return scheme !== undefined && (scheme === appScheme() || OUTSIDE_SCHEMES.includes(scheme));
+}
+
+// Query parameters may carry one-time secrets; the log keeps only what names the place.
+const withoutQuery = (link: string) => link.replace(/[?#].*$/, '');
+
+/**
+ * Opens a link given by a push or in-app notification: an order part opens the
+ * order dialog first, then the rest goes to the system, which brings a link of
+ * the app's scheme back to the navigation container.
+ */
+export function openDeepLink(link: string | null | undefined): void {
+  log.log(link ? withoutQuery(link) : link);
+  if (!link) return;
+  try {
+    const [head, orderPart = ''] = link.split(ORDER_MARK);
+    if (orderPart) {
+      const orderId = orderPart.split('?')[0];
+      storeService.store?.dispatch(showModalDialog('ORDER', { orderId }));
+    }
+    if (!isOpenableLink(head)) {
+      log.log('Dropped a link of a scheme the app does not open');
+      return;
+    }
+    openExternalUrl(head).catch(() => undefined);
+  } catch (error) {
+    log.log(`open error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

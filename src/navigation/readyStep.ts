@@ -1,0 +1,41 @@
+import { hideSplashScreen } from '../app/splashScreen';
+import { createLogger } from '../app/log';
+import { SEC } from '../app/time';
+import NavigationService from './NavigationService';
+import { openDeepLink } from './openDeepLink';
+
+const log = createLogger('Navigation');
+
+/** The longest the splash waits for the region step; the step may go on after it. */
+export const REGION_STEP_LIMIT = 4 * SEC;
+
+export type ReadyStepParts = {
+  regionStep: () => Promise<void>;
+  limit?: number;
+  hide?: () => void;
+  open?: (link: string) => void;
+};
+
+/** Ends start-up once a navigator is mounted: region, then the splash, then a link that came too early. */
+export async function runReadyStep({
+  regionStep,
+  limit = REGION_STEP_LIMIT,
+  hide = hideSplashScreen,
+  open = openDeepLink,
+}: ReadyStepParts): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.log('Region step still running; showing the app');
+      resolve();
+    }, limit);
+  });
+  const region = regionStep().catch((error: unknown) =>
+    log.warn('Region step failed:', error instanceof Error ? error.message : String(error)),
+  );
+  await Promise.race([region, bound]);
+  clearTimeout(timer);
+  hide();
+  const link = NavigationService.initialDeepLink;
+  if (link) open(link);
+}
