@@ -153,6 +153,20 @@ test('a new pop-up over an open one replaces content, params and height in place
   expect(store.getState().popUp.isOpen).toBe(true);
 });
 
+test('a pop-up shown while a body’s close slides the box out opens again instead of being dropped', () => {
+  const { store, dispatched } = countingStore();
+  renderWithStore(<PopUp />, store);
+  open(store, 'DEFAULT', { headerTextId: 'button_remove_message' });
+  fireEvent.press(screen.getByText('Go back'));
+  act(() => void store.dispatch(showPopUp('INFO', { headerTextId: 'Confirm' })));
+  settle();
+  layOut();
+  settle();
+  expect(dispatched).not.toContain('HIDE_POPUP');
+  expect(store.getState().popUp).toMatchObject({ isOpen: true, popUpType: 'INFO' });
+  expect(screen.getByText('Got it')).toBeTruthy();
+});
+
 test('a pop-up opened before the host mounted shows once the box exists', () => {
   const store = newStore();
   store.dispatch(showPopUp('INFO', { FirstInfoTextComponent: <Text>first block</Text> }));

@@ -36,11 +36,22 @@ export function PopUp() {
     if (handle && openNow.current) handle.open();
   }, []);
 
-  const closeModalBox = useCallback(() => box.current?.close(), []);
+  // The pop-up a body's close was meant for: another one shown while the box slides out is kept.
+  const closing = useRef<PopUpBodyParams | null | undefined>(undefined);
+
+  const closeModalBox = useCallback(() => {
+    closing.current = store.getState().popUp.params;
+    box.current?.close();
+  }, [store]);
 
   // Read the live slice: a close that began in the store has already marked it closed.
   const handleClosed = useCallback(() => {
-    if (store.getState().popUp.isOpen) dispatch(hidePopUp());
+    const meantFor = closing.current;
+    closing.current = undefined;
+    const { isOpen: stillOpen, params: shownNow } = store.getState().popUp;
+    if (!stillOpen) return;
+    if (meantFor !== undefined && shownNow !== meantFor) box.current?.open();
+    else dispatch(hidePopUp());
   }, [dispatch, store]);
 
   const { component: Body, style: typeStyle } = popUpTypeToComponentObj(popUpType);
