@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
+import ModalBoxKit from 'react-native-modalbox';
 
 import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams } from '../../data/store';
 import { flat, hostParent } from '../testing/renderWithTheme';
@@ -89,9 +90,14 @@ test('the box: 30 narrower than the window, lifted 34 off the bottom, round 32, 
     paddingHorizontal: 24,
     backgroundColor: theme.colors.primaryBackground,
   });
-  // The kit puts the box's top at the container's height less its own.
-  const { transform } = boxStyle();
-  expect(transform).toEqual(expect.arrayContaining([{ translateX: 15 }]));
+  // Centred by the kit; a backdrop at 0.4, no back-button close, on the native driver.
+  expect(boxStyle().transform).toEqual(expect.arrayContaining([{ translateX: 15 }]));
+  expect(screen.UNSAFE_getByType(ModalBoxKit).props).toMatchObject({
+    position: 'bottom',
+    backdropOpacity: 0.4,
+    backButtonClose: false,
+    useNativeDriver: true,
+  });
 });
 
 test('a close from a body button keeps type and params, and dispatches exactly one hidePopUp', () => {
