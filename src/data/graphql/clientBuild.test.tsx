@@ -8,13 +8,12 @@ import { DAY } from '../../app/time';
 import { reactiveStorage } from '../storage';
 import { CachePersistorService } from './cache/cachePersistor';
 import { createPolicyCache } from './cache/policyCache';
+import type { VelmoCache } from './cache/VelmoCache';
 import { buildGraphqlClient, type GraphqlClient } from './clientBuild';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 import { useEvictExpiredCache } from './withEvictExpiredCache';
 import { withGraphqlClient } from './withGraphqlClient';
 
-// The native store cannot load in jest; the client build's default store is not used here.
-jest.mock('react-native-mmkv', () => ({ createMMKV: () => new Map() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
 const T = Date.UTC(2026, 2, 1, 9);
@@ -84,9 +83,21 @@ describe('client build', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = memoryStorage({ 'apollo-cache-persist': '{"ROOT_QUERY":' });
     const client = await buildGraphqlClient(service(), new CachePersistorService(storage));
-    expect(client.cache.extract()).toMatchObject({});
+    expect((client.cache as VelmoCache).extract(false, false)).toEqual({});
     expect(storage.items.size).toBe(0);
   });
+});
+
+it('starts with an empty cache when the device store itself cannot be opened', async () => {
+  // jest has no native side, so the default store fails on first use.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const client = await buildGraphqlClient(service());
+  expect((client.cache as VelmoCache).extract(false, false)).toEqual({});
+  expect(error).toHaveBeenCalledWith(
+    '[CachePersistor]',
+    expect.stringContaining('could not be restored'),
+    expect.any(String),
+  );
 });
 
 describe('withGraphqlClient', () => {

@@ -1,4 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
 
 /** A text store without a size cap for large values such as the GraphQL cache snapshot. */
 export type FastStorage = {
@@ -7,18 +7,26 @@ export type FastStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-let store: ReturnType<typeof createMMKV> | undefined;
-// Opened on first use, so that loading the module never touches the native side.
-const mmkv = () => (store ??= createMMKV({ id: 'velmo-fast-storage' }));
+let opening: Promise<MMKV> | undefined;
+
+// Loaded and opened on first use, so that importing this module never touches the
+// native side (jest and tools load it without one).
+function mmkv(): Promise<MMKV> {
+  opening ??= import('react-native-mmkv').then(({ createMMKV }) => createMMKV({ id: 'velmo-fast-storage' }));
+  opening.catch(() => {
+    opening = undefined;
+  });
+  return opening;
+}
 
 export const fastStorage: FastStorage = {
   async getItem(key) {
-    return mmkv().getString(key) ?? null;
+    return (await mmkv()).getString(key) ?? null;
   },
   async setItem(key, value) {
-    mmkv().set(key, value);
+    (await mmkv()).set(key, value);
   },
   async removeItem(key) {
-    mmkv().remove(key);
+    (await mmkv()).remove(key);
   },
 };
