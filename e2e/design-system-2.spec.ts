@@ -50,6 +50,8 @@ test('a dialog floats above the bottom edge; its cancel button closes it', async
   const cancel = page.getByTestId('dialog-cancel');
   await expect(cancel).toBeVisible();
   await expect(page.getByText('Leave group?')).toBeVisible();
+  // Settled: the footer's cancel button sits its 24 of padding above the panel's edge, 34 off the bottom.
+  await expect.poll(async () => Math.round(844 - (await cancel.boundingBox())!.y - 56)).toBe(34 + 24);
   await page.screenshot({ path: testInfo.outputPath('dialog.png') });
   await cancel.click();
   await expect(cancel).toHaveCount(0);
