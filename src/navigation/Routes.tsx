@@ -72,12 +72,14 @@ export function Routes() {
   const onStateChange = useCallback(async () => {
     const previous = lastRouteName.current;
     const name = currentRouteName();
+    // Remembered before the view is sent: a nested navigator that settles while
+    // it is still being recorded must not count the same screen twice.
+    lastRouteName.current = name;
     if (name && name !== previous) {
       log.log(`${previous} => ${name}`);
       analytics.trackNavigation({ screenType: 'screen', screenName: name });
       await logScreenView({ screenName: name, screenClass: name });
     }
-    lastRouteName.current = name;
   }, []);
 
   const navigationTheme = useMemo(() => containerTheme(theme, darkMode), [theme, darkMode]);
