@@ -9,7 +9,7 @@ import NavigationService from './NavigationService';
 import { renderInApp } from './testing/renderInApp';
 
 const rootRoutes = () =>
-  NavigationService.navigator.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (NavigationService.navigator.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
 async function mountSignedInStack() {
   renderInApp(

@@ -20,8 +20,10 @@ export type WithNavigationProps = {
  * screen it is drawn in; the parent's own `navigation` or `route` wins. Unlike
  * the app's "with" wrappers, it keeps its lower-case name and copies no statics.
  */
-export function withNavigation<P extends Partial<WithNavigationProps>>(Inner: ComponentType<P>) {
-  function WithNavigation(props: Omit<P, keyof WithNavigationProps> & Partial<WithNavigationProps>) {
+type NavigationKeys = keyof WithNavigationProps;
+
+export function withNavigation<P extends object>(Inner: ComponentType<P>) {
+  function WithNavigation(props: Omit<P, NavigationKeys> & Partial<Pick<P, Extract<keyof P, NavigationKeys>>>) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const route = useRoute<RouteProp<ParamListBase>>();
     return <Inner {...({ navigation, route, ...props } as P)} />;
