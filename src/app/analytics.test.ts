@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsService, ampli, analytics, eventNameOf, propertyNameOf, SCREEN_VIEWED_KEY } from './analytics';
+import NavigationService from '../navigation/NavigationService';
 import { MIN } from './time';
 
 const sent: { method: string; args: unknown[] }[] = [];
@@ -127,6 +128,24 @@ describe('tab-view counting', () => {
     view(service, 'HomeTab');
     view(service, 'HomeTab');
     expect(trackedEvents()).toEqual(['Home Tab Viewed']);
+  });
+});
+
+describe('the return to the foreground', () => {
+  it.each([
+    ['active', 'AgeGroups', ['Groups Tab Viewed']],
+    ['active', 'AgeGroupsStaff', []],
+    ['background', 'HomeTab', []],
+    ['active', undefined, []],
+  ] as const)('%s on %s tracks %j', async (state, routeName, events) => {
+    const service = await started();
+    // The container reference reports the current route; no navigator is mounted here.
+    jest.spyOn(NavigationService.navigator, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(NavigationService.navigator, 'getCurrentRoute')
+      .mockReturnValue(routeName ? ({ key: 'k', name: routeName } as never) : undefined);
+    service.handleAppStateChange(state);
+    expect(trackedEvents()).toEqual(events);
   });
 });
 

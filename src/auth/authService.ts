@@ -22,7 +22,7 @@ type TokenAnswer = { access_token?: unknown; error?: unknown };
 /** Gives every caller a valid access token and keeps the viewer state in step with it. */
 export class AuthService {
   private accessToken: string | null = null;
-  private renewal: Promise<string | null> | null = null;
+  private lookup: Promise<string | null> | null = null;
   private signingOut: Promise<void> | null = null;
   private meDocument: DocumentNode | undefined;
   private cleanup: SignOutCleanup | undefined;
@@ -39,8 +39,17 @@ export class AuthService {
   /** True with a valid token, false without one; rejects when the server cannot be asked. */
   checkAuth = async (): Promise<boolean> => Boolean(await this.getAccessToken());
 
-  getAccessToken = async ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<string | null> => {
-    if (this.renewal) return this.renewal;
+  getAccessToken = ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<string | null> => {
+    // One lookup at a time: callers that come while one runs share its answer, so a renewal is asked once.
+    if (!this.lookup) {
+      this.lookup = this.lookUpToken(forceRefresh).finally(() => {
+        this.lookup = null;
+      });
+    }
+    return this.lookup;
+  };
+
+  private async lookUpToken(forceRefresh: boolean): Promise<string | null> {
     const held =
       this.accessToken && tokenExpiry(this.accessToken) > Date.now()
         ? this.accessToken
@@ -56,11 +65,8 @@ export class AuthService {
       viewerModel.setAuthenticated(false);
       return null;
     }
-    this.renewal = this.renew().finally(() => {
-      this.renewal = null;
-    });
-    return this.renewal;
-  };
+    return this.renew();
+  }
 
   private async renew(): Promise<string | null> {
     // A give-up error of the fetch ("Server unavailable", "Network error") reaches the caller.

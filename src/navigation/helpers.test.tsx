@@ -100,6 +100,34 @@ describe('useNavigateToGroup and useNavigateToUser', () => {
   });
 });
 
+describe('useWhiteHeader', () => {
+  function Detail({ options }: { options?: Record<string, unknown> }) {
+    useWhiteHeader(options);
+    return null;
+  }
+
+  it.each([
+    [undefined, { headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 } }],
+    [
+      { headerTitle: 'tabs_groups' },
+      { headerTitle: 'tabs_groups', headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 } },
+    ],
+    [{ headerStyle: { borderBottomWidth: 1 } }, { headerStyle: { borderBottomWidth: 1 } }],
+  ])('with %j sets the header options %j', async (options, expected) => {
+    renderInApp(
+      <NavigationContainer ref={NavigationService.ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Detail">{() => <Detail options={options} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(NavigationService.navigator.getCurrentOptions()).toMatchObject(expected));
+    expect(
+      (NavigationService.navigator.getCurrentOptions() as { headerStyle?: unknown } | undefined)?.headerStyle,
+    ).toEqual(expected.headerStyle);
+  });
+});
+
 describe('withNavigation', () => {
   function Shown({ route, label }: { route?: { name: string }; label: string }) {
     return <Text>{`${label} on ${route?.name}`}</Text>;
