@@ -14,7 +14,11 @@ import { buildEndpoints, GraphqlService } from './GraphqlService';
 import { useEvictExpiredCache } from './withEvictExpiredCache';
 import { withGraphqlClient } from './withGraphqlClient';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+}));
 
 const T = Date.UTC(2026, 2, 1, 9);
 
@@ -123,7 +127,7 @@ describe('withGraphqlClient', () => {
 
   it('shows an error view and hides the splash screen when the client cannot be created', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const hide = jest.mocked(SplashScreen.hideAsync);
+    const hide = jest.mocked(SplashScreen.hide);
     const Wrapped = withGraphqlClient(Probe, () => Promise.reject(new Error('no cache')));
     render(<Wrapped />);
     await act(async () => undefined);

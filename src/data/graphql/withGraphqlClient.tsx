@@ -1,14 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { finishWrapper } from '../../app/compose';
-import { createLogger } from '../../app/log';
 import i18n from '../../localisation/i18n';
 import { startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
-
-const log = createLogger('GraphqlClient');
+import { hideSplashScreen } from '../../app/splashScreen';
 
 type BuildState = { client?: GraphqlClient; failed?: boolean };
 
@@ -39,7 +36,7 @@ export function withGraphqlClient<C extends ComponentType<object>>(
         () => {
           if (!mounted) return;
           setState({ failed: true });
-          SplashScreen.hideAsync().catch((error: unknown) => log.warn('Splash screen not hidden', error));
+          hideSplashScreen();
         },
       );
       return () => {
