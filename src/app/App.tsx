@@ -10,6 +10,7 @@ import { FlashMessage } from '../design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
+import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { withProviders } from './providers/withProviders';
 import { hideSplashScreen } from './splashScreen';
 
@@ -23,7 +24,7 @@ function Catalogue() {
       <BottomSheetModalProvider>
         <CataloguePage />
       </BottomSheetModalProvider>
-      <PopUp />
+      <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 import { DeviceStorageManager } from '../data/storage';
 import { PopUp } from '../design-system/popUp/PopUp';
+import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { Routes } from '../navigation/Routes';
 import { DeviceInfoManager } from './DeviceInfoManager';
 
@@ -13,7 +14,7 @@ export function Main() {
         <BottomSheetModalProvider>
           <Routes />
         </BottomSheetModalProvider>
-        <PopUp />
+        <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
       </DeviceInfoManager>
     </DeviceStorageManager>
   );

@@ -35,6 +35,7 @@ export { FlashMessage } from './toast/FlashMessage';
 export { PopUp } from './popUp/PopUp';
 export { ModalBox, type ModalBoxHandle } from './popUp/ModalBox';
 export { popUpTypeToComponentObj, DEFAULT_WITH_TEXT_HEIGHT } from './popUp/popUpTypes';
+export type { PopUpTypeEntry, PopUpTypeTable } from './popUp/popUpTypes';
 export {
   PopUpContainer,
   type PopUpBodyParams,

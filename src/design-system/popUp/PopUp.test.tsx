@@ -6,8 +6,22 @@ import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams 
 import { flat, hostParent } from '../testing/renderWithTheme';
 import { newStore, renderWithStore } from '../testing/renderWithStore';
 import theme from '../theme/theme';
+import { TranslateText } from '../primitives/TranslateText';
 import { PopUp } from './PopUp';
 import { DEFAULT_WITH_TEXT_HEIGHT, popUpTypeToComponentObj } from './popUpTypes';
+
+// A body a feature hands in, drawn with the header the host passes on.
+const FEATURE_TYPES = {
+  FEATURE_BODY: {
+    component: ({ headerTextId }: { headerTextId?: string }) => (
+      <>
+        <Text>Feature body</Text>
+        <TranslateText id={headerTextId} />
+      </>
+    ),
+    style: { height: 420 },
+  },
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,13 +65,17 @@ test.each([
   ['DEFAULT_EXTRA_INFO', 'Go back', 500],
   ['INFO', 'Got it', 480],
   ['SESSION_RAN_OUT', 'Got it', 380],
-  ['CANCEL_EVENT', 'Cancel event?', 500],
+  ['FEATURE_BODY', 'Feature body', 420],
 ])('%s opens its body (%p shows) with its params at height %p', (popUpType, shown, height) => {
-  const { store } = renderWithStore(<PopUp />);
+  const { store } = renderWithStore(<PopUp featureTypes={FEATURE_TYPES} />);
   open(store, popUpType, { headerTextId: 'button_remove_message' });
   expect(screen.getByText(shown)).toBeTruthy();
-  if (popUpType !== 'CANCEL_EVENT') expect(screen.getByText('Remove message')).toBeTruthy();
+  expect(screen.getByText('Remove message')).toBeTruthy();
   expect(boxStyle()).toMatchObject({ height, width: 390 - 30 });
+});
+
+test('a feature type cannot be reached through an inherited name', () => {
+  expect(popUpTypeToComponentObj('toString', FEATURE_TYPES)).toEqual({});
 });
 
 test('an unknown type opens an empty box', () => {

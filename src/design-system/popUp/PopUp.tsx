@@ -7,7 +7,7 @@ import { hidePopUp, type RootState } from '../../data/store';
 import type { Theme } from '../theme/theme';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import type { PopUpBodyParams } from './PopUpContainer';
-import { popUpTypeToComponentObj } from './popUpTypes';
+import { popUpTypeToComponentObj, type PopUpTypeTable } from './popUpTypes';
 
 export const POP_UP_SIDE_GAP = 30;
 export const POP_UP_BOTTOM_LIFT = 34;
@@ -16,7 +16,7 @@ export const POP_UP_BOTTOM_LIFT = 34;
  * The global pop-up host: shows the store's pop-up in a bottom box and brings
  * the slice in line when the box closes by itself or through its body.
  */
-export function PopUp() {
+export function PopUp({ featureTypes }: { featureTypes?: PopUpTypeTable }) {
   const { isOpen, popUpType, params } = useSelector((state: RootState) => state.popUp, shallowEqual);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -54,7 +54,7 @@ export function PopUp() {
     else dispatch(hidePopUp());
   }, [dispatch, store]);
 
-  const { component: Body, style: typeStyle } = popUpTypeToComponentObj(popUpType);
+  const { component: Body, style: typeStyle } = popUpTypeToComponentObj(popUpType, featureTypes);
   const bodyParams = (params ?? {}) as PopUpBodyParams;
   const height = bodyParams.modalHeight || typeStyle?.height;
 

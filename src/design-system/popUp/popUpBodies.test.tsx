@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CancelEventPopUp } from '../../features/events';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { DefaultPopUp } from './DefaultPopUp';
 import { InfoPopUp } from './InfoPopUp';
@@ -168,18 +167,4 @@ test.each([
   expect(screen.getByText('Session expired')).toBeTruthy();
   fireEvent.press(screen.getByText(label));
   expect(order).toEqual(leftButtonProps ? ['close', 'back'] : ['close']);
-});
-
-test('CancelEventPopUp hands the typed reason to its handler, then closes', () => {
-  const order: string[] = [];
-  renderWithTheme(
-    <CancelEventPopUp
-      closeModalBox={() => order.push('close')}
-      cancelEventHandler={(reason) => order.push(`cancel:${reason}`)}
-    />,
-  );
-  expect(screen.getByPlaceholderText('Reason for cancellation')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('cancel-event-reason'), 'Storm');
-  fireEvent.press(screen.getByText('Confirm'));
-  expect(order).toEqual(['cancel:Storm', 'close']);
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { CancelEventPopUp } from '../../features/events';
 import { DefaultPopUp } from './DefaultPopUp';
 import { InfoPopUp } from './InfoPopUp';
 import type { PopUpBodyProps } from './PopUpContainer';
@@ -10,11 +9,15 @@ export const DEFAULT_WITH_TEXT_HEIGHT = 500;
 
 export type PopUpTypeEntry = { component?: ComponentType<PopUpBodyProps>; style?: { height: number } };
 
-// Built on each call: the events feature's body is read once every module has loaded.
-export function popUpTypeToComponentObj(popUpType: string | null | undefined): PopUpTypeEntry {
+/** Pop-up types whose bodies live in features; the app shell hands them to the host. */
+export type PopUpTypeTable = Readonly<Record<string, PopUpTypeEntry>>;
+
+export function popUpTypeToComponentObj(
+  popUpType: string | null | undefined,
+  featureTypes: PopUpTypeTable = {},
+): PopUpTypeEntry {
+  if (popUpType && Object.prototype.hasOwnProperty.call(featureTypes, popUpType)) return featureTypes[popUpType];
   switch (popUpType) {
-    case 'CANCEL_EVENT':
-      return { component: CancelEventPopUp, style: { height: 500 } };
     case 'DEFAULT':
       return { component: DefaultPopUp, style: { height: 480 } };
     case 'DEFAULT_EXTRA_INFO':
