@@ -1,6 +1,7 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
 import { createLogger } from '../../app/log';
+import { exposeForBrowserTests } from '../../platform/devProbe';
 import { createCache } from './cache/createCache';
 import { cachePersistorService } from './cache/cachePersistorService';
 import type { CachePersistorService } from './cache/cachePersistor';
@@ -24,7 +25,9 @@ export async function buildGraphqlClient(
   persistorService: CachePersistorService = cachePersistorService,
 ): Promise<GraphqlClient> {
   const cache = await createCache(service, persistorService);
-  return service.init({ getAccessToken: (options) => accessTokenGetter(options), cache });
+  const client = service.init({ getAccessToken: (options) => accessTokenGetter(options), cache });
+  exposeForBrowserTests('graphql', { client, gql });
+  return client;
 }
 
 let build: Promise<GraphqlClient> | undefined;

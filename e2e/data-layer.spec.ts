@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+
+type Probe = {
+  client: {
+    query: (options: object) => Promise<unknown>;
+    subscribe: (options: object) => { subscribe: (observer: object) => unknown };
+  };
+  gql: (text: TemplateStringsArray) => unknown;
+};
+
+test('documents reach the API their directive names, sent without it; the main socket connects signed out with no token', async ({
+  page,
+  testControl,
+}) => {
+  const sent: { path: string; query: string; operationName: string }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path.endsWith('/graphql')) sent.push({ path, ...request.postDataJSON() });
+  });
+  const mainSocketFrames: unknown[] = [];
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname !== '/subscriptions') return;
+    socket.on('framesent', (frame) => mainSocketFrames.push(JSON.parse(String(frame.payload))));
+  });
+
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as { __velmoProbe?: { graphql?: unknown } }).__velmoProbe?.graphql));
+  const region = await page.evaluate(async () => {
+    const { client, gql } = (window as unknown as { __velmoProbe: { graphql: Probe } }).__velmoProbe.graphql;
+    const answer = await client.query({
+      query: gql`
+        query Region @api(name: auth) {
+          region {
+            countryCode
+          }
+        }
+      `,
+      fetchPolicy: 'network-only',
+    });
+    // Signed out, the posts API refuses; only where the request went matters here.
+    await client
+      .query({
+        query: gql`
+          query hasUnreadPosts @api(name: "wall") {
+            hasUnreadPosts {
+              hasUnread
+            }
+          }
+        `,
+        fetchPolicy: 'network-only',
+      })
+      .catch(() => undefined);
+    client
+      .subscribe({
+        query: gql`
+          subscription Probe {
+            __typename
+          }
+        `,
+      })
+      .subscribe({ error: () => undefined });
+    return answer;
+  });
+
+  expect(region).toMatchObject({ data: { region: { countryCode: 'IS' } } });
+  const byName = Object.fromEntries(sent.map((request) => [request.operationName, request]));
+  expect(byName.Region.path).toBe('/auth/graphql');
+  expect(byName.hasUnreadPosts.path).toBe('/posts/graphql');
+  for (const name of ['Region', 'hasUnreadPosts']) expect(byName[name].query).not.toContain('@api');
+
+  await expect
+    .poll(() => mainSocketFrames.find((frame) => (frame as { type: string }).type === 'connection_init'))
+    .toMatchObject({
+      payload: { id_token: null, headers: expect.any(Object) },
+    });
+  const logged = await testControl.requests();
+  expect(logged.filter((entry) => entry.operationName === 'Region').map((entry) => entry.api)).toEqual(['auth']);
+});

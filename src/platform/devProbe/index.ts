@@ -1,0 +1,1 @@
+export { exposeForBrowserTests } from './devProbe';
