@@ -69,6 +69,9 @@ test('signed in, a link path opens its screen and a tab change records one tab v
 
   await page.goto('/');
   await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  // The header's slots share its full width, so the tab's title keeps to one line.
+  const titleSlot = await page.getByTestId('header-left').boundingBox();
+  expect(titleSlot?.width ?? 0).toBeGreaterThan(390 * 0.5);
   await page.getByTestId('tab-MessagesTab').click();
   await expect(page.getByTestId('ChatTabScreen')).toBeVisible();
 

@@ -115,7 +115,7 @@ export function NavigationHeader({
       borderBottomWidth={headerBorderWidth(headerStyle)}
     >
       <Box height={top} />
-      <Row flex={1} height={HEADER_HEIGHT} alignItems="flex-end">
+      <Row flex={1} alignSelf="stretch" height={HEADER_HEIGHT} alignItems="flex-end">
         <Box testID="header-left" flex={flex.left} alignSelf="stretch" justifyContent="center" paddingLeft="m">
           {left}
         </Box>
