@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { ButtonIcon } from '../buttons/ButtonIcon';
-import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
+import { SheetTitle } from './SheetTitle';
 
 export type BottomSheetHeaderProps = {
   text?: string;
@@ -70,23 +70,17 @@ export function BottomSheetHeader({
         ) : null}
       </Box>
       <Box width="60%" justifyContent="center" alignItems="center">
-        <ButtonScaleAnim testID="sheet-header-title" onPress={onPress} disabled={disabled || !onPress}>
-          <TranslateText
-            id={textId}
-            variant="buttonSecondaryBold"
-            fontSize="m"
-            lineHeight="l"
-            color="textStrong"
-            numberOfLines={numberOfLines}
-            textAlign={closeButton ? 'center' : 'left'}
-          >
-            {text}
-          </TranslateText>
-          {additionalText ? (
-            <TranslateText id={additionalText} variant="info" numberOfLines={1} textAlign="center" marginTop="xxs" />
-          ) : null}
-          {renderContent?.()}
-        </ButtonScaleAnim>
+        <SheetTitle
+          testID="sheet-header-title"
+          textId={textId}
+          text={text}
+          onPress={onPress}
+          disabled={disabled}
+          numberOfLines={numberOfLines}
+          centred={closeButton}
+          additionalText={additionalText}
+          renderContent={renderContent}
+        />
       </Box>
       <Box width="20%" justifyContent="center" alignItems="flex-end">
         {confirmButtonTextId && confirmButtonOnPress ? (

@@ -4,10 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hideModalDialog, storeService } from '../../data/store';
 import { ButtonIcon } from '../buttons/ButtonIcon';
-import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { LegacyIcon } from '../icons/LegacyIcon';
 import { Box } from '../primitives/Box';
-import { TranslateText } from '../primitives/TranslateText';
+import { SheetTitle } from './SheetTitle';
 import type { Theme } from '../theme/theme';
 
 export type ModalBoxHeaderProps = {
@@ -78,25 +77,17 @@ export function ModalBoxHeader({
         />
       ) : null}
       <Box flex={1} flexDirection="row" alignItems="center" justifyContent={centerText ? 'center' : 'flex-start'}>
-        <ButtonScaleAnim testID="modal-box-header-title" onPress={onPress} disabled={disabled || !onPress}>
-          <TranslateText
-            id={textId}
-            variant="buttonSecondaryBold"
-            fontSize="m"
-            lineHeight="l"
-            color="textStrong"
-            numberOfLines={numberOfLines}
-            textAlign={closeButton ? 'center' : 'left'}
-          >
-            {text}
-          </TranslateText>
-          {additionalText ? (
-            <Box marginTop="xxs" alignItems="center">
-              <TranslateText id={additionalText} variant="info" numberOfLines={1} />
-            </Box>
-          ) : null}
-          {renderContent?.()}
-        </ButtonScaleAnim>
+        <SheetTitle
+          testID="modal-box-header-title"
+          textId={textId}
+          text={text}
+          onPress={onPress}
+          disabled={disabled}
+          numberOfLines={numberOfLines}
+          centred={closeButton}
+          additionalText={additionalText}
+          renderContent={renderContent}
+        />
       </Box>
       {closeButton ? <Box width={24} height={24} /> : null}
     </Box>
