@@ -19,6 +19,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     versionCode: BUILD_NUMBER,
+    // The payment provider's web form returns to "<application id>://payment".
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: ANDROID_PACKAGE, host: 'payment' }],
+      },
+    ],
+    // The template asks for it; only React Native's debug overlay needs it, and the debug manifest keeps it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
@@ -32,7 +42,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-sharing',
     'expo-video',
-    'expo-audio',
+    // Short sounds in the foreground only: no recording, no background playback service.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // The camera app records a video's sound itself, so the app needs no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+    // The attachment strip shows photos and videos, never audio.
+    ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
     'expo-secure-store',
     '@react-native-community/datetimepicker',
   ],

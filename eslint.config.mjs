@@ -3,6 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { webOnlyCode } from './scripts/lint/webOnlyCode.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,4 +49,5 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  webOnlyCode,
 );

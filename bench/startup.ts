@@ -1,13 +1,15 @@
-// Start-up benchmark: web bundle size (raw and gzip) and the time from navigation
+// Start-up benchmark: web bundle size (raw and gzip), the Android Hermes bundle's size, and the time from navigation
 // to the root's first paint in Chromium with the CPU slowed four times.
 // Prints figures only; there is no pass or fail.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { exportAndroidBundle, mebibytes } from '../scripts/android/bundle';
 import { startServer } from '../server/app';
 
 declare global {
@@ -34,6 +36,10 @@ function jsFiles(dir: string): string[] {
 const files = jsFiles(dist);
 const raw = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
+
+const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-android-'));
+const android = exportAndroidBundle(root, androidOut);
+fs.rmSync(androidOut, { recursive: true, force: true });
 
 async function main() {
   const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: dist, quiet: true });
@@ -69,6 +75,7 @@ async function main() {
   const median = sorted[Math.floor(sorted.length / 2)];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`JavaScript: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  console.log(`Android Hermes bytecode: ${mebibytes(android.bytes)} (${kb(android.bytes)})`);
   console.log(
     `Root first paint (CPU x${CPU_SLOWDOWN}, ${RUNS} runs): median ${median.toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`,
   );

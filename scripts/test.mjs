@@ -21,6 +21,8 @@ const steps = [
     report: 'playwright.json',
     needs: 'web export',
   },
+  { name: 'android bundle', cmd: ['npx', 'tsx', 'scripts/android/bundle.ts'] },
+  { name: 'android project', cmd: ['npx', 'tsx', 'scripts/android/project.ts'] },
 ];
 
 let passed = 0;

@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { readAndroidExport } from './bundle';
+
+const HERMES_HEAD = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x62, 0, 0, 0]);
+const BUNDLE = '_expo/static/js/android/index-0123.hbc';
+
+let outDir: string;
+beforeEach(() => {
+  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-android-export-test-'));
+});
+afterEach(() => fs.rmSync(outDir, { recursive: true, force: true }));
+
+function writeExport(
+  bundle: Buffer | null,
+  metadata: object = { fileMetadata: { android: { bundle: BUNDLE, assets: [{}, {}] } } },
+) {
+  fs.writeFileSync(path.join(outDir, 'metadata.json'), JSON.stringify(metadata));
+  if (!bundle) return;
+  fs.mkdirSync(path.dirname(path.join(outDir, BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(outDir, BUNDLE), bundle);
+}
+
+describe('reading the Android export', () => {
+  it('gives the size of a Hermes bytecode bundle and its asset count', () => {
+    writeExport(Buffer.concat([HERMES_HEAD, Buffer.alloc(1000)]));
+    expect(readAndroidExport(outDir)).toEqual({ file: BUNDLE, bytes: 1012, assets: 2 });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a plain JavaScript bundle',
+      () => writeExport(Buffer.from('var __BUNDLE_START_TIME__=1;')),
+      'is not Hermes bytecode',
+    ],
+    [
+      'an export without an Android bundle',
+      () => writeExport(null, { fileMetadata: { web: {} } }),
+      'names no Android bundle',
+    ],
+    ['an empty folder', () => undefined, 'the export produced nothing'],
+  ])('fails on %s', (_case, arrange, message) => {
+    arrange();
+    expect(() => readAndroidExport(outDir)).toThrow(message);
+  });
+});

@@ -1,0 +1,69 @@
+// The JavaScript half of the Android build: the Hermes bytecode bundle the app ships,
+// exported offline into a scratch folder. Fails on any bundling or Hermes compile error.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+export type AndroidBundle = { file: string; bytes: number; assets: number };
+
+export const exportEnv = (): NodeJS.ProcessEnv => ({
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+});
+
+/** Reads an export folder: the bundle named by its metadata, which must be Hermes bytecode. */
+export function readAndroidExport(outDir: string): AndroidBundle {
+  const metadataFile = path.join(outDir, 'metadata.json');
+  if (!fs.existsSync(metadataFile)) throw new Error(`No metadata.json in ${outDir}: the export produced nothing`);
+  const android = JSON.parse(fs.readFileSync(metadataFile, 'utf8')).fileMetadata?.android;
+  if (!android?.bundle) throw new Error('The export names no Android bundle');
+  const file = path.join(outDir, android.bundle);
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const fd = fs.openSync(file, 'r');
+  try {
+    fs.readSync(fd, head, 0, head.length, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  if (!head.equals(HERMES_MAGIC)) throw new Error(`${android.bundle} is not Hermes bytecode`);
+  return { file: android.bundle, bytes: fs.statSync(file).size, assets: (android.assets ?? []).length };
+}
+
+export function exportAndroidBundle(root: string, outDir: string): AndroidBundle {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: exportEnv(),
+  });
+  return readAndroidExport(outDir);
+}
+
+export const mebibytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+function main() {
+  const root = path.resolve(__dirname, '../..');
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-android-export-'));
+  try {
+    const bundle = exportAndroidBundle(root, outDir);
+    console.log(
+      `Android bundle: ${path.basename(bundle.file)}, ${mebibytes(bundle.bytes)} of Hermes bytecode, ${bundle.assets} assets`,
+    );
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
