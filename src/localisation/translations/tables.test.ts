@@ -22,7 +22,7 @@ const LANGUAGE_NAMES: Record<Code, string> = {
 };
 
 // Tables that are not written yet stay pending; add a code here when its table lands.
-const WRITTEN = new Set<Code>(['en', 'es', 'de']);
+const WRITTEN = new Set<Code>(['en', 'es', 'de', 'pl']);
 
 const languages = catalogue.languages as Record<Code, LanguageEntry>;
 
