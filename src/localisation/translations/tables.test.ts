@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import catalogue from './__fixtures__/tableCatalogue.json';
 import { tables, type TranslationTable } from './index';
 
@@ -19,9 +22,19 @@ const LANGUAGE_NAMES: Record<Code, string> = {
 };
 
 // Tables that are not written yet stay pending; add a code here when its table lands.
-const WRITTEN = new Set<Code>(['en']);
+const WRITTEN = new Set<Code>(['en', 'es', 'de', 'pl']);
 
 const languages = catalogue.languages as Record<Code, LanguageEntry>;
+
+// The keys whose text is the English text, per language. Each fixture file named
+// equalToEnglish*.json holds the lists of some languages; no language is in two files.
+const EQUAL_TO_ENGLISH_COUNTS: Partial<Record<Code, number>> = { es: 34, is: 8, de: 44, pl: 28, fo: 19 };
+const fixtureDir = path.join(__dirname, '__fixtures__');
+const equalToEnglishFiles = fs
+  .readdirSync(fixtureDir)
+  .filter((name) => /^equalToEnglish.*\.json$/.test(name))
+  .map((name) => JSON.parse(fs.readFileSync(path.join(fixtureDir, name), 'utf8')) as Partial<Record<Code, string[]>>);
+const equalToEnglish: Partial<Record<Code, string[]>> = Object.assign({}, ...equalToEnglishFiles);
 
 function leavesOf(table: TranslationTable, prefix = ''): Map<string, string> {
   const leaves = new Map<string, string>();
@@ -50,6 +63,19 @@ describe('the key catalogue', () => {
     expect(new Set(catalogue.unionFlatKeys).size).toBe(1086);
     expect(new Set(catalogue.unionGroupedLeaves).size).toBe(101);
     expect(languages.en.lacksOfUnion).toHaveLength(31);
+  });
+
+  it('lists, once per language, the keys equal to English, each a key the language holds', () => {
+    const listed = equalToEnglishFiles.flatMap((file) => Object.keys(file));
+    expect(listed.filter((code, index) => listed.indexOf(code) !== index)).toEqual([]);
+    for (const [code, keys] of Object.entries(equalToEnglish) as [Code, string[]][]) {
+      expect({ code, size: new Set(keys).size }).toEqual({ code, size: EQUAL_TO_ENGLISH_COUNTS[code] });
+      const held = new Set(expectedKeys(code));
+      expect({ code, unknown: keys.filter((key) => !held.has(key) || !english.has(key)) }).toEqual({
+        code,
+        unknown: [],
+      });
+    }
   });
 });
 
@@ -114,6 +140,15 @@ for (const code of Object.keys(LANGUAGE_NAMES) as Code[]) {
       expect(missing).toEqual([]);
       expect(catalogue.absentKeys.filter((key) => leaves.has(key))).toEqual([]);
     });
+
+    if (code !== 'en') {
+      it('holds the English text under exactly the keys listed as equal to English', () => {
+        const listed = equalToEnglish[code];
+        expect(listed).toBeDefined();
+        const same = [...leaves].filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+        expect(same.sort()).toEqual([...(listed ?? [])].sort());
+      });
+    }
 
     it('keeps its empty texts empty', () => {
       const empty = (catalogue.emptyTexts as Record<string, string[]>)[code] ?? [];
