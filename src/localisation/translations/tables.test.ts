@@ -19,7 +19,7 @@ const LANGUAGE_NAMES: Record<Code, string> = {
 };
 
 // Tables that are not written yet stay pending; add a code here when its table lands.
-const WRITTEN = new Set<Code>(['en', 'is']);
+const WRITTEN = new Set<Code>(['en', 'is', 'fo']);
 
 const languages = catalogue.languages as Record<Code, LanguageEntry>;
 
