@@ -22,7 +22,7 @@ const LANGUAGE_NAMES: Record<Code, string> = {
 };
 
 // Tables that are not written yet stay pending; add a code here when its table lands.
-const WRITTEN = new Set<Code>(['en', 'es', 'de', 'pl']);
+const WRITTEN = new Set<Code>(['en', 'is', 'fo', 'es', 'de', 'pl']);
 
 const languages = catalogue.languages as Record<Code, LanguageEntry>;
 
@@ -111,6 +111,9 @@ for (const code of Object.keys(LANGUAGE_NAMES) as Code[]) {
         if (exceptions.has(key)) expected = [];
         else if (reference !== undefined) expected = placeholdersOf(reference);
         else if (key in beyond) expected = beyond[key];
+        // A plural form English lacks names what the English text of its singular names.
+        else if (key.endsWith('_plural') && english.has(key.slice(0, -'_plural'.length)))
+          expected = placeholdersOf(english.get(key.slice(0, -'_plural'.length))!);
         // A sentence key English lacks is its own English text.
         else expected = placeholdersOf(key.replace(/_plural$/, ''));
         if (placeholdersOf(text).join() !== expected.join()) mismatches.push(key);
