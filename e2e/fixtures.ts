@@ -37,7 +37,7 @@ export class TestControl {
   ) {}
 
   async reset() {
-    expect((await this.request.post(`${this.baseUrl}/__test/reset`)).ok()).toBe(true);
+    expect((await this.request.post(`${this.baseUrl}/__test/reset`, { data: {} })).ok()).toBe(true);
   }
 
   /** Signs a demo user in for the page's browser context (cookies set on the answer). */

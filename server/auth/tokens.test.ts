@@ -1,5 +1,6 @@
 import type { RunningServer } from '../app';
 import { Client, jwtPayload, startTestServer } from '../testing/harness';
+import { REUSE_GRACE_SECONDS } from './refreshTokens';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -11,13 +12,14 @@ beforeEach(() => new Client(server.url).postJson('/__test/reset'));
 const ME = '{ me { firstName } }';
 
 describe('sign-in cookies', () => {
-  test('id_token is readable by the page, refreshToken is HttpOnly, neither is Secure', async () => {
+  test('id_token is readable by the page, refreshToken is HttpOnly and Strict, neither is Secure', async () => {
     const client = new Client(server.url);
     await client.login('katrin@example.test');
     const byName = Object.fromEntries(client.lastSetCookies.map((cookie) => [cookie.name, cookie.attributes]));
     expect(Object.keys(byName).sort()).toEqual(['id_token', 'refreshToken']);
+    expect(byName.id_token).toMatchObject({ path: '/', samesite: 'Lax' });
+    expect(byName.refreshToken).toMatchObject({ path: '/', samesite: 'Strict' });
     for (const attributes of Object.values(byName)) {
-      expect(attributes).toMatchObject({ path: '/', samesite: 'Lax' });
       expect(attributes.secure).toBeUndefined();
     }
     expect(byName.id_token.httponly).toBeUndefined();
@@ -47,7 +49,7 @@ describe('sign-in cookies', () => {
 });
 
 describe('POST /oauth/token', () => {
-  test('renews both tokens and spends the old refresh token', async () => {
+  test('renews both tokens and spends the old refresh token, which after the grace window ends the sign-in', async () => {
     const client = new Client(server.url);
     await client.login('anna@example.test');
     const firstRefresh = client.cookie('refreshToken')!;
@@ -63,9 +65,10 @@ describe('POST /oauth/token', () => {
     expect(client.cookie('id_token')).not.toBe(firstAccess);
     expect((await client.graphql('/graphql', ME)).json.data.me.firstName).toBe('Anna');
 
+    server.state.clock.set(new Date(Date.now() + (REUSE_GRACE_SECONDS + 1) * 1000));
     const replay = await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${firstRefresh}` });
     expect(replay).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
-    expect((await client.postJson('/oauth/token')).status).toBe(200);
+    expect((await client.postJson('/oauth/token')).status).toBe(401);
   });
 
   test.each([

@@ -43,7 +43,7 @@ describe('with test control off', () => {
 
 test('test control is refused for a Host header that is not this machine', async () => {
   const port = new URL(server.url).port;
-  expect((await rawGet(server.url, '/__test/requests', { host: `rebound.evil.test:${port}` })).status).toBe(404);
+  expect((await rawGet(server.url, '/__test/requests', { host: `rebound.evil.test:${port}` })).status).toBe(421);
   expect((await rawGet(server.url, '/__test/requests', { host: `localhost:${port}` })).status).toBe(200);
 });
 
@@ -175,7 +175,9 @@ describe('faults', () => {
   test.each([
     [{}, 'match must be an object'],
     [{ match: { path: 'graphql' }, status: 500 }, 'match.path must be a path'],
-    [{ match: { path: '/graphql' }, status: 99 }, 'status must be an HTTP status'],
+    [{ match: { path: '/graphql' }, status: 99 }, 'status must be an HTTP status from 200 to 599'],
+    [{ match: { path: '/graphql' }, status: 101 }, 'status must be an HTTP status from 200 to 599'],
+    [{ match: { path: '/graphql' }, status: 600 }, 'status must be an HTTP status from 200 to 599'],
     [{ match: { path: '/graphql' }, status: 500, times: 0 }, 'times must be a positive integer'],
     [{ match: { path: '/graphql' }, delayMs: -5 }, 'delayMs must be an integer from 0 to 60000'],
     [{ match: { path: '/graphql' } }, 'a fault needs status, drop or delayMs'],
