@@ -55,7 +55,11 @@ function countTokens(source: Source, stopAfter: number): number {
  * Parses a query under the token limit. Tokens are counted flat before the recursive parse
  * starts, and a parse that still overflows the stack is refused like any other document.
  */
-export function parseDocument(query: string, log: ServerLog, maxTokens: number = QUERY_LIMITS.maxTokens): ParsedDocument {
+export function parseDocument(
+  query: string,
+  log: ServerLog,
+  maxTokens: number = QUERY_LIMITS.maxTokens,
+): ParsedDocument {
   const source = new Source(query);
   try {
     if (countTokens(source, maxTokens) > maxTokens) {
@@ -91,7 +95,11 @@ const LIMIT_RULES: ValidationRule[] = [
  * The limits first, then the standard rules: some of those grow with the square of a
  * document's size, so they only ever see documents the limits let through.
  */
-export function validateDocument(schema: GraphQLSchema, document: DocumentNode, log: ServerLog): readonly GraphQLError[] {
+export function validateDocument(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  log: ServerLog,
+): readonly GraphQLError[] {
   try {
     const refused = validate(schema, document, LIMIT_RULES);
     if (refused.length > 0) {

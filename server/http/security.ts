@@ -26,7 +26,10 @@ const WILDCARD_HOSTS = ['0.0.0.0', '::', ''];
  * host of its public origin. Any other name reached it through a rebound DNS name or a
  * misdirected proxy, and must not get the app's cookies or answers.
  */
-export function hostAllowList(listenHost: string, publicOrigin: string | undefined): (host: string | undefined) => boolean {
+export function hostAllowList(
+  listenHost: string,
+  publicOrigin: string | undefined,
+): (host: string | undefined) => boolean {
   const names = new Set<string>();
   if (!WILDCARD_HOSTS.includes(listenHost)) names.add(listenHost.toLowerCase().replace(/^\[|\]$/g, ''));
   if (publicOrigin) names.add(new URL(publicOrigin).hostname.toLowerCase().replace(/^\[|\]$/g, ''));

@@ -62,7 +62,11 @@ export function createMainSocket(
       subscribe: subscribe as never,
       // Documents are checked in onOperation, under the limits every API shares.
       validationRules: [],
-      onConnect: async (params: ConnectionParams | undefined, socket: WebSocket, connection: { request: IncomingMessage }) => {
+      onConnect: async (
+        params: ConnectionParams | undefined,
+        socket: WebSocket,
+        connection: { request: IncomingMessage },
+      ) => {
         initReceived.add(socket);
         const raw = params?.id_token;
         let viewer = null;
