@@ -26,7 +26,7 @@ export const QUERY_LIMITS = {
   // Fragments count by what they select, not as levels of their own.
   maxDepth: 15,
   maxAliases: 30,
-  maxCost: 20_000,
+  maxCost: 10_000,
 } as const;
 
 export const TOO_LARGE_OR_DEEP = 'The query is too large or too deep';

@@ -15,9 +15,6 @@ interface ConnectionParams {
 
 const BEARER = 'Bearer ';
 
-// The code the newer protocol closes with for an operation before the connection is accepted.
-const UNAUTHORIZED_CLOSE = 4401;
-
 /**
  * Pings every peer at the interval and drops the ones that did not answer the last ping, so
  * a peer that vanished without a close frees its connection; graphql-ws does this itself.
@@ -88,10 +85,8 @@ export function createMainSocket(
         return context;
       },
       onOperation: async (message: { payload?: { query?: unknown } }, params: object, socket: WebSocket) => {
-        if (!accepted.has(socket)) {
-          socket.close(UNAUTHORIZED_CLOSE, 'Unauthorized');
-          throw new Error('Send connection_init first');
-        }
+        // Answered with an error for that operation; the init timer still closes a silent connection.
+        if (!accepted.has(socket)) throw new Error('Send connection_init first');
         const checked = checkDocument(schema, message.payload?.query, state.log);
         // An error with `errors` reaches the client as a data message carrying them.
         if (!checked.ok) throw { errors: checked.errors };

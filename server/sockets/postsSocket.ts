@@ -62,6 +62,10 @@ export function createPostsSocket(
       wss.handleUpgrade(req, socket, head, (ws) => {
         onOpen();
         wss.emit('connection', ws, req);
+        // graphql-ws reports every socket error as a fault of this server; a frame over the
+        // limit is the peer's, and ws has already closed the connection with 1009.
+        ws.removeAllListeners('error');
+        ws.on('error', (error) => state.log.info('WS', `posts socket closed: ${error.message}`));
       }),
     close: async () => {
       for (const client of wss.clients) client.terminate();

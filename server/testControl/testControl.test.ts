@@ -1,5 +1,7 @@
 import type { RunningServer } from '../app';
+import net from 'node:net';
 import { Client, rawGet, startTestServer } from '../testing/harness';
+import { LOGGED_TEXT_LIMIT, REQUEST_LOG_CAPACITY } from './requestLog';
 
 let server: RunningServer;
 let control: Client;
@@ -76,6 +78,41 @@ test('the request log holds method, path, api, operation and status, and nothing
   ]);
   expect(JSON.stringify(log)).not.toMatch(/secret-value|eyJ|firstName|refreshToken/);
   expect(new Date(log[0].at).getTime()).not.toBeNaN();
+});
+
+describe('the request log stays bounded', () => {
+  const REQUESTS = 10_000;
+  // Under a backend prefix, so each answer is a quick 404 without a look at the disk.
+  const longPath = (index: number) => `/oauth/${'a'.repeat(3000)}/${index}`;
+  async function flood(url: string) {
+    for (let start = 0; start < REQUESTS; start += 250) {
+      await Promise.all(
+        Array.from({ length: 250 }, (_, offset) =>
+          fetch(url + longPath(start + offset)).then((res) => res.arrayBuffer()),
+        ),
+      );
+    }
+  }
+
+  jest.setTimeout(60_000);
+
+  test('with test control off it records nothing', async () => {
+    const off = await startTestServer({ testControl: false });
+    try {
+      await flood(off.url);
+      expect(off.state.requestLog.list()).toEqual([]);
+    } finally {
+      await off.close();
+    }
+  });
+
+  test('with it on it keeps the newest entries, paths cut short', async () => {
+    await flood(server.url);
+    const log = server.state.requestLog.list();
+    expect(log).toHaveLength(REQUEST_LOG_CAPACITY);
+    expect(Math.max(...log.map((entry) => entry.path.length))).toBeLessThanOrEqual(LOGGED_TEXT_LIMIT + 1);
+    expect(log.every((entry) => entry.status === 404)).toBe(true);
+  });
 });
 
 test('reset empties the request log, the outbox and the faults, and signs everyone out', async () => {
@@ -158,6 +195,22 @@ describe('faults', () => {
     await expect(client.graphql('/graphql', ME)).rejects.toThrow();
     expect((await client.graphql('/graphql', ME)).status).toBe(200);
     expect((await requests()).map((entry: { status: number }) => entry.status)).toEqual([0, 200]);
+  });
+
+  test('drop cuts the answer off inside its head, so a browser sees a failure and does not resend', async () => {
+    await addFault({ match: { path: '/oauth/token' }, drop: true });
+    const { port } = new URL(server.url);
+    const received = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () =>
+        socket.write('POST /oauth/token HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 0\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(received).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(received).not.toContain('\r\n\r\n');
   });
 
   test('static paths take faults too', async () => {
