@@ -46,6 +46,25 @@ export class TestControl {
     expect(answer.ok()).toBe(true);
   }
 
+  /** Injects a fault into the next matching requests (see the server's README for what each looks like). */
+  async fault(fault: {
+    match: { path?: string; operationName?: string };
+    status?: number;
+    drop?: boolean;
+    delayMs?: number;
+    times?: number;
+  }) {
+    expect((await this.request.post(`${this.baseUrl}/__test/faults`, { data: fault })).ok()).toBe(true);
+  }
+
+  /** Token settings: the lifetime of the next access tokens, and how the next renewal answers. */
+  async auth(settings: {
+    accessTtlSeconds?: number;
+    nextRenewal?: 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
+  }) {
+    expect((await this.request.post(`${this.baseUrl}/__test/auth`, { data: settings })).ok()).toBe(true);
+  }
+
   async requests(): Promise<{ path: string; api: string | null; operationName: string | null; status: number }[]> {
     return (await this.request.get(`${this.baseUrl}/__test/requests`)).json();
   }

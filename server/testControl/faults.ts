@@ -18,13 +18,14 @@ export interface Fault {
 export const MAX_DELAY_MS = 60_000;
 
 /**
- * Ends a connection partway through an answer's head. A browser resends a request whose
- * reused connection closed before any byte came back, so a silent close could be retried
- * unseen; a cut-off head is a network failure the app itself gets.
+ * Ends a connection after a few bytes that are not an HTTP answer. A browser resends a request
+ * whose reused connection closed before any byte came back, and takes a cut-off head as a
+ * complete (empty) answer, so neither could be trusted; a broken first line is a network
+ * failure the app itself gets (on any port but 80, where Chromium reads it as HTTP/0.9).
  */
 export function dropMidAnswer(socket: Duplex): void {
   if (socket.destroyed) return;
-  socket.write('HTTP/1.1 200 OK\r\nContent-Type: applic', () => socket.destroy());
+  socket.write('DROPPED\r\n', () => socket.destroy());
 }
 
 /** Faults to inject, first added first matched; each wears out after `times` requests. */

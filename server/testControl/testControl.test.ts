@@ -197,7 +197,7 @@ describe('faults', () => {
     expect((await requests()).map((entry: { status: number }) => entry.status)).toEqual([0, 200]);
   });
 
-  test('drop cuts the answer off inside its head, so a browser sees a failure and does not resend', async () => {
+  test('drop ends the connection after a line that is no HTTP answer, which a browser neither resends nor reads as one', async () => {
     await addFault({ match: { path: '/oauth/token' }, drop: true });
     const { port } = new URL(server.url);
     const received = await new Promise<string>((resolve, reject) => {
@@ -209,8 +209,7 @@ describe('faults', () => {
       socket.on('close', () => resolve(text));
       socket.on('error', reject);
     });
-    expect(received).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
-    expect(received).not.toContain('\r\n\r\n');
+    expect(received).toBe('DROPPED\r\n');
   });
 
   test('static paths take faults too', async () => {
