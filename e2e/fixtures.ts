@@ -37,13 +37,32 @@ export class TestControl {
   ) {}
 
   async reset() {
-    expect((await this.request.post(`${this.baseUrl}/__test/reset`)).ok()).toBe(true);
+    expect((await this.request.post(`${this.baseUrl}/__test/reset`, { data: {} })).ok()).toBe(true);
   }
 
   /** Signs a demo user in for the page's browser context (cookies set on the answer). */
   async login(page: Page, identifier: string) {
     const answer = await page.request.post(`${this.baseUrl}/__test/login`, { data: { identifier } });
     expect(answer.ok()).toBe(true);
+  }
+
+  /** Injects a fault into the next matching requests (see the server's README for what each looks like). */
+  async fault(fault: {
+    match: { path?: string; operationName?: string };
+    status?: number;
+    drop?: boolean;
+    delayMs?: number;
+    times?: number;
+  }) {
+    expect((await this.request.post(`${this.baseUrl}/__test/faults`, { data: fault })).ok()).toBe(true);
+  }
+
+  /** Token settings: the lifetime of the next access tokens, and how the next renewal answers. */
+  async auth(settings: {
+    accessTtlSeconds?: number;
+    nextRenewal?: 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
+  }) {
+    expect((await this.request.post(`${this.baseUrl}/__test/auth`, { data: settings })).ok()).toBe(true);
   }
 
   async requests(): Promise<{ path: string; api: string | null; operationName: string | null; status: number }[]> {

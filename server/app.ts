@@ -4,7 +4,9 @@ import path from 'node:path';
 import { Delays } from './delays';
 import { buildSchemas } from './graphql/schemas';
 import { DEFAULT_WEB_ROOT } from './paths';
+import { hostAllowList } from './http/security';
 import { createRouter } from './router';
+import { DEFAULT_SOCKET_TIMINGS, type SocketTimings } from './sockets/endpoint';
 import { createMainSocket } from './sockets/mainSocket';
 import { createPostsSocket } from './sockets/postsSocket';
 import { createUpgradeHandler } from './sockets/upgrade';
@@ -22,6 +24,10 @@ export interface ServerOptions {
   webRoot?: string;
   /** No log lines (one-time codes included). */
   quiet?: boolean;
+  /** The address the app is built against when it is not loopback; its host is answered too. */
+  publicOrigin?: string;
+  /** Socket timers; tests shorten them. */
+  socketTimings?: Partial<SocketTimings>;
 }
 
 export interface RunningServer {
@@ -45,9 +51,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const isTestControlAllowed = (req: IncomingMessage) =>
     state.testControl && isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host);
 
+  const isAllowedHost = hostAllowList(host, options.publicOrigin);
+  const timings = { ...DEFAULT_SOCKET_TIMINGS, ...options.socketTimings };
+
   const sockets = {
-    main: createMainSocket(state, schemas.main, isTestControlAllowed),
-    posts: createPostsSocket(state, schemas.posts, isTestControlAllowed),
+    main: createMainSocket(state, schemas.main, isTestControlAllowed, timings),
+    posts: createPostsSocket(state, schemas.posts, isTestControlAllowed, timings),
   };
   const server = createServer(
     createRouter({
@@ -56,9 +65,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       webRoot: path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT),
       delays,
       isTestControlAllowed,
+      isAllowedHost,
     }),
   );
-  server.on('upgrade', createUpgradeHandler(state, sockets, delays));
+  server.on('upgrade', createUpgradeHandler(state, sockets, delays, isAllowedHost));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

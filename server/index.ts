@@ -12,6 +12,8 @@ async function main(): Promise<void> {
     host: process.env.HOST || '127.0.0.1',
     testControl,
     webRoot: process.env.VELMO_WEB_ROOT || undefined,
+    // The address the app is built against (phones on the network use it); loopback always works.
+    publicOrigin: process.env.VELMO_SERVER_URL || undefined,
   });
 
   console.log(`[Server] Velmo development server on ${server.url}`);

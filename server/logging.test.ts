@@ -1,7 +1,8 @@
 import WebSocket from 'ws';
+import { REUSE_GRACE_SECONDS } from './auth/refreshTokens';
 import { Client, startTestServer } from './testing/harness';
 
-test('no log line carries a token or cookie; the one-time code is printed on purpose', async () => {
+test('no log line carries a token or cookie, a refresh-token reuse included; the one-time code is printed on purpose', async () => {
   const lines: string[] = [];
   const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
   const log = jest.spyOn(console, 'log').mockImplementation(capture);
@@ -22,12 +23,16 @@ test('no log line carries a token or cookie; the one-time code is printed on pur
       socket.on('close', () => resolve());
     });
     server.state.outbox.sendCode('anna@example.test', '918273');
+    // The first refresh token again, after its grace window: reuse.
+    server.state.clock.set(new Date(Date.now() + (REUSE_GRACE_SECONDS + 1) * 1000));
+    await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${encodeURIComponent(firstTokens[1])}` });
 
     const secrets = [...firstTokens, client.cookie('id_token')!, client.cookie('refreshToken')!, 'forged'];
     const output = lines.join('\n');
     for (const secret of secrets) expect(output).not.toContain(secret);
     expect(output).not.toMatch(/eyJ[\w-]+\./);
     expect(lines).toContain('[Outbox] one-time code for anna@example.test: 918273');
+    expect(lines).toContain('[Auth] refresh token reuse, family revoked');
   } finally {
     await server.close();
     log.mockRestore();

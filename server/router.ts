@@ -11,6 +11,7 @@ import { GRAPHQL_PATHS, apiOfPath, isBackendPath, isTestControlPath, routingPath
 import { onAnswer } from './http/track';
 import { serveStatic } from './static/files';
 import type { ServerState } from './state';
+import { dropMidAnswer } from './testControl/faults';
 import { handleTestControl } from './testControl/routes';
 
 export interface RouterDeps {
@@ -19,6 +20,7 @@ export interface RouterDeps {
   webRoot: string;
   delays: Delays;
   isTestControlAllowed: (req: IncomingMessage) => boolean;
+  isAllowedHost: (host: string | undefined) => boolean;
 }
 
 const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
@@ -36,6 +38,10 @@ export function createRouter(deps: RouterDeps): (req: IncomingMessage, res: Serv
 
 async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps): Promise<void> {
   const { state } = deps;
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  // A name that is not this server's reached it through rebound DNS: nothing is answered to it.
+  if (!req.headers.host) return sendJson(res, 400, { error: 'missing_host' });
+  if (!deps.isAllowedHost(req.headers.host)) return sendJson(res, 421, { error: 'misdirected_request' });
   const path = routingPathOf(req.url);
   if (path === null) return sendJson(res, 400, { error: 'bad_path' });
 
@@ -59,17 +65,14 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   const graphqlApi: ApiName | undefined = GRAPHQL_PATHS[path];
   let prepared: PreparedRequest | null = null;
   if (graphqlApi) {
-    prepared = await prepareGraphqlRequest(req);
+    prepared = await prepareGraphqlRequest(req, state.log);
     operationName = prepared.operationName;
   }
 
   const fault = state.faults.take(path, operationName);
   if (fault) {
     if (fault.delayMs) await deps.delays.wait(fault.delayMs);
-    if (fault.drop) {
-      req.socket.destroy();
-      return;
-    }
+    if (fault.drop) return dropMidAnswer(req.socket);
     if (fault.status !== undefined) {
       const body = graphqlApi
         ? errorBody(`Injected fault ${fault.status}`, 'INJECTED_FAULT')

@@ -31,10 +31,10 @@ export function createServerState(options: { testControl: boolean; quiet: boolea
   const log = createServerLog(options.quiet);
   const store = createStore(clock.now());
   const authSettings = new AuthSettings();
-  const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings);
+  const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings, log);
   const outbox = new Outbox(clock, log);
   const faults = new Faults();
-  const requestLog = new RequestLog();
+  const requestLog = new RequestLog(options.testControl);
   const setClock = (instant: Date | null) => {
     clock.set(instant);
     resetStore(store, clock.now());

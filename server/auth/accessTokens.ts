@@ -5,6 +5,8 @@ import type { OrgRoles } from './orgRoles';
 
 export interface AccessClaims {
   userId: number;
+  /** The sign-in (refresh-token family) the token was issued for. */
+  sid: string;
   orgRoles: OrgRoles;
   expiresAt: number; // seconds since the epoch
 }
@@ -15,10 +17,15 @@ export class AccessTokens {
 
   constructor(private readonly clock: Clock) {}
 
-  async sign(userId: number, orgRoles: OrgRoles, ttlSeconds: number): Promise<{ token: string; expiresAt: number }> {
+  async sign(
+    userId: number,
+    sid: string,
+    orgRoles: OrgRoles,
+    ttlSeconds: number,
+  ): Promise<{ token: string; expiresAt: number }> {
     const issuedAt = this.clock.nowSeconds();
     const expiresAt = issuedAt + ttlSeconds;
-    const token = await new SignJWT({ orgRoles })
+    const token = await new SignJWT({ sid, orgRoles })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuedAt(issuedAt)
@@ -35,12 +42,13 @@ export class AccessTokens {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         currentDate: this.clock.now(),
-        requiredClaims: ['sub', 'exp', 'iat'],
+        requiredClaims: ['sub', 'exp', 'iat', 'sid'],
       });
       const userId = Number(payload.sub);
       if (!Number.isInteger(userId) || userId <= 0 || typeof payload.exp !== 'number') return null;
+      if (typeof payload.sid !== 'string') return null;
       const orgRoles = isOrgRoles(payload.orgRoles) ? payload.orgRoles : {};
-      return { userId, orgRoles, expiresAt: payload.exp };
+      return { userId, sid: payload.sid, orgRoles, expiresAt: payload.exp };
     } catch {
       return null;
     }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Store } from '../store';
-import { appendSetCookie, readCookies, serializeCookie } from '../http/cookies';
+import { appendSetCookie, readCookies, serializeCookie, type CookieOptions } from '../http/cookies';
+import type { ServerLog } from '../log';
 import type { AccessTokens, AccessClaims } from './accessTokens';
 import type { AuthSettings } from './authSettings';
 import { orgRolesOf, type OrgRoles } from './orgRoles';
@@ -14,41 +15,57 @@ export interface Viewer {
   orgRoles: OrgRoles;
 }
 
+// Only the token paths read it, and only from the app's own pages.
+const REFRESH_COOKIE_OPTIONS: CookieOptions = { httpOnly: true, sameSite: 'Strict' };
+
 export interface IssuedTokens {
   accessToken: string;
   expiresAt: number;
   expiresIn: number;
 }
 
-/** Sign-ins, renewals and sign-outs: the tokens and the cookies that carry them. */
+/**
+ * Sign-ins, renewals and sign-outs: the tokens and the cookies that carry them. An access
+ * token holds only while the sign-in it names (`sid`) stands, so signing out ends it at once.
+ */
 export class Sessions {
   constructor(
     private readonly store: Store,
     private readonly access: AccessTokens,
     private readonly refresh: RefreshTokens,
     private readonly settings: AuthSettings,
+    private readonly log: ServerLog,
   ) {}
 
   /** Signs `userId` in on `res`: a new access token and refresh token in the cookies. */
   async signIn(res: ServerResponse, userId: number): Promise<IssuedTokens> {
-    return this.setCookies(res, userId, this.refresh.issue(userId));
+    const { sid, token } = this.refresh.issue(userId);
+    return this.setCookies(res, userId, sid, token);
   }
 
-  /** Spends the refresh cookie for a new pair; null when it is missing, unknown or its user is gone. */
+  /**
+   * Spends the refresh cookie for a new pair; null when it is missing, unknown, reused after
+   * its grace window (which ends the whole sign-in) or its user is gone.
+   */
   async renew(req: IncomingMessage, res: ServerResponse): Promise<IssuedTokens | null> {
-    const rotated = this.refresh.rotate(readCookies(req)[REFRESH_COOKIE]);
-    if (!rotated) return null;
-    if (!this.store.users.get(rotated.userId)) {
-      this.refresh.revoke(rotated.token);
+    const renewal = this.refresh.rotate(readCookies(req)[REFRESH_COOKIE]);
+    if (renewal.outcome === 'reused') this.log.error('Auth', 'refresh token reuse, family revoked');
+    if (renewal.outcome === 'reused' || renewal.outcome === 'refused') return null;
+    if (!this.store.users.get(renewal.userId)) {
+      this.refresh.revokeFamily(renewal.sid);
       return null;
     }
-    return this.setCookies(res, rotated.userId, rotated.token);
+    return this.setCookies(res, renewal.userId, renewal.sid, renewal.token);
   }
 
-  signOut(req: IncomingMessage, res: ServerResponse): void {
-    this.refresh.revoke(readCookies(req)[REFRESH_COOKIE]);
+  /** Ends the sign-in of the refresh cookie and that of the access cookie, and clears both. */
+  async signOut(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cookies = readCookies(req);
+    this.refresh.revoke(cookies[REFRESH_COOKIE]);
+    const claims = await this.access.verify(cookies[ACCESS_COOKIE]);
+    if (claims) this.refresh.revokeFamily(claims.sid);
     appendSetCookie(res, serializeCookie(ACCESS_COOKIE, '', { maxAgeSeconds: 0 }));
-    appendSetCookie(res, serializeCookie(REFRESH_COOKIE, '', { maxAgeSeconds: 0, httpOnly: true }));
+    appendSetCookie(res, serializeCookie(REFRESH_COOKIE, '', { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: 0 }));
   }
 
   /** The viewer of a request's id_token cookie. */
@@ -56,10 +73,10 @@ export class Sessions {
     return this.viewerOfToken(readCookies(req)[ACCESS_COOKIE]);
   }
 
-  /** The viewer of an access token; null when it is forged, expired or names nobody. */
+  /** The viewer of an access token; null when it is forged, expired, signed out or names nobody. */
   async viewerOfToken(token: string | undefined | null): Promise<Viewer | null> {
     const claims: AccessClaims | null = await this.access.verify(token);
-    if (!claims || !this.store.users.get(claims.userId)) return null;
+    if (!claims || !this.refresh.isLive(claims.sid, claims.userId) || !this.store.users.get(claims.userId)) return null;
     return { userId: claims.userId, orgRoles: claims.orgRoles };
   }
 
@@ -67,14 +84,19 @@ export class Sessions {
     this.refresh.clear();
   }
 
-  private async setCookies(res: ServerResponse, userId: number, refreshToken: string): Promise<IssuedTokens> {
+  private async setCookies(
+    res: ServerResponse,
+    userId: number,
+    sid: string,
+    refreshToken: string,
+  ): Promise<IssuedTokens> {
     const ttl = this.settings.accessTtlSeconds;
-    const { token, expiresAt } = await this.access.sign(userId, orgRolesOf(this.store, userId), ttl);
+    const { token, expiresAt } = await this.access.sign(userId, sid, orgRolesOf(this.store, userId), ttl);
     // The id_token cookie outlives its token so the app can read the expiry and renew in time.
     appendSetCookie(res, serializeCookie(ACCESS_COOKIE, token, { maxAgeSeconds: REFRESH_TTL_SECONDS }));
     appendSetCookie(
       res,
-      serializeCookie(REFRESH_COOKIE, refreshToken, { maxAgeSeconds: REFRESH_TTL_SECONDS, httpOnly: true }),
+      serializeCookie(REFRESH_COOKIE, refreshToken, { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: REFRESH_TTL_SECONDS }),
     );
     return { accessToken: token, expiresAt, expiresIn: ttl };
   }

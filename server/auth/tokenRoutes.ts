@@ -42,8 +42,8 @@ export async function handleTokenRenewal(
 }
 
 /** POST /logout: the refresh token stops working and both cookies go. */
-export function handleLogout(req: IncomingMessage, res: ServerResponse, sessions: Sessions): void {
+export async function handleLogout(req: IncomingMessage, res: ServerResponse, sessions: Sessions): Promise<void> {
   if (req.method !== 'POST') return methodNotAllowed(res, ['POST']);
-  sessions.signOut(req, res);
+  await sessions.signOut(req, res);
   sendJson(res, 200, { ok: true });
 }

@@ -1,5 +1,6 @@
 import type { RunningServer } from '../app';
 import { Client, jwtPayload, startTestServer } from '../testing/harness';
+import { REUSE_GRACE_SECONDS } from './refreshTokens';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -11,13 +12,14 @@ beforeEach(() => new Client(server.url).postJson('/__test/reset'));
 const ME = '{ me { firstName } }';
 
 describe('sign-in cookies', () => {
-  test('id_token is readable by the page, refreshToken is HttpOnly, neither is Secure', async () => {
+  test('id_token is readable by the page, refreshToken is HttpOnly and Strict, neither is Secure', async () => {
     const client = new Client(server.url);
     await client.login('katrin@example.test');
     const byName = Object.fromEntries(client.lastSetCookies.map((cookie) => [cookie.name, cookie.attributes]));
     expect(Object.keys(byName).sort()).toEqual(['id_token', 'refreshToken']);
+    expect(byName.id_token).toMatchObject({ path: '/', samesite: 'Lax' });
+    expect(byName.refreshToken).toMatchObject({ path: '/', samesite: 'Strict' });
     for (const attributes of Object.values(byName)) {
-      expect(attributes).toMatchObject({ path: '/', samesite: 'Lax' });
       expect(attributes.secure).toBeUndefined();
     }
     expect(byName.id_token.httponly).toBeUndefined();
@@ -47,7 +49,7 @@ describe('sign-in cookies', () => {
 });
 
 describe('POST /oauth/token', () => {
-  test('renews both tokens and spends the old refresh token', async () => {
+  test('renews both tokens and spends the old refresh token, which after the grace window ends the sign-in', async () => {
     const client = new Client(server.url);
     await client.login('anna@example.test');
     const firstRefresh = client.cookie('refreshToken')!;
@@ -63,9 +65,10 @@ describe('POST /oauth/token', () => {
     expect(client.cookie('id_token')).not.toBe(firstAccess);
     expect((await client.graphql('/graphql', ME)).json.data.me.firstName).toBe('Anna');
 
+    server.state.clock.set(new Date(Date.now() + (REUSE_GRACE_SECONDS + 1) * 1000));
     const replay = await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${firstRefresh}` });
     expect(replay).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
-    expect((await client.postJson('/oauth/token')).status).toBe(200);
+    expect((await client.postJson('/oauth/token')).status).toBe(401);
   });
 
   test.each([
@@ -121,7 +124,93 @@ describe('POST /oauth/token', () => {
   );
 });
 
+describe('refresh-token families', () => {
+  const later = (seconds: number) => server.state.clock.set(new Date(Date.now() + seconds * 1000));
+  const meOf = async (client: Client, accessToken: string) =>
+    (await client.graphql('/graphql', ME, undefined, { cookie: `id_token=${accessToken}` })).json.data.me;
+
+  test('two renewals with one cookie at once both succeed, with one rotation', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const spent = client.cookie('refreshToken')!;
+    const cookie = `refreshToken=${spent}`;
+
+    const [first, second] = [new Client(server.url), new Client(server.url)];
+    const answers = await Promise.all([
+      first.postJson('/oauth/token', {}, { cookie }),
+      second.postJson('/oauth/token', {}, { cookie }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    // Both got the one successor, and each a working access token of the same sign-in.
+    expect(first.cookie('refreshToken')).toBe(second.cookie('refreshToken'));
+    expect(first.cookie('refreshToken')).not.toBe(spent);
+    const [a, b] = answers.map((answer) => jwtPayload(answer.json.access_token));
+    expect(a.sid).toEqual(expect.any(String));
+    expect(b.sid).toBe(a.sid);
+    for (const answer of answers) expect((await meOf(client, answer.json.access_token)).firstName).toBe('Anna');
+
+    // The successor rotates on as usual.
+    const successor = first.cookie('refreshToken')!;
+    const next = await first.postJson('/oauth/token');
+    expect(next.status).toBe(200);
+    expect(first.cookie('refreshToken')).not.toBe(successor);
+  });
+
+  test('a spent token presented within the grace window gets the successor again', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const spent = client.cookie('refreshToken')!;
+    await client.postJson('/oauth/token');
+    const successor = client.cookie('refreshToken')!;
+
+    later(REUSE_GRACE_SECONDS - 5);
+    const retried = new Client(server.url);
+    expect((await retried.postJson('/oauth/token', {}, { cookie: `refreshToken=${spent}` })).status).toBe(200);
+    expect(retried.cookie('refreshToken')).toBe(successor);
+    expect((await client.postJson('/oauth/token')).status).toBe(200);
+  });
+
+  test('a spent token after the window revokes the whole family: successor and access tokens too', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const spent = client.cookie('refreshToken')!;
+    await client.postJson('/oauth/token');
+    const access = client.cookie('id_token')!;
+    const other = new Client(server.url);
+    await other.login('anna@example.test');
+
+    later(REUSE_GRACE_SECONDS + 1);
+    const reuse = await new Client(server.url).postJson('/oauth/token', {}, { cookie: `refreshToken=${spent}` });
+    expect(reuse).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
+    expect((await client.postJson('/oauth/token')).status).toBe(401);
+    expect(await meOf(client, access)).toBeNull();
+    // Another sign-in of the same person is a family of its own.
+    expect((await meOf(other, other.cookie('id_token')!)).firstName).toBe('Anna');
+    expect((await other.postJson('/oauth/token')).status).toBe(200);
+  });
+});
+
 describe('POST /logout', () => {
+  test('ends the access token at once, not after its lifetime', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const access = client.cookie('id_token')!;
+    const cookie = `id_token=${access}`;
+    expect((await client.graphql('/graphql', ME, undefined, { cookie })).json.data.me.firstName).toBe('Anna');
+
+    await client.postJson('/logout');
+    expect((await client.graphql('/graphql', ME, undefined, { cookie })).json.data.me).toBeNull();
+  });
+
+  test('with only the access cookie left, it still ends that sign-in', async () => {
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const refresh = client.cookie('refreshToken')!;
+    const cookie = `id_token=${client.cookie('id_token')}`;
+    await client.postJson('/logout', {}, { cookie });
+    expect((await client.postJson('/oauth/token', {}, { cookie: `refreshToken=${refresh}` })).status).toBe(401);
+  });
+
   test('revokes the refresh token and clears both cookies', async () => {
     const client = new Client(server.url);
     await client.login('anna@example.test');

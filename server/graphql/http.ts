@@ -1,17 +1,10 @@
 import type { IncomingMessage } from 'node:http';
-import {
-  execute,
-  getOperationAST,
-  parse,
-  validate,
-  GraphQLError,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
-import { BodyError, readJsonObject } from '../http/body';
+import { execute, getOperationAST, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { BodyError, mediaTypeOf, readJsonObject } from '../http/body';
 import type { ServerLog } from '../log';
 import type { GraphqlContext } from './context';
 import { errorBody, formatError } from './errors';
+import { parseDocument, validateDocument } from './limits';
 
 export interface GraphqlRequest {
   document: DocumentNode;
@@ -33,10 +26,6 @@ export type PreparedRequest =
 // Browsers send these cross-site without a preflight, so a GraphQL POST in them could be forged.
 const REFUSED_MEDIA_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
 
-function mediaTypeOf(req: IncomingMessage): string {
-  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-}
-
 const refuse = (
   status: number,
   message: string,
@@ -48,7 +37,7 @@ const refuse = (
   operationName,
 });
 
-export async function prepareGraphqlRequest(req: IncomingMessage): Promise<PreparedRequest> {
+export async function prepareGraphqlRequest(req: IncomingMessage, log: ServerLog): Promise<PreparedRequest> {
   if (req.method !== 'POST') {
     return {
       ok: false,
@@ -83,17 +72,11 @@ export async function prepareGraphqlRequest(req: IncomingMessage): Promise<Prepa
   if (operationName != null && typeof operationName !== 'string')
     return refuse(400, 'operationName must be a string', 'BAD_REQUEST');
 
-  let document: DocumentNode;
-  try {
-    document = parse(query);
-  } catch (error) {
-    const syntax = error as GraphQLError;
-    return {
-      ok: false,
-      answer: { status: 400, body: { errors: [{ ...syntax.toJSON(), extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] } },
-      operationName: named,
-    };
+  const parsed = parseDocument(query, log);
+  if (!parsed.ok) {
+    return { ok: false, answer: { status: 400, body: { errors: [parsed.error.toJSON()] } }, operationName: named };
   }
+  const { document } = parsed;
   const operation = getOperationAST(document, named);
   return {
     ok: true,
@@ -112,14 +95,9 @@ export async function executeGraphqlRequest(
   context: GraphqlContext,
   log: ServerLog,
 ): Promise<GraphqlAnswer> {
-  const validationErrors = validate(schema, request.document);
+  const validationErrors = validateDocument(schema, request.document, log);
   if (validationErrors.length > 0) {
-    return {
-      status: 400,
-      body: {
-        errors: validationErrors.map((e) => ({ ...e.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })),
-      },
-    };
+    return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
   const operation = getOperationAST(request.document, request.operationName);
   if (!operation) {

@@ -11,6 +11,11 @@ export class BodyError extends Error {
 
 const DEFAULT_LIMIT = 1024 * 1024;
 
+/** The media type of a request body, lower case, without parameters. */
+export function mediaTypeOf(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
 export async function readBody(req: IncomingMessage, limit = DEFAULT_LIMIT): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new BodyError(413, 'Request body too large');

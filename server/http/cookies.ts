@@ -21,11 +21,13 @@ export function readCookies(req: IncomingMessage): Record<string, string> {
 export interface CookieOptions {
   httpOnly?: boolean;
   maxAgeSeconds?: number;
+  /** Default Lax, which keeps the cookie off cross-site POSTs; Strict also off cross-site navigations. */
+  sameSite?: 'Lax' | 'Strict';
 }
 
-// Plain http on loopback, so never Secure; Lax keeps the cookies off cross-site POSTs.
+// Plain http on loopback, so never Secure.
 export function serializeCookie(name: string, value: string, options: CookieOptions = {}): string {
-  const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', 'SameSite=Lax'];
+  const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', `SameSite=${options.sameSite ?? 'Lax'}`];
   if (options.maxAgeSeconds !== undefined) {
     parts.push(`Max-Age=${options.maxAgeSeconds}`);
     if (options.maxAgeSeconds <= 0) parts.push('Expires=Thu, 01 Jan 1970 00:00:00 GMT');

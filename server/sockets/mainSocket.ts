@@ -2,9 +2,11 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { execute, subscribe, type GraphQLSchema } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
+import type { WebSocket, WebSocketServer } from 'ws';
 import type { GraphqlContext } from '../graphql/context';
+import { checkDocument } from '../graphql/limits';
 import type { ServerState } from '../state';
-import type { SocketEndpoint } from './endpoint';
+import { INIT_TIMEOUT_CLOSE, MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
 
 interface ConnectionParams {
   id_token?: unknown;
@@ -14,6 +16,30 @@ interface ConnectionParams {
 const BEARER = 'Bearer ';
 
 /**
+ * Pings every peer at the interval and drops the ones that did not answer the last ping, so
+ * a peer that vanished without a close frees its connection; graphql-ws does this itself.
+ */
+function keepAlive(wss: WebSocketServer, intervalMs: number): () => void {
+  const answered = new WeakSet<WebSocket>();
+  wss.on('connection', (ws: WebSocket) => {
+    answered.add(ws);
+    ws.on('pong', () => answered.add(ws));
+  });
+  const timer = setInterval(() => {
+    for (const ws of wss.clients) {
+      if (!answered.has(ws)) {
+        ws.terminate();
+        continue;
+      }
+      answered.delete(ws);
+      ws.ping();
+    }
+  }, intervalMs);
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
+/**
  * The main API's socket, in the older subscriptions-transport-ws protocol. The token comes
  * in the connection parameters as "Bearer <token>"; without one the socket is anonymous.
  */
@@ -21,17 +47,24 @@ export function createMainSocket(
   state: ServerState,
   schema: GraphQLSchema,
   isTestControlAllowed: (req: IncomingMessage) => boolean,
+  timings: SocketTimings,
 ): SocketEndpoint {
+  // The library answers operations sent before connection_init as if they were fine.
+  const initReceived = new WeakSet<WebSocket>();
+  const accepted = new WeakSet<WebSocket>();
   const server = new SubscriptionServer(
     {
       schema,
       execute: execute as never,
       subscribe: subscribe as never,
+      // Documents are checked in onOperation, under the limits every API shares.
+      validationRules: [],
       onConnect: async (
         params: ConnectionParams | undefined,
-        _socket: unknown,
+        socket: WebSocket,
         connection: { request: IncomingMessage },
       ) => {
+        initReceived.add(socket);
         const raw = params?.id_token;
         let viewer = null;
         if (raw !== undefined && raw !== null && raw !== '') {
@@ -48,19 +81,34 @@ export function createMainSocket(
           response: null,
           testControlAllowed: isTestControlAllowed(connection.request),
         };
+        accepted.add(socket);
         return context;
       },
+      onOperation: async (message: { payload?: { query?: unknown } }, params: object, socket: WebSocket) => {
+        // Answered with an error for that operation; the init timer still closes a silent connection.
+        if (!accepted.has(socket)) throw new Error('Send connection_init first');
+        const checked = checkDocument(schema, message.payload?.query, state.log);
+        // An error with `errors` reaches the client as a data message carrying them.
+        if (!checked.ok) throw { errors: checked.errors };
+        return params;
+      },
     },
-    { noServer: true },
+    { noServer: true, maxPayload: MAX_FRAME_BYTES },
   );
   const wss = server.server;
+  const stopKeepAlive = keepAlive(wss, timings.keepAliveMs);
   return {
     handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer, onOpen: () => void) =>
       wss.handleUpgrade(req, socket as never, head, (ws) => {
         onOpen();
+        const initWait = setTimeout(() => {
+          if (!initReceived.has(ws)) ws.close(INIT_TIMEOUT_CLOSE.code, INIT_TIMEOUT_CLOSE.reason);
+        }, timings.connectionInitWaitMs);
+        ws.once('close', () => clearTimeout(initWait));
         wss.emit('connection', ws, req);
       }),
     close: async () => {
+      stopKeepAlive();
       for (const client of wss.clients) client.terminate();
       server.close();
     },

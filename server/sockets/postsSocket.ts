@@ -4,8 +4,9 @@ import type { GraphQLSchema } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import type { GraphqlContext } from '../graphql/context';
+import { checkDocument } from '../graphql/limits';
 import type { ServerState } from '../state';
-import type { SocketEndpoint } from './endpoint';
+import { MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
 
 /**
  * The posts API's socket, in the graphql-ws protocol. The token is the connection
@@ -15,12 +16,25 @@ export function createPostsSocket(
   state: ServerState,
   schema: GraphQLSchema,
   isTestControlAllowed: (req: IncomingMessage) => boolean,
+  timings: SocketTimings,
 ): SocketEndpoint {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const disposable = serveGraphqlWs<{ token?: unknown }, { context: GraphqlContext }>(
     {
       schema,
       context: (ctx) => ctx.extra.context,
+      connectionInitWaitTimeout: timings.connectionInitWaitMs,
+      // Checked here under the limits every API shares; the arguments returned are run as they are.
+      onSubscribe: (_ctx, _id, payload) => {
+        const checked = checkDocument(schema, payload.query, state.log);
+        if (!checked.ok) return [...checked.errors];
+        return {
+          schema,
+          document: checked.document,
+          variableValues: payload.variables,
+          operationName: payload.operationName,
+        };
+      },
       onConnect: async (ctx) => {
         const token = ctx.connectionParams?.token;
         let viewer = null;
@@ -40,12 +54,18 @@ export function createPostsSocket(
       },
     },
     wss,
+    // graphql-ws pings at this interval and drops a peer whose pong does not come in time.
+    timings.keepAliveMs,
   );
   return {
     handleUpgrade: (req, socket, head, onOpen) =>
       wss.handleUpgrade(req, socket, head, (ws) => {
         onOpen();
         wss.emit('connection', ws, req);
+        // graphql-ws reports every socket error as a fault of this server; a frame over the
+        // limit is the peer's, and ws has already closed the connection with 1009.
+        ws.removeAllListeners('error');
+        ws.on('error', (error) => state.log.info('WS', `posts socket closed: ${error.message}`));
       }),
     close: async () => {
       for (const client of wss.clients) client.terminate();

@@ -1,6 +1,5 @@
-import WebSocket from 'ws';
 import type { RunningServer } from '../app';
-import { Client, startTestServer } from '../testing/harness';
+import { Client, openSocket, startTestServer } from '../testing/harness';
 
 let server: RunningServer;
 let anna: Client;
@@ -11,38 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-interface Conversation {
-  messages: any[];
-  closed: Promise<{ code: number }>;
-  next(): Promise<any>;
-  socket: WebSocket;
-}
-
-/** Opens a socket and collects what the server says on it. */
-function open(path: string, protocol: string, headers: Record<string, string> = {}): Promise<Conversation> {
-  const socket = new WebSocket(server.url.replace('http', 'ws') + path, protocol, { headers });
-  const messages: any[] = [];
-  const waiting: ((message: any) => void)[] = [];
-  socket.on('message', (data) => {
-    const message = JSON.parse(String(data));
-    const waiter = waiting.shift();
-    if (waiter) waiter(message);
-    else messages.push(message);
-  });
-  const closed = new Promise<{ code: number }>((resolve) => socket.on('close', (code) => resolve({ code })));
-  return new Promise((resolve, reject) => {
-    socket.on('open', () =>
-      resolve({
-        messages,
-        closed,
-        socket,
-        next: () => (messages.length ? Promise.resolve(messages.shift()) : new Promise((r) => waiting.push(r))),
-      }),
-    );
-    socket.on('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
-    socket.on('error', reject);
-  });
-}
+const open = (path: string, protocol: string, headers: Record<string, string> = {}) =>
+  openSocket(server.url, path, protocol, headers);
 
 const expiredToken = async () => {
   const client = new Client(server.url);

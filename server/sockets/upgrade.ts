@@ -4,10 +4,14 @@ import type { Delays } from '../delays';
 import { isCrossOrigin } from '../http/origin';
 import { SOCKET_PATHS, isTestControlPath, routingPathOf, type ApiName } from '../http/routes';
 import type { ServerState } from '../state';
+import { dropMidAnswer } from '../testControl/faults';
 import type { SocketEndpoint } from './endpoint';
 
 function refuse(socket: Duplex, status: number): void {
-  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nConnection: close\r\n` +
+      'X-Content-Type-Options: nosniff\r\nContent-Length: 0\r\n\r\n',
+  );
 }
 
 /** One upgrade handler for every socket path; faults and the request log apply as to HTTP. */
@@ -15,9 +19,12 @@ export function createUpgradeHandler(
   state: ServerState,
   endpoints: Partial<Record<ApiName, SocketEndpoint>>,
   delays: Delays,
+  isAllowedHost: (host: string | undefined) => boolean,
 ): (req: IncomingMessage, socket: Duplex, head: Buffer) => void {
   return (req, socket, head) => {
     socket.on('error', () => socket.destroy());
+    if (!req.headers.host) return refuse(socket, 400);
+    if (!isAllowedHost(req.headers.host)) return refuse(socket, 421);
     const path = routingPathOf(req.url);
     if (path === null || isTestControlPath(path)) return refuse(socket, 404);
     const api = SOCKET_PATHS[path];
@@ -54,7 +61,7 @@ export function createUpgradeHandler(
       if (fault.delayMs) await delays.wait(fault.delayMs);
       if (fault.drop) {
         record(0);
-        return socket.destroy();
+        return dropMidAnswer(socket);
       }
       if (fault.status !== undefined) {
         record(fault.status);

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { sendJson, sendText } from '../http/respond';
 import { rawPathOf } from '../http/routes';
+import { PAGE_CONTENT_SECURITY_POLICY } from '../http/security';
 import { contentTypeOf, isAssetPath } from './contentTypes';
 
 const MISSING_BUILD_PAGE =
@@ -42,12 +43,16 @@ function wantsHtml(req: IncomingMessage): boolean {
   return (req.headers.accept ?? '').toLowerCase().includes('text/html');
 }
 
+const PAGE_HEADERS = { 'Content-Security-Policy': PAGE_CONTENT_SECURITY_POLICY };
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+  const contentType = contentTypeOf(file);
   res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
+    'Content-Type': contentType,
     'Content-Length': size,
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...(contentType.startsWith('text/html') ? PAGE_HEADERS : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -75,5 +80,6 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, web
   } catch {
     // no build yet
   }
+  for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
   sendText(res, isRoot ? 200 : 404, MISSING_BUILD_PAGE, 'text/html; charset=utf-8');
 }

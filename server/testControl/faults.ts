@@ -1,3 +1,5 @@
+import type { Duplex } from 'node:stream';
+
 /** An empty match matches every request outside test control. */
 export interface FaultMatch {
   path?: string;
@@ -14,6 +16,17 @@ export interface Fault {
 }
 
 export const MAX_DELAY_MS = 60_000;
+
+/**
+ * Ends a connection after a few bytes that are not an HTTP answer. A browser resends a request
+ * whose reused connection closed before any byte came back, and takes a cut-off head as a
+ * complete (empty) answer, so neither could be trusted; a broken first line is a network
+ * failure the app itself gets (on any port but 80, where Chromium reads it as HTTP/0.9).
+ */
+export function dropMidAnswer(socket: Duplex): void {
+  if (socket.destroyed) return;
+  socket.write('DROPPED\r\n', () => socket.destroy());
+}
 
 /** Faults to inject, first added first matched; each wears out after `times` requests. */
 export class Faults {
@@ -53,8 +66,9 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
   const { path, operationName } = match as Record<string, unknown>;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) return 'match.path must be a path';
   if (operationName !== undefined && typeof operationName !== 'string') return 'match.operationName must be a string';
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
-    return 'status must be an HTTP status';
+  // 1xx heads are interim, not answers.
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599))
+    return 'status must be an HTTP status from 200 to 599';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
   if (
     delayMs !== undefined &&

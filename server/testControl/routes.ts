@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RENEWAL_MODES, type RenewalMode } from '../auth/authSettings';
-import { BodyError, readJsonObject } from '../http/body';
+import { BodyError, mediaTypeOf, readJsonObject } from '../http/body';
 import { methodNotAllowed, sendJson } from '../http/respond';
 import type { ServerState } from '../state';
 import { findUserByIdentifier } from '../store';
@@ -93,6 +93,9 @@ export async function handleTestControl(req: IncomingMessage, res: ServerRespons
   const route = ROUTES[path];
   if (!route) return sendJson(res, 404, { error: 'not_found' });
   if (req.method !== route.method) return methodNotAllowed(res, [route.method]);
+  // A page can send any other body type cross-site without a preflight.
+  if (req.method === 'POST' && mediaTypeOf(req) !== 'application/json')
+    return sendJson(res, 415, { error: 'Send test control requests as application/json' });
   try {
     await route.handle(req, res, state);
   } catch (error) {

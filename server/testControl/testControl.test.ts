@@ -1,5 +1,7 @@
 import type { RunningServer } from '../app';
+import net from 'node:net';
 import { Client, rawGet, startTestServer } from '../testing/harness';
+import { LOGGED_TEXT_LIMIT, REQUEST_LOG_CAPACITY } from './requestLog';
 
 let server: RunningServer;
 let control: Client;
@@ -43,7 +45,7 @@ describe('with test control off', () => {
 
 test('test control is refused for a Host header that is not this machine', async () => {
   const port = new URL(server.url).port;
-  expect((await rawGet(server.url, '/__test/requests', { host: `rebound.evil.test:${port}` })).status).toBe(404);
+  expect((await rawGet(server.url, '/__test/requests', { host: `rebound.evil.test:${port}` })).status).toBe(421);
   expect((await rawGet(server.url, '/__test/requests', { host: `localhost:${port}` })).status).toBe(200);
 });
 
@@ -76,6 +78,41 @@ test('the request log holds method, path, api, operation and status, and nothing
   ]);
   expect(JSON.stringify(log)).not.toMatch(/secret-value|eyJ|firstName|refreshToken/);
   expect(new Date(log[0].at).getTime()).not.toBeNaN();
+});
+
+describe('the request log stays bounded', () => {
+  const REQUESTS = 10_000;
+  // Under a backend prefix, so each answer is a quick 404 without a look at the disk.
+  const longPath = (index: number) => `/oauth/${'a'.repeat(3000)}/${index}`;
+  async function flood(url: string) {
+    for (let start = 0; start < REQUESTS; start += 250) {
+      await Promise.all(
+        Array.from({ length: 250 }, (_, offset) =>
+          fetch(url + longPath(start + offset)).then((res) => res.arrayBuffer()),
+        ),
+      );
+    }
+  }
+
+  jest.setTimeout(60_000);
+
+  test('with test control off it records nothing', async () => {
+    const off = await startTestServer({ testControl: false });
+    try {
+      await flood(off.url);
+      expect(off.state.requestLog.list()).toEqual([]);
+    } finally {
+      await off.close();
+    }
+  });
+
+  test('with it on it keeps the newest entries, paths cut short', async () => {
+    await flood(server.url);
+    const log = server.state.requestLog.list();
+    expect(log).toHaveLength(REQUEST_LOG_CAPACITY);
+    expect(Math.max(...log.map((entry) => entry.path.length))).toBeLessThanOrEqual(LOGGED_TEXT_LIMIT + 1);
+    expect(log.every((entry) => entry.status === 404)).toBe(true);
+  });
 });
 
 test('reset empties the request log, the outbox and the faults, and signs everyone out', async () => {
@@ -160,6 +197,21 @@ describe('faults', () => {
     expect((await requests()).map((entry: { status: number }) => entry.status)).toEqual([0, 200]);
   });
 
+  test('drop ends the connection after a line that is no HTTP answer, which a browser neither resends nor reads as one', async () => {
+    await addFault({ match: { path: '/oauth/token' }, drop: true });
+    const { port } = new URL(server.url);
+    const received = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () =>
+        socket.write('POST /oauth/token HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 0\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(received).toBe('DROPPED\r\n');
+  });
+
   test('static paths take faults too', async () => {
     await addFault({ match: { path: '/' }, status: 500 });
     expect((await fetch(`${server.url}/`)).status).toBe(500);
@@ -175,7 +227,9 @@ describe('faults', () => {
   test.each([
     [{}, 'match must be an object'],
     [{ match: { path: 'graphql' }, status: 500 }, 'match.path must be a path'],
-    [{ match: { path: '/graphql' }, status: 99 }, 'status must be an HTTP status'],
+    [{ match: { path: '/graphql' }, status: 99 }, 'status must be an HTTP status from 200 to 599'],
+    [{ match: { path: '/graphql' }, status: 101 }, 'status must be an HTTP status from 200 to 599'],
+    [{ match: { path: '/graphql' }, status: 600 }, 'status must be an HTTP status from 200 to 599'],
     [{ match: { path: '/graphql' }, status: 500, times: 0 }, 'times must be a positive integer'],
     [{ match: { path: '/graphql' }, delayMs: -5 }, 'delayMs must be an integer from 0 to 60000'],
     [{ match: { path: '/graphql' } }, 'a fault needs status, drop or delayMs'],

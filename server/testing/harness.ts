@@ -1,6 +1,7 @@
 // Helpers for the server's own tests: a real server on a free port and a small HTTP client
 // that keeps cookies the way a browser would for one origin.
 import http from 'node:http';
+import WebSocket from 'ws';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 
 export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -96,4 +97,43 @@ export function rawGet(baseUrl: string, rawPath: string, headers: Record<string,
 /** The payload of a JWT, read as the app reads it. */
 export function jwtPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+export interface Conversation {
+  messages: any[];
+  closed: Promise<{ code: number }>;
+  next(): Promise<any>;
+  socket: WebSocket;
+}
+
+/** Opens a socket and collects what the server says on it. */
+export function openSocket(
+  baseUrl: string,
+  path: string,
+  protocol: string,
+  headers: Record<string, string> = {},
+  options: { autoPong?: boolean } = {},
+): Promise<Conversation> {
+  const socket = new WebSocket(baseUrl.replace('http', 'ws') + path, protocol, { headers, ...options });
+  const messages: any[] = [];
+  const waiting: ((message: any) => void)[] = [];
+  socket.on('message', (data) => {
+    const message = JSON.parse(String(data));
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else messages.push(message);
+  });
+  const closed = new Promise<{ code: number }>((resolve) => socket.on('close', (code) => resolve({ code })));
+  return new Promise((resolve, reject) => {
+    socket.on('open', () =>
+      resolve({
+        messages,
+        closed,
+        socket,
+        next: () => (messages.length ? Promise.resolve(messages.shift()) : new Promise((r) => waiting.push(r))),
+      }),
+    );
+    socket.on('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
+    socket.on('error', reject);
+  });
 }

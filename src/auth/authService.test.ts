@@ -93,3 +93,30 @@ describe('checkAuth', () => {
     expect(viewerModel.state.isAuthChecked).toBe(false);
   });
 });
+
+describe('a renewal refused with 401 while another tab renewed', () => {
+  const held = tokenExpiringIn(10);
+  const renewedElsewhere = tokenExpiringIn(3600);
+  it.each([
+    ['adopts a different valid token', renewedElsewhere, true],
+    ['signs out when the cookie still holds the same token', held, false],
+    ['signs out when the cookie holds a different expired token', tokenExpiringIn(-5), false],
+    ['signs out when the cookie is gone', null, false],
+  ])('%s', async (_name, afterwards, adopted) => {
+    // Read once for the check, once more after the refused renewal.
+    cookie.mockResolvedValueOnce(held).mockResolvedValueOnce(afterwards);
+    answer(401, { error: 'invalid_grant' });
+    const cleanup = jest.fn();
+    const service = new AuthService();
+    service.configure({ meDocument: {} as never, cleanup });
+
+    await expect(service.getAccessToken()).resolves.toBe(adopted ? afterwards : null);
+    expect(cleanup).toHaveBeenCalledTimes(adopted ? 0 : 1);
+    expect(viewerModel.state).toMatchObject({ isAuthChecked: true, isAuthenticated: adopted });
+    if (adopted) {
+      // The adopted token is held: no second renewal for it.
+      await expect(service.getAccessToken()).resolves.toBe(renewedElsewhere);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    }
+  });
+});

@@ -65,10 +65,10 @@ export class AuthService {
       viewerModel.setAuthenticated(false);
       return null;
     }
-    return this.renew();
+    return this.renew(held);
   }
 
-  private async renew(): Promise<string | null> {
+  private async renew(held: string): Promise<string | null> {
     // A give-up error of the fetch ("Server unavailable", "Network error") reaches the caller.
     const response = await fetch(`${Config.extra.serverUrl}/oauth/token`, { method: 'POST' });
     if (response.status === 403) throw new Error('403 Forbidden');
@@ -79,6 +79,15 @@ export class AuthService {
       answer = null;
     }
     const token = typeof answer?.access_token === 'string' ? answer.access_token : null;
+    if (response.status === 401) {
+      // Another tab may have renewed with the same refresh token first and set its new token.
+      const current = await readServerCookie(ACCESS_TOKEN_COOKIE);
+      if (current && current !== held && tokenExpiry(current) > Date.now()) {
+        this.accessToken = current;
+        viewerModel.setAuthenticated(true);
+        return current;
+      }
+    }
     if (!response.ok || answer?.error || !token) {
       log.log(`Token renewal refused (${response.status})`);
       await this.onLogout();

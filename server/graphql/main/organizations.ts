@@ -1,3 +1,4 @@
+import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext, ResolverMap } from '../context';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Organisation, type Store } from '../../store';
@@ -28,6 +29,33 @@ function viewerOrganisations(store: Store, userId: number): Organisation[] {
     .filter((org): org is Organisation => Boolean(org));
 }
 
+/**
+ * Whether the viewer may read an organisation's member-only fields: SUPER, a member of one
+ * of its teams (or a guardian of one), a holder of a role in it, or in the club above it.
+ */
+export function mayReadMemberFields(store: Store, viewer: Viewer | null, organisation: Organisation): boolean {
+  if (!viewer) return false;
+  if (store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER')) return true;
+  if (viewerOrganisations(store, viewer.userId).some((org) => org.id === organisation.id)) return true;
+  const club = organisation.parentId;
+  return (
+    club !== null &&
+    store.orgRoles.find((role) => role.userId === viewer.userId && role.organisationId === club) !== undefined
+  );
+}
+
+type OrganisationField<T> = (org: Organisation, args: unknown, context: GraphqlContext) => T;
+
+/**
+ * Wraps the resolver of a member-only field of `Organization`: anyone signed in reads the
+ * public fields of any organisation (an age group, message or payment request may name one
+ * they are not in), the others answer null to everyone else.
+ */
+export const memberOnly =
+  <T>(resolve: OrganisationField<T>): OrganisationField<T | null> =>
+  (org, args, context) =>
+    mayReadMemberFields(context.state.store, context.viewer, org) ? resolve(org, args, context) : null;
+
 export const organizationResolvers: ResolverMap = {
   Query: {
     organization: (_parent: unknown, args: { id?: string | null }, context: GraphqlContext) => {
@@ -39,6 +67,7 @@ export const organizationResolvers: ResolverMap = {
       return organisation ? [organisation] : [];
     },
   },
+  // Every field here is public; member-only fields resolve through `memberOnly`.
   Organization: {
     id: (org: Organisation) => globalId('Organization', org.id),
     label: (org: Organisation) => org.label,

@@ -1,0 +1,116 @@
+import type { RunningServer } from '../app';
+import { Client, openSocket, startTestServer, type Conversation } from '../testing/harness';
+import { familyFanOut } from '../testing/hostileQueries';
+import { MAX_FRAME_BYTES } from './endpoint';
+
+const INIT_WAIT_MS = 300;
+const KEEP_ALIVE_MS = 150;
+
+let server: RunningServer;
+let token: string;
+beforeAll(async () => {
+  server = await startTestServer({ socketTimings: { connectionInitWaitMs: INIT_WAIT_MS, keepAliveMs: KEEP_ALIVE_MS } });
+  const anna = new Client(server.url);
+  await anna.login('anna@example.test');
+  token = anna.cookie('id_token')!;
+});
+afterAll(() => server.close());
+
+const SOCKETS = {
+  main: {
+    path: '/subscriptions',
+    protocol: 'graphql-ws',
+    init: () => ({ type: 'connection_init', payload: { id_token: `Bearer ${token}` } }),
+    run: (query: unknown) => ({ id: '1', type: 'start', payload: { query } }),
+  },
+  posts: {
+    path: '/posts/subscriptions',
+    protocol: 'graphql-transport-ws',
+    init: () => ({ type: 'connection_init', payload: { token } }),
+    run: (query: unknown) => ({ id: '1', type: 'subscribe', payload: { query } }),
+  },
+};
+type SocketName = keyof typeof SOCKETS;
+
+const send = (conversation: Conversation, message: object) => conversation.socket.send(JSON.stringify(message));
+
+async function connected(name: SocketName, options: { autoPong?: boolean } = {}) {
+  const { path, protocol, init } = SOCKETS[name];
+  const conversation = await openSocket(server.url, path, protocol, {}, options);
+  send(conversation, init());
+  expect(await conversation.next()).toEqual({ type: 'connection_ack' });
+  return conversation;
+}
+
+describe.each(Object.keys(SOCKETS) as SocketName[])('the %s socket', (name) => {
+  test('closes with 1009 on a frame over 1 MiB', async () => {
+    const conversation = await connected(name);
+    conversation.socket.send('x'.repeat(2 * MAX_FRAME_BYTES));
+    expect((await conversation.closed).code).toBe(1009);
+  });
+
+  test('takes a frame just under the limit', async () => {
+    const conversation = await connected(name);
+    const padding = 'x'.repeat(MAX_FRAME_BYTES - 200);
+    send(conversation, SOCKETS[name].run(`{ __typename } # ${padding}`));
+    expect((await conversation.next()).payload).toEqual({ data: { __typename: 'Query' } });
+    conversation.socket.close();
+  });
+
+  test('closes a connection that sends no connection_init with 4408', async () => {
+    const { path, protocol } = SOCKETS[name];
+    const opened = Date.now();
+    const conversation = await openSocket(server.url, path, protocol);
+    expect((await conversation.closed).code).toBe(4408);
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(INIT_WAIT_MS - 20);
+  });
+
+  test('refuses a document over the limits with GRAPHQL_VALIDATION_FAILED and stays usable', async () => {
+    const conversation = await connected(name);
+    send(conversation, SOCKETS[name].run(familyFanOut(80)));
+    const refused = await conversation.next();
+    // The older protocol carries errors in a data message, the newer in an error message.
+    const errors = name === 'main' ? refused.payload.errors : refused.payload;
+    expect(errors[0]).toMatchObject({
+      message: expect.stringMatching(/depth limit of 15 exceeded/),
+      extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+    });
+    send(conversation, { ...SOCKETS[name].run('{ __typename }'), id: '2' });
+    expect(await conversation.next()).toMatchObject({ id: '2', payload: { data: { __typename: 'Query' } } });
+    conversation.socket.close();
+  });
+
+  test('drops a peer that stops answering pings, and keeps one that answers', async () => {
+    const silent = await connected(name, { autoPong: false });
+    const lively = await connected(name);
+    expect((await silent.closed).code).toBe(1006);
+    await new Promise((resolve) => setTimeout(resolve, 3 * KEEP_ALIVE_MS));
+    expect(lively.socket.readyState).toBe(lively.socket.OPEN);
+    lively.socket.close();
+  });
+});
+
+describe('the main socket before connection_init', () => {
+  test('runs no operation and still closes with 4408', async () => {
+    const conversation = await openSocket(server.url, '/subscriptions', 'graphql-ws');
+    send(conversation, SOCKETS.main.run('{ me { firstName } }'));
+    expect(await conversation.next()).toEqual({
+      id: '1',
+      type: 'error',
+      payload: { message: 'Send connection_init first' },
+    });
+    expect((await conversation.closed).code).toBe(4408);
+    expect(conversation.messages).toEqual([]);
+  });
+
+  test('a query sent as a syntax tree instead of text is refused', async () => {
+    const conversation = await connected('main');
+    const tree = { kind: 'Document', definitions: [] };
+    send(conversation, SOCKETS.main.run(tree));
+    expect((await conversation.next()).payload.errors[0]).toMatchObject({
+      message: 'The query must be a text',
+      extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+    });
+    conversation.socket.close();
+  });
+});
