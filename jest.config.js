@@ -38,6 +38,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
         // ESM packages deep-import Apollo's files; one module instance keeps its classes identical.
         '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
       },

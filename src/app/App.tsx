@@ -2,17 +2,17 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CataloguePage } from '../design-system/catalogue/CataloguePage';
-import { isCatalogueRequested } from '../design-system/catalogue/catalogueRoute';
-import { useIconFonts } from '../design-system/icons/iconFonts';
-import { PopUp } from '../design-system/popUp/PopUp';
-import { FlashMessage } from '../design-system/toast/FlashMessage';
+import { CataloguePage } from '@/design-system/catalogue/CataloguePage';
+import { isCatalogueRequested } from '@/design-system/catalogue/catalogueRoute';
+import { useIconFonts } from '@/design-system/icons/iconFonts';
+import { PopUp } from '@/design-system/popUp/PopUp';
+import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { withProviders } from './providers/withProviders';
-import { hideSplashScreen } from './splashScreen';
+import { hideSplashScreen } from '@/platform/splash';
 
 init();
 

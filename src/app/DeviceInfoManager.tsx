@@ -3,8 +3,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setDeviceInfo } from '../data/store';
-import { createLogger } from './log';
+import { setDeviceInfo } from '@/data/store';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('DeviceInfo');
 

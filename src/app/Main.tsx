@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { DeviceStorageManager } from '../data/storage';
-import { PopUp } from '../design-system/popUp/PopUp';
+import { DeviceStorageManager } from '@/data/storage';
+import { PopUp } from '@/design-system/popUp/PopUp';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
-import { Routes } from '../navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import { DeviceInfoManager } from './DeviceInfoManager';
 
 /** The app inside the gate: stored slices, device facts, the navigation and the hosts above it. */

@@ -1,11 +1,11 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { reactiveStorage } from '../data/storage/reactiveStorage';
-import NavigationService from '../navigation/NavigationService';
-import { createProductAnalyticsClient, type ProductAnalyticsClient } from '../platform/productAnalytics';
-import { Config } from './config';
-import { createLogger } from './log';
-import { MIN } from './time';
+import { reactiveStorage } from '@/data/storage/reactiveStorage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { createProductAnalyticsClient, type ProductAnalyticsClient } from '@/platform/productAnalytics';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { MIN } from '@/core/time';
 
 export type ScreenType = 'screen' | 'curtain' | 'pop-up';
 

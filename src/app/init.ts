@@ -1,8 +1,8 @@
-import { configureAuthService } from '../auth/configureAuthService';
-import { errorReporter } from '../platform/errorReporter';
-import { holdSplash, setSplashOptions } from '../platform/splash';
+import { configureAuthService } from './configureAuthService';
+import { errorReporter } from '@/platform/errorReporter';
+import { holdSplash, setSplashOptions } from '@/platform/splash';
 import { analytics } from './analytics';
-import './appStartTime';
+import '@/core/appStartTime';
 
 export const SPLASH_FADE_DURATION = 400;
 

@@ -1,10 +1,10 @@
-import { readServerCookie } from '../platform/cookieJar';
+import { readServerCookie } from '@/platform/cookieJar';
 import { AuthService } from './authService';
-import { base64 } from './globalId';
+import { base64 } from '@/core/globalId';
 import { viewerModel } from './viewerModel';
 
 // The cookie jar is a device facility; the server is reached through the platform's fetch.
-jest.mock('../platform/cookieJar', () => ({ readServerCookie: jest.fn() }));
+jest.mock('@/platform/cookieJar', () => ({ readServerCookie: jest.fn() }));
 
 const cookie = readServerCookie as jest.Mock;
 const NOW = Date.parse('2026-03-02T09:00:00Z');

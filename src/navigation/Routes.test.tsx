@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { analytics } from '../app/analytics';
-import { viewerModel } from '../auth/viewerModel';
-import { logScreenView } from '../platform/screenViews';
-import NavigationService from './NavigationService';
+import { analytics } from '@/app/analytics';
+import { viewerModel } from '@/auth/viewerModel';
+import { logScreenView } from '@/platform/screenViews';
+import NavigationService from '@/core/navigation/NavigationService';
 import { routeAppLink, Routes } from './Routes';
 import { renderInApp } from './testing/renderInApp';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
 // The screen-view client stands for a vendor's kit.
-jest.mock('../platform/screenViews', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/platform/screenViews', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const navigationLog = () =>
   (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === '[Navigation]').map(([, line]) => line);

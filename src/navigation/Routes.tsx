@@ -2,17 +2,17 @@ import { getActionFromState, NavigationContainer, type Theme as NavigationTheme 
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { analytics } from '../app/analytics';
-import { Config } from '../app/config';
-import { createLogger } from '../app/log';
-import { AuthNavigator, useViewerState } from '../auth';
-import type { Theme } from '../design-system';
-import { useThemeMode } from '../design-system/theme/themeContext';
-import { useIncomingLinkRouting } from '../platform/incomingLinks';
-import { logScreenView } from '../platform/screenViews';
+import { analytics } from '@/app/analytics';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { AuthNavigator, useViewerState } from '@/auth';
+import type { Theme } from '@/design-system';
+import { useThemeMode } from '@/design-system/theme/themeContext';
+import { useIncomingLinkRouting } from '@/platform/incomingLinks';
+import { logScreenView } from '@/platform/screenViews';
 import { linking, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
 
 const log = createLogger('Navigation');

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 
-import { NavigationHeader, TabBar } from '../design-system';
-import { ChatTabScreen } from '../features/chat';
-import { GroupNavigator } from '../features/groups';
-import { AccountScreen } from '../features/profile';
-import { ScheduleScreen } from '../features/schedule';
-import { WallFeedScreen } from '../features/wall';
+import { NavigationHeader, TabBar } from '@/design-system';
+import { ChatTabScreen } from '@/features/chat';
+import { GroupNavigator } from '@/features/groups';
+import { AccountScreen } from '@/features/profile';
+import { ScheduleScreen } from '@/features/schedule';
+import { WallFeedScreen } from '@/features/wall';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { Config } from '../app/config';
-import { currentWebOrigin } from '../platform/webOrigin';
+import { Config } from '@/core/config';
+import { currentWebOrigin } from '@/core/webOrigin';
 import { paymentRoutes, type LinkingScreens } from './routes';
 
 const TAB_WORD = /(\w+)-tab\/?/;

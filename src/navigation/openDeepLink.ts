@@ -1,7 +1,7 @@
-import { Config } from '../app/config';
-import { createLogger } from '../app/log';
-import { showModalDialog, storeService } from '../data/store';
-import { openExternalUrl } from '../platform/incomingLinks';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { showModalDialog, storeService } from '@/data/store';
+import { openExternalUrl } from '@/platform/incomingLinks';
 
 const log = createLogger('DeepLink');
 

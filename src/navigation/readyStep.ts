@@ -1,7 +1,7 @@
-import { hideSplashScreen } from '../app/splashScreen';
-import { createLogger } from '../app/log';
-import { SEC } from '../app/time';
-import NavigationService from './NavigationService';
+import { hideSplashScreen } from '@/platform/splash';
+import { createLogger } from '@/core/log';
+import { SEC } from '@/core/time';
+import NavigationService from '@/core/navigation/NavigationService';
 import { openDeepLink } from './openDeepLink';
 
 const log = createLogger('Navigation');

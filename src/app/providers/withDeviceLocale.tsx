@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { currentLocale, setI18nConfig } from '../../localisation';
-import { finishWrapper } from '../compose';
-import { createLogger } from '../log';
+import { currentLocale, setI18nConfig } from '@/localisation';
+import { finishWrapper } from '@/core/compose';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('DeviceLocale');
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { withEvictExpiredCache } from '../../data/graphql/withEvictExpiredCache';
-import { withGraphqlClient } from '../../data/graphql/withGraphqlClient';
-import { withTheme } from '../../design-system/theme/themeMode';
-import { compose } from '../compose';
+import { withEvictExpiredCache } from '@/data/graphql/withEvictExpiredCache';
+import { withGraphqlClient } from '@/data/graphql/withGraphqlClient';
+import { withTheme } from '@/design-system/theme/themeMode';
+import { compose } from '@/core/compose';
 import { withActionSheet, withGestureRoot, withI18n, withSafeArea, withStore } from './simpleProviders';
 import { withAuth } from './withAuth';
 import { withDeviceLocale } from './withDeviceLocale';

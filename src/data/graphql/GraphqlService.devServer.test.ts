@@ -2,7 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import http from 'node:http';
 
 import { startServer, type RunningServer } from '../../../server/app';
-import { clearStoreState, SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { clearStoreState, SHOW_FLASH_MESSAGE, storeService } from '@/data/store';
 import { retryFetch } from './fetch';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 

@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { clearStoreState, finishLoadingProgress, SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { clearStoreState, finishLoadingProgress, SHOW_FLASH_MESSAGE, storeService } from '@/data/store';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 
 const SERVER = 'http://127.0.0.1:8080';

@@ -16,8 +16,8 @@ import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import { createClient, type Client as GraphqlWsClient } from 'graphql-ws';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { Config } from '../../app/config';
-import { createLogger } from '../../app/log';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
 import {
   createErrorHandlers,

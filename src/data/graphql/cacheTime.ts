@@ -2,9 +2,9 @@ import type { ApolloCache, DocumentNode, OperationVariables, WatchQueryFetchPoli
 import { getDefaultValues, getOperationDefinition, resultKeyNameFromField } from '@apollo/client/utilities';
 import type { FieldNode } from 'graphql';
 
-import { APP_START_TIME } from '../../app/appStartTime';
-import { Config } from '../../app/config';
-import { createLogger } from '../../app/log';
+import { APP_START_TIME } from '@/core/appStartTime';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { VelmoCache } from './cache/VelmoCache';
 import { graphqlService } from './GraphqlService';
 

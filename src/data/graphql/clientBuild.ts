@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
-import { createLogger } from '../../app/log';
-import { exposeForBrowserTests } from '../../platform/devProbe';
+import { createLogger } from '@/core/log';
+import { exposeForBrowserTests } from '@/platform/devProbe';
 import { createCache } from './cache/createCache';
 import { cachePersistorService } from './cache/cachePersistorService';
 import type { CachePersistorService } from './cache/cachePersistor';

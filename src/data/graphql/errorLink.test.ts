@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, from, gql, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 
-import { SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { SHOW_FLASH_MESSAGE, storeService } from '@/data/store';
 import { createErrorLink, ERROR_DURATIONS, IGNORED_GQL_ERROR_CODES } from './errorLink';
 
 type Outcome = { result: FetchResult } | { error: Error & Record<string, unknown> };

@@ -1,11 +1,11 @@
 import type { ApolloLink, FetchResult, Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
-import { createLogger } from '../../app/log';
-import { localizeString } from '../../localisation';
-import { showFlashMessage } from '../store/actions';
-import { storeService } from '../store/storeService';
-import type { FlashRequest } from '../store/types';
+import { createLogger } from '@/core/log';
+import { localizeString } from '@/localisation';
+import { showFlashMessage } from '@/data/store/actions';
+import { storeService } from '@/data/store/storeService';
+import type { FlashRequest } from '@/data/store/types';
 
 const gqlLog = createLogger('GraphQL error');
 const networkLog = createLogger('Network error');

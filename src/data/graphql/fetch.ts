@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
-import { APP_VERSION, Config } from '../../app/config';
-import { createLogger } from '../../app/log';
-import { currentLocale } from '../../localisation';
+import { APP_VERSION, Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { currentLocale } from '@/localisation';
 
 const log = createLogger('retryFetch');
 

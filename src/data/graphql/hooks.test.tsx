@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { APP_START_TIME } from '../../app/appStartTime';
-import { MIN, SEC } from '../../app/time';
+import { APP_START_TIME } from '@/core/appStartTime';
+import { MIN, SEC } from '@/core/time';
 import { createPolicyCache } from './cache/policyCache';
 import { useQuery, type QueryHookOptions } from './hooks';
 

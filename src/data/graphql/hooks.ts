@@ -12,8 +12,8 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../../app/hooks';
-import { isDeepEqual } from '../store/isDeepEqual';
+import { useAppState } from '@/core/hooks';
+import { isDeepEqual } from '@/data/store/isDeepEqual';
 import { decideFetchPolicy, type CacheAgeOptions, type ShouldUpdate } from './cacheTime';
 
 export { NetworkStatus, skipToken, useLazyQuery, useMutation, useSubscription, useSuspenseQuery } from '@apollo/client';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { createLogger } from '../../app/log';
-import { listDirectory } from '../../platform/fileSystem';
-import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '../store/actions';
-import type { AllGroupEventsFilters, AttachmentCache } from '../store/types';
+import { createLogger } from '@/core/log';
+import { listDirectory } from '@/platform/fileSystem';
+import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '@/data/store/actions';
+import type { AllGroupEventsFilters, AttachmentCache } from '@/data/store/types';
 import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, SCHEDULE_FILTER_KEY } from './keys';
 
 const log = createLogger('DeviceStorage');

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { analytics } from '../../app/analytics';
-import { localizeString } from '../../localisation';
+import { analytics } from '@/app/analytics';
+import { localizeString } from '@/localisation';
 import * as T from './actionTypes';
 import type { GroupEventsFilterField } from './actionTypes';
 import type {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
-import { analytics } from '../../app/analytics';
-import * as localisation from '../../localisation';
+import { analytics } from '@/app/analytics';
+import * as localisation from '@/localisation';
 import {
   clearAttachmentPath,
   clearGroupEventsFilter,
@@ -30,7 +30,7 @@ import {
   updateLoadingProgress,
   type AppStore,
   type FlashRequest,
-} from '.';
+} from './';
 
 const freshStore = (): AppStore => new StoreService().configure({});
 

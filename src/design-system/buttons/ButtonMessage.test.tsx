@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { createRootReducer, showModalDialog, type AppStore } from '../../data/store';
+import { createRootReducer, showModalDialog, type AppStore } from '@/data/store';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ButtonMessage } from './ButtonMessage';
 

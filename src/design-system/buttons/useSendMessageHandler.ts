@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showModalDialog, type DialogParams, type RootState } from '../../data/store';
+import { showModalDialog, type DialogParams, type RootState } from '@/data/store';
 
 export type SendMessageParams = DialogParams & { type: string };
 

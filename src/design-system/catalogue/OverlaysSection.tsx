@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showFlashMessage, showPopUp } from '../../data/store';
+import { showFlashMessage, showPopUp } from '@/data/store';
 import { Button } from '../buttons/Button';
 import { ButtonAction } from '../buttons/ButtonAction';
 import { Dialog, useDialog } from '../dialogs/Dialog';

@@ -1,4 +1,4 @@
-import { RELEASE_CHANNEL } from '../../app/config';
+import { RELEASE_CHANNEL } from '@/core/config';
 
 // A development page: "/catalogue" or "?catalogue", never in a production release.
 export function isCatalogueRequested(): boolean {

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics } from '../../app/analytics';
+import { analytics } from '@/app/analytics';
 import { flat, hostParent, renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';
 import { Dialog, useDialog } from './Dialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import ModalBoxKit from 'react-native-modalbox';
 
-import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams } from '../../data/store';
+import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams } from '@/data/store';
 import { flat, hostParent } from '../testing/renderWithTheme';
 import { newStore, renderWithStore } from '../testing/renderWithStore';
 import theme from '../theme/theme';

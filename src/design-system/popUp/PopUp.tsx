@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { hidePopUp, type RootState } from '../../data/store';
+import { hidePopUp, type RootState } from '@/data/store';
 import type { Theme } from '../theme/theme';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import type { PopUpBodyParams } from './PopUpContainer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PopUpParams } from '../../data/store';
+import type { PopUpParams } from '@/data/store';
 import { ButtonAction, type ButtonActionProps } from '../buttons/ButtonAction';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/velmoIconsetCodepoints';

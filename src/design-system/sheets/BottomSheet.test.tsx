@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { analytics } from '../../app/analytics';
+import { analytics } from '@/app/analytics';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';
 import { BottomSheet, SHEET_SPRING } from './BottomSheet';

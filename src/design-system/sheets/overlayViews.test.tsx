@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics } from '../../app/analytics';
-import { showPopUp } from '../../data/store';
+import { analytics } from '@/app/analytics';
+import { showPopUp } from '@/data/store';
 import { useDialog } from '../dialogs/Dialog';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { useBottomSheetList } from './BottomSheetList';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { analytics, type ScreenType } from '../../app/analytics';
+import { analytics, type ScreenType } from '@/app/analytics';
 import type { BottomSheetHandle } from './BottomSheet';
 
 export const MISSING_ANALYTICS_ID = 'You should provide analyticsId for bottom sheet';

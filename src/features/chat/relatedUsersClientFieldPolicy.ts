@@ -1,6 +1,6 @@
 import type { FieldPolicy, Reference } from '@apollo/client';
 
-import { getAudienceRelatedUsers } from '../../auth/audience';
+import { getAudienceRelatedUsers } from '@/auth/audience';
 
 type MessageParams = { audienceId?: number | string | null; audienceType?: string | null } | null;
 

@@ -1,4 +1,4 @@
-import type { EventType } from '../../data/graphql/enums/main';
+import type { EventType } from '@/data/graphql/enums/main';
 
 /** The cache type name of each event type; CALLOUT has none. */
 export const EventTypeFieldToGqlTypeName: Readonly<Partial<Record<EventType, 'GenericEvent' | 'MatchEvent'>>> = {

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { getAudienceRelatedUsersOfProfile, type ViewerProfile } from '../../auth/audience';
-import { base64 } from '../../auth/globalId';
-import { createPolicyCache } from '../../data/graphql/cache/policyCache';
+import { getAudienceRelatedUsersOfProfile, type ViewerProfile } from '@/auth/audience';
+import { base64 } from '@/core/globalId';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 
 const ageGroup = (id: number) => ({
   __typename: 'AgeGroup',

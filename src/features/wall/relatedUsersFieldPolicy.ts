@@ -1,7 +1,7 @@
 import type { FieldPolicy } from '@apollo/client';
 
-import { getAudienceRelatedUsers } from '../../auth/audience';
-import { idIntFromGlobalId } from '../../auth/globalId';
+import { getAudienceRelatedUsers } from '@/auth/audience';
+import { idIntFromGlobalId } from '@/core/globalId';
 
 type AudienceProfile = { id?: number | string | null; audienceType?: string | null };
 

@@ -4,7 +4,7 @@ import {
   SelectDestinationAccountScreen,
   SelectGroupsScreen,
   SelectResourcesScreen,
-} from '../../features/events';
+} from '@/features/events';
 import {
   AddMemberInfoScreen,
   AddMemberScreen,
@@ -15,7 +15,7 @@ import {
   PlayersWithApp,
   PlayersWithoutGuardians,
   TrainingGroupOverview,
-} from '../../features/groups';
+} from '@/features/groups';
 import {
   WallPostDeepLinkRoute,
   WallPostFormScreen,
@@ -27,7 +27,7 @@ import {
   WallSelectAudienceSingleClubScreen,
   WallSelectAudienceSingleDivisionScreen,
   WallSelectDivisionScreen,
-} from '../../features/wall';
+} from '@/features/wall';
 import { eventRoutes } from './eventRoutes';
 import { ownOptions, type RouteGroup } from './routeGroup';
 

@@ -1,4 +1,4 @@
-import { RELEASE_CHANNEL } from '../../app/config';
+import { RELEASE_CHANNEL } from '@/core/config';
 import type { exposeForBrowserTests as Contract } from './devProbe';
 
 declare global {

@@ -1,4 +1,4 @@
-import { RELEASE_CHANNEL } from '../../app/config';
+import { RELEASE_CHANNEL } from '@/core/config';
 
 export type RecordedCall = { client: string; method: string; args: unknown[] };
 

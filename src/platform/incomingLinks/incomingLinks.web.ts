@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Config } from '../../app/config';
+import { Config } from '@/core/config';
 import type * as Contract from './incomingLinks';
 
 export type { LinkRouter } from './incomingLinks';

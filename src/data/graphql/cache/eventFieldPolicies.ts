@@ -1,9 +1,9 @@
 import type { FieldPolicy, FieldReadFunction, Reference } from '@apollo/client';
 import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
 
-import { idIntFromGlobalId } from '../../../auth/globalId';
-import { readEventPlayerStatsFromCache } from '../../../features/attendance';
-import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from '../../../features/events';
+import { idIntFromGlobalId } from '@/core/globalId';
+import { readEventPlayerStatsFromCache } from '@/features/attendance';
+import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from '@/features/events';
 
 const CONCRETE_EVENT_TYPES = ['GenericEvent', 'MatchEvent'] as const;
 

@@ -1,6 +1,6 @@
 import { RenewalPolicy } from '@nerdwallet/apollo-cache-policies';
 
-import { DAY } from '../../../app/time';
+import { DAY } from '@/core/time';
 import { possibleTypes, typePolicies } from './typePolicies';
 import { VelmoCache } from './VelmoCache';
 

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, gql, Observable, type Operation } from '@apollo/client';
 
-import { base64 } from '../../../auth/globalId';
+import { base64 } from '@/core/globalId';
 import { createPolicyCache } from './policyCache';
 import { createOrganizationLoader, setOrganizationLoader } from './organizationFieldPolicy';
 

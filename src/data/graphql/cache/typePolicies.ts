@@ -1,9 +1,9 @@
 import { relayStylePagination } from '@apollo/client/utilities';
 import type { PossibleTypesMap, TypePolicies, TypePolicy } from '@apollo/client';
 
-import { readAGRolesField } from '../../../auth/agRoles';
-import { relatedUsersClientFieldPolicy } from '../../../features/chat';
-import { relatedUsersFieldPolicy } from '../../../features/wall';
+import { readAGRolesField } from '@/auth/agRoles';
+import { relatedUsersClientFieldPolicy } from '@/features/chat';
+import { relatedUsersFieldPolicy } from '@/features/wall';
 import {
   concreteEventKey,
   eventByIdFieldPolicy,

@@ -1,5 +1,5 @@
-import { writeToLocalStorage } from '../../storage/localStorage';
-import { ALL_GROUP_EVENTS_FILTERS_KEY } from '../../storage/keys';
+import { writeToLocalStorage } from '@/data/storage/localStorage';
+import { ALL_GROUP_EVENTS_FILTERS_KEY } from '@/data/storage/keys';
 import {
   CLEAR_ALL_GROUP_EVENTS_FILTERS,
   CLEAR_GROUP_EVENTS_FILTER,

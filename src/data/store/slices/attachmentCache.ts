@@ -1,5 +1,5 @@
-import { writeToLocalStorage } from '../../storage/localStorage';
-import { ATTACHMENT_CACHE_KEY } from '../../storage/keys';
+import { writeToLocalStorage } from '@/data/storage/localStorage';
+import { ATTACHMENT_CACHE_KEY } from '@/data/storage/keys';
 import { CLEAR_ATTACHMENT_PATH, SET_ATTACHMENT_CACHE, SET_ATTACHMENT_PATH } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { AttachmentCache } from '../types';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { createPolicyCache } from '../../../data/graphql/cache/policyCache';
-import { EventPlayerStatsFragment } from '../../events';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { EventPlayerStatsFragment } from '@/features/events';
 import { readEventPlayerStatsFromCache } from './readEventPlayerStatsFromCache';
 
 const stats = {

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { graphqlService } from '../../../data/graphql/GraphqlService';
-import { EventPlayerStatsFragment, type EventPlayerStats } from '../../events';
+import { graphqlService } from '@/data/graphql/GraphqlService';
+import { EventPlayerStatsFragment, type EventPlayerStats } from '@/features/events';
 
 const STATS_FIELDS = [
   'id',

@@ -2,8 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { PopUpContainer, type PopUpBodyProps, type Theme } from '../../../design-system';
-import { useTranslation } from '../../../localisation';
+import { PopUpContainer, type PopUpBodyProps, type Theme } from '@/design-system';
+import { useTranslation } from '@/localisation';
 
 export type CancelEventPopUpProps = PopUpBodyProps & { cancelEventHandler?: (reason: string) => void };
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { Box } from '../../../design-system';
+import { Box } from '@/design-system';
 import { SubgroupsScreen } from '../screens/SubgroupsScreen';
 
 const Stack = createNativeStackNavigator();

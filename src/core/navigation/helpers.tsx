@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
-import { getComponentDisplayName } from '../app/compose';
+import { getComponentDisplayName } from '../compose';
 import NavigationService from './NavigationService';
 
 export type WithNavigationProps = {

@@ -1,4 +1,4 @@
-import { hideSplash } from '../platform/splash';
+import { hideSplash } from './splash';
 
 /** Hides the held splash screen with the fade `init` set; a second call changes nothing. */
 export function hideSplashScreen(): void {

@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '@/core/config';
 
 // A picture's address: full web and inline image addresses unchanged, anything
 // else a path on the app's server; none for an empty value.

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { currentWebOrigin } from '../platform/webOrigin';
+import { currentWebOrigin } from './webOrigin';
 import { createLogger } from './log';
 import { MIN } from './time';
 
