@@ -13,6 +13,7 @@ const steps = [
   { name: 'codegen check', cmd: ['node', 'scripts/codegen-check.mjs'] },
   { name: 'type check', cmd: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  { name: 'dependency check', cmd: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci'], report: 'jest.json' },
   { name: 'web export', cmd: ['node', 'scripts/export-web.mjs'] },
   {

@@ -37,7 +37,7 @@ export function DeviceInfoManager({ children }: { children?: ReactNode }) {
     let mounted = true;
     readDeviceFacts().then(
       (facts) => mounted && dispatch(setDeviceInfo(facts)),
-      (error: unknown) => log.log('Local authentication unknown:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.info('Local authentication unknown:', error instanceof Error ? error.message : error),
     );
     return () => {
       mounted = false;

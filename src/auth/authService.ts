@@ -80,7 +80,7 @@ export class AuthService {
     }
     const token = typeof answer?.access_token === 'string' ? answer.access_token : null;
     if (!response.ok || answer?.error || !token) {
-      log.log(`Token renewal refused (${response.status})`);
+      log.info(`Token renewal refused (${response.status})`);
       await this.onLogout();
       return null;
     }

@@ -2,9 +2,9 @@ import { getActionFromState, NavigationContainer, type Theme as NavigationTheme 
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { analytics } from '@/app/analytics';
 import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { reportView } from '@/core/viewReports';
 import { AuthNavigator, useViewerState } from '@/auth';
 import type { Theme } from '@/design-system';
 import { useThemeMode } from '@/design-system/theme/themeContext';
@@ -76,8 +76,8 @@ export function Routes() {
     // it is still being recorded must not count the same screen twice.
     lastRouteName.current = name;
     if (name && name !== previous) {
-      log.log(`${previous} => ${name}`);
-      analytics.trackNavigation({ screenType: 'screen', screenName: name });
+      log.info(`${previous} => ${name}`);
+      reportView({ screenType: 'screen', screenName: name });
       await logScreenView({ screenName: name, screenClass: name });
     }
   }, []);

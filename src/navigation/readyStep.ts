@@ -26,7 +26,7 @@ export async function runReadyStep({
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
-      log.log('Region step still running; showing the app');
+      log.info('Region step still running; showing the app');
       resolve();
     }, limit);
   });

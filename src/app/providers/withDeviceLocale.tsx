@@ -11,7 +11,7 @@ export function withDeviceLocale(Inner: ComponentType) {
   function WithDeviceLocale() {
     useEffect(() => {
       setI18nConfig();
-      log.log(`Device locale - ${currentLocale()}`);
+      log.info(`Device locale - ${currentLocale()}`);
     }, []);
     return <Inner />;
   }

@@ -8,7 +8,7 @@ import {
   useReactiveInterval,
   useRerender,
   useSetTimeout,
-} from './';
+} from '.';
 
 // The platform's app-state events, which the jest preset leaves silent.
 const listeners = new Set<(state: AppStateStatus) => void>();

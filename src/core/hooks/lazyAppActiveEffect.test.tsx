@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLazyAppActiveEffect } from './';
+import { useLazyAppActiveEffect } from '.';
 
 // The screen's navigation object: focus is set by the test, focus listeners are kept.
 const mockScreen = {

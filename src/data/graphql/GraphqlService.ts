@@ -164,7 +164,7 @@ export class GraphqlService {
           if (isAbortError(error)) return false;
           const status = (error as { statusCode?: number } | undefined)?.statusCode;
           const retry = status === undefined || statusCodes.includes(status);
-          if (retry) retryLog.log(operation.operationName, status);
+          if (retry) retryLog.info(operation.operationName, status);
           return retry;
         },
       },
@@ -247,7 +247,7 @@ export class GraphqlService {
       const client = createClient({
         url,
         shouldRetry: (event) => {
-          wsLog.log('shouldRetry:', describeClose(event));
+          wsLog.info('shouldRetry:', describeClose(event));
           return true;
         },
         connectionParams: async () => {
@@ -255,8 +255,8 @@ export class GraphqlService {
           return token ? { token } : {};
         },
         on: {
-          connected: () => wsLog.log('on connected'),
-          closed: (event) => wsLog.log('on closed', describeClose(event)),
+          connected: () => wsLog.info('on connected'),
+          closed: (event) => wsLog.info('on closed', describeClose(event)),
         },
       });
       this.wsClients.wall = client;
@@ -267,7 +267,7 @@ export class GraphqlService {
 
   /** Both sockets reconnect and send fresh connection parameters (sign-out calls it). */
   forceReconnectWs(): void {
-    wsLog.log('Force reconnect');
+    wsLog.info('Force reconnect');
     this.wsClients.wall?.terminate();
     // Not marked as the user's close, so the client reconnects by itself.
     this.wsClients.main?.close(false, false);

@@ -96,7 +96,7 @@ export function getQueryCacheTime(
       if (times.length) time = Math.min(...times);
     }
   }
-  if (logTimes) log.log(storeFieldName, time);
+  if (logTimes) log.info(storeFieldName, time);
   return time;
 }
 

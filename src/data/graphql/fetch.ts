@@ -77,19 +77,19 @@ export async function retryFetch(url: string, options: RequestInit = {}): Promis
   for (let retry = 0; retry <= attempts; retry += 1) {
     if (retry > 0) {
       await sleep(delay * retry);
-      log.log('Retry...');
+      log.info('Retry...');
     }
     let response: Response;
     try {
       response = await globalThis.fetch(url, options);
     } catch (error) {
       if (isAbortError(error, options.signal)) throw error;
-      log.log('Network error:', messageOf(error));
+      log.info('Network error:', messageOf(error));
       failure = new NetworkError(messageOf(error));
       continue;
     }
     if (!statusCodes.includes(response.status)) return response;
-    log.log(`Status: ${response.status}. ${response.statusText}`);
+    log.info(`Status: ${response.status}. ${response.statusText}`);
     failure = new ServerUnavailableError(response.status, response.statusText);
   }
   throw failure;

@@ -28,7 +28,7 @@ export function useEvictExpiredCache(storage = lastExpireTimeStorage): void {
       return;
     }
     if (now - lastExpireTime > WEEK) {
-      log.log('Evict', lastExpireTime);
+      log.info('Evict', lastExpireTime);
       if (client.cache instanceof VelmoCache) client.cache.expire();
       save(now);
     }

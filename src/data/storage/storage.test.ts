@@ -11,7 +11,7 @@ import {
   useReactiveStorage,
   writeIgnoredTimeZone,
   writeToLocalStorage,
-} from './';
+} from '.';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

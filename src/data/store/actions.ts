@@ -1,6 +1,3 @@
-import { Keyboard } from 'react-native';
-
-import { analytics } from '@/app/analytics';
 import { localizeString } from '@/localisation';
 import * as T from './actionTypes';
 import type { GroupEventsFilterField } from './actionTypes';
@@ -51,10 +48,8 @@ export type StoreAction =
   | { type: typeof T.CLEAR_ATTACHMENT_PATH; payload: { id: string } }
   | { type: typeof T.CLEAR_STORE_STATE };
 
-// The view is reported when the action is made, whether or not it is dispatched.
+// The keyboard dismissal and the view report of the two openers run in the shell's middleware.
 export function showModalDialog(dialogType: string, params?: DialogParams): StoreAction {
-  Keyboard.dismiss();
-  analytics.trackNavigation({ screenType: 'curtain', screenName: dialogType });
   return {
     type: T.SHOW_MODAL_DIALOG,
     payload: params === undefined ? { dialogType } : { dialogType, params },
@@ -64,9 +59,6 @@ export function showModalDialog(dialogType: string, params?: DialogParams): Stor
 export const hideModalDialog = (): StoreAction => ({ type: T.HIDE_MODAL_DIALOG });
 
 export function showPopUp(popUpType: string, params?: PopUpParams): StoreAction {
-  const innerType = params?.type;
-  const screenName = popUpType === 'DEFAULT' && typeof innerType === 'string' && innerType ? innerType : popUpType;
-  analytics.trackNavigation({ screenType: 'pop-up', screenName });
   return { type: T.SHOW_POPUP, payload: params === undefined ? { popUpType } : { popUpType, params } };
 }
 

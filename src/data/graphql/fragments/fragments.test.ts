@@ -10,7 +10,7 @@ import {
   UserBaseFragment,
   ViewerChildFragment,
   ViewerUserProfileFragment,
-} from './';
+} from '.';
 
 // The selection of a fragment as one line: field names, aliases, arguments and spreads in order.
 const selection = (fragment: DocumentNode) => {

@@ -1,4 +1,4 @@
-import type { FieldPolicy, Reference } from '@apollo/client';
+import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
 
 import { getAudienceRelatedUsers } from '@/auth/audience';
 
@@ -14,4 +14,8 @@ export const relatedUsersClientFieldPolicy: FieldPolicy<Reference[]> = {
       .map((user) => toReference({ __typename: 'User', id: user.id }))
       .filter((reference): reference is Reference => Boolean(reference));
   },
+};
+
+export const chatTypePolicies: TypePolicies = {
+  InAppMessage: { fields: { relatedUsersClient: relatedUsersClientFieldPolicy } },
 };

@@ -1,9 +1,9 @@
-import type { FieldPolicy, FieldReadFunction, Reference } from '@apollo/client';
+import type { FieldPolicy, FieldReadFunction, Reference, TypePolicies, TypePolicy } from '@apollo/client';
 import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
 
 import { idIntFromGlobalId } from '@/core/globalId';
 import { readEventPlayerStatsFromCache } from '@/features/attendance';
-import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from '@/features/events';
+import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './eventCacheId';
 
 const CONCRETE_EVENT_TYPES = ['GenericEvent', 'MatchEvent'] as const;
 
@@ -48,4 +48,23 @@ export const registrationClosedFieldPolicy: FieldPolicy<boolean | undefined> = {
     if (!stats) return undefined;
     return (stats.goingCount ?? 0) >= limit;
   },
+};
+
+// One policy for the event interface and both concrete event types.
+const eventPolicy: TypePolicy = {
+  keyFields: concreteEventKey,
+  fields: {
+    registrationClosed: registrationClosedFieldPolicy,
+    eventId: { read: (_existing, { readField }) => readField<string>('id') },
+    coaches: { merge: (_existing, incoming: readonly unknown[] | null) => (incoming ? [...incoming] : incoming) },
+  },
+};
+
+/** What the cache must know of events: one entry per event whatever its type name, and the fields of the device. */
+export const eventTypePolicies: TypePolicies = {
+  Query: { fields: { eventById: eventByIdFieldPolicy } },
+  Event: { keyFields: eventKey, fields: { __typename: { read: readEventTypename } } },
+  GenericEventInterface: eventPolicy,
+  GenericEvent: eventPolicy,
+  MatchEvent: eventPolicy,
 };

@@ -1,4 +1,4 @@
-import type { FieldPolicy } from '@apollo/client';
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
 import { getAudienceRelatedUsers } from '@/auth/audience';
 import { idIntFromGlobalId } from '@/core/globalId';
@@ -31,4 +31,8 @@ export const relatedUsersFieldPolicy: FieldPolicy<PostRelationshipProfile[] | nu
       picture: user.picture,
     }));
   },
+};
+
+export const wallTypePolicies: TypePolicies = {
+  MessageChannelRootPost: { fields: { relatedUsers: relatedUsersFieldPolicy } },
 };

@@ -1,14 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { showPopUp } from '@/data/store';
-import { useDialog } from '../dialogs/Dialog';
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { useBottomSheetList } from './BottomSheetList';
-import { useBottomSheet } from './useBottomSheet';
+import { showPopUp, StoreService } from '@/data/store';
+import { useDialog } from '@/design-system/dialogs/Dialog';
+import { useBottomSheetList } from '@/design-system/sheets/BottomSheetList';
+import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { analytics } from './analytics';
+import { connectViewReports } from './init';
+import { STORE_MIDDLEWARE } from './storeMiddleware';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The views reach analytics as the shell wires them at start-up.
+beforeAll(connectViewReports);
 
 function Openers() {
   const sheet = useBottomSheet('WALL_POST_COMMENTS');
@@ -50,7 +55,7 @@ test.each([
 ])('a %s pop-up with %j is a "pop-up" view named %p, and no event results', (type, params, screenName) => {
   const navigation = jest.spyOn(analytics, 'trackNavigation');
   const track = jest.spyOn(analytics, 'track');
-  showPopUp(type, params);
+  new StoreService().configure({}, STORE_MIDDLEWARE).dispatch(showPopUp(type, params));
   expect(navigation).toHaveBeenCalledWith({ screenName, screenType: 'pop-up' });
   expect(track).not.toHaveBeenCalled();
   jest.restoreAllMocks();

@@ -2,7 +2,10 @@ import { gql } from '@apollo/client';
 
 import { getAudienceRelatedUsersOfProfile, type ViewerProfile } from '@/auth/audience';
 import { base64 } from '@/core/globalId';
+import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { chatTypePolicies } from '@/features/chat';
+import { wallTypePolicies } from './relatedUsersFieldPolicy';
 
 const ageGroup = (id: number) => ({
   __typename: 'AgeGroup',
@@ -109,7 +112,7 @@ describe('device-only related users of posts and notifications', () => {
   `;
 
   function cacheWithViewer() {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(createTypePolicies([wallTypePolicies, chatTypePolicies]));
     cache.writeQuery({ query: ME, data: { me: viewer } });
     return cache;
   }
