@@ -18,15 +18,23 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  {
+    // Worklet files: reanimated's shared values are written through `.value` by design.
+    files: [
+      'src/design-system/buttons/ButtonScaleAnim.tsx',
+      'src/design-system/tabs/SubTabs.tsx',
+      'src/design-system/tabs/Tabs.tsx',
+      'src/design-system/toast/FlashMessage.tsx',
+    ],
+    rules: { 'react-hooks/immutability': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -86,6 +86,8 @@ export function Routes() {
 
   return (
     <NavigationContainer
+      // The container's one module-level reference is handed over here, not read.
+      // eslint-disable-next-line react-hooks/refs
       ref={NavigationService.ref}
       linking={linking}
       theme={navigationTheme}

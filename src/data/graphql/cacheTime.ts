@@ -107,7 +107,8 @@ type Decision = {
   options: CacheAgeOptions;
   active: boolean;
   afterBackground: boolean;
-  now: number;
+  /** The clock, read at the decision unless given. */
+  now?: number;
 };
 
 /** The fetch policy for data of this age: refresh what is older than its threshold, else serve the cache. */
@@ -118,7 +119,7 @@ export function decideFetchPolicy({
   options,
   active,
   afterBackground,
-  now,
+  now = Date.now(),
 }: Decision): WatchQueryFetchPolicy {
   if (options.fetchPolicy) return options.fetchPolicy;
   if (!active) return 'cache-first';

@@ -104,13 +104,13 @@ test.each([true, false])('closable %p: with the sheet open a back press closes o
 });
 
 function SheetWith({ id, type }: { id?: string; type?: 'curtain' | 'pop-up' }) {
-  const sheet = useBottomSheet(id, type);
+  const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet(id, type);
   return (
     <>
-      <Text onPress={() => sheet.showBottomSheet()}>show</Text>
-      <Text onPress={() => sheet.showBottomSheet('LIKE_LIST')}>show named</Text>
-      <Text onPress={sheet.hideBottomSheet}>hide</Text>
-      <BottomSheet ref={sheet.bottomSheetRef} />
+      <Text onPress={() => showBottomSheet()}>show</Text>
+      <Text onPress={() => showBottomSheet('LIKE_LIST')}>show named</Text>
+      <Text onPress={hideBottomSheet}>hide</Text>
+      <BottomSheet ref={bottomSheetRef} />
     </>
   );
 }
