@@ -2,6 +2,7 @@ import { readServerCookie } from '@/platform/cookieJar';
 import { AuthService } from './authService';
 import { base64 } from '@/core/globalId';
 import { viewerModel } from './viewerModel';
+import { resetViewerState } from './testing/resetViewerState';
 
 // The cookie jar is a device facility; the server is reached through the platform's fetch.
 jest.mock('@/platform/cookieJar', () => ({ readServerCookie: jest.fn() }));
@@ -20,7 +21,7 @@ function answer(status: number, body: unknown) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  viewerModel.resetForTests();
+  resetViewerState();
   cookie.mockReset();
   fetchMock = jest.fn();
   globalThis.fetch = fetchMock;

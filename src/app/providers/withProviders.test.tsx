@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 import { authService } from '@/auth/authService';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { viewerModel } from '@/auth/viewerModel';
+import { resetViewerState } from '@/auth/testing/resetViewerState';
 import { withAuth } from './withAuth';
 import { withProviders } from './withProviders';
 
@@ -60,7 +61,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   mounts = 0;
-  viewerModel.resetForTests();
+  resetViewerState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -2,9 +2,10 @@ import { gql, InMemoryCache } from '@apollo/client';
 import http from 'node:http';
 
 import { startServer, type RunningServer } from '../../../server/app';
-import { clearStoreState, SHOW_FLASH_MESSAGE, storeService } from '@/data/store';
+import { clearStoreState, storeService } from '@/data/store';
 import { retryFetch } from './fetch';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
+import { captureToasts } from '@/data/store/testing/captureToasts';
 
 // The jest environment's fetch is a stub; requests to the real server go over node's HTTP.
 function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -59,12 +60,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('reset', {});
   store.dispatch(clearStoreState());
-  toasts = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (action.type === SHOW_FLASH_MESSAGE) toasts.push(action.payload);
-    return dispatch(action);
-  });
+  toasts = captureToasts(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
