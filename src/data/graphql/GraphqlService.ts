@@ -16,7 +16,7 @@ import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import { createClient, type Client as GraphqlWsClient } from 'graphql-ws';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { Config } from '@/core/config';
+import { Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
 import {
@@ -72,6 +72,8 @@ const describeClose = (event: unknown) => {
   return { code, reason };
 };
 
+export type RetrySettings = AppConfig['extra']['retry'];
+
 export class GraphqlService {
   static readonly ANONYMOUS_OPERATIONS: readonly string[] = ['Login', 'ForgotPassword', 'ResetPassword'];
 
@@ -83,7 +85,11 @@ export class GraphqlService {
 
   private apolloClient: ApolloClient<NormalizedCacheObject> | undefined;
 
-  constructor(private readonly endpoints: Record<ApiName, Endpoint> = ENDPOINTS) {}
+  constructor(
+    private readonly endpoints: Record<ApiName, Endpoint> = ENDPOINTS,
+    // Retry timing is the configuration's unless a caller (a test against the server) names its own.
+    private readonly retry: RetrySettings = Config.extra.retry,
+  ) {}
 
   get client(): ApolloClient<NormalizedCacheObject> {
     if (!this.apolloClient) throw new Error('The GraphQL client is not initialised');
@@ -152,7 +158,7 @@ export class GraphqlService {
   }
 
   private createRetryLink(): RetryLink {
-    const { statusCodes, delay, attempts } = Config.extra.retry;
+    const { statusCodes, delay, attempts } = this.retry;
     return new RetryLink({
       // Retry k waits a random time below delay × 2^(k - 1), without a ceiling.
       delay: (count) => Math.random() * delay * 2 ** (count - 1),

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { APP_VERSION, Config } from '@/core/config';
+import { APP_VERSION, Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { currentLocale } from '@/localisation';
 
@@ -71,8 +71,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * the retry statuses: at most `attempts` retries in all, the k-th after
  * k × delay ms. Any other answer, 401 and 500 included, is the result.
  */
-export async function retryFetch(url: string, options: RequestInit = {}): Promise<Response> {
-  const { statusCodes, delay, attempts } = Config.extra.retry;
+export async function retryFetch(
+  url: string,
+  options: RequestInit = {},
+  retry: AppConfig['extra']['retry'] = Config.extra.retry,
+): Promise<Response> {
+  const { statusCodes, delay, attempts } = retry;
   let failure: Error = new NetworkError('Network request failed');
   for (let retry = 0; retry <= attempts; retry += 1) {
     if (retry > 0) {
