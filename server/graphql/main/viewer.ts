@@ -1,10 +1,15 @@
 import type { GraphqlContext, ResolverMap } from '../context';
 import { globalId, type AgeGroupRole, type Store, type User } from '../../store';
+import { canSeeContactFields } from './contactFields';
 
 type Parent = User;
 
 const identifierOf = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
   store.identifiers.find((identifier) => identifier.userId === user.id && identifier.type === type)?.value ?? null;
+
+/** A contact field: the person's own identifier, shown only to whom may see it. */
+const contactOf = (context: GraphqlContext, user: User, type: 'EMAIL' | 'PHONE') =>
+  canSeeContactFields(context.state.store, context.viewer, user) ? identifierOf(context.state.store, user, type) : null;
 
 const childrenOf = (store: Store, user: User) =>
   store.guardianships
@@ -42,12 +47,11 @@ export const viewerResolvers: ResolverMap = {
     contactable: (user: Parent, _args: unknown, context: GraphqlContext) =>
       context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
     address: () => null,
-    phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      identifierOf(context.state.store, user, 'PHONE'),
-    e123: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'PHONE'),
+    phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
+    e123: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     phoneNumberVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
       identifierOf(context.state.store, user, 'PHONE') !== null,
-    email: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'EMAIL'),
+    email: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'EMAIL'),
     emailVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
       identifierOf(context.state.store, user, 'EMAIL') !== null,
     ssn: () => null,
