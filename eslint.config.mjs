@@ -14,6 +14,7 @@ export default tseslint.config(
       'playwright-report/',
       '.reports/',
       'src/**/generated/**',
+      'server/**/generated/**',
     ],
   },
   js.configs.recommended,

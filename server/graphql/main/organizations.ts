@@ -1,4 +1,5 @@
-import type { GraphqlContext, ResolverMap } from '../context';
+import type { GraphqlContext } from '../context';
+import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Organisation, type Store } from '../../store';
 
@@ -28,7 +29,7 @@ function viewerOrganisations(store: Store, userId: number): Organisation[] {
     .filter((org): org is Organisation => Boolean(org));
 }
 
-export const organizationResolvers: ResolverMap = {
+export const organizationResolvers: Resolvers = {
   Query: {
     organization: (_parent: unknown, args: { id?: string | null }, context: GraphqlContext) => {
       const viewer = requireViewer(context);
