@@ -43,7 +43,20 @@ module.exports = {
         '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
       },
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // The web forks run under the web preset, in the project below.
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-release/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setupWebWindow.js'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
+      },
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',

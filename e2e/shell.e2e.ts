@@ -90,14 +90,12 @@ test('signed in, a link path opens its screen and a tab change records one tab v
 test('a first auth check that cannot reach the server shows an error view whose retry signs the user in', async ({
   page,
   testControl,
-  baseURL,
 }) => {
   // A token that expires within a minute makes the first check renew it.
-  expect((await page.request.post(`${baseURL}/__test/auth`, { data: { accessTtlSeconds: 30 } })).ok()).toBe(true);
+  await testControl.auth({ accessTtlSeconds: 30 });
   await testControl.login(page, 'anna@example.test');
   // The first attempt and all six retries of the renewal meet an unavailable server.
-  const fault = { match: { path: '/oauth/token' }, status: 503, times: 7 };
-  expect((await page.request.post(`${baseURL}/__test/faults`, { data: fault })).ok()).toBe(true);
+  await testControl.fault({ match: { path: '/oauth/token' }, status: 503, times: 7 });
 
   await page.goto('/');
   await expect(page.getByTestId('auth-check-error')).toBeVisible({ timeout: 20_000 });
