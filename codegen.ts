@@ -15,7 +15,7 @@ const pluginConfig = {
   apolloReactHooksImportFrom: '../hooks',
   // Schema object types would clash with operation types of the same name (Region).
   onlyOperationTypes: true,
-  // Enums are string unions here; their value records live in data/graphql/enums.
+  // Enums are string unions here; their value records are generated beside them (*Enums.ts).
   enumsAsTypes: true,
   scalars: { DateTime: 'string', Upload: 'File' },
   dedupeFragments: true,
@@ -44,6 +44,14 @@ const serverPluginConfig = (api: string) => ({
   scalars: { DateTime: 'Date', JSONObject: 'Record<string, unknown>', ApiName: 'string', Upload: 'unknown' },
 });
 
+// Value records of the schema enums, one per API: members named like their values in the main
+// API, in PascalCase in the other two, as their callers know them.
+const enumRecordConfig = (api: string) => ({
+  onlyEnums: true,
+  enumsAsConst: true,
+  namingConvention: { typeNames: 'keep', enumValues: api === 'main' ? 'keep' : 'change-case-all#pascalCase' },
+});
+
 const config: CodegenConfig = {
   overwrite: true,
   generates: Object.fromEntries([
@@ -57,6 +65,10 @@ const config: CodegenConfig = {
         plugins: ['typescript-operations', 'typescript-react-apollo'],
         config: pluginConfig,
       },
+    ]),
+    ...Object.keys(API_DOCUMENTS).map((api) => [
+      `${outDir}/${api}Enums.ts`,
+      { schema: `schema/${api}.graphql`, plugins: ['typescript'], config: enumRecordConfig(api) },
     ]),
     ...Object.keys(API_DOCUMENTS).map((api) => [
       `${serverOutDir}/${api}.ts`,
