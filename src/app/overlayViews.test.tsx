@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { showPopUp, StoreService } from '@/data/store';
+import { showPopUp, StoreService, type PopUpType } from '@/data/store';
 import { useDialog } from '@/design-system/dialogs/Dialog';
 import { useBottomSheetList } from '@/design-system/sheets/BottomSheetList';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
@@ -48,7 +48,7 @@ test.each([
   jest.restoreAllMocks();
 });
 
-test.each([
+test.each<[PopUpType, { type?: string }, string]>([
   ['DEFAULT', { type: 'DELETE_CHAT_MESSAGE' }, 'DELETE_CHAT_MESSAGE'],
   ['INFO', {}, 'INFO'],
   ['DEFAULT', { type: 'FeedTab' }, 'FeedTab'],

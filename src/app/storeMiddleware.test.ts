@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { showModalDialog, showPopUp, StoreService } from '@/data/store';
+import { showModalDialog, showPopUp, StoreService, type PopUpType } from '@/data/store';
 import { analytics } from './analytics';
 import { STORE_MIDDLEWARE } from './storeMiddleware';
 
@@ -22,7 +22,7 @@ describe('dialog and pop-up openers', () => {
     expect(store.getState().modaldialog).toMatchObject({ isOpen: true, dialogType: 'ORDER' });
   });
 
-  it.each([
+  it.each<[PopUpType, { type?: string; title?: string } | undefined, string]>([
     ['DEFAULT', { type: 'RESET_PAYMENT_ORDER_STATE' }, 'RESET_PAYMENT_ORDER_STATE'],
     ['INFO', { type: 'RESET_PAYMENT_ORDER_STATE' }, 'INFO'],
     ['DEFAULT', undefined, 'DEFAULT'],

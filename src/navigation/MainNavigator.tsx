@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { ReactNode } from 'react';
 
 import { NavigationHeader } from '@/design-system';
@@ -13,7 +13,7 @@ import { paymentRoutes } from './routes';
 import { ownOptions } from './routes/routeGroup';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type AppHeaderOptions = {
   headerStyle?: HeaderStyle;

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '@/core/navigation/paramLists';
+
 import { NavigationHeader, TabBar } from '@/design-system';
 import { ChatTabScreen } from '@/features/chat';
 import { GroupNavigator } from '@/features/groups';
@@ -7,7 +9,7 @@ import { AccountScreen } from '@/features/profile';
 import { ScheduleScreen } from '@/features/schedule';
 import { WallFeedScreen } from '@/features/wall';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);

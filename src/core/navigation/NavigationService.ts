@@ -1,16 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-type RouteRecord = { name: string; params?: object; key?: string };
-type NavigateArgs = [name: string, params?: object] | [route: RouteRecord];
+import type { RootParamList, RouteArgs, RouteName } from './paramLists';
+
+type RouteRecord<Name extends RouteName = RouteName> = { name: Name; params?: RootParamList[Name]; key?: string };
 
 /** The one navigation container reference, for code that runs outside screens. */
 class NavigationServiceClass {
-  private readonly containerRef = createNavigationContainerRef<ParamListBase>();
+  private readonly containerRef = createNavigationContainerRef<RootParamList>();
   private storedDeepLink: string | undefined;
 
   get navigator() {
@@ -34,18 +30,19 @@ class NavigationServiceClass {
     this.storedDeepLink = link;
   }
 
-  navigate(...args: NavigateArgs): void {
+  navigate<Name extends RouteName>(...args: RouteArgs<RootParamList, Name> | [route: RouteRecord<Name>]): void {
+    const [target, params] = args;
     const action =
-      typeof args[0] === 'string' ? CommonActions.navigate(args[0], args[1]) : CommonActions.navigate(args[0]);
+      typeof target === 'string' ? CommonActions.navigate(target, params as object) : CommonActions.navigate(target);
     this.containerRef.dispatch(action);
   }
 
-  replace(name: string, params?: object): void {
-    this.containerRef.dispatch(StackActions.replace(name, params));
+  replace<Name extends RouteName>(...[name, params]: RouteArgs<RootParamList, Name>): void {
+    this.containerRef.dispatch(StackActions.replace(name, params as object | undefined));
   }
 
-  push(name: string, params?: object): void {
-    this.containerRef.dispatch(StackActions.push(name, params));
+  push<Name extends RouteName>(...[name, params]: RouteArgs<RootParamList, Name>): void {
+    this.containerRef.dispatch(StackActions.push(name, params as object | undefined));
   }
 }
 

@@ -5,14 +5,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { getComponentDisplayName } from '../compose';
 import NavigationService from './NavigationService';
+import type { MainStackParamList, RootParamList, RouteArgs } from './paramLists';
 
-export type WithNavigationProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/** The navigation and route of the screen a component is drawn in, typed by that screen's navigator. */
+export type WithNavigationProps<
+  ParamList extends ParamListBase = RootParamList,
+  Name extends keyof ParamList = keyof ParamList,
+> = {
+  navigation: NavigationProp<ParamList>;
+  route: RouteProp<ParamList, Name>;
 };
 
 /**
@@ -24,15 +30,15 @@ type NavigationKeys = keyof WithNavigationProps;
 
 export function withNavigation<P extends object>(Inner: ComponentType<P>) {
   function WithNavigation(props: Omit<P, NavigationKeys> & Partial<Pick<P, Extract<keyof P, NavigationKeys>>>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const route = useRoute<RouteProp<ParamListBase>>();
+    const navigation = useNavigation<NavigationProp<RootParamList>>();
+    const route = useRoute<RouteProp<RootParamList>>();
     return <Inner {...({ navigation, route, ...props } as P)} />;
   }
   WithNavigation.displayName = `withNavigation(${getComponentDisplayName(Inner)})`;
   return WithNavigation;
 }
 
-type Pusher = { push: (name: string, params?: object) => void };
+type Pusher = { push: (...args: RouteArgs<MainStackParamList, 'UserProfile'>) => void };
 
 /** Pushes a new profile screen on every call, also over the same profile. */
 export function navigateToUser(userId: string | null | undefined, navigator: Pusher = NavigationService): void {
@@ -41,15 +47,15 @@ export function navigateToUser(userId: string | null | undefined, navigator: Pus
 }
 
 export function useNavigateToUser(): (userId: string | null | undefined) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback((userId) => navigateToUser(userId, navigation as unknown as Pusher), [navigation]);
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  return useCallback((userId) => navigateToUser(userId, navigation), [navigation]);
 }
 
 type GroupUser = { id?: string | null; name?: string | null } | null | undefined;
 type GroupClub = { id?: string | null } | null | undefined;
 
 export function useNavigateToGroup(ageGroupId: string, ageGroupName: string, user?: GroupUser, club?: GroupClub) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const userId = user?.id ?? '';
   const userName = user?.name ?? '';
   const clubId = club?.id ?? '';

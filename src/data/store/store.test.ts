@@ -100,7 +100,8 @@ describe('dialog and pop-up', () => {
   it('hiding keeps the type and params; showing again replaces them and stays open', () => {
     const store = freshStore();
     const onDone = jest.fn();
-    store.dispatch(showModalDialog('ORDER', { onDone }));
+    // The slice keeps whatever it is given, whichever the dialog's own parameters are.
+    store.dispatch(showModalDialog('ORDER', { onDone } as never));
     store.dispatch(hideModalDialog());
     expect(store.getState().modaldialog).toEqual({ isOpen: false, dialogType: 'ORDER', params: { onDone } });
     store.dispatch(showModalDialog('ORDER'));

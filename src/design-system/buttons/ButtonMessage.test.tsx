@@ -6,7 +6,7 @@ import { createRootReducer, showModalDialog, type AppStore } from '@/data/store'
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ButtonMessage } from './ButtonMessage';
 
-const PARAMS = { type: 'SEND_PRIVATE_MESSAGE', recipientId: 'User:7', onSent: () => {} };
+const PARAMS = { type: 'SEND_PRIVATE_MESSAGE' as const, recipientId: 'User:7', onSent: () => {} };
 
 function draw(store: AppStore) {
   renderWithTheme(
