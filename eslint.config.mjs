@@ -29,6 +29,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through core/log.ts only, so levels and the error reporter apply to every line.
+    files: ['src/**'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Worklet files: reanimated's shared values are written through `.value` by design.
     files: [
       'src/design-system/buttons/ButtonScaleAnim.tsx',

@@ -17,8 +17,12 @@ import { runReadyStep } from './readyStep';
 
 const log = createLogger('Navigation');
 
-// The localisation's region step plugs in here; until it lands the ready step goes straight on.
-const regionStep = async () => undefined;
+const noRegionStep = async () => undefined;
+
+export type RoutesProps = {
+  /** The start-up's region query, handed in by the shell with its GraphQL client. */
+  regionStep?: () => Promise<void>;
+};
 
 export function containerTheme(theme: Theme, dark: boolean): NavigationTheme {
   const font = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
@@ -53,7 +57,7 @@ export function routeAppLink(url: string): void {
 const currentRouteName = () => NavigationService.navigator.getCurrentRoute()?.name;
 
 /** The navigation container: the sign-in or the signed-in navigator by the viewer state. */
-export function Routes() {
+export function Routes({ regionStep = noRegionStep }: RoutesProps) {
   const { isAuthenticated } = useViewerState();
   const theme = useTheme<Theme>();
   const { darkMode } = useThemeMode();
@@ -67,7 +71,7 @@ export function Routes() {
     readyRan.current = true;
     lastRouteName.current = currentRouteName();
     runReadyStep({ regionStep });
-  }, []);
+  }, [regionStep]);
 
   const onStateChange = useCallback(async () => {
     const previous = lastRouteName.current;
