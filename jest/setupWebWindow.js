@@ -8,3 +8,7 @@ if (typeof globalThis.structuredClone !== 'function') {
   const v8 = require('node:v8');
   globalThis.structuredClone = (value) => v8.deserialize(v8.serialize(value));
 }
+
+// The testing library renders through react-test-renderer, as in the native projects,
+// where React knows it is in a test environment and does not warn about the renderer.
+globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
