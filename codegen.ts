@@ -15,19 +15,47 @@ const pluginConfig = {
   apolloReactHooksImportFrom: '../hooks',
   // Schema object types would clash with operation types of the same name (Region).
   onlyOperationTypes: true,
-  // Enums are string unions here; their value records live in data/graphql/enums.
+  // Enums are string unions here; their value records are generated beside them (*Enums.ts).
   enumsAsTypes: true,
   scalars: { DateTime: 'string', Upload: 'File' },
   dedupeFragments: true,
 };
 
-// The staleness check generates into a scratch folder and compares.
+// The staleness check generates into scratch folders and compares.
 const outDir = process.env.VELMO_CODEGEN_OUT ?? 'src/data/graphql/generated';
+const serverOutDir = process.env.VELMO_CODEGEN_SERVER_OUT ?? 'server/graphql/generated';
+
+// The development server's resolvers are typed from the same schemas, so drift fails the type check.
+// Records of the embedded store stand for the schema types they answer.
+const SERVER_MAPPERS: Record<string, Record<string, string>> = {
+  main: { User: '../../store#User', Organization: '../../store#Organisation', AgeGroup: '../../store#AgeGroup' },
+  posts: {},
+  auth: {},
+};
+
+const serverPluginConfig = (api: string) => ({
+  contextType: '../context#GraphqlContext',
+  mappers: SERVER_MAPPERS[api],
+  // Resolvers may answer any part of a type and leave the rest to the field resolvers.
+  defaultMapper: 'Partial<{T}>',
+  mapperTypeSuffix: 'Row',
+  enumsAsTypes: true,
+  useTypeImports: true,
+  scalars: { DateTime: 'Date', JSONObject: 'Record<string, unknown>', ApiName: 'string', Upload: 'unknown' },
+});
+
+// Value records of the schema enums, one per API: members named like their values in the main
+// API, in PascalCase in the other two, as their callers know them.
+const enumRecordConfig = (api: string) => ({
+  onlyEnums: true,
+  enumsAsConst: true,
+  namingConvention: { typeNames: 'keep', enumValues: api === 'main' ? 'keep' : 'change-case-all#pascalCase' },
+});
 
 const config: CodegenConfig = {
   overwrite: true,
-  generates: Object.fromEntries(
-    Object.entries(API_DOCUMENTS).map(([api, documents]) => [
+  generates: Object.fromEntries([
+    ...Object.entries(API_DOCUMENTS).map(([api, documents]) => [
       `${outDir}/${api}.ts`,
       {
         schema: `schema/${api}.graphql`,
@@ -38,7 +66,19 @@ const config: CodegenConfig = {
         config: pluginConfig,
       },
     ]),
-  ),
+    ...Object.keys(API_DOCUMENTS).map((api) => [
+      `${outDir}/${api}Enums.ts`,
+      { schema: `schema/${api}.graphql`, plugins: ['typescript'], config: enumRecordConfig(api) },
+    ]),
+    ...Object.keys(API_DOCUMENTS).map((api) => [
+      `${serverOutDir}/${api}.ts`,
+      {
+        schema: `schema/${api}.graphql`,
+        plugins: ['typescript', 'typescript-resolvers'],
+        config: serverPluginConfig(api),
+      },
+    ]),
+  ]),
 };
 
 export default config;

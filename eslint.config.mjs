@@ -10,25 +10,41 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-release/',
       '.expo/',
       'coverage/',
       'test-results/',
       'playwright-report/',
       '.reports/',
       'src/**/generated/**',
+      'server/**/generated/**',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  {
+    // The app logs through core/log.ts only, so levels and the error reporter apply to every line.
+    files: ['src/**'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Worklet files: reanimated's shared values are written through `.value` by design.
+    files: [
+      'src/design-system/buttons/ButtonScaleAnim.tsx',
+      'src/design-system/tabs/SubTabs.tsx',
+      'src/design-system/tabs/Tabs.tsx',
+      'src/design-system/toast/FlashMessage.tsx',
+    ],
+    rules: { 'react-hooks/immutability': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -38,11 +38,25 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
         // ESM packages deep-import Apollo's files; one module instance keeps its classes identical.
         '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
       },
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // The web forks run under the web preset, in the project below.
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-release/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setupWebWindow.js'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
+      },
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',

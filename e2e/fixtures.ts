@@ -5,9 +5,16 @@ import { startServer } from '../server/app';
 
 type ServerFixture = { url: string };
 
+type Fixtures = {
+  testControl: TestControl;
+  /** A test that means to provoke errors in the page sets this with `test.use`. */
+  pageErrorsAllowed: boolean;
+  failOnPageErrors: void;
+};
+
 // Each worker gets its own development server on a free port, so tests that
 // reset the demo data or inject faults never disturb each other.
-export const test = base.extend<{ testControl: TestControl }, { server: ServerFixture }>({
+export const test = base.extend<Fixtures, { server: ServerFixture }>({
   server: [
     async ({}, use) => {
       const server = await startServer({
@@ -28,7 +35,31 @@ export const test = base.extend<{ testControl: TestControl }, { server: ServerFi
     await control.reset();
     await use(control);
   },
+  pageErrorsAllowed: [false, { option: true }],
+  // Every test fails when the page throws, whether or not it looks.
+  failOnPageErrors: [
+    async ({ page, pageErrorsAllowed }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      if (!pageErrorsAllowed) expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+/** A fault the server injects into requests it matches (see server/testControl/faults.ts). */
+export type Fault = {
+  match: { path?: string; operationName?: string };
+  status?: number;
+  drop?: boolean;
+  delayMs?: number;
+  times?: number;
+};
+
+export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: string };
+
+export type LoggedRequest = { path: string; api: string | null; operationName: string | null; status: number };
 
 export class TestControl {
   constructor(
@@ -36,8 +67,14 @@ export class TestControl {
     private readonly baseUrl: string,
   ) {}
 
+  private async post(pathname: string, data: unknown) {
+    const answer = await this.request.post(`${this.baseUrl}${pathname}`, { data });
+    expect(answer.ok(), `${pathname} answered ${answer.status()}`).toBe(true);
+    return answer.json();
+  }
+
   async reset() {
-    expect((await this.request.post(`${this.baseUrl}/__test/reset`, { data: {} })).ok()).toBe(true);
+    await this.post('/__test/reset', {});
   }
 
   /** Signs a demo user in for the page's browser context (cookies set on the answer). */
@@ -46,27 +83,30 @@ export class TestControl {
     expect(answer.ok()).toBe(true);
   }
 
-  /** Injects a fault into the next matching requests (see the server's README for what each looks like). */
-  async fault(fault: {
-    match: { path?: string; operationName?: string };
-    status?: number;
-    drop?: boolean;
-    delayMs?: number;
-    times?: number;
-  }) {
-    expect((await this.request.post(`${this.baseUrl}/__test/faults`, { data: fault })).ok()).toBe(true);
-  }
-
-  /** Token settings: the lifetime of the next access tokens, and how the next renewal answers. */
-  async auth(settings: {
-    accessTtlSeconds?: number;
-    nextRenewal?: 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
-  }) {
-    expect((await this.request.post(`${this.baseUrl}/__test/auth`, { data: settings })).ok()).toBe(true);
-  }
-
-  async requests(): Promise<{ path: string; api: string | null; operationName: string | null; status: number }[]> {
+  async requests(): Promise<LoggedRequest[]> {
     return (await this.request.get(`${this.baseUrl}/__test/requests`)).json();
+  }
+
+  /** Makes the server fail, drop or delay the next requests that match. */
+  async fault(fault: Fault): Promise<{ pending: number }> {
+    return this.post('/__test/faults', fault);
+  }
+
+  /** Token lifetimes and the outcome of the next renewal. */
+  async auth(settings: AuthSettings): Promise<AuthSettings> {
+    return this.post('/__test/auth', settings);
+  }
+
+  /** Moves the server's clock to an instant (ISO 8601), or back to real time with null. */
+  async clock(now: string | null): Promise<{ now: string; realTime: boolean }> {
+    return this.post('/__test/clock', { now });
+  }
+
+  /** The one-time codes the server kept for an identifier, instead of sending them. */
+  async outbox(identifier: string): Promise<unknown> {
+    const answer = await this.request.get(`${this.baseUrl}/__test/outbox`, { params: { identifier } });
+    expect(answer.ok()).toBe(true);
+    return answer.json();
   }
 }
 

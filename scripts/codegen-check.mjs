@@ -1,22 +1,32 @@
-// Fails when the committed generated GraphQL files differ from what the schema
-// and the documents produce now.
+// Fails when the committed generated GraphQL files (the app's documents and enum
+// records, the server's resolver types) differ from what the schemas and the
+// documents produce now.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const committed = 'src/data/graphql/generated';
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-codegen-'));
+const OUTPUTS = [
+  { committed: 'src/data/graphql/generated', scratch: path.join(scratch, 'app'), env: 'VELMO_CODEGEN_OUT' },
+  { committed: 'server/graphql/generated', scratch: path.join(scratch, 'server'), env: 'VELMO_CODEGEN_SERVER_OUT' },
+];
+
+const filesOf = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+
 try {
-  execFileSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], {
-    stdio: 'inherit',
-    env: { ...process.env, VELMO_CODEGEN_OUT: scratch },
-  });
-  const names = new Set([...fs.readdirSync(committed), ...fs.readdirSync(scratch)]);
-  const stale = [...names].filter((name) => {
-    const a = path.join(committed, name);
-    const b = path.join(scratch, name);
-    return !fs.existsSync(a) || !fs.existsSync(b) || fs.readFileSync(a, 'utf8') !== fs.readFileSync(b, 'utf8');
+  const env = { ...process.env };
+  for (const output of OUTPUTS) env[output.env] = output.scratch;
+  execFileSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], { stdio: 'inherit', env });
+  const stale = OUTPUTS.flatMap((output) => {
+    const names = new Set([...filesOf(output.committed), ...filesOf(output.scratch)]);
+    return [...names]
+      .filter((name) => {
+        const a = path.join(output.committed, name);
+        const b = path.join(output.scratch, name);
+        return !fs.existsSync(a) || !fs.existsSync(b) || fs.readFileSync(a, 'utf8') !== fs.readFileSync(b, 'utf8');
+      })
+      .map((name) => path.join(output.committed, name));
   });
   if (stale.length) {
     console.error(`Generated GraphQL files are stale: ${stale.join(', ')}. Run "npm run codegen".`);

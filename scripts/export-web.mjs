@@ -1,4 +1,8 @@
-// Builds the web export into dist/, or only when it is older than its sources with --if-stale.
+// Builds the web export. A test build (--test-build) carries the hooks browser tests
+// drive (page probe, analytics recorder, the /catalogue page); a build without the
+// flag carries none of them. --with-release also builds a release export into
+// dist-release/, which the browser tests search for leftovers of those hooks.
+// --if-stale builds only when dist/ is older than its sources or of the other kind.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +16,9 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
 ];
-const OUTPUT = 'dist/index.html';
+export const TEST_BUILD_FLAG = 'EXPO_PUBLIC_VELMO_TEST_BUILD';
+export const RELEASE_DIR = 'dist-release';
+const MARKER = '.velmo-build';
 
 function newestMtime(entry) {
   if (!fs.existsSync(entry)) return 0;
@@ -23,23 +29,34 @@ function newestMtime(entry) {
     .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
 }
 
-export function isExportStale() {
-  if (!fs.existsSync(OUTPUT)) return true;
-  const built = fs.statSync(OUTPUT).mtimeMs;
+const kindOf = (testBuild) => (testBuild ? 'test' : 'release');
+
+export function isExportStale({ testBuild = false, outputDir = 'dist' } = {}) {
+  const index = path.join(outputDir, 'index.html');
+  const marker = path.join(outputDir, MARKER);
+  if (!fs.existsSync(index) || !fs.existsSync(marker)) return true;
+  if (fs.readFileSync(marker, 'utf8').trim() !== kindOf(testBuild)) return true;
+  const built = fs.statSync(index).mtimeMs;
   return SOURCES.some((source) => newestMtime(source) > built);
 }
 
-export function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (testBuild) env[TEST_BUILD_FLAG] = '1';
+  else delete env[TEST_BUILD_FLAG];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env,
   });
+  fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  if (process.argv.includes('--if-stale') && !isExportStale()) {
+  const testBuild = process.argv.includes('--test-build');
+  if (process.argv.includes('--if-stale') && !isExportStale({ testBuild })) {
     console.log('Web export is up to date.');
   } else {
-    exportWeb();
+    exportWeb({ testBuild });
   }
+  if (process.argv.includes('--with-release')) exportWeb({ testBuild: false, outputDir: RELEASE_DIR });
 }

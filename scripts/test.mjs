@@ -13,8 +13,9 @@ const steps = [
   { name: 'codegen check', cmd: ['node', 'scripts/codegen-check.mjs'] },
   { name: 'type check', cmd: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  { name: 'dependency check', cmd: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci'], report: 'jest.json' },
-  { name: 'web export', cmd: ['node', 'scripts/export-web.mjs'] },
+  { name: 'web export', cmd: ['node', 'scripts/export-web.mjs', '--test-build', '--with-release'] },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],

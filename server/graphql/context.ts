@@ -17,7 +17,7 @@ export interface GraphqlContext {
   testControlAllowed: boolean;
 }
 
-/** Field resolvers keyed by type, one map per feature module. */
+/** Field resolvers keyed by type, one map per feature module, each typed by its API's generated `Resolvers`. */
 export type ResolverMap = Record<string, unknown>;
 
 /** The viewer, or the UNAUTHENTICATED error the app answers by renewing or signing out. */

@@ -9,7 +9,7 @@ import { authResolvers } from './auth';
 import { mainResolvers } from './main';
 import { postsResolvers } from './posts';
 
-const RESOLVERS: Record<ApiName, ResolverMap[]> = {
+const RESOLVERS: Record<ApiName, readonly ResolverMap[]> = {
   main: mainResolvers,
   posts: postsResolvers,
   auth: authResolvers,

@@ -1,33 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CataloguePage } from '../design-system/catalogue/CataloguePage';
-import { isCatalogueRequested } from '../design-system/catalogue/catalogueRoute';
-import { useIconFonts } from '../design-system/icons/iconFonts';
-import { PopUp } from '../design-system/popUp/PopUp';
-import { FlashMessage } from '../design-system/toast/FlashMessage';
+import { isCatalogueRequested } from '@/design-system/catalogue/catalogueRoute';
+import { useIconFonts } from '@/design-system/icons/iconFonts';
+import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
-import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { withProviders } from './providers/withProviders';
-import { hideSplashScreen } from './splashScreen';
 
 init();
 
-// The development catalogue takes the place of the app; it has no navigation to end the splash.
-function Catalogue() {
-  useEffect(hideSplashScreen, []);
-  return (
-    <>
-      <BottomSheetModalProvider>
-        <CataloguePage />
-      </BottomSheetModalProvider>
-      <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
-    </>
-  );
-}
+// Test builds only, and loaded on demand: the condition is fixed at build time, so
+// no other bundle holds the catalogue.
+const Catalogue: ComponentType | null =
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./CatalogueApp')) : null;
 
 /** The root's one full-screen view: later children draw above, so toasts and the overlay cover every screen. */
 function AppRoot() {
@@ -35,7 +22,13 @@ function AppRoot() {
   if (!iconFontsReady) return null;
   return (
     <View style={styles.fill} testID="app-root">
-      {isCatalogueRequested() ? <Catalogue /> : <Main />}
+      {Catalogue && isCatalogueRequested() ? (
+        <Suspense fallback={null}>
+          <Catalogue />
+        </Suspense>
+      ) : (
+        <Main />
+      )}
       <FlashMessage />
       <LoadingProgressModal />
     </View>

@@ -2,7 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { storeService } from '../data/store';
+import { storeService } from '@/data/store';
 import { DeviceInfoManager } from './DeviceInfoManager';
 
 // The local-authentication service is native: each question answers when the test says.

@@ -3,8 +3,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setDeviceInfo } from '../data/store';
-import { createLogger } from './log';
+import { setDeviceInfo } from '@/data/store';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('DeviceInfo');
 
@@ -37,7 +37,7 @@ export function DeviceInfoManager({ children }: { children?: ReactNode }) {
     let mounted = true;
     readDeviceFacts().then(
       (facts) => mounted && dispatch(setDeviceInfo(facts)),
-      (error: unknown) => log.log('Local authentication unknown:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.info('Local authentication unknown:', error instanceof Error ? error.message : error),
     );
     return () => {
       mounted = false;

@@ -7,8 +7,8 @@ import {
   startLoadingProgress,
   storeService,
   updateLoadingProgress,
-} from '../data/store';
-import { renderWithTheme } from '../design-system/testing/renderWithTheme';
+} from '@/data/store';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { LoadingProgressModal } from './LoadingProgressModal';
 
 const store = storeService.configure();

@@ -3,8 +3,8 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { finishLoadingProgress, type RootState } from '../data/store';
-import { Box, ButtonIcon, CircleProgress, TranslateText, type Theme } from '../design-system';
+import { finishLoadingProgress, type RootState } from '@/data/store';
+import { Box, ButtonIcon, CircleProgress, TranslateText, type Theme } from '@/design-system';
 
 const selectProgress = (state: RootState) => state.loadingProgress;
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsService, ampli, analytics, eventNameOf, propertyNameOf, SCREEN_VIEWED_KEY } from './analytics';
-import NavigationService from '../navigation/NavigationService';
-import { MIN } from './time';
+import NavigationService from '@/core/navigation/NavigationService';
+import { MIN } from '@/core/time';
 
 const sent: { method: string; args: unknown[] }[] = [];
 
 // The vendor-facing client: a recording fake.
-jest.mock('../platform/productAnalytics', () => ({
+jest.mock('@/platform/productAnalytics', () => ({
   createProductAnalyticsClient: () => {
     const record =
       (method: string) =>

@@ -1,15 +1,14 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { reactiveStorage } from '../data/storage/reactiveStorage';
-import NavigationService from '../navigation/NavigationService';
-import { createProductAnalyticsClient, type ProductAnalyticsClient } from '../platform/productAnalytics';
-import { Config } from './config';
-import { createLogger } from './log';
-import { MIN } from './time';
+import { reactiveStorage } from '@/data/storage/reactiveStorage';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { NavigationView } from '@/core/viewReports';
+import { createProductAnalyticsClient, type ProductAnalyticsClient } from '@/platform/productAnalytics';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { MIN } from '@/core/time';
 
-export type ScreenType = 'screen' | 'curtain' | 'pop-up';
-
-export type NavigationView = { screenName: string; screenType: ScreenType };
+export type { NavigationView, ScreenType } from '@/core/viewReports';
 
 export type IdentifyTraits = { firstName?: string | null; lastName?: string | null; email?: string | null };
 
@@ -59,7 +58,7 @@ export class AnalyticsService {
   init(): void {
     this.client = createProductAnalyticsClient(Config.extra.productAnalytics.apiKey);
     this.client.init();
-    log.log('Started');
+    log.info('Started');
     this.appStateSubscription?.remove();
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
@@ -71,7 +70,7 @@ export class AnalyticsService {
 
   identify(userId: string, { firstName, lastName, email }: IdentifyTraits = {}): void {
     const client = this.started;
-    log.log('Identify user');
+    log.info('Identify user');
     client.identify(userId);
     // Null is a value the service keeps; an absent field is left alone.
     if (firstName !== undefined) client.setPeopleProperty('$first_name', firstName);
@@ -81,7 +80,7 @@ export class AnalyticsService {
 
   track(event: string, properties?: Record<string, unknown>): void {
     const client = this.started;
-    log.log('Track', event, properties ?? '');
+    log.info('Track', event, properties ?? '');
     client.track(event, properties);
   }
 
@@ -116,7 +115,7 @@ export class AnalyticsService {
 
   logOut(): void {
     this.started.reset();
-    log.log('Reset');
+    log.info('Reset');
   }
 
   handleAppStateChange = (state: AppStateStatus): void => {

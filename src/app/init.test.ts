@@ -9,10 +9,10 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn((options: unknown) => mockCalls.push(`splash options ${JSON.stringify(options)}`)),
   hide: jest.fn(),
 }));
-jest.mock('../platform/errorReporter', () => ({
+jest.mock('@/platform/errorReporter', () => ({
   errorReporter: { start: () => mockCalls.push('error reporter'), setUser: jest.fn() },
 }));
-jest.mock('../platform/productAnalytics', () => ({
+jest.mock('@/platform/productAnalytics', () => ({
   createProductAnalyticsClient: () => ({
     init: () => mockCalls.push('analytics client'),
     identify: jest.fn(),
@@ -21,8 +21,8 @@ jest.mock('../platform/productAnalytics', () => ({
     reset: jest.fn(),
   }),
 }));
-jest.mock('../auth/configureAuthService', () => {
-  const actual = jest.requireActual('../auth/configureAuthService');
+jest.mock('./configureAuthService', () => {
+  const actual = jest.requireActual('./configureAuthService');
   return {
     configureAuthService: () => {
       mockCalls.push('configure auth');
@@ -33,8 +33,8 @@ jest.mock('../auth/configureAuthService', () => {
 
 import { AppState } from 'react-native';
 
-import { authService } from '../auth/authService';
-import { MeDocument } from '../data/graphql/generated/main';
+import { authService } from '@/auth/authService';
+import { MeDocument } from '@/data/graphql/generated/main';
 import { init } from './init';
 
 it('runs the start-up steps in order and subscribes analytics to the app state', () => {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { showPopUp } from '../data/store';
-import { PopUp } from '../design-system/popUp/PopUp';
-import { renderWithStore } from '../design-system/testing/renderWithStore';
+import { showPopUp } from '@/data/store';
+import { PopUp } from '@/design-system/popUp/PopUp';
+import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 
 test('the host opens a feature pop-up the shell hands it', () => {

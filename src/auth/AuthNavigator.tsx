@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AuthStackParamList } from '@/core/navigation/paramLists';
+
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in navigator: a stack without headers that fades between its screens. */
 export function AuthNavigator() {

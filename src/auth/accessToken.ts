@@ -1,4 +1,4 @@
-import { unbase64 } from './globalId';
+import { unbase64 } from '@/core/globalId';
 
 export type TokenClaims = { exp?: number; orgRoles?: Record<string, number[]> };
 

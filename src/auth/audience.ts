@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { MeDocument, type Me } from '../data/graphql/generated/main';
-import { idIntFromGlobalId } from './globalId';
+import { MeDocument, type Me } from '@/data/graphql/generated/main';
+import { idIntFromGlobalId } from '@/core/globalId';
 
 export type ViewerProfile = NonNullable<Me['me']>;
 type ProfileAgeGroup = NonNullable<NonNullable<ViewerProfile['userAgeGroups']>[number]>;

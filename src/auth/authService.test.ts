@@ -1,10 +1,11 @@
-import { readServerCookie } from '../platform/cookieJar';
+import { readServerCookie } from '@/platform/cookieJar';
 import { AuthService } from './authService';
-import { base64 } from './globalId';
+import { base64 } from '@/core/globalId';
 import { viewerModel } from './viewerModel';
+import { resetViewerState } from './testing/resetViewerState';
 
 // The cookie jar is a device facility; the server is reached through the platform's fetch.
-jest.mock('../platform/cookieJar', () => ({ readServerCookie: jest.fn() }));
+jest.mock('@/platform/cookieJar', () => ({ readServerCookie: jest.fn() }));
 
 const cookie = readServerCookie as jest.Mock;
 const NOW = Date.parse('2026-03-02T09:00:00Z');
@@ -20,7 +21,7 @@ function answer(status: number, body: unknown) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  viewerModel.resetForTests();
+  resetViewerState();
   cookie.mockReset();
   fetchMock = jest.fn();
   globalThis.fetch = fetchMock;

@@ -1,10 +1,10 @@
 import type { DocumentNode } from 'graphql';
 
-import { Config } from '../app/config';
-import { createLogger } from '../app/log';
-import { MIN } from '../app/time';
-import { fetch } from '../data/graphql/fetch';
-import { readServerCookie } from '../platform/cookieJar';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { MIN } from '@/core/time';
+import { fetch } from '@/data/graphql/fetch';
+import { readServerCookie } from '@/platform/cookieJar';
 import { tokenExpiry } from './accessToken';
 import { viewerModel } from './viewerModel';
 
@@ -89,7 +89,7 @@ export class AuthService {
       }
     }
     if (!response.ok || answer?.error || !token) {
-      log.log(`Token renewal refused (${response.status})`);
+      log.info(`Token renewal refused (${response.status})`);
       await this.onLogout();
       return null;
     }

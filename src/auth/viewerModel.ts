@@ -6,9 +6,14 @@ export type ViewerState = {
   isLoadingUserProfile: boolean;
 };
 
-const INITIAL_VIEWER_STATE: ViewerState = { isAuthChecked: false, isAuthenticated: false, isLoadingUserProfile: false };
+export const INITIAL_VIEWER_STATE: ViewerState = {
+  isAuthChecked: false,
+  isAuthenticated: false,
+  isLoadingUserProfile: false,
+};
 
-const viewerState = makeVar<ViewerState>(INITIAL_VIEWER_STATE);
+/** The one reactive record of the viewer; the app changes it only through `viewerModel`. */
+export const viewerState = makeVar<ViewerState>(INITIAL_VIEWER_STATE);
 
 export const viewerModel = {
   get state(): ViewerState {
@@ -19,10 +24,6 @@ export const viewerModel = {
     const current = viewerState();
     if (current.isAuthChecked && current.isAuthenticated === isAuthenticated) return;
     viewerState({ ...current, isAuthChecked: true, isAuthenticated });
-  },
-  // Only tests start a run over.
-  resetForTests(): void {
-    viewerState(INITIAL_VIEWER_STATE);
   },
 };
 

@@ -1,7 +1,7 @@
 import { getCalendars, getLocales } from 'expo-localization';
 import moment from 'moment-timezone';
 
-import { createLogger } from '../app/log';
+import { createLogger } from '@/core/log';
 import { CalendarLocaleConfig } from './calendarLocales';
 import './dateTime';
 import i18n from './i18n';

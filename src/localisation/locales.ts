@@ -1,4 +1,4 @@
-import { createLogger } from '../app/log';
+import { createLogger } from '@/core/log';
 import i18n from './i18n';
 import { tables, type TranslationTable } from './translations';
 

@@ -1,19 +1,19 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { ReactNode } from 'react';
 
-import { NavigationHeader } from '../design-system';
-import type { HeaderStyle } from '../design-system/layout/NavigationHeader';
-import type { SpacingName } from '../design-system/theme/theme';
-import { AddParticipant, ConversationScreen, NewChatScreen, NotificationScreen, Participants } from '../features/chat';
-import { AddMemberToEventScreen } from '../features/events';
-import { OrganizationScreen } from '../features/groups';
-import { ProfileLanguageScreen, ProfileScreen, ProfileTimeZoneScreen, SettingsScreen } from '../features/profile';
+import { NavigationHeader } from '@/design-system';
+import type { HeaderStyle } from '@/design-system/layout/NavigationHeader';
+import type { SpacingName } from '@/design-system/theme/theme';
+import { AddParticipant, ConversationScreen, NewChatScreen, NotificationScreen, Participants } from '@/features/chat';
+import { AddMemberToEventScreen } from '@/features/events';
+import { OrganizationScreen } from '@/features/groups';
+import { ProfileLanguageScreen, ProfileScreen, ProfileTimeZoneScreen, SettingsScreen } from '@/features/profile';
 import { paymentRoutes } from './routes';
 import { ownOptions } from './routes/routeGroup';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type AppHeaderOptions = {
   headerStyle?: HeaderStyle;

@@ -1,21 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { analytics } from '../app/analytics';
-import { viewerModel } from '../auth/viewerModel';
-import { logScreenView } from '../platform/screenViews';
-import NavigationService from './NavigationService';
+import { setViewReporter } from '@/core/viewReports';
+import { viewerModel } from '@/auth/viewerModel';
+import { logScreenView } from '@/platform/screenViews';
+import NavigationService from '@/core/navigation/NavigationService';
 import { routeAppLink, Routes } from './Routes';
 import { renderInApp } from './testing/renderInApp';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
 // The screen-view client stands for a vendor's kit.
-jest.mock('../platform/screenViews', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/platform/screenViews', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const navigationLog = () =>
   (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === '[Navigation]').map(([, line]) => line);
 const screenViews = () => (logScreenView as jest.Mock).mock.calls.map(([view]) => view);
-const trackedViews = () => (analytics.trackNavigation as jest.Mock).mock.calls.map(([view]) => view);
+// Stands for the shell's reporter, which hands each view to analytics.
+const trackNavigation = jest.fn();
+const trackedViews = () => trackNavigation.mock.calls.map(([view]) => view);
 
 async function mountSignedIn() {
   viewerModel.setAuthenticated(true);
@@ -25,7 +27,8 @@ async function mountSignedIn() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'trackNavigation').mockImplementation(() => undefined);
+  trackNavigation.mockClear();
+  setViewReporter(trackNavigation);
   (logScreenView as jest.Mock).mockClear();
   (SplashScreen.hide as jest.Mock).mockClear();
 });

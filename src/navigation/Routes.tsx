@@ -2,23 +2,27 @@ import { getActionFromState, NavigationContainer, type Theme as NavigationTheme 
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { analytics } from '../app/analytics';
-import { Config } from '../app/config';
-import { createLogger } from '../app/log';
-import { AuthNavigator, useViewerState } from '../auth';
-import type { Theme } from '../design-system';
-import { useThemeMode } from '../design-system/theme/themeContext';
-import { useIncomingLinkRouting } from '../platform/incomingLinks';
-import { logScreenView } from '../platform/screenViews';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { reportView } from '@/core/viewReports';
+import { AuthNavigator, useViewerState } from '@/auth';
+import type { Theme } from '@/design-system';
+import { useThemeMode } from '@/design-system/theme/themeContext';
+import { useIncomingLinkRouting } from '@/platform/incomingLinks';
+import { logScreenView } from '@/platform/screenViews';
 import { linking, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
 
 const log = createLogger('Navigation');
 
-// The localisation's region step plugs in here; until it lands the ready step goes straight on.
-const regionStep = async () => undefined;
+const noRegionStep = async () => undefined;
+
+export type RoutesProps = {
+  /** The start-up's region query, handed in by the shell with its GraphQL client. */
+  regionStep?: () => Promise<void>;
+};
 
 export function containerTheme(theme: Theme, dark: boolean): NavigationTheme {
   const font = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
@@ -53,7 +57,7 @@ export function routeAppLink(url: string): void {
 const currentRouteName = () => NavigationService.navigator.getCurrentRoute()?.name;
 
 /** The navigation container: the sign-in or the signed-in navigator by the viewer state. */
-export function Routes() {
+export function Routes({ regionStep = noRegionStep }: RoutesProps) {
   const { isAuthenticated } = useViewerState();
   const theme = useTheme<Theme>();
   const { darkMode } = useThemeMode();
@@ -67,7 +71,7 @@ export function Routes() {
     readyRan.current = true;
     lastRouteName.current = currentRouteName();
     runReadyStep({ regionStep });
-  }, []);
+  }, [regionStep]);
 
   const onStateChange = useCallback(async () => {
     const previous = lastRouteName.current;
@@ -76,8 +80,8 @@ export function Routes() {
     // it is still being recorded must not count the same screen twice.
     lastRouteName.current = name;
     if (name && name !== previous) {
-      log.log(`${previous} => ${name}`);
-      analytics.trackNavigation({ screenType: 'screen', screenName: name });
+      log.info(`${previous} => ${name}`);
+      reportView({ screenType: 'screen', screenName: name });
       await logScreenView({ screenName: name, screenClass: name });
     }
   }, []);
@@ -86,6 +90,8 @@ export function Routes() {
 
   return (
     <NavigationContainer
+      // The container's one module-level reference is handed over here, not read.
+      // eslint-disable-next-line react-hooks/refs
       ref={NavigationService.ref}
       linking={linking}
       theme={navigationTheme}

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 
-import { NavigationHeader, TabBar } from '../design-system';
-import { ChatTabScreen } from '../features/chat';
-import { GroupNavigator } from '../features/groups';
-import { AccountScreen } from '../features/profile';
-import { ScheduleScreen } from '../features/schedule';
-import { WallFeedScreen } from '../features/wall';
+import type { TabParamList } from '@/core/navigation/paramLists';
 
-const Tabs = createBottomTabNavigator();
+import { NavigationHeader, TabBar } from '@/design-system';
+import { ChatTabScreen } from '@/features/chat';
+import { GroupNavigator } from '@/features/groups';
+import { AccountScreen } from '@/features/profile';
+import { ScheduleScreen } from '@/features/schedule';
+import { WallFeedScreen } from '@/features/wall';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);

@@ -3,9 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigateToUser, useNavigateToGroup, useNavigateToUser, useWhiteHeader, withNavigation } from './helpers';
+import {
+  navigateToUser,
+  useNavigateToGroup,
+  useNavigateToUser,
+  useWhiteHeader,
+  withNavigation,
+} from '@/core/navigation/helpers';
 import { MainNavigator } from './MainNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { renderInApp } from './testing/renderInApp';
 
 const rootRoutes = () =>

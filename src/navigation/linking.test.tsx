@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { renderInApp } from './testing/renderInApp';
 import { linking, linkingScreens, matchTab, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { Config } from '../app/config';
-import { currentWebOrigin } from '../platform/webOrigin';
+import type { RootParamList } from '@/core/navigation/paramLists';
+
+import { Config } from '@/core/config';
+import { currentWebOrigin } from '@/core/webOrigin';
 import { paymentRoutes, type LinkingScreens } from './routes';
 
 const TAB_WORD = /(\w+)-tab\/?/;
@@ -45,10 +47,10 @@ export const linkingScreens: LinkingScreens = {
   ...paymentRoutes.linking,
 };
 
-const config = { screens: linkingScreens } as LinkingOptions<ParamListBase>['config'];
+const config: LinkingOptions<RootParamList>['config'] = { screens: linkingScreens };
 
 /** Path to navigation state as the container does it: the tab word first, then the route table. */
-export const resolveLinkPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+export const resolveLinkPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (path, options) =>
   getStateFromPath(matchTab(path), options);
 
 export function linkingPrefixes(webOrigin: string | null = currentWebOrigin()): string[] {
@@ -56,7 +58,7 @@ export function linkingPrefixes(webOrigin: string | null = currentWebOrigin()): 
   return webOrigin ? [Config.extra.deeplinks.navigationRoot, webOrigin] : [Config.extra.deeplinks.navigationRoot];
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkingPrefixes(),
   config,
   getStateFromPath: resolveLinkPath,

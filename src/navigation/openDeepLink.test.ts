@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { storeService } from '../data/store';
+import { storeService } from '@/data/store';
 import { isOpenableLink, openDeepLink } from './openDeepLink';
 
 const store = storeService.configure();

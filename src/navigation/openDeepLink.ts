@@ -1,7 +1,7 @@
-import { Config } from '../app/config';
-import { createLogger } from '../app/log';
-import { showModalDialog, storeService } from '../data/store';
-import { openExternalUrl } from '../platform/incomingLinks';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { showModalDialog, storeService } from '@/data/store';
+import { openExternalUrl } from '@/platform/incomingLinks';
 
 const log = createLogger('DeepLink');
 
@@ -26,7 +26,7 @@ const withoutQuery = (link: string) => link.replace(/[?#].*$/, '');
  * the app's scheme back to the navigation container.
  */
 export function openDeepLink(link: string | null | undefined): void {
-  log.log(link ? withoutQuery(link) : link);
+  log.info(link ? withoutQuery(link) : link);
   if (!link) return;
   try {
     const [head, orderPart = ''] = link.split(ORDER_MARK);
@@ -35,11 +35,11 @@ export function openDeepLink(link: string | null | undefined): void {
       storeService.store?.dispatch(showModalDialog('ORDER', { orderId }));
     }
     if (!isOpenableLink(head)) {
-      log.log('Dropped a link of a scheme the app does not open');
+      log.info('Dropped a link of a scheme the app does not open');
       return;
     }
     openExternalUrl(head).catch(() => undefined);
   } catch (error) {
-    log.log(`open error: ${error instanceof Error ? error.message : String(error)}`);
+    log.info(`open error: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

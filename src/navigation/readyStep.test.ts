@@ -1,4 +1,4 @@
-import NavigationService from './NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { REGION_STEP_LIMIT, runReadyStep } from './readyStep';
 
 beforeEach(() => {

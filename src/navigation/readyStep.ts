@@ -1,7 +1,7 @@
-import { hideSplashScreen } from '../app/splashScreen';
-import { createLogger } from '../app/log';
-import { SEC } from '../app/time';
-import NavigationService from './NavigationService';
+import { hideSplashScreen } from '@/platform/splash';
+import { createLogger } from '@/core/log';
+import { SEC } from '@/core/time';
+import NavigationService from '@/core/navigation/NavigationService';
 import { openDeepLink } from './openDeepLink';
 
 const log = createLogger('Navigation');
@@ -26,7 +26,7 @@ export async function runReadyStep({
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
-      log.log('Region step still running; showing the app');
+      log.info('Region step still running; showing the app');
       resolve();
     }, limit);
   });

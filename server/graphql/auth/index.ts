@@ -1,5 +1,5 @@
-import type { ResolverMap } from '../context';
+import type { Resolvers } from '../generated/auth';
 import { regionResolvers } from './region';
 
 /** Resolvers of the authentication API (schema/auth.graphql); a feature appends its map. */
-export const authResolvers: ResolverMap[] = [regionResolvers];
+export const authResolvers: Resolvers[] = [regionResolvers];

@@ -1,8 +1,9 @@
-import type { GraphqlContext, ResolverMap } from '../context';
+import type { GraphqlContext } from '../context';
+import type { Resolvers } from '../generated/auth';
 
 const DEFAULT_COUNTRY = 'IS';
 
-export const regionResolvers: ResolverMap = {
+export const regionResolvers: Resolvers = {
   Query: {
     // A real backend judges the region by the caller's address; here it is Iceland unless a
     // browser test asks for another through its own header.

@@ -1,6 +1,6 @@
-import type { ResolverMap } from '../context';
+import type { Resolvers } from '../generated/main';
 import { organizationResolvers } from './organizations';
 import { viewerResolvers } from './viewer';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
-export const mainResolvers: ResolverMap[] = [viewerResolvers, organizationResolvers];
+export const mainResolvers: Resolvers[] = [viewerResolvers, organizationResolvers];

@@ -1,5 +1,6 @@
 import type { Viewer } from '../../auth/sessions';
-import type { GraphqlContext, ResolverMap } from '../context';
+import type { GraphqlContext } from '../context';
+import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Organisation, type Store } from '../../store';
 
@@ -56,7 +57,7 @@ export const memberOnly =
   (org, args, context) =>
     mayReadMemberFields(context.state.store, context.viewer, org) ? resolve(org, args, context) : null;
 
-export const organizationResolvers: ResolverMap = {
+export const organizationResolvers: Resolvers = {
   Query: {
     organization: (_parent: unknown, args: { id?: string | null }, context: GraphqlContext) => {
       const viewer = requireViewer(context);

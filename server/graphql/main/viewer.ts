@@ -1,10 +1,16 @@
-import type { GraphqlContext, ResolverMap } from '../context';
+import type { GraphqlContext } from '../context';
+import type { AgeGroupRole as SchemaAgeGroupRole, Resolvers } from '../generated/main';
 import { globalId, type AgeGroupRole, type Store, type User } from '../../store';
+import { canSeeContactFields } from './contactFields';
 
 type Parent = User;
 
 const identifierOf = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
   store.identifiers.find((identifier) => identifier.userId === user.id && identifier.type === type)?.value ?? null;
+
+/** A contact field: the person's own identifier, shown only to whom may see it. */
+const contactOf = (context: GraphqlContext, user: User, type: 'EMAIL' | 'PHONE') =>
+  canSeeContactFields(context.state.store, context.viewer, user) ? identifierOf(context.state.store, user, type) : null;
 
 const childrenOf = (store: Store, user: User) =>
   store.guardianships
@@ -16,16 +22,19 @@ const childrenOf = (store: Store, user: User) =>
 function ageGroupRolesOf(store: Store, user: User) {
   const own = store.ageGroupMembers
     .where((member) => member.userId === user.id)
-    .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: member.role as string }));
+    .map((member) => ({
+      ageGroupId: globalId('AgeGroup', member.ageGroupId),
+      role: member.role as SchemaAgeGroupRole,
+    }));
   const guardian = childrenOf(store, user).flatMap((child) =>
     store.ageGroupMembers
       .where((member) => member.userId === child.id && member.role === 'USER')
-      .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: 'GUARDIAN' })),
+      .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: 'GUARDIAN' as const })),
   );
   return [...own, ...guardian];
 }
 
-export const viewerResolvers: ResolverMap = {
+export const viewerResolvers: Resolvers = {
   Query: {
     me: (_parent: unknown, _args: unknown, context: GraphqlContext): User | null =>
       context.viewer ? (context.state.store.users.get(context.viewer.userId) ?? null) : null,
@@ -42,12 +51,11 @@ export const viewerResolvers: ResolverMap = {
     contactable: (user: Parent, _args: unknown, context: GraphqlContext) =>
       context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
     address: () => null,
-    phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      identifierOf(context.state.store, user, 'PHONE'),
-    e123: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'PHONE'),
+    phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
+    e123: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     phoneNumberVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
       identifierOf(context.state.store, user, 'PHONE') !== null,
-    email: (user: Parent, _args: unknown, context: GraphqlContext) => identifierOf(context.state.store, user, 'EMAIL'),
+    email: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'EMAIL'),
     emailVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
       identifierOf(context.state.store, user, 'EMAIL') !== null,
     ssn: () => null,
@@ -56,14 +64,15 @@ export const viewerResolvers: ResolverMap = {
     gender: (user: Parent) => user.gender,
     pronoun: () => null,
     settingsV2: () => ({}),
-    userAgeGroups: (user: Parent, args: { roles?: AgeGroupRole[] | null }, context: GraphqlContext) => {
+    userAgeGroups: (user: Parent, args, context: GraphqlContext) => {
       const { store } = context.state;
+      const roles = args.roles?.filter((role): role is AgeGroupRole => role !== null && role !== 'GUARDIAN');
       const ids = new Set(
         store.ageGroupMembers
-          .where((member) => member.userId === user.id && (!args.roles || args.roles.includes(member.role)))
+          .where((member) => member.userId === user.id && (!roles || roles.includes(member.role)))
           .map((member) => member.ageGroupId),
       );
-      return [...ids].map((id) => store.ageGroups.get(id)).filter(Boolean);
+      return [...ids].map((id) => store.ageGroups.get(id)).filter((group) => group !== undefined);
     },
     children: (user: Parent, _args: unknown, context: GraphqlContext) => childrenOf(context.state.store, user),
     clubMembers: () => [],

@@ -1,6 +1,6 @@
-import type { ResolverMap } from '../context';
+import type { Resolvers } from '../generated/posts';
 import { DateTime } from '../scalars';
 import { unreadResolvers } from './unread';
 
 /** Resolvers of the posts API (schema/posts.graphql); a feature appends its map. */
-export const postsResolvers: ResolverMap[] = [{ DateTime }, unreadResolvers];
+export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers];

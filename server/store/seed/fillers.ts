@@ -111,7 +111,7 @@ const ENGLISH_LAST = [
 
 type Naming = 'icelandic' | 'english';
 
-interface PersonSpec {
+interface PersonTraits {
   naming: Naming;
   gender: Gender;
   index: number;
@@ -119,7 +119,7 @@ interface PersonSpec {
   calendar: SeedCalendar;
 }
 
-function person(store: Store, spec: PersonSpec): User {
+function person(store: Store, spec: PersonTraits): User {
   const { naming, gender, index, age, calendar } = spec;
   let firstName: string;
   let lastName: string;
@@ -183,7 +183,7 @@ function staff(
   calendar: SeedCalendar,
   ageGroupId: number,
   role: 'HEAD' | 'COACH',
-  spec: Omit<PersonSpec, 'calendar' | 'age'>,
+  spec: Omit<PersonTraits, 'calendar' | 'age'>,
 ) {
   const coach = person(store, { ...spec, age: 40, calendar });
   store.ageGroupMembers.insert({ ageGroupId, userId: coach.id, role });

@@ -1,4 +1,4 @@
-import { Box, ButtonOutline, TranslateText } from '../../design-system';
+import { Box, ButtonOutline, TranslateText } from '@/design-system';
 
 type Props = { onRetryPress: () => void; disabled: boolean };
 

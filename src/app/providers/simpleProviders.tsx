@@ -6,12 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { storeService } from '../../data/store';
-import i18n from '../../localisation/i18n';
-import { finishWrapper } from '../compose';
+import { storeService } from '@/data/store';
+import i18n from '@/localisation/i18n';
+import { finishWrapper } from '@/core/compose';
+import { STORE_MIDDLEWARE } from '../storeMiddleware';
 
 // The one global store, created when this module loads.
-const store = storeService.configure();
+const store = storeService.configure({}, STORE_MIDDLEWARE);
 
 export function withGestureRoot(Inner: ComponentType) {
   function WithGestureRoot() {

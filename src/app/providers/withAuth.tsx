@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { authService, useViewerState } from '../../auth';
-import { finishWrapper } from '../compose';
-import { createLogger } from '../log';
-import { hideSplashScreen } from '../splashScreen';
+import { authService, useViewerState } from '@/auth';
+import { finishWrapper } from '@/core/compose';
+import { createLogger } from '@/core/log';
+import { hideSplashScreen } from '@/platform/splash';
 import { AuthCheckErrorView } from './AuthCheckErrorView';
 
 const log = createLogger('Auth');

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { currentLocale, setI18nConfig } from '../../localisation';
-import { finishWrapper } from '../compose';
-import { createLogger } from '../log';
+import { currentLocale, setI18nConfig } from '@/localisation';
+import { finishWrapper } from '@/core/compose';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('DeviceLocale');
 
@@ -11,7 +11,7 @@ export function withDeviceLocale(Inner: ComponentType) {
   function WithDeviceLocale() {
     useEffect(() => {
       setI18nConfig();
-      log.log(`Device locale - ${currentLocale()}`);
+      log.info(`Device locale - ${currentLocale()}`);
     }, []);
     return <Inner />;
   }

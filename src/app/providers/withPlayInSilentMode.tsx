@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { useEffect, type ComponentType } from 'react';
 
-import { finishWrapper } from '../compose';
+import { finishWrapper } from '@/core/compose';
 
 /** Once per mount: sounds play in the phone's silent mode (an iPhone setting; failures are ignored). */
 export function usePlayInSilentMode(): void {

@@ -10,9 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { authService } from '../../auth/authService';
-import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
-import { viewerModel } from '../../auth/viewerModel';
+import { authService } from '@/auth/authService';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { viewerModel } from '@/auth/viewerModel';
+import { resetViewerState } from '@/auth/testing/resetViewerState';
 import { withAuth } from './withAuth';
 import { withProviders } from './withProviders';
 
@@ -29,8 +30,8 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() }
 
 // The client build is held open by the test, so the stack can be seen before and after it.
 let mockFinishBuild: (client: unknown) => void = () => undefined;
-jest.mock('../../data/graphql/clientBuild', () => ({
-  ...jest.requireActual('../../data/graphql/clientBuild'),
+jest.mock('@/data/graphql/clientBuild', () => ({
+  ...jest.requireActual('@/data/graphql/clientBuild'),
   startGraphqlClientBuild: () =>
     new Promise((resolve) => {
       mockFinishBuild = resolve;
@@ -60,7 +61,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   mounts = 0;
-  viewerModel.resetForTests();
+  resetViewerState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { withEvictExpiredCache } from '../../data/graphql/withEvictExpiredCache';
-import { withGraphqlClient } from '../../data/graphql/withGraphqlClient';
-import { withTheme } from '../../design-system/theme/themeMode';
-import { compose } from '../compose';
+import { withEvictExpiredCache } from '@/data/graphql/withEvictExpiredCache';
+import { startGraphqlClientBuild } from '@/data/graphql/clientBuild';
+import { withGraphqlClient } from '@/data/graphql/withGraphqlClient';
+import { withTheme } from '@/design-system/theme/themeMode';
+import { compose } from '@/core/compose';
+import { APP_TYPE_POLICIES } from '../cachePolicies';
 import { withActionSheet, withGestureRoot, withI18n, withSafeArea, withStore } from './simpleProviders';
 import { withAuth } from './withAuth';
 import { withDeviceLocale } from './withDeviceLocale';
 import { withPlayInSilentMode } from './withPlayInSilentMode';
+
+// The client is built over the cache policies the shell composed from the features.
+const withAppGraphqlClient = (Inner: ComponentType) =>
+  withGraphqlClient(Inner, () => startGraphqlClientBuild(APP_TYPE_POLICIES));
 
 /**
  * The app-wide wrappers, outermost first. Everything from the cache expiry on
@@ -21,7 +27,7 @@ export const withProviders: (Inner: ComponentType) => ComponentType = compose(
   withActionSheet,
   withSafeArea,
   withStore,
-  withGraphqlClient,
+  withAppGraphqlClient,
   withEvictExpiredCache,
   withI18n,
   withDeviceLocale,

@@ -1,4 +1,4 @@
-import { Box, Icon, Text } from '../../design-system';
+import { Box, Icon, Text } from '@/design-system';
 
 // The sign-in road's first screen until sign-in lands: the app's name over its mark.
 export function WelcomeScreen() {

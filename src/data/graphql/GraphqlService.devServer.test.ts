@@ -2,9 +2,11 @@ import { gql, InMemoryCache } from '@apollo/client';
 import http from 'node:http';
 
 import { startServer, type RunningServer } from '../../../server/app';
-import { clearStoreState, SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { clearStoreState, storeService } from '@/data/store';
+import { Config } from '@/core/config';
 import { retryFetch } from './fetch';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
+import { captureToasts } from '@/data/store/testing/captureToasts';
 
 // The jest environment's fetch is a stub; requests to the real server go over node's HTTP.
 function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -59,19 +61,17 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('reset', {});
   store.dispatch(clearStoreState());
-  toasts = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (action.type === SHOW_FLASH_MESSAGE) toasts.push(action.payload);
-    return dispatch(action);
-  });
+  toasts = captureToasts(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
+// The configuration's retries with no waits between them: the counts are what these tests prove.
+const RETRY = { ...Config.extra.retry, delay: 0 };
+
 const client = () => {
-  const graphql = new GraphqlService(buildEndpoints(server.url));
+  const graphql = new GraphqlService(buildEndpoints(server.url), RETRY);
   return graphql.init({ getAccessToken: async () => null, cache: new InMemoryCache() });
 };
 
@@ -92,13 +92,12 @@ it('the authentication API answers through the chain', async () => {
   expect(data).toMatchObject({ region: { countryCode: 'IS' } });
 });
 
-// Real randomised waits: at most 300 + 600 + 1200 + 2400 + 4800 ms.
 it('a server answering 503 every time is asked six times and shows one toast', async () => {
   await control('faults', { match: { operationName: 'me' }, status: 503, times: 20 });
   await expect(client().query({ query: gql('query me { me { id } }') })).rejects.toThrow();
   expect(await logged('me')).toHaveLength(6);
   expect(toasts).toEqual([expect.objectContaining({ title: 'Server Error' })]);
-}, 20_000);
+});
 
 it('two dropped requests are tried again and the third is answered', async () => {
   await control('faults', { match: { operationName: 'me' }, drop: true, times: 2 });
@@ -109,7 +108,7 @@ it('two dropped requests are tried again and the third is answered', async () =>
 
 it('retryFetch gets past two 503 answers of /logout', async () => {
   await control('faults', { match: { path: '/logout' }, status: 503, times: 2 });
-  const response = await retryFetch(`${server.url}/logout`, { method: 'POST' });
+  const response = await retryFetch(`${server.url}/logout`, { method: 'POST' }, RETRY);
   expect(response.status).not.toBe(503);
   expect((await control('requests')).filter((entry: { path: string }) => entry.path === '/logout')).toHaveLength(3);
 });

@@ -1,7 +1,8 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { clearStoreState, finishLoadingProgress, SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { clearStoreState, finishLoadingProgress, storeService } from '@/data/store';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
+import { captureToasts } from '@/data/store/testing/captureToasts';
 
 const SERVER = 'http://127.0.0.1:8080';
 
@@ -52,12 +53,7 @@ const ME = gql`
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(clearStoreState());
-  toasts = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (action.type === SHOW_FLASH_MESSAGE) toasts.push(action.payload);
-    return dispatch(action);
-  });
+  toasts = captureToasts(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -16,8 +16,8 @@ import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import { createClient, type Client as GraphqlWsClient } from 'graphql-ws';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { Config } from '../../app/config';
-import { createLogger } from '../../app/log';
+import { Config, type AppConfig } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
 import {
   createErrorHandlers,
@@ -72,6 +72,8 @@ const describeClose = (event: unknown) => {
   return { code, reason };
 };
 
+export type RetrySettings = AppConfig['extra']['retry'];
+
 export class GraphqlService {
   static readonly ANONYMOUS_OPERATIONS: readonly string[] = ['Login', 'ForgotPassword', 'ResetPassword'];
 
@@ -83,7 +85,11 @@ export class GraphqlService {
 
   private apolloClient: ApolloClient<NormalizedCacheObject> | undefined;
 
-  constructor(private readonly endpoints: Record<ApiName, Endpoint> = ENDPOINTS) {}
+  constructor(
+    private readonly endpoints: Record<ApiName, Endpoint> = ENDPOINTS,
+    // Retry timing is the configuration's unless a caller (a test against the server) names its own.
+    private readonly retry: RetrySettings = Config.extra.retry,
+  ) {}
 
   get client(): ApolloClient<NormalizedCacheObject> {
     if (!this.apolloClient) throw new Error('The GraphQL client is not initialised');
@@ -152,7 +158,7 @@ export class GraphqlService {
   }
 
   private createRetryLink(): RetryLink {
-    const { statusCodes, delay, attempts } = Config.extra.retry;
+    const { statusCodes, delay, attempts } = this.retry;
     return new RetryLink({
       // Retry k waits a random time below delay × 2^(k - 1), without a ceiling.
       delay: (count) => Math.random() * delay * 2 ** (count - 1),
@@ -164,7 +170,7 @@ export class GraphqlService {
           if (isAbortError(error)) return false;
           const status = (error as { statusCode?: number } | undefined)?.statusCode;
           const retry = status === undefined || statusCodes.includes(status);
-          if (retry) retryLog.log(operation.operationName, status);
+          if (retry) retryLog.info(operation.operationName, status);
           return retry;
         },
       },
@@ -247,7 +253,7 @@ export class GraphqlService {
       const client = createClient({
         url,
         shouldRetry: (event) => {
-          wsLog.log('shouldRetry:', describeClose(event));
+          wsLog.info('shouldRetry:', describeClose(event));
           return true;
         },
         connectionParams: async () => {
@@ -255,8 +261,8 @@ export class GraphqlService {
           return token ? { token } : {};
         },
         on: {
-          connected: () => wsLog.log('on connected'),
-          closed: (event) => wsLog.log('on closed', describeClose(event)),
+          connected: () => wsLog.info('on connected'),
+          closed: (event) => wsLog.info('on closed', describeClose(event)),
         },
       });
       this.wsClients.wall = client;
@@ -267,7 +273,7 @@ export class GraphqlService {
 
   /** Both sockets reconnect and send fresh connection parameters (sign-out calls it). */
   forceReconnectWs(): void {
-    wsLog.log('Force reconnect');
+    wsLog.info('Force reconnect');
     this.wsClients.wall?.terminate();
     // Not marked as the user's close, so the client reconnects by itself.
     this.wsClients.main?.close(false, false);

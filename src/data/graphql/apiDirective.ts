@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { getOperationDefinition, removeDirectivesFromDocument } from '@apollo/client/utilities';
 
-import { createLogger } from '../../app/log';
+import { createLogger } from '@/core/log';
 
 export type ApiName = 'default' | 'wall' | 'auth';
 

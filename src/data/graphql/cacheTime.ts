@@ -2,9 +2,9 @@ import type { ApolloCache, DocumentNode, OperationVariables, WatchQueryFetchPoli
 import { getDefaultValues, getOperationDefinition, resultKeyNameFromField } from '@apollo/client/utilities';
 import type { FieldNode } from 'graphql';
 
-import { APP_START_TIME } from '../../app/appStartTime';
-import { Config } from '../../app/config';
-import { createLogger } from '../../app/log';
+import { APP_START_TIME } from '@/core/appStartTime';
+import { Config } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { VelmoCache } from './cache/VelmoCache';
 import { graphqlService } from './GraphqlService';
 
@@ -96,7 +96,7 @@ export function getQueryCacheTime(
       if (times.length) time = Math.min(...times);
     }
   }
-  if (logTimes) log.log(storeFieldName, time);
+  if (logTimes) log.info(storeFieldName, time);
   return time;
 }
 
@@ -107,7 +107,8 @@ type Decision = {
   options: CacheAgeOptions;
   active: boolean;
   afterBackground: boolean;
-  now: number;
+  /** The clock, read at the decision unless given. */
+  now?: number;
 };
 
 /** The fetch policy for data of this age: refresh what is older than its threshold, else serve the cache. */
@@ -118,7 +119,7 @@ export function decideFetchPolicy({
   options,
   active,
   afterBackground,
-  now,
+  now = Date.now(),
 }: Decision): WatchQueryFetchPolicy {
   if (options.fetchPolicy) return options.fetchPolicy;
   if (!active) return 'cache-first';

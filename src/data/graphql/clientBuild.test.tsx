@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { DAY } from '../../app/time';
-import { reactiveStorage } from '../storage';
+import { DAY } from '@/core/time';
+import { reactiveStorage } from '@/data/storage';
 import { CachePersistorService } from './cache/cachePersistor';
 import { createPolicyCache } from './cache/policyCache';
 import type { VelmoCache } from './cache/VelmoCache';

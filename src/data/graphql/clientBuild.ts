@@ -1,7 +1,7 @@
-import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { gql, type ApolloClient, type NormalizedCacheObject, type TypePolicies } from '@apollo/client';
 
-import { createLogger } from '../../app/log';
-import { exposeForBrowserTests } from '../../platform/devProbe';
+import { createLogger } from '@/core/log';
+import { exposeForBrowserTests } from '@/platform/devProbe';
 import { createCache } from './cache/createCache';
 import { cachePersistorService } from './cache/cachePersistorService';
 import type { CachePersistorService } from './cache/cachePersistor';
@@ -23,8 +23,9 @@ export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 export async function buildGraphqlClient(
   service: GraphqlService = graphqlService,
   persistorService: CachePersistorService = cachePersistorService,
+  typePolicies?: TypePolicies,
 ): Promise<GraphqlClient> {
-  const cache = await createCache(service, persistorService);
+  const cache = await createCache(service, persistorService, typePolicies);
   const client = service.init({ getAccessToken: (options) => accessTokenGetter(options), cache });
   exposeForBrowserTests('graphql', { client, gql });
   return client;
@@ -32,10 +33,10 @@ export async function buildGraphqlClient(
 
 let build: Promise<GraphqlClient> | undefined;
 
-/** The one client build of this run, started on first call. */
-export function startGraphqlClientBuild(): Promise<GraphqlClient> {
+/** The one client build of this run, started on first call with the policies the shell composed. */
+export function startGraphqlClientBuild(typePolicies?: TypePolicies): Promise<GraphqlClient> {
   if (!build) {
-    build = buildGraphqlClient();
+    build = buildGraphqlClient(graphqlService, cachePersistorService, typePolicies);
     build.catch((error: unknown) => log.error('The GraphQL client could not be created', error));
   }
   return build;

@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, from, gql, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 
-import { SHOW_FLASH_MESSAGE, storeService } from '../store';
+import { storeService } from '@/data/store';
 import { createErrorLink, ERROR_DURATIONS, IGNORED_GQL_ERROR_CODES } from './errorLink';
+import { captureToasts } from '@/data/store/testing/captureToasts';
 
 type Outcome = { result: FetchResult } | { error: Error & Record<string, unknown> };
 
@@ -24,12 +25,7 @@ const store = storeService.configure({});
 let toasts: unknown[] = [];
 
 beforeEach(() => {
-  toasts = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (action.type === SHOW_FLASH_MESSAGE) toasts.push(action.payload);
-    return dispatch(action);
-  });
+  toasts = captureToasts(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

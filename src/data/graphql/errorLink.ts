@@ -1,11 +1,11 @@
 import type { ApolloLink, FetchResult, Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
-import { createLogger } from '../../app/log';
-import { localizeString } from '../../localisation';
-import { showFlashMessage } from '../store/actions';
-import { storeService } from '../store/storeService';
-import type { FlashRequest } from '../store/types';
+import { createLogger } from '@/core/log';
+import { localizeString } from '@/localisation';
+import { showFlashMessage } from '@/data/store/actions';
+import { storeService } from '@/data/store/storeService';
+import type { FlashRequest } from '@/data/store/types';
 
 const gqlLog = createLogger('GraphQL error');
 const networkLog = createLogger('Network error');
@@ -117,7 +117,7 @@ export function createErrorHandlers(): Record<number, ErrorHandler> {
     404: (response, operation) => {
       // The saved-card owner is absent for most users: an empty sponsor, not an error.
       if (operation.operationName !== 'paymentSponsor') return false;
-      gqlLog.log('paymentSponsor: the data source answered 404; the error is ignored');
+      gqlLog.info('paymentSponsor: the data source answered 404; the error is ignored');
       if (response) delete response.errors;
       return true;
     },
@@ -135,7 +135,7 @@ export function createErrorLink(errorHandlers: Record<number, ErrorHandler> = cr
       const errors = graphQLErrors as unknown as ServerGraphQLError[];
       let dealtWith = false;
       for (const error of errors) {
-        gqlLog.log(
+        gqlLog.info(
           `Message: ${error.message}, Location: ${JSON.stringify(error.locations)}, Path: ${JSON.stringify(error.path)}, Error code: ${error.extensions?.code}`,
         );
         const status = error.extensions?.response?.status;
@@ -150,7 +150,7 @@ export function createErrorLink(errorHandlers: Record<number, ErrorHandler> = cr
     }
     if (!networkError) return;
     const failure = networkError as NetworkFailure;
-    networkLog.log(`${operation.operationName}:`, messageOf(failure));
+    networkLog.info(`${operation.operationName}:`, messageOf(failure));
     let text: string;
     if (operation.operationName === 'uploadAttachments' && failure.statusCode === 413) {
       text = localizeString('UploadAttachments_413');

@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '@/core/config';
 import { fetch, isFetchFailError, NetworkError, retryFetch, ServerUnavailableError } from './fetch';
 
 type Answer = number | Error;

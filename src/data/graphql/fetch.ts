@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
-import { APP_VERSION, Config } from '../../app/config';
-import { createLogger } from '../../app/log';
-import { currentLocale } from '../../localisation';
+import { APP_VERSION, Config, type AppConfig } from '@/core/config';
+import { createLogger } from '@/core/log';
+import { currentLocale } from '@/localisation';
 
 const log = createLogger('retryFetch');
 
@@ -71,25 +71,29 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * the retry statuses: at most `attempts` retries in all, the k-th after
  * k × delay ms. Any other answer, 401 and 500 included, is the result.
  */
-export async function retryFetch(url: string, options: RequestInit = {}): Promise<Response> {
-  const { statusCodes, delay, attempts } = Config.extra.retry;
+export async function retryFetch(
+  url: string,
+  options: RequestInit = {},
+  retry: AppConfig['extra']['retry'] = Config.extra.retry,
+): Promise<Response> {
+  const { statusCodes, delay, attempts } = retry;
   let failure: Error = new NetworkError('Network request failed');
   for (let retry = 0; retry <= attempts; retry += 1) {
     if (retry > 0) {
       await sleep(delay * retry);
-      log.log('Retry...');
+      log.info('Retry...');
     }
     let response: Response;
     try {
       response = await globalThis.fetch(url, options);
     } catch (error) {
       if (isAbortError(error, options.signal)) throw error;
-      log.log('Network error:', messageOf(error));
+      log.info('Network error:', messageOf(error));
       failure = new NetworkError(messageOf(error));
       continue;
     }
     if (!statusCodes.includes(response.status)) return response;
-    log.log(`Status: ${response.status}. ${response.statusText}`);
+    log.info(`Status: ${response.status}. ${response.statusText}`);
     failure = new ServerUnavailableError(response.status, response.statusText);
   }
   throw failure;

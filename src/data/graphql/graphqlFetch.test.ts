@@ -1,5 +1,5 @@
-import { finishLoadingProgress, storeService } from '../store';
-import { clearStoreState } from '../store/actions';
+import { finishLoadingProgress, storeService } from '@/data/store';
+import { clearStoreState } from '@/data/store/actions';
 import { graphqlFetch, parseHeaders } from './graphqlFetch';
 
 // The platform's request object: events fire when the test says, abort fires at once as in browsers.

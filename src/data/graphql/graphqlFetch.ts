@@ -1,4 +1,4 @@
-import { localizeString } from '../../localisation';
+import { localizeString } from '@/localisation';
 import {
   finishLoadingProgress,
   setLoadingProgressCancelHandler,
@@ -6,8 +6,8 @@ import {
   startLoadingProgress,
   updateLoadingProgress,
   type StoreAction,
-} from '../store/actions';
-import { storeService } from '../store/storeService';
+} from '@/data/store/actions';
+import { storeService } from '@/data/store/storeService';
 
 export type GraphqlFetchOptions = RequestInit & { displayProgress?: boolean };
 

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { APP_START_TIME } from '../../app/appStartTime';
-import { MIN, SEC } from '../../app/time';
+import { APP_START_TIME } from '@/core/appStartTime';
+import { MIN, SEC } from '@/core/time';
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from './cache/policyCache';
 import { useQuery, type QueryHookOptions } from './hooks';
 
@@ -52,7 +53,7 @@ function setup() {
         observer.complete();
       }),
   );
-  const cache = createPolicyCache();
+  const cache = createPolicyCache(APP_TYPE_POLICIES);
   const client = new ApolloClient({ cache, link });
   const writeTeam = (id: string, minutesAgo: number) => {
     jest.setSystemTime(NOW - minutesAgo * MIN);

@@ -10,10 +10,10 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
-import { useAppState } from '../../app/hooks';
-import { isDeepEqual } from '../store/isDeepEqual';
+import { useAppState } from '@/core/hooks';
+import { isDeepEqual } from '@/data/store/isDeepEqual';
 import { decideFetchPolicy, type CacheAgeOptions, type ShouldUpdate } from './cacheTime';
 
 export { NetworkStatus, skipToken, useLazyQuery, useMutation, useSubscription, useSuspenseQuery } from '@apollo/client';
@@ -42,22 +42,25 @@ const followsAppState = (mode: ShouldUpdate | undefined) => followsFocus(mode) |
 /** The screen's focus, or true outside a navigator. */
 function useScreenFocus(enabled: boolean): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!enabled || !navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [enabled, navigation]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!enabled || !navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [enabled, navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
   return enabled ? focused : true;
 }
 
 type DecisionInputs = {
   active: boolean;
+  appActive: boolean;
   document: DocumentNode;
   fetchPolicy: unknown;
   queryThreshold: unknown;
@@ -65,13 +68,22 @@ type DecisionInputs = {
   variables: unknown;
 };
 
+// The app state is watched so that a background seen while the screen is out of focus still sets the mark.
 const sameInputs = (a: DecisionInputs, b: DecisionInputs, watchVariables: boolean) =>
   a.active === b.active &&
+  a.appActive === b.appActive &&
   a.document === b.document &&
   a.fetchPolicy === b.fetchPolicy &&
   a.queryThreshold === b.queryThreshold &&
   a.queryThresholdAfterBackground === b.queryThresholdAfterBackground &&
   (!watchVariables || isDeepEqual(a.variables, b.variables));
+
+/** A decision with the inputs it was taken for and the after-background mark it leaves. */
+type KeptDecision = {
+  inputs: DecisionInputs;
+  policy: ReturnType<typeof decideFetchPolicy>;
+  afterBackground: boolean;
+};
 
 export function useQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -92,39 +104,43 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
   const client = useApolloClient(queryOptions.client);
   const appState = useAppState();
   const focused = useScreenFocus(followsFocus(shouldUpdate));
-  const active = followsAppState(shouldUpdate) ? appState === 'active' && focused : true;
-
-  // Set whenever the app is seen in the background; the next decision clears it.
-  const afterBackground = useRef(false);
-  if (followsAppState(shouldUpdate) && appState !== 'active') afterBackground.current = true;
+  const watchesApp = followsAppState(shouldUpdate);
+  const active = watchesApp ? appState === 'active' && focused : true;
 
   const inputs: DecisionInputs = {
     active,
+    appActive: !watchesApp || appState === 'active',
     document,
     fetchPolicy,
     queryThreshold,
     queryThresholdAfterBackground,
     variables: queryOptions.variables,
   };
-  const decision = useRef<{ inputs: DecisionInputs; policy: ReturnType<typeof decideFetchPolicy> } | null>(null);
-  const watchVariables = Boolean(updateOnVariablesChange || fetchPolicy);
-  if (!decision.current || !sameInputs(decision.current.inputs, inputs, watchVariables)) {
+  const decide = (markBefore: boolean): KeptDecision => {
+    // Set whenever the app is seen in the background; the next active decision clears it.
+    const mark = markBefore || !inputs.appActive;
     const policy = decideFetchPolicy({
       cache: client.cache,
       document,
       variables: queryOptions.variables,
       options: { fetchPolicy, queryThreshold, queryThresholdAfterBackground, queryThresholdAfterAppStart, log },
       active,
-      afterBackground: afterBackground.current,
-      now: Date.now(),
+      afterBackground: mark,
     });
-    if (active && !fetchPolicy) afterBackground.current = false;
-    decision.current = { inputs, policy };
+    return { inputs, policy, afterBackground: mark && !(active && !fetchPolicy) };
+  };
+
+  // Taken at the first render and again only when an input it watches changes.
+  const [kept, setKept] = useState<KeptDecision>(() => decide(false));
+  let decision = kept;
+  if (!sameInputs(kept.inputs, inputs, Boolean(updateOnVariablesChange || fetchPolicy))) {
+    decision = decide(kept.afterBackground);
+    setKept(decision);
   }
 
   return useApolloQuery<TData, TVariables>(document, {
     ...queryOptions,
-    fetchPolicy: decision.current.policy,
+    fetchPolicy: decision.policy,
     nextFetchPolicy,
   });
 }

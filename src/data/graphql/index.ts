@@ -10,7 +10,6 @@ export { createPolicyCache, CACHE_TIME_TO_LIVE } from './cache/policyCache';
 export { CachePersistorService } from './cache/cachePersistor';
 export { cachePersistorService } from './cache/cachePersistorService';
 export { createOrganizationFieldPolicy } from './cache/organizationFieldPolicy';
-export { registrationClosedFieldPolicy } from './cache/eventFieldPolicies';
 export { relayNoEdgesPagination, velmoStylePagination } from './cache/pagination';
 export { VelmoCache } from './cache/VelmoCache';
 export { buildGraphqlClient, setAccessTokenGetter, startGraphqlClientBuild, type GraphqlClient } from './clientBuild';

@@ -1,5 +1,5 @@
 import { NetworkStatus, type OperationVariables, type QueryResult } from '@apollo/client';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { QueryHookOptions } from './hooks';
 
@@ -24,6 +24,24 @@ export type PaginatedQueryResult<TData, TVariables extends OperationVariables, T
   _fetchMore: QueryResult<TData, TVariables>['fetchMore'];
 };
 
+/** The list made from a field's value; it keeps its identity until the field changes. */
+function useListOf<TField extends PagedField, TItem>(
+  field: TField | undefined,
+  toList: (field: NonNullable<TField>) => TItem[],
+): TItem[] | null | undefined {
+  const make = (value: TField | undefined) => ({
+    field: value,
+    list: value == null ? (value as null | undefined) : toList(value as NonNullable<TField>),
+  });
+  const [kept, setKept] = useState(() => make(field));
+  if (kept.field !== field) {
+    const next = make(field);
+    setKept(next);
+    return next.list;
+  }
+  return kept.list;
+}
+
 function usePagedQuery<TData, TVariables extends OperationVariables, TField extends PagedField, TItem>(
   useQueryHook: QueryHook<TData, TVariables>,
   options: QueryHookOptions<TData, TVariables> | undefined,
@@ -38,14 +56,8 @@ function usePagedQuery<TData, TVariables extends OperationVariables, TField exte
   const hasNextPage = Boolean(pageInfo?.hasNextPage);
   const after = pageInfo?.endCursor;
 
-  // The list keeps its identity until the field changes.
-  const toListRef = useRef(toList);
-  toListRef.current = toList;
-  const data = useMemo(() => (field == null ? field : toListRef.current(field)), [field]) as TItem[] | null | undefined;
-  const previousData = useMemo(
-    () => (previousField == null ? previousField : toListRef.current(previousField)),
-    [previousField],
-  ) as TItem[] | null | undefined;
+  const data = useListOf(field, toList);
+  const previousData = useListOf(previousField, toList);
 
   // Set at the call, before the network status re-renders, so a second call in between does nothing.
   const fetchingMore = useRef(false);

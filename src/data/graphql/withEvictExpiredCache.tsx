@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, type ComponentType } from 'react';
 
-import { finishWrapper } from '../../app/compose';
-import { useIsAppActive } from '../../app/hooks';
-import { createLogger } from '../../app/log';
-import { WEEK } from '../../app/time';
-import { reactiveStorage, useReactiveStorage } from '../storage';
+import { finishWrapper } from '@/core/compose';
+import { useIsAppActive } from '@/core/hooks';
+import { createLogger } from '@/core/log';
+import { WEEK } from '@/core/time';
+import { reactiveStorage, useReactiveStorage } from '@/data/storage';
 import { VelmoCache } from './cache/VelmoCache';
 
 const log = createLogger('EvictExpiredCache');
@@ -28,7 +28,7 @@ export function useEvictExpiredCache(storage = lastExpireTimeStorage): void {
       return;
     }
     if (now - lastExpireTime > WEEK) {
-      log.log('Evict', lastExpireTime);
+      log.info('Evict', lastExpireTime);
       if (client.cache instanceof VelmoCache) client.cache.expire();
       save(now);
     }

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { finishWrapper } from '../../app/compose';
-import i18n from '../../localisation/i18n';
+import { finishWrapper } from '@/core/compose';
+import i18n from '@/localisation/i18n';
 import { startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
-import { hideSplashScreen } from '../../app/splashScreen';
+import { hideSplashScreen } from '@/platform/splash';
 
 type BuildState = { client?: GraphqlClient; failed?: boolean };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storeService } from '../store';
+import { storeService } from '@/data/store';
 import { DeviceStorageManager } from './DeviceStorageManager';
 
 it('draws its children at once and restores the stored filters into the store', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { createLogger } from '../../app/log';
-import { storeService } from '../store/storeService';
+import { createLogger } from '@/core/log';
+import { storeService } from '@/data/store/storeService';
 import { restoreStoredSlices } from './restoreStoredSlices';
 
 const log = createLogger('DeviceStorage');

@@ -11,3 +11,4 @@ export { readIgnoredTimeZone, removeIgnoredTimeZone, writeIgnoredTimeZone } from
 export { restoreStoredSlices, keepExistingAttachments } from './restoreStoredSlices';
 export { DeviceStorageManager } from './DeviceStorageManager';
 export * from './keys';
+export { persistStoredSlices, dispatchRestored, transformState } from './persistStoredSlices';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StoreService } from '../store';
+import { StoreService } from '@/data/store';
 import { restoreStoredSlices } from './restoreStoredSlices';
 
 const DIR = '/data/Attachments';

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { createLogger } from '../../app/log';
-import { listDirectory } from '../../platform/fileSystem';
-import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '../store/actions';
-import type { AllGroupEventsFilters, AttachmentCache } from '../store/types';
+import { createLogger } from '@/core/log';
+import { listDirectory } from '@/platform/fileSystem';
+import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '@/data/store/actions';
+import type { AllGroupEventsFilters, AttachmentCache } from '@/data/store/types';
 import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, SCHEDULE_FILTER_KEY } from './keys';
+import { writeToLocalStorage } from './localStorage';
+import { dispatchRestored } from './persistStoredSlices';
 
 const log = createLogger('DeviceStorage');
 
@@ -44,7 +46,15 @@ function restoreAttachments(
   const directory = lastPath.slice(0, lastPath.lastIndexOf('/'));
   return list(directory).then(
     (names) => {
-      dispatch(setAttachmentCache(keepExistingAttachments(stored as AttachmentCache, directory, names)));
+      const kept = keepExistingAttachments(stored as AttachmentCache, directory, names);
+      dispatchRestored(dispatch, setAttachmentCache(kept));
+      // Paths whose files are gone leave the device copy too; an unchanged map is not written again.
+      if (Object.keys(kept).length !== paths.length) {
+        return writeToLocalStorage(ATTACHMENT_CACHE_KEY, kept).catch((error: unknown) =>
+          log.warn('Could not rewrite the attachment paths:', error instanceof Error ? error.message : String(error)),
+        );
+      }
+      return undefined;
     },
     (error: unknown) => {
       log.error('Failed to read attachments cache. Error:', error instanceof Error ? error.message : String(error));
@@ -70,7 +80,7 @@ export async function restoreStoredSlices(
       if (listing) pending.push(listing);
     } else if (key === ALL_GROUP_EVENTS_FILTERS_KEY) {
       const filters = parse<AllGroupEventsFilters>(key, text);
-      if (filters) dispatch(setAllGroupEventsFilters(filters));
+      if (filters) dispatchRestored(dispatch, setAllGroupEventsFilters(filters));
     }
     // "ScheduleFilter2" has no slice any more: it is skipped.
   }

@@ -1,8 +1,6 @@
-import { Keyboard } from 'react-native';
-
-import { analytics } from '../../app/analytics';
-import { localizeString } from '../../localisation';
+import { localizeString } from '@/localisation';
 import * as T from './actionTypes';
+import type { DialogParamsByType, DialogType, OverlayParamsArg, PopUpParamsByType, PopUpType } from './overlayParams';
 import type { GroupEventsFilterField } from './actionTypes';
 import type {
   AllGroupEventsFilters,
@@ -15,6 +13,7 @@ import type {
   UserProfile,
 } from './types';
 
+// What the store keeps for an open dialog or pop-up; the openers check them by type.
 export type DialogParams = Record<string, unknown>;
 export type PopUpParams = { type?: string; [param: string]: unknown };
 
@@ -51,23 +50,27 @@ export type StoreAction =
   | { type: typeof T.CLEAR_ATTACHMENT_PATH; payload: { id: string } }
   | { type: typeof T.CLEAR_STORE_STATE };
 
-// The view is reported when the action is made, whether or not it is dispatched.
-export function showModalDialog(dialogType: string, params?: DialogParams): StoreAction {
-  Keyboard.dismiss();
-  analytics.trackNavigation({ screenType: 'curtain', screenName: dialogType });
+// The keyboard dismissal and the view report of the two openers run in the shell's middleware.
+export function showModalDialog<Type extends DialogType>(
+  dialogType: Type,
+  ...[params]: OverlayParamsArg<DialogParamsByType[Type]>
+): StoreAction {
   return {
     type: T.SHOW_MODAL_DIALOG,
-    payload: params === undefined ? { dialogType } : { dialogType, params },
+    payload: params === undefined ? { dialogType } : { dialogType, params: params as DialogParams },
   };
 }
 
 export const hideModalDialog = (): StoreAction => ({ type: T.HIDE_MODAL_DIALOG });
 
-export function showPopUp(popUpType: string, params?: PopUpParams): StoreAction {
-  const innerType = params?.type;
-  const screenName = popUpType === 'DEFAULT' && typeof innerType === 'string' && innerType ? innerType : popUpType;
-  analytics.trackNavigation({ screenType: 'pop-up', screenName });
-  return { type: T.SHOW_POPUP, payload: params === undefined ? { popUpType } : { popUpType, params } };
+export function showPopUp<Type extends PopUpType>(
+  popUpType: Type,
+  ...[params]: OverlayParamsArg<PopUpParamsByType[Type]>
+): StoreAction {
+  return {
+    type: T.SHOW_POPUP,
+    payload: params === undefined ? { popUpType } : { popUpType, params: params as PopUpParams },
+  };
 }
 
 export const hidePopUp = (_ignored?: unknown): StoreAction => ({ type: T.HIDE_POPUP });

@@ -1,25 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Keyboard } from 'react-native';
-
-import { analytics } from '../../app/analytics';
-import * as localisation from '../../localisation';
+import * as localisation from '@/localisation';
 import {
-  clearAttachmentPath,
-  clearGroupEventsFilter,
   clearStoreState,
-  DATE,
   finishLoadingProgress,
-  GROUP_EVENTS_DEFAULT_STATE,
   hideModalDialog,
   hidePopUp,
-  openImageViewer,
-  PARTICIPANT_LABEL,
-  setAllGroupEventsFilters,
-  setAttachmentCache,
-  setAttachmentPath,
-  setCurrentUser,
-  setDeviceInfo,
-  setGroupEventsFilter,
   setLoadingProgressCancelHandler,
   showFlashMessage,
   showModalDialog,
@@ -34,16 +18,9 @@ import {
 
 const freshStore = (): AppStore => new StoreService().configure({});
 
-const storedJson = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.clearAllMocks();
 });
-
 describe('storeService', () => {
   it('gives no store before configure and the first store on every later configure', () => {
     const service = new StoreService();
@@ -123,7 +100,8 @@ describe('dialog and pop-up', () => {
   it('hiding keeps the type and params; showing again replaces them and stays open', () => {
     const store = freshStore();
     const onDone = jest.fn();
-    store.dispatch(showModalDialog('ORDER', { onDone }));
+    // The slice keeps whatever it is given, whichever the dialog's own parameters are.
+    store.dispatch(showModalDialog('ORDER', { onDone } as never));
     store.dispatch(hideModalDialog());
     expect(store.getState().modaldialog).toEqual({ isOpen: false, dialogType: 'ORDER', params: { onDone } });
     store.dispatch(showModalDialog('ORDER'));
@@ -135,24 +113,12 @@ describe('dialog and pop-up', () => {
     expect(store.getState().popUp).toEqual({ isOpen: false, popUpType: 'INFO', params: { type: 'X' } });
   });
 
-  it('showModalDialog dismisses the keyboard and reports a curtain view even when never dispatched', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const track = jest.spyOn(analytics, 'trackNavigation');
+  it('the openers are plain actions that do nothing when made', () => {
     expect(showModalDialog('ORDER')).toEqual({ type: 'SHOW_MODAL_DIALOG', payload: { dialogType: 'ORDER' } });
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith({ screenType: 'curtain', screenName: 'ORDER' });
-  });
-
-  it.each([
-    ['DEFAULT', { type: 'RESET_PAYMENT_ORDER_STATE' }, 'RESET_PAYMENT_ORDER_STATE'],
-    ['INFO', { type: 'RESET_PAYMENT_ORDER_STATE' }, 'INFO'],
-    ['DEFAULT', undefined, 'DEFAULT'],
-    ['DEFAULT', { title: 't' }, 'DEFAULT'],
-    ['DEFAULT', { type: '' }, 'DEFAULT'],
-  ])('showPopUp(%s, %j) reports the view %s', (popUpType, params, screenName) => {
-    const track = jest.spyOn(analytics, 'trackNavigation');
-    showPopUp(popUpType, params);
-    expect(track).toHaveBeenCalledWith({ screenType: 'pop-up', screenName });
+    expect(showPopUp('INFO', { type: 'X' })).toEqual({
+      type: 'SHOW_POPUP',
+      payload: { popUpType: 'INFO', params: { type: 'X' } },
+    });
   });
 });
 
@@ -216,119 +182,5 @@ describe('upload progress', () => {
     store.dispatch(clearStoreState());
     expect(handler).not.toHaveBeenCalled();
     expect(store.getState().loadingProgress.visible).toBe(false);
-  });
-});
-
-describe('group event filters', () => {
-  const KEY = 'AllGroupEventsFilters';
-  const seeded = {
-    g1: { filter: { label: ['MATCH'], date: ['2026-01-02'] }, filtersSet: true },
-    g2: { filter: { label: [], date: ['2026-03-04'] }, filtersSet: true },
-  };
-
-  const seededStore = () => {
-    const store = freshStore();
-    store.dispatch(setAllGroupEventsFilters(seeded));
-    return store;
-  };
-
-  it('setting the label of a group without an entry writes every other group reduced to its label', async () => {
-    const store = seededStore();
-    store.dispatch(setGroupEventsFilter({ label: ['TRAINING'] }, PARTICIPANT_LABEL, 'g3'));
-    expect(store.getState().allgroupevents.g3).toEqual({
-      filter: { label: ['TRAINING'], date: null },
-      filtersSet: true,
-    });
-    expect(await storedJson(KEY)).toEqual({
-      g1: { filter: { label: ['MATCH'] } },
-      g2: { filter: { label: [] } },
-      g3: { filter: { label: ['TRAINING'], date: null }, filtersSet: true },
-    });
-  });
-
-  it('setting the label of a group with a day writes its day too', async () => {
-    const store = seededStore();
-    store.dispatch(setGroupEventsFilter({ label: ['GENERAL'] }, PARTICIPANT_LABEL, 'g2'));
-    expect((await storedJson(KEY)).g2).toEqual({
-      filter: { label: ['GENERAL'], date: ['2026-03-04'] },
-      filtersSet: true,
-    });
-  });
-
-  it.each([
-    ['clearing the day of a group with an empty label', DATE, 'g2', { label: [], date: null }, false],
-    ['clearing the label of a group with a day', PARTICIPANT_LABEL, 'g1', { label: [], date: ['2026-01-02'] }, true],
-  ] as const)('%s', (_name, field, id, filter, filtersSet) => {
-    const store = seededStore();
-    store.dispatch(clearGroupEventsFilter(field, id));
-    expect(store.getState().allgroupevents[id]).toEqual({ filter, filtersSet });
-  });
-
-  it('writes the device only for label changes', async () => {
-    const store = seededStore();
-    store.dispatch(setGroupEventsFilter('2026-05-05', DATE, 'g1'));
-    store.dispatch(clearGroupEventsFilter(DATE, 'g1'));
-    store.dispatch(clearGroupEventsFilter(null, 'g1'));
-    expect(store.getState().allgroupevents.g1).toEqual(GROUP_EVENTS_DEFAULT_STATE);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-
-    store.dispatch(clearGroupEventsFilter(PARTICIPANT_LABEL, 'g1'));
-    expect((await storedJson(KEY)).g1).toEqual({ filter: { label: [] }, filtersSet: false });
-  });
-
-  it('setting all filters to none gives an empty map', () => {
-    const store = seededStore();
-    store.dispatch(setAllGroupEventsFilters(null));
-    expect(store.getState().allgroupevents).toEqual({});
-  });
-});
-
-describe('attachment paths', () => {
-  it('writes the whole map on every change', async () => {
-    const store = freshStore();
-    store.dispatch(setAttachmentCache({ a: '/d/a.pdf' }));
-    store.dispatch(setAttachmentPath('a', '/d/a2.pdf'));
-    store.dispatch(setAttachmentPath('b', '/d/b.pdf'));
-    store.dispatch(clearAttachmentPath('a'));
-    store.dispatch(clearAttachmentPath('missing'));
-    expect(store.getState().attachmentCache).toEqual({ b: '/d/b.pdf' });
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(5);
-    expect(await storedJson('AttachmentCache')).toEqual({ b: '/d/b.pdf' });
-  });
-});
-
-describe('store reset', () => {
-  it('returns all nine slices to their initial values and keeps the device copies', async () => {
-    const store = freshStore();
-    const initial = store.getState();
-    expect(Object.keys(initial)).toEqual([
-      'user',
-      'allgroupevents',
-      'modaldialog',
-      'deviceinfo',
-      'attachmentCache',
-      'imageViewer',
-      'flashMessages',
-      'popUp',
-      'loadingProgress',
-    ]);
-    store.dispatch(setCurrentUser({ id: '7', velmoUser: true, email: 'a@b', displayName: 'A', orgRoles: {} }));
-    store.dispatch(setGroupEventsFilter({ label: ['MATCH'] }, PARTICIPANT_LABEL, 'g'));
-    store.dispatch(showModalDialog('ORDER'));
-    store.dispatch(setDeviceInfo({ OS: 'android' }));
-    store.dispatch(setDeviceInfo({ systemVersion: '15' }));
-    expect(store.getState().deviceinfo).toEqual({ OS: 'android', systemVersion: '15' });
-    store.dispatch(setAttachmentPath('a', '/d/a'));
-    store.dispatch(openImageViewer({ attachedImages: [{ uri: 'x' }], attachedImageIndex: 0, headerTitle: 'h' }));
-    store.dispatch(showFlashMessage({ message: 'm' }));
-    store.dispatch(showPopUp('INFO', {}));
-    store.dispatch(startLoadingProgress('t'));
-    Object.keys(initial).forEach((slice) =>
-      expect(store.getState()[slice as keyof typeof initial]).not.toEqual(initial[slice as keyof typeof initial]),
-    );
-
-    store.dispatch(clearStoreState());
-    expect(store.getState()).toEqual(initial);
-    expect(await storedJson('AttachmentCache')).toEqual({ a: '/d/a' });
   });
 });

@@ -1,7 +1,7 @@
 import { Image as PlainImage } from 'react-native';
 
-import { CachedImage } from '../../media/images/CachedImage';
-import { getPictureUrl } from '../../media/images/getPictureUrl';
+import { CachedImage } from '../images/CachedImage';
+import { getPictureUrl } from '../images/getPictureUrl';
 
 // Pictures from the outside social network's picture service are public: they
 // skip the cache and the app's authorisation.

@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Image as ExpoImage } from 'expo-image';
 import { Image as PlainImage } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '@/core/config';
 import { flat, renderWithTheme } from '../testing/renderWithTheme';
 import { Badge, BadgeNumber, badgeNumberText } from './badges';
 import { UserAvatar } from './UserAvatar';

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingRing } from '../loaders/LoadingRing';
@@ -115,17 +115,17 @@ export function ButtonAction({
   const sizeLook = buttonActionSize(size);
   const handlePress = usePressHandler(onPress, haptic);
   // The label's width at its last layout, so a button that turns to loading keeps its width.
-  const labelWidth = useRef(0);
+  const [labelWidth, setLabelWidth] = useState(0);
   const dimmed = Boolean(disabled) || showAsDisabled;
   const textChildren = typeof children === 'string' || typeof children === 'number';
   const rememberWidth = (event: LayoutChangeEvent) => {
-    labelWidth.current = event.nativeEvent.layout.width;
+    setLabelWidth(event.nativeEvent.layout.width);
   };
 
   let label: ReactNode;
   if (loading) {
     label = (
-      <Box alignItems="center" justifyContent="center" minWidth={labelWidth.current || undefined}>
+      <Box alignItems="center" justifyContent="center" minWidth={labelWidth || undefined}>
         <LoadingRing
           size={sizeLook.ring}
           strokeWidth={sizeLook.stroke}

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { createRootReducer, showModalDialog, type AppStore } from '../../data/store';
+import { createRootReducer, showModalDialog, type AppStore } from '@/data/store';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ButtonMessage } from './ButtonMessage';
 
-const PARAMS = { type: 'SEND_PRIVATE_MESSAGE', recipientId: 'User:7', onSent: () => {} };
+const PARAMS = { type: 'SEND_PRIVATE_MESSAGE' as const, recipientId: 'User:7', onSent: () => {} };
 
 function draw(store: AppStore) {
   renderWithTheme(

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { createLogger } from '../../app/log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('PhoneCall');
 

@@ -2,9 +2,18 @@ import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showModalDialog, type DialogParams, type RootState } from '../../data/store';
+import { showModalDialog, type DialogParams, type RootState } from '@/data/store';
 
-export type SendMessageParams = DialogParams & { type: string };
+/** The six message dialogs; each opens with the whole params of its button. */
+export type SendMessageDialogType =
+  | 'SEND_EVENT_MESSAGE'
+  | 'SEND_TRAINING_GROUP_MESSAGE'
+  | 'SEND_AGE_GROUP_MESSAGE'
+  | 'SEND_PRIVATE_MESSAGE'
+  | 'SEND_FAMILY_MESSAGE'
+  | 'SEND_MEMBERS_MESSAGE';
+
+export type SendMessageParams = DialogParams & { type: SendMessageDialogType };
 
 /**
  * A handler that opens the global dialog `params.type` with the whole params.

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showFlashMessage, showPopUp } from '../../data/store';
+import { showFlashMessage, showPopUp } from '@/data/store';
 import { Button } from '../buttons/Button';
 import { ButtonAction } from '../buttons/ButtonAction';
 import { Dialog, useDialog } from '../dialogs/Dialog';
@@ -22,8 +22,8 @@ const LANGUAGES = ['English', 'Íslenska', 'Deutsch'];
 // Buttons that drive the overlay hosts and sheets, for the eye and for the browser test.
 export function OverlaysSection() {
   const dispatch = useDispatch();
-  const sheet = useBottomSheet('CATALOGUE_SHEET');
-  const dialog = useDialog('CATALOGUE_DIALOG');
+  const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet('CATALOGUE_SHEET');
+  const { dialogRef, showDialog, hideDialog } = useDialog('CATALOGUE_DIALOG');
   const [menuOpen, setMenuOpen] = useState(false);
   const [language, setLanguage] = useState(LANGUAGES[0]);
   const items = useMemo<SheetListItem[]>(
@@ -61,9 +61,9 @@ export function OverlaysSection() {
           )
         }
       />
-      <ButtonAction testID="open-sheet" id="Open a bottom sheet" onPress={() => sheet.showBottomSheet()} />
+      <ButtonAction testID="open-sheet" id="Open a bottom sheet" onPress={() => showBottomSheet()} />
       <ButtonAction testID="open-list-sheet" id="Open a list sheet" onPress={() => list.showBottomSheet()} />
-      <ButtonAction testID="open-dialog" id="Open a dialog" onPress={() => dialog.showDialog()} />
+      <ButtonAction testID="open-dialog" id="Open a dialog" onPress={() => showDialog()} />
       <Row gap="m">
         <ThemedButton textId="Primary" size="sm" />
         <ThemedButton textId="Secondary" variant="secondary" size="sm" />
@@ -99,28 +99,28 @@ export function OverlaysSection() {
         </ButtonAction>
       </PopupModal>
 
-      <BottomSheet ref={sheet.bottomSheetRef}>
+      <BottomSheet ref={bottomSheetRef}>
         <BottomSheetHeader
           textId="A bottom sheet"
           closeButton
-          hideBottomSheet={sheet.hideBottomSheet}
+          hideBottomSheet={hideBottomSheet}
           confirmButtonTextId="button_save"
-          confirmButtonOnPress={sheet.hideBottomSheet}
+          confirmButtonOnPress={hideBottomSheet}
         />
         <Box testID="catalogue-sheet" padding="l" gap="m">
           <TranslateText variant="header">A bottom sheet</TranslateText>
-          <ButtonAction testID="close-sheet" id="Close" type="secondary" onPress={sheet.hideBottomSheet} />
+          <ButtonAction testID="close-sheet" id="Close" type="secondary" onPress={hideBottomSheet} />
         </Box>
       </BottomSheet>
       {list.BottomSheetComponent}
-      <Dialog ref={dialog.dialogRef} height={440}>
+      <Dialog ref={dialogRef} height={440}>
         <DialogTemplate>
           <DialogTemplate.Icon name="alert-square" color="statusNegative" backgroundColor="statusNegativeBackground" />
           <DialogTemplate.Heading id="Leave group?" />
           <DialogTemplate.Body id="text_qustion_remove_member" params={{ name: 'Anna' }} />
           <DialogTemplate.Footer>
-            <DialogTemplate.PrimaryButton textId="Yes, leave group" onPress={dialog.hideDialog} />
-            <DialogTemplate.CancelButton onPress={dialog.hideDialog} />
+            <DialogTemplate.PrimaryButton textId="Yes, leave group" onPress={hideDialog} />
+            <DialogTemplate.CancelButton onPress={hideDialog} />
           </DialogTemplate.Footer>
         </DialogTemplate>
       </Dialog>

@@ -1,6 +1,6 @@
 import { forwardRef, useMemo, useRef } from 'react';
 
-import type { ScreenType } from '../../app/analytics';
+import type { ScreenType } from '@/core/viewReports';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../sheets/BottomSheet';
 import { reportSheetView } from '../sheets/useBottomSheet';
 

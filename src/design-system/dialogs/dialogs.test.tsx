@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics } from '../../app/analytics';
+import { setViewReporter } from '@/core/viewReports';
 import { flat, hostParent, renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';
 import { Dialog, useDialog } from './Dialog';
@@ -135,10 +135,12 @@ function DialogWith({ id }: { id?: string }) {
 
 describe('useDialog', () => {
   let present: jest.SpyInstance;
-  let track: jest.SpyInstance;
+  let track: jest.Mock;
   beforeEach(() => {
     present = jest.spyOn((BottomSheetModal as any).prototype, 'present');
-    track = jest.spyOn(analytics, 'trackNavigation');
+    // The reporter the shell would set: here a stand-in that keeps each view.
+    track = jest.fn();
+    setViewReporter(track);
   });
   afterEach(() => jest.restoreAllMocks());
 

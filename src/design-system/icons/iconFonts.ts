@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { createLogger } from '../../app/log';
+import { createLogger } from '@/core/log';
 import { VELMO_ICONSET_FAMILY } from './Icon';
 import { LEGACY_ICONSET_FAMILY } from './LegacyIcon';
 

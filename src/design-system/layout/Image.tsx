@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 
-import { CachedImage } from '../../media/images/CachedImage';
+import { CachedImage } from '../images/CachedImage';
 
 // Fills its parent and keeps the picture's proportions unless the caller says otherwise.
 export function Image(props: ImageProps) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { createLogger } from '../../app/log';
+import { createLogger } from '@/core/log';
 import { PopUpContainer, type PopUpContainerProps } from './PopUpContainer';
 
 const log = createLogger('PopUp');

@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { ButtonAction } from '../buttons/ButtonAction';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
-import { PopUpIconTile, type PopUpBodyProps } from './PopUpContainer';
+import { PopUpIconTile, type PopUpBodyParams, type PopUpBodyProps } from './PopUpContainer';
 
-export type InfoPopUpProps = PopUpBodyProps & {
+export type InfoPopUpParams = PopUpBodyParams & {
   FirstInfoTextComponent?: ReactNode;
   SecondInfoTextComponent?: ReactNode;
 };
+
+export type InfoPopUpProps = InfoPopUpParams & Pick<PopUpBodyProps, 'closeModalBox'>;
 
 export function InfoPopUp({
   headerTextId,

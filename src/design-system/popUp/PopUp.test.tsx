@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import ModalBoxKit from 'react-native-modalbox';
 
-import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams } from '../../data/store';
+import { clearStoreState, hidePopUp, showPopUp, type AppStore, type PopUpParams, type PopUpType } from '@/data/store';
 import { flat, hostParent } from '../testing/renderWithTheme';
 import { newStore, renderWithStore } from '../testing/renderWithStore';
 import theme from '../theme/theme';
@@ -53,8 +53,9 @@ const settle = () => {
   act(() => void jest.advanceTimersByTime(1000));
 };
 
+// The host also meets types no body is registered for, so the helper takes any name.
 function open(store: AppStore, popUpType: string, params?: PopUpParams) {
-  act(() => void store.dispatch(showPopUp(popUpType, params)));
+  act(() => void store.dispatch(showPopUp(popUpType as PopUpType, params)));
   layOut();
   settle();
 }

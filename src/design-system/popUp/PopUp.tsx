@@ -1,9 +1,9 @@
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { hidePopUp, type RootState } from '../../data/store';
+import { hidePopUp, type RootState } from '@/data/store';
 import type { Theme } from '../theme/theme';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import type { PopUpBodyParams } from './PopUpContainer';
@@ -22,8 +22,11 @@ export function PopUp({ featureTypes }: { featureTypes?: PopUpTypeTable }) {
   const store = useStore<RootState>();
   const theme = useTheme<Theme>();
   const box = useRef<ModalBoxHandle | null>(null);
+  // The latest open flag, for the box's callbacks.
   const openNow = useRef(isOpen);
-  openNow.current = isOpen;
+  useLayoutEffect(() => {
+    openNow.current = isOpen;
+  });
 
   useEffect(() => {
     if (isOpen) box.current?.open();

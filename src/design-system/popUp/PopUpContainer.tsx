@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PopUpParams } from '../../data/store';
 import { ButtonAction, type ButtonActionProps } from '../buttons/ButtonAction';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/velmoIconsetCodepoints';
@@ -13,7 +12,9 @@ export type RightButtonProps = Partial<ButtonActionProps> & { id?: string; idRig
 export type LeftButtonProps = { idLeft?: string; buttonId?: string; onPress?: () => void };
 
 /** The fields of a pop-up's params that the design system's bodies read. */
-export type PopUpBodyParams = PopUpParams & {
+export type PopUpBodyParams = {
+  /** The inner type a default pop-up is counted under. */
+  type?: string;
   modalHeight?: number;
   headerTextId?: string;
   textId?: string;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { DefaultPopUp } from './DefaultPopUp';
-import { InfoPopUp } from './InfoPopUp';
-import type { PopUpBodyProps } from './PopUpContainer';
+import { InfoPopUp, type InfoPopUpParams } from './InfoPopUp';
+import type { PopUpBodyParams, PopUpBodyProps } from './PopUpContainer';
 import { SessionRanOutPopUp } from './SessionRanOutPopUp';
 
 export const DEFAULT_WITH_TEXT_HEIGHT = 500;
@@ -28,5 +28,15 @@ export function popUpTypeToComponentObj(
       return { component: SessionRanOutPopUp, style: { height: 380 } };
     default:
       return {};
+  }
+}
+
+// The design system's own pop-up types and what their bodies read.
+declare module '@/data/store/overlayParams' {
+  interface PopUpParamsByType {
+    DEFAULT: PopUpBodyParams;
+    DEFAULT_EXTRA_INFO: PopUpBodyParams;
+    INFO: InfoPopUpParams;
+    SESSION_RAN_OUT: PopUpBodyParams;
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { localizeString } from '../../localisation';
+import { localizeString } from '@/localisation';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type TextProps = ThemedTextProps & {

@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTranslation } from '../../localisation';
+import { useTranslation } from '@/localisation';
 import type { FontSizeName, LineHeightName, Theme } from '../theme/theme';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 

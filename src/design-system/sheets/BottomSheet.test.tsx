@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { analytics } from '../../app/analytics';
+import { setViewReporter } from '@/core/viewReports';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';
 import { BottomSheet, SHEET_SPRING } from './BottomSheet';
@@ -18,14 +18,16 @@ let present: jest.SpyInstance;
 let close: jest.SpyInstance;
 let forceClose: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
-let track: jest.SpyInstance;
+let track: jest.Mock;
 beforeEach(() => {
   const proto = (BottomSheetModal as any).prototype;
   present = jest.spyOn(proto, 'present');
   close = jest.spyOn(proto, 'close');
   forceClose = jest.spyOn(proto, 'forceClose');
   dismiss = jest.spyOn(proto, 'dismiss');
-  track = jest.spyOn(analytics, 'trackNavigation');
+  // The reporter the shell would set: here a stand-in that keeps each view.
+  track = jest.fn();
+  setViewReporter(track);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,13 +104,13 @@ test.each([true, false])('closable %p: with the sheet open a back press closes o
 });
 
 function SheetWith({ id, type }: { id?: string; type?: 'curtain' | 'pop-up' }) {
-  const sheet = useBottomSheet(id, type);
+  const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet(id, type);
   return (
     <>
-      <Text onPress={() => sheet.showBottomSheet()}>show</Text>
-      <Text onPress={() => sheet.showBottomSheet('LIKE_LIST')}>show named</Text>
-      <Text onPress={sheet.hideBottomSheet}>hide</Text>
-      <BottomSheet ref={sheet.bottomSheetRef} />
+      <Text onPress={() => showBottomSheet()}>show</Text>
+      <Text onPress={() => showBottomSheet('LIKE_LIST')}>show named</Text>
+      <Text onPress={hideBottomSheet}>hide</Text>
+      <BottomSheet ref={bottomSheetRef} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import type { ScreenType } from '../../app/analytics';
+import type { ScreenType } from '@/core/viewReports';
 import { Button } from '../buttons/Button';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/velmoIconsetCodepoints';

@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hideModalDialog, storeService } from '../../data/store';
+import { hideModalDialog, storeService } from '@/data/store';
 import { ButtonIcon } from '../buttons/ButtonIcon';
 import { LegacyIcon } from '../icons/LegacyIcon';
 import { Box } from '../primitives/Box';

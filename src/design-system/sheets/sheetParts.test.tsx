@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { showModalDialog, storeService } from '../../data/store';
+import { showModalDialog, storeService } from '@/data/store';
 import { flat, renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';
 import { BottomSheetHeader } from './BottomSheetHeader';

@@ -1,13 +1,17 @@
 import { useMemo, useRef } from 'react';
 
-import { analytics, type ScreenType } from '../../app/analytics';
+import { createLogger } from '@/core/log';
+import { reportView, type ScreenType } from '@/core/viewReports';
 import type { BottomSheetHandle } from './BottomSheet';
 
 export const MISSING_ANALYTICS_ID = 'You should provide analyticsId for bottom sheet';
 
+// The message is the whole line, as the kit's users know it.
+const log = createLogger();
+
 export function reportSheetView(screenName: string | undefined, screenType: ScreenType): void {
-  if (screenName) analytics.trackNavigation({ screenName, screenType });
-  else console.error(MISSING_ANALYTICS_ID);
+  if (screenName) reportView({ screenName, screenType });
+  else log.error(MISSING_ANALYTICS_ID);
 }
 
 export function useBottomSheet(analyticsId?: string, screenType: ScreenType = 'curtain') {

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { createRootReducer, type AppStore } from '../../data/store';
+import { createRootReducer, type AppStore } from '@/data/store';
 import { renderWithTheme } from './renderWithTheme';
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

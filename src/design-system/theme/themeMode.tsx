@@ -2,9 +2,9 @@ import { ThemeProvider } from '@shopify/restyle';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
-import { finishWrapper } from '../../app/compose';
-import { useReactiveStorage } from '../../data/storage/reactiveStorage';
-import { createLogger } from '../../app/log';
+import { finishWrapper } from '@/core/compose';
+import { useReactiveStorage } from '@/data/storage/reactiveStorage';
+import { createLogger } from '@/core/log';
 import { applySystemBars } from './systemBars';
 import theme, { darkTheme } from './theme';
 import { ThemeContext } from './themeContext';

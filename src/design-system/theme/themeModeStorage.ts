@@ -1,4 +1,4 @@
-import { reactiveStorage } from '../../data/storage/reactiveStorage';
+import { reactiveStorage } from '@/data/storage/reactiveStorage';
 
 export type ThemeMode = 'system' | 'dark' | 'light';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearStoreState, hidePopUp, showFlashMessage, showPopUp, type FlashRequest } from '../../data/store';
+import { clearStoreState, hidePopUp, showFlashMessage, showPopUp, type FlashRequest } from '@/data/store';
 import { flat } from '../testing/renderWithTheme';
 import { TEST_INSETS, renderWithStore } from '../testing/renderWithStore';
 import theme, { darkTheme } from '../theme/theme';

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showNextFlashMessage, type FlashMessageRecord, type RootState } from '../../data/store';
+import { showNextFlashMessage, type FlashMessageRecord, type RootState } from '@/data/store';
 import { Icon } from '../icons/Icon';
 import { Box } from '../primitives/Box';
 import { ThemedText } from '../primitives/ThemedText';

@@ -1,4 +1,4 @@
-export { relatedUsersClientFieldPolicy } from './relatedUsersClientFieldPolicy';
+export { chatTypePolicies, relatedUsersClientFieldPolicy } from './data/relatedUsersClientFieldPolicy';
 export { NotificationScreen } from './screens/NotificationScreen';
 export { ConversationScreen } from './screens/ConversationScreen';
 export { NewChatScreen } from './screens/NewChatScreen';

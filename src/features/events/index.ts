@@ -1,6 +1,5 @@
-export { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './eventCacheId';
-export { EventPlayerStatsFragment } from '../../data/graphql/generated/main';
-export type { EventPlayerStatsFragment as EventPlayerStats } from '../../data/graphql/generated/main';
+export { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './data/eventCacheId';
+export { eventTypePolicies } from './data/eventFieldPolicies';
 export { CancelEventPopUp, type CancelEventPopUpProps } from './components/CancelEventPopUp';
 export { EventForm } from './screens/EventForm';
 export { SelectDestinationAccountScreen } from './screens/SelectDestinationAccountScreen';

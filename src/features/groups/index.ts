@@ -1,4 +1,3 @@
-export { OrganizationByIdDocument } from '../../data/graphql/generated/main';
 export { TrainingGroupOverview } from './screens/TrainingGroupOverview';
 export { AddMemberScreen } from './screens/AddMemberScreen';
 export { AddMemberInfoScreen } from './screens/AddMemberInfoScreen';

@@ -1,4 +1,8 @@
-export { relatedUsersFieldPolicy, type PostRelationshipProfile } from './relatedUsersFieldPolicy';
+export {
+  relatedUsersFieldPolicy,
+  wallTypePolicies,
+  type PostRelationshipProfile,
+} from './data/relatedUsersFieldPolicy';
 export { WallPostScreen } from './screens/WallPostScreen';
 export { WallPostDeepLinkRoute } from './screens/WallPostDeepLinkRoute';
 export { WallPostFormScreen } from './screens/WallPostFormScreen';

@@ -4,7 +4,7 @@ import {
   SelectDestinationAccountScreen,
   SelectGroupsScreen,
   SelectResourcesScreen,
-} from '../../features/events';
+} from '@/features/events';
 import {
   AddMemberInfoScreen,
   AddMemberScreen,
@@ -15,7 +15,7 @@ import {
   PlayersWithApp,
   PlayersWithoutGuardians,
   TrainingGroupOverview,
-} from '../../features/groups';
+} from '@/features/groups';
 import {
   WallPostDeepLinkRoute,
   WallPostFormScreen,
@@ -27,12 +27,12 @@ import {
   WallSelectAudienceSingleClubScreen,
   WallSelectAudienceSingleDivisionScreen,
   WallSelectDivisionScreen,
-} from '../../features/wall';
+} from '@/features/wall';
+import type { AgeGroupParamList, AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { eventRoutes } from './eventRoutes';
-import { ownOptions, type RouteGroup } from './routeGroup';
+import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
 
 const OWN_OPTION_SCREENS = {
-  AgeGroup: AgeNavigator,
   TrainingGroupOverview,
   AddMember: AddMemberScreen,
   AddMemberInfo: AddMemberInfoScreen,
@@ -69,18 +69,19 @@ const WALL_MODAL_SCREENS = {
 export const ageGroupRoutes: RouteGroup = {
   Component: (Stack) => (
     <>
-      {Object.entries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
+      <Stack.Screen name="AgeGroup" component={AgeNavigator} options={ownOptions(AgeNavigator)} />
+      {routeEntries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}
-      {Object.entries(TITLED_SCREENS).map(([name, [Screen, headerTitle]]) => (
+      {routeEntries(TITLED_SCREENS).map(([name, [Screen, headerTitle]]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={{ headerTitle }} />
       ))}
-      {Object.entries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
+      {routeEntries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}
       <Stack.Screen name="WallPostMagicLink" component={WallPostDeepLinkRoute} />
       <Stack.Group screenOptions={{ presentation: 'containedModal' }}>
-        {Object.entries(WALL_MODAL_SCREENS).map(([name, Screen]) => (
+        {routeEntries(WALL_MODAL_SCREENS).map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
         ))}
       </Stack.Group>
@@ -88,10 +89,10 @@ export const ageGroupRoutes: RouteGroup = {
     </>
   ),
   linking: {
-    AgeGroup: {
+    AgeGroup: nestedPaths<AgeGroupParamList>({
       path: 'age-group/:ageGroupId',
       screens: {
-        AgeGroupStack: {
+        AgeGroupStack: nestedPaths<AgeGroupTabParamList>({
           path: '',
           screens: {
             Wall: 'posts',
@@ -100,9 +101,9 @@ export const ageGroupRoutes: RouteGroup = {
             AgeGroupSubgroups: 'subgroups',
             AgeGroupInfo: 'info',
           },
-        },
+        }),
       },
-    },
+    }),
     TrainingGroupOverview: 'age-group/:ageGroupId/group/:groupId',
     AddMember: 'age-group/:ageGroupId/add-member/new',
     AddMemberSearch: 'age-group/:ageGroupId/add-member',

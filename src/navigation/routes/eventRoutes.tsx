@@ -1,6 +1,6 @@
-import { AttendanceScreen } from '../../features/attendance';
-import { AddPlayersToEvent, EventScreen } from '../../features/events';
-import { CreateTransactionScreen, PaymentStatusScreen } from '../../features/payments';
+import { AttendanceScreen } from '@/features/attendance';
+import { AddPlayersToEvent, EventScreen } from '@/features/events';
+import { CreateTransactionScreen, PaymentStatusScreen } from '@/features/payments';
 import { ownOptions, type RouteGroup } from './routeGroup';
 
 // A link brings no counts: the attendance screen shows empty ones until the statistics arrive.

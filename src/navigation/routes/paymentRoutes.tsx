@@ -1,4 +1,4 @@
-import { InvoiceScreen, MarketplaceClubsScreen, SubscriptionScreen } from '../../features/payments';
+import { InvoiceScreen, MarketplaceClubsScreen, SubscriptionScreen } from '@/features/payments';
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { userRoutes } from './userRoutes';
 

@@ -1,13 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { PathConfig, PathConfigMap } from '@react-navigation/native';
 
-export type MainStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+import type { LinkOnlyParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-export type LinkingScreen =
-  string | { path?: string; exact?: boolean; initialRouteName?: string; screens?: LinkingScreens };
+export type MainStack = ReturnType<typeof createNativeStackNavigator<MainStackParamList>>;
 
-export type LinkingScreens = { [routeName: string]: LinkingScreen };
+/** Link paths by route name, checked against the param lists: a path can only open a route that exists. */
+export type LinkingScreens = PathConfigMap<MainStackParamList & LinkOnlyParamList>;
 
 /** A set of screen registrations of the signed-in stack and the link paths that open them. */
 export type RouteGroup = {
@@ -20,4 +20,20 @@ type ScreenOptions = NativeStackNavigationOptions | ((props: any) => NativeStack
 /** A screen's own static `options`, as its feature declares them. */
 export function ownOptions(Screen: ComponentType<never>): ScreenOptions | undefined {
   return (Screen as unknown as { options?: ScreenOptions }).options;
+}
+
+/** A record's entries with its keys still typed, so each registration names a route of the list. */
+export function routeEntries<R extends Partial<Record<keyof MainStackParamList, unknown>>>(record: R) {
+  return Object.entries(record) as [keyof R & keyof MainStackParamList, R[keyof R]][];
+}
+
+/**
+ * The link paths of a route whose screen holds a navigator of its own. Its
+ * parameters are the route's own, so the table cannot see the inner routes:
+ * the inner paths are checked here against that navigator's param list.
+ */
+export function nestedPaths<ParamList extends object>(
+  config: PathConfig<ParamList>,
+): Omit<PathConfig<object>, 'screens' | 'initialRouteName'> {
+  return config;
 }

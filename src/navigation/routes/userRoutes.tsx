@@ -2,10 +2,10 @@ import {
   UserAttendanceScreen,
   UserClubAttendanceScreen,
   UserGroupAttendanceHistoryScreen,
-} from '../../features/attendance';
-import { AddChildScreen, ProfileEditScreen, ProfileImageScreen, ProfileScreen } from '../../features/profile';
-import { UserEventsScreen } from '../../features/schedule';
-import { ImageCropModalScreen } from '../../media';
+} from '@/features/attendance';
+import { AddChildScreen, ProfileEditScreen, ProfileImageScreen, ProfileScreen } from '@/features/profile';
+import { UserEventsScreen } from '@/features/schedule';
+import { ImageCropModalScreen } from '@/media';
 import { ageGroupRoutes } from './ageGroupRoutes';
 import { ownOptions, type RouteGroup } from './routeGroup';
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { storeService } from '../../data/store';
-import { renderWithTheme } from '../../design-system/testing/renderWithTheme';
+import { storeService } from '@/data/store';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Config } from '../../app/config';
+import { Config } from '@/core/config';
 import type * as Contract from './incomingLinks';
 
 export type { LinkRouter } from './incomingLinks';
@@ -31,7 +31,9 @@ export const openExternalUrl: typeof Contract.openExternalUrl = async (url) => {
 
 export const useIncomingLinkRouting: typeof Contract.useIncomingLinkRouting = (route) => {
   const latest = useRef(route);
-  latest.current = route;
+  useLayoutEffect(() => {
+    latest.current = route;
+  });
   useEffect(() => {
     const listener: Listener = (url) => latest.current(url);
     listeners.add(listener);

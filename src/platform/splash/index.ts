@@ -1,1 +1,2 @@
 export { holdSplash, hideSplash, setSplashOptions, SPLASH_TEST_ID, type SplashOptions } from './splash';
+export { hideSplashScreen } from './hideSplashScreen';

@@ -1,8 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { createLogger } from '../../../app/log';
-import type { FastStorage } from '../../../platform/fastStorage';
+import { createLogger } from '@/core/log';
+import type { FastStorage } from '@/platform/fastStorage';
 
 const log = createLogger('CachePersistor');
 

@@ -1,4 +1,4 @@
-import { fastStorage } from '../../../platform/fastStorage';
+import { fastStorage } from '@/platform/fastStorage';
 import { CachePersistorService } from './cachePersistor';
 
 export const cachePersistorService = new CachePersistorService(fastStorage);

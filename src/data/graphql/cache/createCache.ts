@@ -1,3 +1,5 @@
+import type { TypePolicies } from '@apollo/client';
+
 import type { GraphqlService } from '../GraphqlService';
 import type { CachePersistorService } from './cachePersistor';
 import { cachePersistorService } from './cachePersistorService';
@@ -9,8 +11,9 @@ import type { VelmoCache } from './VelmoCache';
 export async function createCache(
   service: Pick<GraphqlService, 'client'>,
   persistorService: CachePersistorService = cachePersistorService,
+  typePolicies?: TypePolicies,
 ): Promise<VelmoCache> {
-  const cache = createPolicyCache();
+  const cache = createPolicyCache(typePolicies);
   setOrganizationLoader(createOrganizationLoader(service));
   await persistorService.init(cache);
   return cache;

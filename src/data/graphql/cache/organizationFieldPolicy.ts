@@ -1,7 +1,7 @@
 import type { FieldPolicy, Reference } from '@apollo/client';
 
-import { createLogger } from '../../../app/log';
-import { OrganizationByIdDocument } from '../../../features/groups';
+import { createLogger } from '@/core/log';
+import { OrganizationByIdDocument } from '../generated/main';
 import type { GraphqlService } from '../GraphqlService';
 
 const log = createLogger('Organization');

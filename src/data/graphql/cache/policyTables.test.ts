@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from './policyCache';
 
 // The stored name of a root field: its key arguments decide which answers share a list.
 const storeName = (fieldName: string, args: Record<string, unknown>, variables?: Record<string, unknown>) =>
-  createPolicyCache().policies.getStoreFieldName({ typename: 'Query', fieldName, args, variables });
+  createPolicyCache(APP_TYPE_POLICIES).policies.getStoreFieldName({ typename: 'Query', fieldName, args, variables });
 
 describe('query fields keep one list per key argument', () => {
   const all = {
@@ -103,7 +104,7 @@ describe('possible types', () => {
       ['AuthPayload', 'AudkenniPollResponseType', 'OnetimePasswordResponseType', 'OnboardingResponseType'],
     ],
   ])('a fragment on %s reads each of %j', (supertype, members) => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const fragment = gql(`fragment Member${supertype} on ${supertype} { name }`);
     for (const member of members) {
       const id = `${member}:1`;
@@ -117,7 +118,7 @@ describe('possible types', () => {
 
 describe('type policies', () => {
   it('reads agRoles from ageGroupRoles, grouped by age group in list order with duplicates kept', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const fragment = gql`
       fragment Viewer on User {
         id
@@ -144,7 +145,7 @@ describe('type policies', () => {
   });
 
   it('appends a memberInvites answer to the invitations stored for that person', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const fragment = gql`
       fragment Invites on User {
         id
@@ -165,7 +166,7 @@ describe('type policies', () => {
   });
 
   it('reads a member search result id as the user id, and an event id as its global id', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const search = gql`
       fragment Found on MemberSearch {
         id
@@ -215,6 +216,6 @@ describe('type policies', () => {
     ['MatchEvent', { _id: 12 }, 'MatchEvent:12'],
     ['Event', { _id: 12, type: 'CLASSES' }, 'GenericEvent:12'],
   ])('identifies a %s', (__typename, fields, id) => {
-    expect(createPolicyCache().identify({ __typename, ...fields })).toBe(id);
+    expect(createPolicyCache(APP_TYPE_POLICIES).identify({ __typename, ...fields })).toBe(id);
   });
 });

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, gql, Observable, type Operation } from '@apollo/client';
 
-import { base64 } from '../../../auth/globalId';
+import { base64 } from '@/core/globalId';
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from './policyCache';
 import { createOrganizationLoader, setOrganizationLoader } from './organizationFieldPolicy';
 
@@ -46,7 +47,7 @@ const page = (events: object[], endCursor: string | null, hasNextPage = true) =>
 
 describe('event identity', () => {
   it('keeps a MatchEvent and an Event of type MATCH with one _id as the single entry MatchEvent:7', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const fragment = gql`
       fragment Match on GenericEventInterface {
         _id
@@ -63,7 +64,7 @@ describe('event identity', () => {
   });
 
   it('reads the concrete type name of an Event from its type, and fails the read without a type', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const withType = gql`
       fragment WithType on Event {
         __typename
@@ -94,7 +95,7 @@ describe('event identity', () => {
       operations.push(operation.operationName);
       return Observable.of({ data: null });
     });
-    const client = new ApolloClient({ cache: createPolicyCache(), link });
+    const client = new ApolloClient({ cache: createPolicyCache(APP_TYPE_POLICIES), link });
     client.writeQuery({ query: SCHEDULE, variables: { filter: {}, first: 10 }, data: page([training(41)], 'c1') });
 
     const EVENT_BY_ID = gql`
@@ -113,7 +114,7 @@ describe('event identity', () => {
 
 describe('paged lists', () => {
   it('appends a scheduleV2 page asked with after and replaces the list without it', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const write = (after: string | null, data: object) =>
       cache.writeQuery({ query: SCHEDULE, variables: { filter: { a: 1 }, first: 10, after }, data });
     const names = () =>
@@ -185,7 +186,7 @@ describe('paged lists', () => {
     }>({ query: MESSAGES })?.findConversationById.messages;
 
   it('joins a one-message page after the stored messages in cursor order, with the later end cursor', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     cache.writeQuery({ query: MESSAGES, variables: { first: 20 }, data: messagePage(range(100, 119), true) });
     cache.writeQuery({ query: MESSAGES, variables: { first: 1 }, data: messagePage([120], false) });
 
@@ -195,7 +196,7 @@ describe('paged lists', () => {
   });
 
   it('puts an older page first, drops messages it already holds, and replaces all on a fresh first page', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     cache.writeQuery({ query: MESSAGES, variables: { first: 20 }, data: messagePage(range(110, 119), false) });
     cache.writeQuery({
       query: MESSAGES,
@@ -255,7 +256,7 @@ describe('registrationClosed', () => {
     ['limit 10, 9 going', 10, stats(9), false],
     ['limit 10, no statistics cached', 10, null, undefined],
   ])('%s', (_case, attendanceLimit, eventPlayerStats, expected) => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     cache.writeFragment({
       fragment: EVENT,
       data: { __typename: 'GenericEvent', _id: 5, type: 'TRAINING', attendanceLimit, eventPlayerStats },
@@ -306,7 +307,7 @@ describe('organisation of a record', () => {
         },
       });
     });
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const client = new ApolloClient({ cache, link });
     setOrganizationLoader(createOrganizationLoader({ client }));
     client.writeQuery({
@@ -339,7 +340,7 @@ describe('organisation of a record', () => {
   });
 
   it('answers organization(id) from a cached organisation in the list shape of the field', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     cache.writeFragment({
       fragment: gql`
         fragment Org on Organization {
@@ -400,7 +401,7 @@ describe('edge lists paged inside pagination', () => {
   type Orders = { allPaymentOrders: { totalCount: number; edges: { node: { id: string } }[]; pageInfo: object } };
 
   it('appends pages asked with after, takes the incoming count and cursor, and replaces on a first page', () => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const variables = { first: 2, sortField: 'createdAt' };
     const read = () => cache.readQuery<Orders>({ query: ORDERS, variables })?.allPaymentOrders;
     cache.writeQuery({ query: ORDERS, variables, data: orders(['o1', 'o2'], 3, 'o2', true) });
@@ -431,7 +432,7 @@ describe('organisation of each record type', () => {
     ['ClubService', 'orgId'],
     ['PaymentRequestPublic', 'organizationId'],
   ])('a %s reads its cached organisation over %s, and null without the id', (__typename, field) => {
-    const cache = createPolicyCache();
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
     const orgId = base64('Organization:3');
     cache.writeFragment({
       fragment: gql`

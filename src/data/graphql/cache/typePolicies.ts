@@ -1,16 +1,6 @@
 import { relayStylePagination } from '@apollo/client/utilities';
 import type { PossibleTypesMap, TypePolicies, TypePolicy } from '@apollo/client';
 
-import { readAGRolesField } from '../../../auth/agRoles';
-import { relatedUsersClientFieldPolicy } from '../../../features/chat';
-import { relatedUsersFieldPolicy } from '../../../features/wall';
-import {
-  concreteEventKey,
-  eventByIdFieldPolicy,
-  eventKey,
-  readEventTypename,
-  registrationClosedFieldPolicy,
-} from './eventFieldPolicies';
 import { createOrganizationFieldPolicy, organizationQueryFieldPolicy } from './organizationFieldPolicy';
 import { conversationMessagesPolicy, relayNoEdgesPagination, velmoStylePagination } from './pagination';
 
@@ -40,7 +30,6 @@ const queryFields: NonNullable<TypePolicy['fields']> = {
     'eventTypes',
     'eventNames',
   ]),
-  eventById: eventByIdFieldPolicy,
   inAppMessages: relayStylePagination(['unseenOnly']),
   allPaymentOrders: velmoStylePagination([
     'familyOnly',
@@ -72,23 +61,13 @@ const queryFields: NonNullable<TypePolicy['fields']> = {
   myNewsFeed: relayStylePagination(false),
 };
 
-// One policy for the event interface and both concrete event types.
-const eventPolicy: TypePolicy = {
-  keyFields: concreteEventKey,
-  fields: {
-    registrationClosed: registrationClosedFieldPolicy,
-    eventId: { read: (_existing, { readField }) => readField<string>('id') },
-    coaches: { merge: (_existing, incoming: readonly unknown[] | null) => (incoming ? [...incoming] : incoming) },
-  },
-};
-
 const organizationOverOrgId: TypePolicy = { fields: { organization: createOrganizationFieldPolicy('orgId') } };
 
-export const typePolicies: TypePolicies = {
+/** The policies of the data layer itself; each feature adds its own through `createTypePolicies`. */
+export const baseTypePolicies: TypePolicies = {
   Query: { fields: queryFields },
   User: {
     fields: {
-      agRoles: { read: readAGRolesField },
       memberInvites: {
         merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[]) => [
           ...(existing ?? []),
@@ -100,17 +79,38 @@ export const typePolicies: TypePolicies = {
   UserInvite: { keyFields: ['id'] },
   MemberSearch: { fields: { id: { read: (_existing, { readField }) => readField<string>('userId') } } },
   AgeGroup: organizationOverOrgId,
-  InAppMessage: {
-    fields: { ...organizationOverOrgId.fields, relatedUsersClient: relatedUsersClientFieldPolicy },
-  },
-  MessageChannelRootPost: { fields: { relatedUsers: relatedUsersFieldPolicy } },
+  InAppMessage: organizationOverOrgId,
   ClubService: organizationOverOrgId,
   PaymentRequestPublic: { fields: { organization: createOrganizationFieldPolicy('organizationId') } },
-  Event: { keyFields: eventKey, fields: { __typename: { read: readEventTypename } } },
-  GenericEventInterface: eventPolicy,
-  GenericEvent: eventPolicy,
-  MatchEvent: eventPolicy,
   Conversation: { fields: { messages: conversationMessagesPolicy } },
   ClubMemberMonthlyCount: { keyFields: ['clubId', 'eventTimestamp'] },
   SponsorType: { keyFields: ['user', ['id'], 'creditCardTokens', ['tokenId']] },
 };
+
+/**
+ * The base policies with the features' own added, type by type and field by
+ * field. Two parts that both claim one field or one key of a type are a mistake
+ * in the composition, so it fails at once rather than letting one silently win.
+ */
+export function createTypePolicies(parts: readonly TypePolicies[] = []): TypePolicies {
+  const merged: TypePolicies = {};
+  for (const part of [baseTypePolicies, ...parts]) {
+    for (const [typeName, policy] of Object.entries(part)) {
+      const existing: TypePolicy = merged[typeName] ?? {};
+      const { fields, ...rest } = policy;
+      for (const key of Object.keys(rest)) {
+        if (key in existing) throw new Error(`Two type policies set ${key} of ${typeName}`);
+      }
+      const existingFields = (existing.fields ?? {}) as Record<string, unknown>;
+      for (const field of Object.keys(fields ?? {})) {
+        if (field in existingFields) throw new Error(`Two type policies set the field ${typeName}.${field}`);
+      }
+      merged[typeName] = {
+        ...existing,
+        ...rest,
+        ...(fields || existing.fields ? { fields: { ...existingFields, ...fields } as TypePolicy['fields'] } : {}),
+      };
+    }
+  }
+  return merged;
+}

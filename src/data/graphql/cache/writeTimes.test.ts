@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, gql, Observable } from '@apollo/client';
 
-import { DAY } from '../../../app/time';
+import { DAY } from '@/core/time';
 import { CachePersistorService } from './cachePersistor';
 import { createPolicyCache } from './policyCache';
 import type { VelmoCache } from './VelmoCache';

@@ -1,5 +1,3 @@
-import { writeToLocalStorage } from '../../storage/localStorage';
-import { ALL_GROUP_EVENTS_FILTERS_KEY } from '../../storage/keys';
 import {
   CLEAR_ALL_GROUP_EVENTS_FILTERS,
   CLEAR_GROUP_EVENTS_FILTER,
@@ -18,19 +16,6 @@ export const ALL_GROUP_EVENTS_INITIAL_STATE: AllGroupEventsFilters = {};
 const hasDay = (entry: GroupEventsFilter) => Array.isArray(entry.filter.date) && entry.filter.date.length > 0;
 const hasLabel = (entry: GroupEventsFilter) => (entry.filter.label ?? []).length > 0;
 
-// The device keeps only the event-type filters of the other groups.
-export function transformState(state: AllGroupEventsFilters): AllGroupEventsFilters {
-  return Object.fromEntries(
-    Object.entries(state).map(([id, entry]) => [id, { filter: { label: entry.filter?.label ?? [] } }]),
-  );
-}
-
-function writeDeviceCopy(before: AllGroupEventsFilters, id: string, written: GroupEventsFilter) {
-  const map = { ...transformState(before), [id]: written };
-  // Not awaited: a failed write leaves the store as it is.
-  writeToLocalStorage(ALL_GROUP_EVENTS_FILTERS_KEY, map).catch(() => undefined);
-}
-
 export function allgroupevents(
   state: AllGroupEventsFilters = ALL_GROUP_EVENTS_INITIAL_STATE,
   action: StoreAction,
@@ -46,7 +31,6 @@ export function allgroupevents(
       if (field === PARTICIPANT_LABEL) {
         const label = ((filter as { label?: string[] } | null)?.label ?? []) as string[];
         const next: GroupEventsFilter = { ...entry, filter: { ...entry.filter, label }, filtersSet: true };
-        writeDeviceCopy(state, id, { filter: next.filter, filtersSet: true });
         return { ...state, [id]: next };
       }
       if (field === DATE) {
@@ -59,7 +43,6 @@ export function allgroupevents(
       const entry = state[id] ?? GROUP_EVENTS_DEFAULT_STATE;
       if (field === PARTICIPANT_LABEL) {
         const filtersSet = hasDay(entry);
-        writeDeviceCopy(state, id, { filter: { label: [] }, filtersSet });
         return { ...state, [id]: { ...entry, filter: { ...entry.filter, label: [] }, filtersSet } };
       }
       if (field === DATE) {

@@ -1,16 +1,8 @@
-import { writeToLocalStorage } from '../../storage/localStorage';
-import { ATTACHMENT_CACHE_KEY } from '../../storage/keys';
 import { CLEAR_ATTACHMENT_PATH, SET_ATTACHMENT_CACHE, SET_ATTACHMENT_PATH } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { AttachmentCache } from '../types';
 
 export const ATTACHMENT_CACHE_INITIAL_STATE: AttachmentCache = {};
-
-function persist(map: AttachmentCache): AttachmentCache {
-  // Not awaited: a failed write leaves the store as it is.
-  writeToLocalStorage(ATTACHMENT_CACHE_KEY, map).catch(() => undefined);
-  return map;
-}
 
 export function attachmentCache(
   state: AttachmentCache = ATTACHMENT_CACHE_INITIAL_STATE,
@@ -18,12 +10,12 @@ export function attachmentCache(
 ): AttachmentCache {
   switch (action.type) {
     case SET_ATTACHMENT_CACHE:
-      return persist({ ...action.payload.attCache });
+      return { ...action.payload.attCache };
     case SET_ATTACHMENT_PATH:
-      return persist({ ...state, [action.payload.id]: action.payload.filePath });
+      return { ...state, [action.payload.id]: action.payload.filePath };
     case CLEAR_ATTACHMENT_PATH: {
       const { [action.payload.id]: _removed, ...rest } = state;
-      return persist(rest);
+      return rest;
     }
     default:
       return state;

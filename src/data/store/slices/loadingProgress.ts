@@ -1,4 +1,4 @@
-import { createLogger } from '../../../app/log';
+import { createLogger } from '@/core/log';
 import {
   FINISH_LOADING_PROGRESS,
   SET_LOADING_PROGRESS_CANCEL_HANDLER,

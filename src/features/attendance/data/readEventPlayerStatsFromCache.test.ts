@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { createPolicyCache } from '../../../data/graphql/cache/policyCache';
-import { EventPlayerStatsFragment } from '../../events';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { EventPlayerStatsFragment } from '@/data/graphql/generated/main';
 import { readEventPlayerStatsFromCache } from './readEventPlayerStatsFromCache';
 
 const stats = {

@@ -1,7 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { graphqlService } from '../../../data/graphql/GraphqlService';
-import { EventPlayerStatsFragment, type EventPlayerStats } from '../../events';
+import { graphqlService } from '@/data/graphql/GraphqlService';
+import { EventPlayerStatsFragment } from '@/data/graphql/generated/main';
+import type { EventPlayerStatsFragment as EventPlayerStats } from '@/data/graphql/generated/main';
 
 const STATS_FIELDS = [
   'id',

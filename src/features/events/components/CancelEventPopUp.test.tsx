@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { CancelEventPopUp } from './CancelEventPopUp';
 
 test('CancelEventPopUp hands the typed reason to its handler, then closes', () => {

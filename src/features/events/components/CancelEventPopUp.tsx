@@ -2,10 +2,18 @@ import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { PopUpContainer, type PopUpBodyProps, type Theme } from '../../../design-system';
-import { useTranslation } from '../../../localisation';
+import { PopUpContainer, type PopUpBodyParams, type PopUpBodyProps, type Theme } from '@/design-system';
+import { useTranslation } from '@/localisation';
 
-export type CancelEventPopUpProps = PopUpBodyProps & { cancelEventHandler?: (reason: string) => void };
+export type CancelEventPopUpParams = PopUpBodyParams & { cancelEventHandler?: (reason: string) => void };
+
+export type CancelEventPopUpProps = CancelEventPopUpParams & Pick<PopUpBodyProps, 'closeModalBox'>;
+
+declare module '@/data/store/overlayParams' {
+  interface PopUpParamsByType {
+    CANCEL_EVENT: CancelEventPopUpParams;
+  }
+}
 
 // Asks for the reason of a cancellation; the second button only closes.
 export function CancelEventPopUp({ closeModalBox, cancelEventHandler }: CancelEventPopUpProps) {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-import { Box } from '../../../design-system';
+import { Box } from '@/design-system';
 import { SubgroupsScreen } from '../screens/SubgroupsScreen';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AgeGroupParamList>();
+const Tabs = createNativeStackNavigator<AgeGroupTabParamList>();
 
 const tabPlaceholder = (testID: string) =>
   function AgeGroupTabPlaceholder() {
@@ -18,7 +18,7 @@ const MembersTab = tabPlaceholder('AgeGroupMembers');
 const InfoTab = tabPlaceholder('AgeGroupInfo');
 
 // The age group's tabs by their route names; drawn as top tabs once the groups feature lands.
-function AgeGroupStack({ route }: NativeStackScreenProps<ParamListBase>) {
+function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'AgeGroupStack'>) {
   return (
     <Tabs.Navigator initialRouteName="Wall" screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Tabs.Screen name="Wall" component={WallTab} initialParams={route.params} />
@@ -30,7 +30,7 @@ function AgeGroupStack({ route }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-export function AgeNavigator({ route }: NativeStackScreenProps<ParamListBase>) {
+export function AgeNavigator({ route }: NativeStackScreenProps<MainStackParamList, 'AgeGroup'>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={route.params} />

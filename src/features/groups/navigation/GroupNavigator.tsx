@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { GroupsParamList, GroupsTabParamList } from '@/core/navigation/paramLists';
+
 import { AgeGroupStaffScreen } from '../screens/AgeGroupStaffScreen';
 import { AgeGroupsScreen } from '../screens/AgeGroupsScreen';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<GroupsParamList>();
+const Tabs = createNativeStackNavigator<GroupsTabParamList>();
 
 // The groups tab's two lists by their route names; drawn as top tabs once the groups feature lands.
 function Groups() {

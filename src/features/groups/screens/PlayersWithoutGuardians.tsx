@@ -1,4 +1,4 @@
-import { Box } from '../../../design-system';
+import { Box } from '@/design-system';
 
 // Drawn in its route's place until the groups feature lands.
 export function PlayersWithoutGuardians() {

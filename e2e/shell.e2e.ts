@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type SplashTrace = { added: number | null; removed: number | null; transition: string };
+
+// Watches the page from its first script on, so a splash that comes and goes fast is still seen.
+async function traceSplash(page: Page) {
+  await page.addInitScript(() => {
+    const trace: SplashTrace = { added: null, removed: null, transition: '' };
+    (window as unknown as { __splashTrace: SplashTrace }).__splashTrace = trace;
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        mutation.addedNodes.forEach((node) => {
+          if ((node as HTMLElement).dataset?.testid === 'splash-overlay') trace.added = performance.now();
+        });
+        mutation.removedNodes.forEach((node) => {
+          if ((node as HTMLElement).dataset?.testid !== 'splash-overlay') return;
+          trace.removed = performance.now();
+          trace.transition = (node as HTMLElement).style.transition;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __splashTrace: SplashTrace }).__splashTrace);
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __velmoAnalytics?: { client: string; method: string; args: unknown[] }[] })
+        .__velmoAnalytics ?? [],
+  );
+
+test('a cold start shows the splash, then fades it out over the sign-in navigator', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const splash = await traceSplash(page);
+
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+  const trace = await splash();
+  expect(trace.added).not.toBeNull();
+  expect(trace.removed).toBeGreaterThan(trace.added!);
+  expect(trace.transition).toContain('400ms');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a deep-link path visited while signed out lands on the sign-in navigator', async ({ page, testControl }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  await page.goto('/messenger-tab/conversation/5');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('ConversationScreen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+  // No session, so no token renewal was asked for.
+  expect((await testControl.requests()).filter((entry) => entry.path === '/oauth/token')).toEqual([]);
+});
+
+test('signed in, a link path opens its screen and a tab change records one tab view and one screen view', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/messenger-tab/conversation/5');
+  await expect(page.getByTestId('ConversationScreen')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  // The header's slots share its full width, so the tab's title keeps to one line.
+  const titleSlot = await page.getByTestId('header-left').boundingBox();
+  expect(titleSlot?.width ?? 0).toBeGreaterThan(390 * 0.5);
+  await page.getByTestId('tab-MessagesTab').click();
+  await expect(page.getByTestId('ChatTabScreen')).toBeVisible();
+
+  await expect
+    .poll(async () => (await recorded(page)).filter((call) => call.method !== 'init' && call.method !== 'start'))
+    .toEqual([
+      { client: 'productAnalytics', method: 'track', args: ['Chat Tab Viewed', undefined] },
+      {
+        client: 'screenViews',
+        method: 'logScreenView',
+        args: [{ screenName: 'MessagesTab', screenClass: 'MessagesTab' }],
+      },
+    ]);
+});
+
+test('a first auth check that cannot reach the server shows an error view whose retry signs the user in', async ({
+  page,
+  testControl,
+}) => {
+  // A token that expires within a minute makes the first check renew it.
+  await testControl.auth({ accessTtlSeconds: 30 });
+  await testControl.login(page, 'anna@example.test');
+  // The first attempt and all six retries of the renewal meet an unavailable server.
+  await testControl.fault({ match: { path: '/oauth/token' }, status: 503, times: 7 });
+
+  await page.goto('/');
+  await expect(page.getByTestId('auth-check-error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+
+  await page.getByTestId('auth-check-retry').click();
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+});

@@ -1,0 +1,1166 @@
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow } from '../../store';
+import type { GraphqlContext } from '../context';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
+  ApiName: { input: string; output: string; }
+  /** A JSON object. */
+  JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
+};
+
+export type AdditionalDepositAccountTypeEnum =
+  | 'AllCosts'
+  | 'AllDefaultCharges'
+  | 'DefaultCharge'
+  | 'DefaultInterest'
+  | 'FixedAmount'
+  | 'NoticeAndPaymentFee'
+  | 'OtherCosts'
+  | 'OtherDefaultCosts';
+
+export type AdditionalDepositAccountValueTypeEnum =
+  | 'FixedAmount'
+  | 'Percentage';
+
+export type AdminRole =
+  | 'ACCOUNTANT'
+  | 'ADMIN'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_PAYMENT'
+  | 'PAYMENT'
+  | 'RECEPTIONIST'
+  | 'SUPER';
+
+export type AgeGroup = {
+  __typename?: 'AgeGroup';
+  guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** The division (or club) the age group belongs to. */
+  orgId?: Maybe<Scalars['ID']['output']>;
+  /** Device only: read from the cached organisation of orgId. */
+  organization?: Maybe<Organization>;
+  picture?: Maybe<Scalars['String']['output']>;
+  sport?: Maybe<AgeGroupSport>;
+};
+
+export type AgeGroupGenderEnum =
+  | 'BOTH'
+  | 'FEMALE'
+  | 'MALE';
+
+export type AgeGroupOrderByEnum =
+  | 'id'
+  | 'name'
+  | 'periodEnd'
+  | 'periodStart';
+
+export type AgeGroupPermissions = {
+  __typename?: 'AgeGroupPermissions';
+  ageGroupId: Scalars['ID']['output'];
+  role: AgeGroupRole;
+};
+
+export type AgeGroupRole =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'USER';
+
+export type AgeGroupSport = {
+  __typename?: 'AgeGroupSport';
+  divisionId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  options?: Maybe<Scalars['JSONObject']['output']>;
+};
+
+export type AgmhGroupBy =
+  | 'MONTH'
+  | 'YEAR';
+
+export type AttPrivacy =
+  | 'DISABLED'
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type AttachmentStatus =
+  | 'Approved'
+  | 'Declined'
+  | 'Review';
+
+export type AutoCancelMembership =
+  | 'AGEGROUPS'
+  | 'NONE'
+  | 'SUBGROUPS';
+
+export type BalanceSheetGroupBy =
+  | 'DIVISION'
+  | 'USER';
+
+export type BankInvoiceConfigType =
+  | 'DUE_DATE'
+  | 'IMMEDIATE';
+
+export type ClaimantProvider =
+  | 'ARION';
+
+export type ClaimantStatementExtendedReferenceEnum =
+  | 'ClaimId'
+  | 'CustomerNumber'
+  | 'DueDate'
+  | 'PayorId'
+  | 'ReferenceNumber';
+
+export type ClaimantStatementReferenceEnum =
+  | 'BillNumber'
+  | 'ClaimNumber'
+  | 'DueDate';
+
+export type Club = {
+  __typename?: 'Club';
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Scalars['JSONObject']['output']>;
+  theme?: Maybe<ClubTheme>;
+};
+
+
+export type ClubThemeArgs = {
+  frontend?: InputMaybe<FrontEnd>;
+};
+
+export type ClubMember = {
+  __typename?: 'ClubMember';
+  club?: Maybe<Club>;
+  clubProductStates?: Maybe<Array<Maybe<ClubMemberProductState>>>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubMemberAuditLogEventEnum =
+  | 'ACTIVE_APPLIED'
+  | 'ACTIVE_EXPIRED'
+  | 'ACTIVE_REVOKED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_EXPIRED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'COMMENT'
+  | 'ENTRANCE'
+  | 'MEMBER_EDITED'
+  | 'PURCHASE_BAN_APPLIED'
+  | 'PURCHASE_BAN_EXPIRED'
+  | 'PURCHASE_BAN_REVOKED'
+  | 'SUSPENDED_APPLIED'
+  | 'SUSPENDED_EXPIRED'
+  | 'SUSPENDED_REVOKED';
+
+export type ClubMemberAuthPolicy =
+  | 'PHONE'
+  | 'PIN3'
+  | 'PIN4'
+  | 'PIN5'
+  | 'SSN';
+
+export type ClubMemberProductState = {
+  __typename?: 'ClubMemberProductState';
+  state?: Maybe<ClubProductState>;
+};
+
+export type ClubProductState =
+  | 'ACTIVE'
+  | 'CLASS_REGISTRATION_BAN'
+  | 'LAST_VISIT'
+  | 'PAYMENT_GRACE'
+  | 'PURCHASE_BAN'
+  | 'SUSPENDED';
+
+export type ClubServiceStatus =
+  | 'CLOSED'
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type ClubTheme = {
+  __typename?: 'ClubTheme';
+  logo?: Maybe<Scalars['String']['output']>;
+};
+
+export type CoachAttendanceType =
+  | 'A'
+  | 'Empty'
+  | 'P';
+
+export type CoachPresenceExtType =
+  | 'INJURED'
+  | 'LATE'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type ConversationType =
+  | 'CHAT'
+  | 'GROUP_CHAT'
+  | 'GROUP_CHAT_READONLY'
+  | 'NOTIFICATION';
+
+export type Direction =
+  | 'ASC'
+  | 'DESC';
+
+export type DiscountAvailability =
+  | 'GIFT_CARD'
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type DiscountBusinessRule =
+  | 'MULTI_AG'
+  | 'MULTI_SERVICE'
+  | 'MULTI_SPORT'
+  | 'NONE'
+  | 'SAME_SPORT';
+
+export type DiscountPrivacy =
+  | 'EVERYBODY'
+  | 'FAMILY'
+  | 'PERSONAL'
+  | 'SIBLING';
+
+export type DiscountProfileSortFields =
+  | 'activeUntil'
+  | 'createdAt';
+
+export type DiscountValueType =
+  | 'AMOUNT'
+  | 'PERCENT';
+
+export type DivisionStateEnum =
+  | 'ACTIVE'
+  | 'BOTH'
+  | 'INACTIVE';
+
+export type DomainEventAggregateContext =
+  | 'Club'
+  | 'ClubService'
+  | 'Division'
+  | 'Event'
+  | 'Order'
+  | 'Subscription'
+  | 'User';
+
+export type DomainEventEventTypeEnum =
+  | 'terms_updated';
+
+export type DomainEventTypeEnum =
+  | 'activated'
+  | 'cancelled'
+  | 'changed'
+  | 'created'
+  | 'exhausted'
+  | 'expired'
+  | 'noticed'
+  | 'payment'
+  | 'recurred'
+  | 'renewed'
+  | 'terminated';
+
+export type DraftTypeEnum =
+  | 'ClubService';
+
+export type EntranceLogStatus =
+  | 'AUTHORIZED'
+  | 'NOT_AUTHENTICATED'
+  | 'NOT_AUTHORIZED';
+
+export type EventCoachAttendance =
+  | 'A'
+  | 'P';
+
+export type EventParticipantRole =
+  | 'PLAYER'
+  | 'STAFF';
+
+export type EventParticipantsSegment =
+  | 'FAMILY'
+  | 'ME';
+
+export type EventPlayerStats = {
+  __typename?: 'EventPlayerStats';
+  absentCount?: Maybe<Scalars['Int']['output']>;
+  goingCount?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  notGoingCount?: Maybe<Scalars['Int']['output']>;
+  notRespondedCount?: Maybe<Scalars['Int']['output']>;
+  presentCount?: Maybe<Scalars['Int']['output']>;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+  waitingListCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type EventPlayerStatusExt =
+  | 'INJURED'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventPrivacy =
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type EventStatus =
+  | 'CANCELED'
+  | 'CLOSED'
+  | 'DELETED'
+  | 'OPEN';
+
+export type EventType =
+  | 'CALLOUT'
+  | 'CLASSES'
+  | 'GENERAL'
+  | 'MATCH'
+  | 'TRAINING';
+
+export type ExportFileTypeEnum =
+  | 'csv'
+  | 'xlsx';
+
+export type ExternalRefTypeEnum =
+  | 'GREIDSLUMIDLUN'
+  | 'HANDPOINT'
+  | 'HVATI'
+  | 'KORTA'
+  | 'RAPYD'
+  | 'VALITOR';
+
+export type FamelyMember = {
+  __typename?: 'FamelyMember';
+  famelyMember?: Maybe<User>;
+  id: Scalars['ID']['output'];
+};
+
+export type FollowingEventsGroupType =
+  | 'ALL'
+  | 'WEEKDAY';
+
+export type FrontEnd =
+  | 'classes'
+  | 'entrance'
+  | 'shop';
+
+export type GenderEnum =
+  | 'BOTH'
+  | 'FEMALE'
+  | 'MALE';
+
+export type HomeAwayType =
+  | 'AWAY'
+  | 'HOME';
+
+export type InviteIdentifier =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
+
+export type InviteStatus =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'NOT_SENT'
+  | 'PENDING';
+
+export type LegalEntityType =
+  | 'individual'
+  | 'organization';
+
+export type MemberExportReportType =
+  | 'android'
+  | 'email'
+  | 'ios'
+  | 'list';
+
+export type MemberGenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
+
+export type MemberHistoryRole =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'PLAYER'
+  | 'PRIVATE_COACH'
+  | 'USER';
+
+export type MemberRole =
+  | 'ACCOUNTANT'
+  | 'ACTIVE_CLUB_SERVICE_MEMBER'
+  | 'ADMIN'
+  | 'ALL_AG_COACH_ROLES'
+  | 'ALL_CLUB_ADMIN_ROLES'
+  | 'ALL_DIVISION_ADMIN_ROLES'
+  | 'ASSISTANT'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_MEMBER'
+  | 'CLUB_PAYMENT'
+  | 'CLUB_SERVICE_MEMBER'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'PAYMENT'
+  | 'PLAYER'
+  | 'RECEPTIONIST'
+  | 'SUPER';
+
+export type MemberSearchByFields =
+  | 'EMAIL'
+  | 'NAME'
+  | 'PHONE'
+  | 'SSN';
+
+export type MemberSearchType =
+  | 'COMPANY'
+  | 'PERSON';
+
+export type MemberVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN';
+
+export type NotificationEventTypEnum =
+  | 'AGEGROUP_PLAYER_CREATED'
+  | 'AGEGROUP_PLAYER_LEFT'
+  | 'BIRTHDAY'
+  | 'CALLOUT_EVENT_CANCELLED'
+  | 'CALLOUT_EVENT_COACH_JOINED'
+  | 'CALLOUT_EVENT_CREATED'
+  | 'CALLOUT_EVENT_UPDATED'
+  | 'CALLOUT_EVENT_USER_JOINED'
+  | 'CLASS_EVENT_PLAYER_REGISTERED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'CONVERSATION_GROUP_MESSAGE_CREATED'
+  | 'CONVERSATION_MESSAGE_CREATED'
+  | 'CONVERSATION_NAME_CHANGED'
+  | 'ENTRANCE_AUTHENTICATION'
+  | 'EVENT_CANCELLED'
+  | 'EVENT_COACH_ADDED'
+  | 'EVENT_CREATED'
+  | 'EVENT_MIN_SPOTS_AUTO_CANCELLED'
+  | 'EVENT_MIN_SPOTS_COACH_WARNING'
+  | 'EVENT_MIN_SPOTS_PLAYER_WARNING'
+  | 'EVENT_PAYABLE_DUE_DATE_PASSED'
+  | 'EVENT_PAYABLE_FULL_RESPONDED'
+  | 'EVENT_PAYABLE_RECEIPT'
+  | 'EVENT_PAYABLE_REFUNDED_RECEIPT'
+  | 'EVENT_PAYABLE_REFUND_REQUESTED'
+  | 'EVENT_PAYMENT_REMINDER'
+  | 'EVENT_PLAYER_ADDED'
+  | 'EVENT_RESPOND_REMINDER'
+  | 'EVENT_SOON_REMINDER'
+  | 'EVENT_UPDATED'
+  | 'FAILED_SPLIT'
+  | 'GIFT_CARD_PURCHASED'
+  | 'GUARDIAN_ADDED'
+  | 'GUARDIAN_REMOVED'
+  | 'HSI_MATCH_UPDATED'
+  | 'ISI_DIVISION_CREATED'
+  | 'ISI_REPORT_INDIVIDUAL_CLOSE_DATE_CHANGE'
+  | 'ISI_REPORT_PERIOD_CLOSE'
+  | 'ISI_REPORT_PERIOD_START'
+  | 'ISI_REPORT_SUBMIT'
+  | 'KSI_MATCH_UPDATED'
+  | 'MANUAL_TRANSACTION_ADDED'
+  | 'MATCH_SCHEDULE_CREATED'
+  | 'NEW_UPDATE_OF_APP'
+  | 'ONE_TIME_PASSWORD'
+  | 'PENDING_INVOICE'
+  | 'REGISTRATION_ADMIN_INVITE'
+  | 'REGISTRATION_GUARDIAN_INVITE'
+  | 'REGISTRATION_INVITE'
+  | 'REGISTRATION_STAFF_INVITE'
+  | 'RESET_EMAIL'
+  | 'RESET_PASSWORD'
+  | 'SUBSCRIPTION_ACTIVATED'
+  | 'SUBSCRIPTION_INVOICE_CANCELLED'
+  | 'SUBSCRIPTION_PAYMENT_RECEIPT'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_GM_CONVERSION'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITHOUT_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITH_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_LAST_RETRY'
+  | 'SUBSCRIPTION_SCHEDULED_RETRY'
+  | 'SUBSCRIPTION_WS_JOINED'
+  | 'TRAINING_PLAN_CREATED'
+  | 'TRANSACTION_REFUNDED'
+  | 'UNPAID_INVOICE'
+  | 'WALL_NESTED_POST_CREATED'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_ONE'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_PLURAL'
+  | 'WALL_NESTED_POST_CREATED_ONE'
+  | 'WALL_NESTED_POST_CREATED_PLURAL'
+  | 'WALL_NESTED_POST_LIKED'
+  | 'WALL_NESTED_POST_LIKED_ONE'
+  | 'WALL_NESTED_POST_LIKED_PLURAL'
+  | 'WALL_POST_CREATED'
+  | 'WALL_POST_LIKED'
+  | 'WALL_POST_LIKED_ONE'
+  | 'WALL_POST_LIKED_PLURAL'
+  | 'WORLD_CLASS_INVOICE_DUE';
+
+export type NotificationTransportEnum =
+  | 'EMAIL'
+  | 'INAPPMESSAGE'
+  | 'PUSH'
+  | 'SMS';
+
+export type OrderPaymentType =
+  | 'ONETIME'
+  | 'RECURRING'
+  | 'SPLIT';
+
+export type OrderState =
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'IN_PROGRESS'
+  | 'PAID'
+  | 'PENDING'
+  | 'SPLIT'
+  | 'SPLIT_PAYMENT_FAILED';
+
+export type OrgResourceRole =
+  | 'OWNER'
+  | 'RENTER';
+
+export type OrgTypeEnum =
+  | 'CLUB'
+  | 'DIVISION'
+  | 'ICELAND_REGION'
+  | 'SPORT_UNION';
+
+export type Organization = {
+  __typename?: 'Organization';
+  clubId?: Maybe<Scalars['ID']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Scalars['JSONObject']['output']>;
+  sportTypes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** Page information of connections with edges. */
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  hasPreviousPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+/** Page information of lists of the form {page, pageInfo}. */
+export type PaginationInfo = {
+  __typename?: 'PaginationInfo';
+  endCursor?: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  hasPreviousPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type ParamsCondition =
+  | 'equals'
+  | 'greaterThan'
+  | 'greaterThanOrEqual'
+  | 'lessThan'
+  | 'lessThanOrEqual'
+  | 'notEqual';
+
+export type PaymentAttendanceType =
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'PAID'
+  | 'PENDING';
+
+export type PaymentRequestStage =
+  | 'ARCHIVED'
+  | 'PREPARED'
+  | 'PROCESSED'
+  | 'PUBLISHED';
+
+export type PaymentSystemNameType =
+  | 'GREIDSLUMIDLUN'
+  | 'KORTA'
+  | 'VALITOR';
+
+export type PaymentTypeEnum =
+  | 'ONETIME'
+  | 'RECURRING'
+  | 'SPLIT';
+
+export type PayorStatementExtendedReferenceEnum =
+  | 'ClaimId'
+  | 'ClaimantId'
+  | 'CustomerNumber'
+  | 'DueDate'
+  | 'PayorId'
+  | 'ReferenceNumber';
+
+export type PayoutScheduleEnum =
+  | 'DAILY'
+  | 'MONTHLY'
+  | 'WEEKLY';
+
+export type PlayerVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN'
+  | 'PUBLIC';
+
+export type Player_Attendance_Status =
+  | 'G'
+  | 'N'
+  | 'WL';
+
+export type PresetTypeEnum =
+  | 'AUTOSAVED'
+  | 'CUSTOM'
+  | 'SUGGESTED';
+
+export type Query = {
+  __typename?: 'Query';
+  /** The signed-in user, or null without a valid access token. */
+  me?: Maybe<User>;
+  /** One organisation by its id, or the viewer's organisations without one. */
+  organization?: Maybe<Array<Maybe<Organization>>>;
+};
+
+
+export type QueryOrganizationArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RecurringIntervalUnit =
+  | 'DAYS'
+  | 'MONTHS'
+  | 'WEEKS'
+  | 'YEARS';
+
+export type ResponseStatus =
+  | 'FAIL'
+  | 'SUCCESS';
+
+export type ResultStatus =
+  | 'DRAW'
+  | 'LOSE'
+  | 'WIN';
+
+export type Role =
+  | 'ASSISTANT'
+  | 'COACH'
+  | 'HEAD';
+
+export type SessionOverviewRole =
+  | 'PayoutsOverviewComponent'
+  | 'ReportsOverviewComponent';
+
+export type SetPictureObjectType =
+  | 'AGEGROUP'
+  | 'EVENT';
+
+export type ShopClubServicesOrderBy =
+  | 'CREATION_TIME'
+  | 'GEO_PROXIMITY'
+  | 'POPULARITY';
+
+export type SortDirection =
+  | 'asc'
+  | 'desc';
+
+export type StaffRole =
+  | 'ACCOUNTANT'
+  | 'ADMIN'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_PAYMENT'
+  | 'PAYMENT'
+  | 'RECEPTIONIST';
+
+export type StatsQueryType =
+  | 'AGEGROUP'
+  | 'CLUB'
+  | 'ORG'
+  | 'SPORT';
+
+export type Status =
+  | 'ACTIVE'
+  | 'DISABLED'
+  | 'INCOMPLETE'
+  | 'INVITED';
+
+export type SubscriptionStatus =
+  | 'ACTIVE'
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'EXPIRED'
+  | 'EXPIRED_PENDING'
+  | 'PAYMENT_IN_PROGRESS'
+  | 'PENDING'
+  | 'RECURRING';
+
+export type SubscriptionsReportTypeEnum =
+  | 'ageGroup'
+  | 'birthYear';
+
+export type SurveyInputTypeEnum =
+  | 'CHECKBOX'
+  | 'DROPDOWN'
+  | 'FILE_UPLOAD'
+  | 'RADIO'
+  | 'SHORT_TEXT'
+  | 'TEXT';
+
+export type User = {
+  __typename?: 'User';
+  _id: Scalars['Int']['output'];
+  address?: Maybe<Scalars['String']['output']>;
+  /** Device only: the viewer's age-group roles by age group. */
+  agRoles?: Maybe<Scalars['JSONObject']['output']>;
+  ageGroupRoles?: Maybe<Array<Maybe<AgeGroupPermissions>>>;
+  birthDay?: Maybe<Scalars['String']['output']>;
+  children?: Maybe<Array<Maybe<User>>>;
+  clubMembers?: Maybe<Array<Maybe<ClubMember>>>;
+  contactable?: Maybe<Scalars['Boolean']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  displayName?: Maybe<Scalars['String']['output']>;
+  /** The phone number in international (E.123) form. */
+  e123?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  emailVerified?: Maybe<Scalars['Boolean']['output']>;
+  famelyMembers?: Maybe<Array<Maybe<FamelyMember>>>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<GenderEnum>;
+  id: Scalars['ID']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pronoun?: Maybe<Scalars['String']['output']>;
+  settingsV2?: Maybe<Scalars['JSONObject']['output']>;
+  ssn?: Maybe<Scalars['String']['output']>;
+  ssnVerified?: Maybe<Scalars['Boolean']['output']>;
+  subscriptions?: Maybe<Array<Maybe<UserSubscription>>>;
+  userAgeGroups?: Maybe<Array<Maybe<AgeGroup>>>;
+  /** Whether the person uses the app. */
+  velmoUser?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type UserUserAgeGroupsArgs = {
+  roles?: InputMaybe<Array<InputMaybe<AgeGroupRole>>>;
+};
+
+export type UserIdentityType =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
+
+export type UserSubscription = {
+  __typename?: 'UserSubscription';
+  id: Scalars['ID']['output'];
+  status?: Maybe<SubscriptionStatus>;
+};
+
+export type ValitorConnectionType =
+  | 'STRAUMUR'
+  | 'VALITOR';
+
+
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  parent: TParent,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+
+
+
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  AdditionalDepositAccountTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountTypeEnum>>;
+  AdditionalDepositAccountValueTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountValueTypeEnum>>;
+  AdminRole: ResolverTypeWrapper<Partial<AdminRole>>;
+  AgeGroup: ResolverTypeWrapper<AgeGroupRow>;
+  AgeGroupGenderEnum: ResolverTypeWrapper<Partial<AgeGroupGenderEnum>>;
+  AgeGroupOrderByEnum: ResolverTypeWrapper<Partial<AgeGroupOrderByEnum>>;
+  AgeGroupPermissions: ResolverTypeWrapper<Partial<AgeGroupPermissions>>;
+  AgeGroupRole: ResolverTypeWrapper<Partial<AgeGroupRole>>;
+  AgeGroupSport: ResolverTypeWrapper<Partial<AgeGroupSport>>;
+  AgmhGroupBy: ResolverTypeWrapper<Partial<AgmhGroupBy>>;
+  ApiName: ResolverTypeWrapper<Partial<Scalars['ApiName']['output']>>;
+  AttPrivacy: ResolverTypeWrapper<Partial<AttPrivacy>>;
+  AttachmentStatus: ResolverTypeWrapper<Partial<AttachmentStatus>>;
+  AutoCancelMembership: ResolverTypeWrapper<Partial<AutoCancelMembership>>;
+  BalanceSheetGroupBy: ResolverTypeWrapper<Partial<BalanceSheetGroupBy>>;
+  BankInvoiceConfigType: ResolverTypeWrapper<Partial<BankInvoiceConfigType>>;
+  Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  ClaimantProvider: ResolverTypeWrapper<Partial<ClaimantProvider>>;
+  ClaimantStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementExtendedReferenceEnum>>;
+  ClaimantStatementReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementReferenceEnum>>;
+  Club: ResolverTypeWrapper<Partial<Club>>;
+  ClubMember: ResolverTypeWrapper<Partial<ClubMember>>;
+  ClubMemberAuditLogEventEnum: ResolverTypeWrapper<Partial<ClubMemberAuditLogEventEnum>>;
+  ClubMemberAuthPolicy: ResolverTypeWrapper<Partial<ClubMemberAuthPolicy>>;
+  ClubMemberProductState: ResolverTypeWrapper<Partial<ClubMemberProductState>>;
+  ClubProductState: ResolverTypeWrapper<Partial<ClubProductState>>;
+  ClubServiceStatus: ResolverTypeWrapper<Partial<ClubServiceStatus>>;
+  ClubTheme: ResolverTypeWrapper<Partial<ClubTheme>>;
+  CoachAttendanceType: ResolverTypeWrapper<Partial<CoachAttendanceType>>;
+  CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
+  ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
+  Direction: ResolverTypeWrapper<Partial<Direction>>;
+  DiscountAvailability: ResolverTypeWrapper<Partial<DiscountAvailability>>;
+  DiscountBusinessRule: ResolverTypeWrapper<Partial<DiscountBusinessRule>>;
+  DiscountPrivacy: ResolverTypeWrapper<Partial<DiscountPrivacy>>;
+  DiscountProfileSortFields: ResolverTypeWrapper<Partial<DiscountProfileSortFields>>;
+  DiscountValueType: ResolverTypeWrapper<Partial<DiscountValueType>>;
+  DivisionStateEnum: ResolverTypeWrapper<Partial<DivisionStateEnum>>;
+  DomainEventAggregateContext: ResolverTypeWrapper<Partial<DomainEventAggregateContext>>;
+  DomainEventEventTypeEnum: ResolverTypeWrapper<Partial<DomainEventEventTypeEnum>>;
+  DomainEventTypeEnum: ResolverTypeWrapper<Partial<DomainEventTypeEnum>>;
+  DraftTypeEnum: ResolverTypeWrapper<Partial<DraftTypeEnum>>;
+  EntranceLogStatus: ResolverTypeWrapper<Partial<EntranceLogStatus>>;
+  EventCoachAttendance: ResolverTypeWrapper<Partial<EventCoachAttendance>>;
+  EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
+  EventParticipantsSegment: ResolverTypeWrapper<Partial<EventParticipantsSegment>>;
+  EventPlayerStats: ResolverTypeWrapper<Partial<EventPlayerStats>>;
+  EventPlayerStatusExt: ResolverTypeWrapper<Partial<EventPlayerStatusExt>>;
+  EventPrivacy: ResolverTypeWrapper<Partial<EventPrivacy>>;
+  EventStatus: ResolverTypeWrapper<Partial<EventStatus>>;
+  EventType: ResolverTypeWrapper<Partial<EventType>>;
+  ExportFileTypeEnum: ResolverTypeWrapper<Partial<ExportFileTypeEnum>>;
+  ExternalRefTypeEnum: ResolverTypeWrapper<Partial<ExternalRefTypeEnum>>;
+  FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
+  FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
+  FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
+  GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
+  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
+  InviteIdentifier: ResolverTypeWrapper<Partial<InviteIdentifier>>;
+  InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
+  JSONObject: ResolverTypeWrapper<Partial<Scalars['JSONObject']['output']>>;
+  LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
+  MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
+  MemberGenderEnum: ResolverTypeWrapper<Partial<MemberGenderEnum>>;
+  MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
+  MemberRole: ResolverTypeWrapper<Partial<MemberRole>>;
+  MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
+  MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
+  MemberVisibility: ResolverTypeWrapper<Partial<MemberVisibility>>;
+  NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
+  NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
+  OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
+  OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
+  OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
+  Organization: ResolverTypeWrapper<OrganisationRow>;
+  PageInfo: ResolverTypeWrapper<Partial<PageInfo>>;
+  PaginationInfo: ResolverTypeWrapper<Partial<PaginationInfo>>;
+  ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
+  PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
+  PaymentRequestStage: ResolverTypeWrapper<Partial<PaymentRequestStage>>;
+  PaymentSystemNameType: ResolverTypeWrapper<Partial<PaymentSystemNameType>>;
+  PaymentTypeEnum: ResolverTypeWrapper<Partial<PaymentTypeEnum>>;
+  PayorStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<PayorStatementExtendedReferenceEnum>>;
+  PayoutScheduleEnum: ResolverTypeWrapper<Partial<PayoutScheduleEnum>>;
+  PlayerVisibility: ResolverTypeWrapper<Partial<PlayerVisibility>>;
+  Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
+  PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
+  ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
+  ResultStatus: ResolverTypeWrapper<Partial<ResultStatus>>;
+  Role: ResolverTypeWrapper<Partial<Role>>;
+  SessionOverviewRole: ResolverTypeWrapper<Partial<SessionOverviewRole>>;
+  SetPictureObjectType: ResolverTypeWrapper<Partial<SetPictureObjectType>>;
+  ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
+  SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
+  StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
+  StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
+  Status: ResolverTypeWrapper<Partial<Status>>;
+  String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
+  SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
+  SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  User: ResolverTypeWrapper<UserRow>;
+  UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
+  UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
+  ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  AgeGroup: AgeGroupRow;
+  AgeGroupPermissions: Partial<AgeGroupPermissions>;
+  AgeGroupSport: Partial<AgeGroupSport>;
+  ApiName: Partial<Scalars['ApiName']['output']>;
+  Boolean: Partial<Scalars['Boolean']['output']>;
+  Club: Partial<Club>;
+  ClubMember: Partial<ClubMember>;
+  ClubMemberProductState: Partial<ClubMemberProductState>;
+  ClubTheme: Partial<ClubTheme>;
+  EventPlayerStats: Partial<EventPlayerStats>;
+  FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  ID: Partial<Scalars['ID']['output']>;
+  Int: Partial<Scalars['Int']['output']>;
+  JSONObject: Partial<Scalars['JSONObject']['output']>;
+  Organization: OrganisationRow;
+  PageInfo: Partial<PageInfo>;
+  PaginationInfo: Partial<PaginationInfo>;
+  Query: Record<PropertyKey, never>;
+  String: Partial<Scalars['String']['output']>;
+  User: UserRow;
+  UserSubscription: Partial<UserSubscription>;
+};
+
+export type ApiDirectiveArgs = {
+  name: Scalars['ApiName']['input'];
+};
+
+export type ApiDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ApiDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
+export type ClientDirectiveArgs = { };
+
+export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
+export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
+};
+
+export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupPermissions'] = ResolversParentTypes['AgeGroupPermissions']> = {
+  ageGroupId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<ResolversTypes['AgeGroupRole'], ParentType, ContextType>;
+};
+
+export type AgeGroupSportResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupSport'] = ResolversParentTypes['AgeGroupSport']> = {
+  divisionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+};
+
+export interface ApiNameScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ApiName'], any> {
+  name: 'ApiName';
+}
+
+export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  theme?: Resolver<Maybe<ResolversTypes['ClubTheme']>, ParentType, ContextType, Partial<ClubThemeArgs>>;
+};
+
+export type ClubMemberResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMember'] = ResolversParentTypes['ClubMember']> = {
+  club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  clubProductStates?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberProductState']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberProductState'] = ResolversParentTypes['ClubMemberProductState']> = {
+  state?: Resolver<Maybe<ResolversTypes['ClubProductState']>, ParentType, ContextType>;
+};
+
+export type ClubThemeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubTheme'] = ResolversParentTypes['ClubTheme']> = {
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
+  absentCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  goingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  notGoingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  notRespondedCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  presentCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  waitingListCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type FamelyMemberResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['FamelyMember'] = ResolversParentTypes['FamelyMember']> = {
+  famelyMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
+  name: 'JSONObject';
+}
+
+export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  sportTypes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type PageInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
+  endCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hasPreviousPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PaginationInfo'] = ResolversParentTypes['PaginationInfo']> = {
+  endCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hasPreviousPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
+};
+
+export type UserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  agRoles?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  ageGroupRoles?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupPermissions']>>>, ParentType, ContextType>;
+  birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  children?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  clubMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMember']>>>, ParentType, ContextType>;
+  contactable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  e123?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emailVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  famelyMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['FamelyMember']>>>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['GenderEnum']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pronoun?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  settingsV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ssnVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subscriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserSubscription']>>>, ParentType, ContextType>;
+  userAgeGroups?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroup']>>>, ParentType, ContextType, Partial<UserUserAgeGroupsArgs>>;
+  velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSubscription'] = ResolversParentTypes['UserSubscription']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = GraphqlContext> = {
+  AgeGroup?: AgeGroupResolvers<ContextType>;
+  AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
+  AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
+  ApiName?: GraphQLScalarType;
+  Club?: ClubResolvers<ContextType>;
+  ClubMember?: ClubMemberResolvers<ContextType>;
+  ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
+  ClubTheme?: ClubThemeResolvers<ContextType>;
+  EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
+  FamelyMember?: FamelyMemberResolvers<ContextType>;
+  JSONObject?: GraphQLScalarType;
+  Organization?: OrganizationResolvers<ContextType>;
+  PageInfo?: PageInfoResolvers<ContextType>;
+  PaginationInfo?: PaginationInfoResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  User?: UserResolvers<ContextType>;
+  UserSubscription?: UserSubscriptionResolvers<ContextType>;
+};
+
+export type DirectiveResolvers<ContextType = GraphqlContext> = {
+  api?: ApiDirectiveResolver<any, any, ContextType>;
+  client?: ClientDirectiveResolver<any, any, ContextType>;
+};

@@ -1,0 +1,20 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+
+import { CataloguePage } from '@/design-system/catalogue/CataloguePage';
+import { PopUp } from '@/design-system/popUp/PopUp';
+import { hideSplashScreen } from '@/platform/splash';
+import { FEATURE_POP_UP_TYPES } from './popUpTypes';
+
+// The development catalogue takes the place of the app; it has no navigation to end the splash.
+export default function CatalogueApp() {
+  useEffect(hideSplashScreen, []);
+  return (
+    <>
+      <BottomSheetModalProvider>
+        <CataloguePage />
+      </BottomSheetModalProvider>
+      <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
+    </>
+  );
+}

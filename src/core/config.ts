@@ -1,0 +1,138 @@
+import Constants from 'expo-constants';
+
+import { currentWebOrigin } from './webOrigin';
+import { createLogger } from './log';
+import { MIN } from './time';
+
+const log = createLogger('Config');
+
+export type AppConfig = {
+  readonly recaptcha: { readonly key: string };
+  readonly extra: {
+    readonly pushProtocolVersion: string;
+    readonly serverUrl: string;
+    readonly pushService: { readonly key: string; readonly secret: string };
+    readonly vimeo: { readonly accessToken: string };
+    readonly places: { readonly apiKey: string };
+    readonly productAnalytics: { readonly apiKey: string };
+    readonly helpDesk: { readonly domain: string };
+    readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
+    readonly retry: {
+      readonly statusCodes: readonly number[];
+      readonly delay: number;
+      readonly attempts: number;
+    };
+    readonly graphqlClient: { readonly queryThreshold: number };
+  };
+};
+
+// What app.config.ts puts under `extra`, as the build environment gave it.
+export type BuildExtra = {
+  androidPackage?: string;
+  buildNumber?: number;
+  releaseChannel?: string;
+  serverUrl?: string;
+  recaptcha?: { key?: string };
+  pushService?: { key?: string; secret?: string };
+  vimeo?: { accessToken?: string };
+  places?: { apiKey?: string };
+  productAnalytics?: { apiKey?: string };
+  helpDesk?: { domain?: string };
+};
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+function isLoopback(url: URL): boolean {
+  return LOOPBACK_HOST.test(url.hostname);
+}
+
+/**
+ * The server's base address: scheme and host (and port), never a path or a
+ * trailing slash. A configured address must be HTTPS, except on loopback where
+ * a development server speaks plain HTTP. Without one, a web build served from
+ * loopback talks to the origin that serves it. Anything else leaves it empty,
+ * which switches every server facility off.
+ */
+export function resolveServerUrl(configured: string, webOrigin: string | null): string {
+  const text = configured.trim();
+  if (text) {
+    const url = parseUrl(text);
+    const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && isLoopback(url));
+    if (!url || !secure || url.username || url.password || (url.pathname !== '/' && url.pathname !== '')) {
+      log.warn('Ignoring a server address that is not an HTTPS origin');
+      return '';
+    }
+    return url.origin;
+  }
+  const origin = webOrigin ? parseUrl(webOrigin) : null;
+  if (origin && (origin.protocol === 'http:' || origin.protocol === 'https:') && isLoopback(origin)) {
+    return origin.origin;
+  }
+  return '';
+}
+
+export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppConfig {
+  const androidPackage = extra.androidPackage ?? '';
+  return {
+    recaptcha: { key: extra.recaptcha?.key ?? '' },
+    extra: {
+      pushProtocolVersion: '1.1',
+      serverUrl: resolveServerUrl(extra.serverUrl ?? '', webOrigin),
+      pushService: { key: extra.pushService?.key ?? '', secret: extra.pushService?.secret ?? '' },
+      vimeo: { accessToken: extra.vimeo?.accessToken ?? '' },
+      places: { apiKey: extra.places?.apiKey ?? '' },
+      productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
+      helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
+      deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },
+      retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
+      graphqlClient: { queryThreshold: 5 * MIN },
+    },
+  };
+}
+
+export type AppVersions = {
+  APP_VERSION: string;
+  APP_VERSION_DETAILED: string;
+  APP_VERSION_DETAILED_WITH_BUILD_NUMBER: string;
+};
+
+export function buildVersions(version: string, buildNumber: number | undefined): AppVersions {
+  return {
+    APP_VERSION: version,
+    APP_VERSION_DETAILED: version,
+    APP_VERSION_DETAILED_WITH_BUILD_NUMBER: buildNumber ? `${version} (${buildNumber})` : version,
+  };
+}
+
+const buildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+
+export const Config: AppConfig = buildConfig(buildExtra, currentWebOrigin());
+
+/** The build's release channel ("qa" shows the build number beside the version). */
+export const RELEASE_CHANNEL: string = buildExtra.releaseChannel ?? '';
+
+export const { APP_VERSION, APP_VERSION_DETAILED, APP_VERSION_DETAILED_WITH_BUILD_NUMBER } = buildVersions(
+  Constants.expoConfig?.version ?? '0.0.0',
+  buildExtra.buildNumber,
+);
+
+/**
+ * Whether an address belongs to the app's server: its origin (scheme, host and
+ * port) must equal the server's. A text-prefix test would accept look-alike hosts
+ * such as the server's name followed by ".evil.test".
+ */
+export function isServerUrl(url: string, serverUrl: string = Config.extra.serverUrl): boolean {
+  if (!serverUrl) return false;
+  const target = parseUrl(url);
+  const server = parseUrl(serverUrl);
+  if (!target || !server || target.username || target.password) return false;
+  return target.origin === server.origin && target.origin !== 'null';
+}

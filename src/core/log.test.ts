@@ -1,0 +1,69 @@
+import { createLogger, setLogSink } from './log';
+
+const globals = globalThis as { __DEV__?: boolean };
+
+afterEach(() => {
+  setLogSink(undefined);
+  globals.__DEV__ = true;
+  jest.restoreAllMocks();
+});
+
+const consoles = () => ({
+  debug: jest.spyOn(console, 'debug').mockImplementation(() => undefined),
+  log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
+  warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
+});
+
+describe('the logger', () => {
+  it('writes each level behind its bracketed tag in a development build', () => {
+    const out = consoles();
+    const log = createLogger('WS');
+    log.debug('a');
+    log.info('b', 1);
+    log.warn('c');
+    log.error('d');
+    expect(out.debug).toHaveBeenCalledWith('[WS]', 'a');
+    expect(out.log).toHaveBeenCalledWith('[WS]', 'b', 1);
+    expect(out.warn).toHaveBeenCalledWith('[WS]', 'c');
+    expect(out.error).toHaveBeenCalledWith('[WS]', 'd');
+  });
+
+  it('keeps debug and info lines out of a release build, never warnings and errors', () => {
+    globals.__DEV__ = false;
+    const out = consoles();
+    const log = createLogger('Retry');
+    log.debug('a');
+    log.info('b');
+    log.warn('c');
+    log.error('d');
+    expect(out.debug).not.toHaveBeenCalled();
+    expect(out.log).not.toHaveBeenCalled();
+    expect(out.warn).toHaveBeenCalledWith('[Retry]', 'c');
+    expect(out.error).toHaveBeenCalledWith('[Retry]', 'd');
+  });
+
+  it('hands warnings and errors, never info, to the sink; a failing sink leaves the caller unharmed', () => {
+    consoles();
+    const sink = jest.fn();
+    setLogSink(sink);
+    const log = createLogger('Config');
+    log.info('started');
+    log.warn('odd', 2);
+    log.error('broken');
+    expect(sink.mock.calls).toEqual([
+      ['warn', 'Config', ['odd', 2]],
+      ['error', 'Config', ['broken']],
+    ]);
+    setLogSink(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => log.error('again')).not.toThrow();
+  });
+
+  it('writes the text alone when it has no tag', () => {
+    const out = consoles();
+    createLogger().error('You should provide analyticsId for bottom sheet');
+    expect(out.error).toHaveBeenCalledWith('You should provide analyticsId for bottom sheet');
+  });
+});

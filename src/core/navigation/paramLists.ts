@@ -1,0 +1,151 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// The parameters of every route, one list per navigator. What a link of the app's
+// scheme gives arrives as text, so a screen that needs a number converts it itself.
+// A screen that takes more parameters adds them to its route here.
+
+/** The "User:" or "AgeGroup:" key that makes each visit its own screen. */
+type VisitKey = { key?: string };
+
+type AgeGroupParams = VisitKey & {
+  ageGroupId: string;
+  ageGroupName?: string;
+  user?: { id?: string | null; name?: string | null };
+  club?: { id?: string | null };
+};
+
+/** The tabs of one age group (`AgeGroupStack`); each gets the age group's parameters. */
+export type AgeGroupTabParamList = {
+  Wall: Partial<AgeGroupParams> | undefined;
+  AgeGroupSchedule: Partial<AgeGroupParams> | undefined;
+  AgeGroupMembers: Partial<AgeGroupParams> | undefined;
+  AgeGroupSubgroups: Partial<AgeGroupParams> | undefined;
+  AgeGroupInfo: Partial<AgeGroupParams> | undefined;
+};
+
+/** `AgeNavigator`, the screen of the `AgeGroup` route: it hands the age group's parameters down. */
+export type AgeGroupParamList = {
+  AgeGroupStack: Partial<AgeGroupParams> | undefined;
+};
+
+/** The groups tab's inner tabs. */
+export type GroupsTabParamList = {
+  AgeGroups: undefined;
+  AgeGroupsStaff: undefined;
+};
+
+/** `GroupNavigator`, the screen of the groups tab. */
+export type GroupsParamList = {
+  Groups: NavigatorScreenParams<GroupsTabParamList> | undefined;
+};
+
+/** The five bottom tabs (`TabNavigator`). */
+export type TabParamList = {
+  HomeTab: undefined;
+  FeedTab: undefined;
+  MessagesTab: undefined;
+  GroupsTab: NavigatorScreenParams<GroupsParamList> | undefined;
+  MenuTab: undefined;
+};
+
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+
+type EventPlayerCounts = Nullable<{
+  totalCount: number;
+  presentCount: number;
+  absentCount: number;
+  goingCount: number;
+  notGoingCount: number;
+  notRespondedCount: number;
+  waitingListCount: number;
+}>;
+
+/** The signed-in stack (`MainNavigator`): the tabs under `main`, every other screen above them. */
+export type MainStackParamList = {
+  main: NavigatorScreenParams<TabParamList> | undefined;
+  Notifications: undefined;
+  Profile: { myProfileTab?: boolean } | undefined;
+  Conversation: { conversationId: string };
+  NewConversation: undefined;
+  Participants: { conversationId: string };
+  AddParticipant: { conversationId: string };
+  Organization: { orgId?: string; orgName?: string } | undefined;
+  ProfileSettings: undefined;
+  ProfileSettingsLanguage: undefined;
+  TimeZoneSettings: undefined;
+  AddMemberToEvent: { eventId?: string } | undefined;
+  // paymentRoutes
+  Subscriptions: undefined;
+  Unpaid: undefined;
+  MarketplaceClubs: undefined;
+  // userRoutes
+  UserProfile: VisitKey & { userId: string };
+  UserProfileForm: { userId: string };
+  UserAttendance: { userId: string };
+  UserGroupAttendanceHistory: {
+    userId: string;
+    groupId: string;
+    divisionName: string;
+    groupName: string;
+    countTotal: string;
+    countPresent: string;
+  };
+  UserClubAttendance: { userId?: string } | undefined;
+  UserEvents: { userId: string };
+  AddChild: undefined;
+  ProfileImage: { image: string; userId: string; initials: string };
+  ImageCropModal: { uri?: string } | undefined;
+  // ageGroupRoutes
+  AgeGroup: AgeGroupParams;
+  TrainingGroupOverview: { ageGroupId: string; groupId: string };
+  AddMember: { ageGroupId: string };
+  AddMemberInfo: { ageGroupId?: string } | undefined;
+  AddMemberSearch: { ageGroupId: string };
+  EventForm: { ageGroupId: string; type: string };
+  SelectDestinationAccount: undefined;
+  SelectGroups: undefined;
+  SelectResources: undefined;
+  FindLocation: undefined;
+  GroupForm: { ageGroupId: string; groupId: string };
+  PlayersWithApp: { ageGroupId: string };
+  GuardiansWithApp: { ageGroupId: string };
+  PlayersWithoutGuardians: { ageGroupId: string };
+  WallPost: { postId: string };
+  WallPostMagicLink: { audienceType: string; audienceId: string; postId: string };
+  WallPostForm: undefined;
+  WallSelectAudienceMultiClub: undefined;
+  WallSelectAudienceSingleClub: undefined;
+  WallSelectAudienceMultiDivision: undefined;
+  WallSelectAudienceSingleDivision: undefined;
+  WallSelectDivision: undefined;
+  WallSelectAgeGroupDivision: undefined;
+  WallSelectAgeGroup: undefined;
+  // eventRoutes
+  Event: { eventId: string };
+  Attendance: { eventId: string; activeTabKey?: string; eventPlayerStats?: EventPlayerCounts };
+  AddPlayersToEvent: { ageGroupId: string; eventId: string };
+  PaymentStatus: { paymentRequestId: string };
+  CreateTransaction: undefined;
+};
+
+/** Routes that links name but no navigator registers yet: such a link opens nothing. */
+export type LinkOnlyParamList = {
+  ConversationList: undefined;
+  Receipts: undefined;
+  Shop: undefined;
+};
+
+/** The sign-in stack (`AuthNavigator`). */
+export type AuthStackParamList = {
+  Welcome: undefined;
+};
+
+/** Every route the navigation container can be asked for, signed in or not, links included. */
+export type RootParamList = MainStackParamList & AuthStackParamList & LinkOnlyParamList;
+
+export type RouteName = keyof RootParamList & string;
+
+/** A navigate call's arguments: the parameters may be left out only where the route takes none. */
+export type RouteArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];

@@ -1,0 +1,38 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+
+import { getAudienceRelatedUsers } from '@/auth/audience';
+import { idIntFromGlobalId } from '@/core/globalId';
+
+type AudienceProfile = { id?: number | string | null; audienceType?: string | null };
+
+export type PostRelationshipProfile = {
+  __typename: 'PostRelationshipProfile';
+  id: string;
+  name: string | null;
+  picture: string | null;
+};
+
+// Audience ids of the posts API are integers; a global id is read as its integer part.
+const audienceIdOf = (id: number | string | null | undefined) =>
+  typeof id === 'number' ? id : /^\d+$/.test(id ?? '') ? Number(id) : idIntFromGlobalId(id);
+
+/** Device-only `MessageChannelRootPost.relatedUsers`: whom of the family the post concerns. */
+export const relatedUsersFieldPolicy: FieldPolicy<PostRelationshipProfile[] | null> = {
+  read(_existing, { readField, cache }) {
+    const audiences = readField<readonly AudienceProfile[]>('audienceProfile');
+    const last = audiences?.[audiences.length - 1];
+    if (!last) return null;
+    const id = readField<number | string>('id', last as never) ?? last.id;
+    const audienceType = readField<string>('audienceType', last as never) ?? last.audienceType ?? '';
+    return getAudienceRelatedUsers(audienceIdOf(id), audienceType, cache).map((user) => ({
+      __typename: 'PostRelationshipProfile',
+      id: user.id,
+      name: user.displayName,
+      picture: user.picture,
+    }));
+  },
+};
+
+export const wallTypePolicies: TypePolicies = {
+  MessageChannelRootPost: { fields: { relatedUsers: relatedUsersFieldPolicy } },
+};

@@ -1,0 +1,23 @@
+import { readServerCookie } from './cookieJar.web';
+
+afterEach(() => {
+  for (const pair of document.cookie.split(';')) {
+    const name = pair.split('=')[0].trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  }
+});
+
+describe('the server cookie read on the web', () => {
+  it('reads one cookie by its exact name among others, decoded', async () => {
+    document.cookie = 'other_id_token=no';
+    document.cookie = `id_token=${encodeURIComponent('a.b=c')}`;
+    document.cookie = 'lang=is';
+    expect(await readServerCookie('id_token')).toBe('a.b=c');
+    expect(await readServerCookie('lang')).toBe('is');
+  });
+
+  it('gives null for a cookie the page does not have', async () => {
+    document.cookie = 'lang=is';
+    expect(await readServerCookie('id_token')).toBeNull();
+  });
+});
