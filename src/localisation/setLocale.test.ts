@@ -28,7 +28,6 @@ describe('setLocale', () => {
     expect(CalendarLocaleConfig.defaultLocale).toBe('en-US');
   });
 
-
   it('switches the texts, then the calendar, then the date locale', () => {
     const seen: string[] = [];
     const onLanguage = () =>
