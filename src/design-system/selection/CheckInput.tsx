@@ -31,7 +31,7 @@ export function CheckInput<Id>({
 }: CheckInputProps<Id>) {
   const theme = useTheme<Theme>();
   const { colors, spacing } = theme;
-  const on = useTiming(active, 150);
+  const on = useTiming(active, { duration: 150 });
   const activeBorder = disabled ? colors.statusActiveDisabled : colors.statusActive;
   const pill = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(on.value, [0, 1], [colors.primaryBackground, colors.statusActive]),
