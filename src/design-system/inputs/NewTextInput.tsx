@@ -15,6 +15,7 @@ import { useTranslation } from '@/localisation';
 import { fontFace } from '../theme/fontFace';
 import type { FontSizeName, LineHeightName, Theme } from '../theme/theme';
 import { ACTIVE, INACTIVE, borderState, useBorderColor } from './borderState';
+import { NO_OUTLINE } from './fieldOutline';
 import { SheetTextInput } from './Field';
 
 export type NewTextInputProps = Omit<NativeProps, 'style' | 'placeholder'> & {
@@ -77,6 +78,7 @@ export const NewTextInput = forwardRef<NativeTextInput, NewTextInputProps>(funct
             paddingHorizontal: spacing.s,
             textAlignVertical: 'center',
             color: editable ? colors.textStrong : colors.textPlaceholder,
+            ...NO_OUTLINE,
           },
           style,
         ])}

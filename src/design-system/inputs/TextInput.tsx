@@ -15,6 +15,7 @@ import { Row } from '../rows/Row';
 import { fontFace } from '../theme/fontFace';
 import type { ColorName, RadiusName, Theme } from '../theme/theme';
 import { ACTIVE, INACTIVE, borderState, useBorderColor } from './borderState';
+import { NO_OUTLINE } from './fieldOutline';
 import { SheetTextInput } from './Field';
 
 export type TextInputProps = Omit<NativeProps, 'style' | 'placeholder'> & {
@@ -105,6 +106,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
               paddingLeft: spacing.s,
               textAlignVertical: multiline ? 'top' : 'center',
               flex: 1,
+              ...NO_OUTLINE,
             },
             style,
           ]}

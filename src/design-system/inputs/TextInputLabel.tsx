@@ -14,7 +14,9 @@ import { TranslateText } from '../primitives/TranslateText';
 import { fontFace } from '../theme/fontFace';
 import type { ColorName, Theme } from '../theme/theme';
 import { borderState, useBorderColor } from './borderState';
+import { NO_OUTLINE } from './fieldOutline';
 import { SheetTextInput } from './Field';
+import { LABEL_FIELD_ALIGN } from './labelFieldAlign';
 
 export type TextInputLabelProps = Omit<NativeProps, 'style' | 'placeholder'> & {
   placeholder?: string;
@@ -107,7 +109,8 @@ export function TextInputLabel({
             flex: 1,
             paddingHorizontal: spacing.s,
             paddingTop: 0,
-            textAlignVertical: 'bottom',
+            ...LABEL_FIELD_ALIGN,
+            ...NO_OUTLINE,
             color: editable ? colors.textStrong : colors.textDefault,
           },
           fieldLook,
