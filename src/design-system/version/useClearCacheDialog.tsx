@@ -2,20 +2,20 @@ import { useMemo } from 'react';
 
 import { Dialog, useDialog } from '../dialogs/Dialog';
 import { DialogTemplate } from '../dialogs/DialogTemplate';
-import { clearAppCache, clearAppCacheSteps, type ClearAppCacheSteps } from './clearAppCache';
+import { clearAppCache, clearAppCacheSteps } from './clearAppCache';
 import { useUpdateService } from './updateServiceContext';
 import { VERSION_DIALOG_HEIGHT } from './useUpdateDialog';
 
 export const CLEAR_CACHE_DIALOG_ID = 'clear_cache_dialog';
 
 // The dialog that clears the cached server data and restarts the app, still signed in.
-export function useClearCacheDialog(steps?: ClearAppCacheSteps) {
+export function useClearCacheDialog() {
   const service = useUpdateService();
   const { dialogRef, showDialog, hideDialog } = useDialog(CLEAR_CACHE_DIALOG_ID);
   return useMemo(() => {
     const clear = () => {
       hideDialog();
-      void clearAppCache(steps ?? clearAppCacheSteps({ reloadApp: service.reloadApp }));
+      void clearAppCache(clearAppCacheSteps({ reloadApp: service.reloadApp }));
     };
     function ClearCacheDialog() {
       return (
@@ -37,5 +37,5 @@ export function useClearCacheDialog(steps?: ClearAppCacheSteps) {
       );
     }
     return { ClearCacheDialog, showClearCacheDialog: () => showDialog() };
-  }, [dialogRef, showDialog, hideDialog, service, steps]);
+  }, [dialogRef, showDialog, hideDialog, service]);
 }
