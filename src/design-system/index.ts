@@ -58,3 +58,17 @@ export { BottomSheetHeader, type BottomSheetHeaderProps } from './sheets/BottomS
 export { BottomSheetList, useBottomSheetList, useBasicBottomSheet, type SheetListItem } from './sheets/BottomSheetList';
 export { PopupModal, placeMenu, type PopupModalProps } from './popUp/PopupModal';
 export { NavigationHeaderTextButton, NavigationHeaderSaveButton } from './layout/NavigationHeaderButtons';
+export { ButtonFloat, type FloatAction } from './buttons/ButtonFloat';
+export { FloatButtonComponent } from './buttons/FloatButtonComponent';
+export { TextInput } from './inputs/TextInput';
+export { NewTextInput } from './inputs/NewTextInput';
+export { TextInputLabel } from './inputs/TextInputLabel';
+export { InputButton } from './inputs/InputButton';
+export { InputWithBottomSheet } from './inputs/InputWithBottomSheet';
+export { ViewMoreText } from './text/ViewMoreText';
+export { EmptyList } from './text/EmptyList';
+export { CheckInput } from './selection/CheckInput';
+export { RadioButton } from './selection/RadioButton';
+export { CheckButton } from './selection/CheckButton';
+export { EventCalendar } from './selection/EventCalendar';
+export { AppVersion } from './version/AppVersion';

@@ -1,3 +1,5 @@
+import XDate from 'xdate';
+
 export type CalendarNames = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -50,9 +52,10 @@ export const calendarLocales: Readonly<Record<'is-IS' | 'de-DE' | 'es-ES' | 'pl-
     },
   });
 
-// The month calendar's locale registry: names by locale key and the key in
-// force. The calendar registers its entries at load; setLocale picks one.
-export const CalendarLocaleConfig: { locales: Record<string, CalendarNames>; defaultLocale: string } = {
-  locales: {},
-  defaultLocale: '',
-};
+// The month calendar's own locale registry (the calendar kit hands out its date
+// library as `LocaleConfig`). Filled at load, before the first setLocale picks a tag:
+// the built-in English names, kept under "", become those of "en-US".
+export const CalendarLocaleConfig = XDate;
+
+CalendarLocaleConfig.locales['en-US'] = CalendarLocaleConfig.locales[''];
+Object.assign(CalendarLocaleConfig.locales, calendarLocales);

@@ -70,19 +70,10 @@ export function setDateLocaleSafe(value: unknown): void {
   moment.locale(FALLBACK_LANG);
 }
 
-// The calendar has no names under "en-US"; its built-in English sits under "en".
-function calendarLocaleFor(tag: string): string | undefined {
-  const registered = (key: string) => Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, key);
-  if (registered(tag)) return tag;
-  if (tag === FALLBACK_LOCALE && registered(FALLBACK_LANG)) return FALLBACK_LANG;
-  return undefined;
-}
-
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
   i18n.changeLanguage(tag);
-  const calendarLocale = calendarLocaleFor(tag);
-  if (calendarLocale !== undefined) CalendarLocaleConfig.defaultLocale = calendarLocale;
+  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
   setDateLocaleSafe(getTranslationSafe(tag).locale);
 }
 

@@ -9,20 +9,6 @@ import {
   setLocale,
 } from './index';
 
-const builtInEnglish = {
-  monthNames: ['January'],
-  monthNamesShort: ['Jan'],
-  dayNames: ['Sunday'],
-  dayNamesShort: ['Sun'],
-};
-
-// What the month calendar registers when it loads.
-beforeAll(() => {
-  CalendarLocaleConfig.locales[''] = builtInEnglish;
-  CalendarLocaleConfig.locales.en = builtInEnglish;
-  Object.assign(CalendarLocaleConfig.locales, calendarLocales);
-});
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -33,6 +19,15 @@ afterEach(() => {
 });
 
 describe('setLocale', () => {
+  it('finds the calendar names registered at load: the built-in English under "en-US", the table for the rest', () => {
+    expect(CalendarLocaleConfig.locales['en-US'].monthNames?.[0]).toBe('January');
+    expect(CalendarLocaleConfig.locales['is-IS']).toEqual(calendarLocales['is-IS']);
+    setLocale('is-IS');
+    expect(CalendarLocaleConfig.defaultLocale).toBe('is-IS');
+    setLocale('en-US');
+    expect(CalendarLocaleConfig.defaultLocale).toBe('en-US');
+  });
+
   it('switches the texts, then the calendar, then the date locale', () => {
     const seen: string[] = [];
     const onLanguage = () =>
@@ -59,14 +54,14 @@ describe('setLocale', () => {
         value: calendar,
       });
     }
-    expect(seen).toEqual(['texts is-IS; calendar en; dates en', 'calendar is-IS; texts is-IS; dates en']);
+    expect(seen).toEqual(['texts is-IS; calendar en-US; dates en', 'calendar is-IS; texts is-IS; dates en']);
     expect(moment.locale()).toBe('is');
   });
 
   it.each([
     ['is-IS', 'is-IS', 'is-IS', 'is'],
     ['de-DE', 'de-DE', 'de-DE', 'de'],
-    ['en-US', 'en-US', 'en', 'en'],
+    ['en-US', 'en-US', 'en-US', 'en'],
     // Not a tag the calendar knows: the calendar keeps the previous names.
     ['de-AT', 'de-AT', 'pl-PL', 'de'],
     ['xx-XX', 'xx-XX', 'pl-PL', 'en'],

@@ -47,6 +47,19 @@ describe('navigateToUser', () => {
   });
 });
 
+describe('NavigationService.reset', () => {
+  it('puts back the tabs alone, whatever was pushed above them', async () => {
+    await mountSignedInStack();
+    act(() => {
+      navigateToUser('5');
+      navigateToUser('6');
+    });
+    act(() => NavigationService.reset([{ name: 'main' }]));
+    expect(rootRoutes()).toEqual([{ name: 'main', params: undefined }]);
+    expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+});
+
 // A small stack of its own, so the hooks run inside a real screen.
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -41,6 +41,12 @@ class NavigationServiceClass {
     this.containerRef.dispatch(StackActions.replace(name, params as object | undefined));
   }
 
+  /** Replaces the whole stack with these routes, the last one shown. */
+  reset(routes: readonly RouteRecord[]): void {
+    if (!routes.length) return;
+    this.containerRef.resetRoot({ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) });
+  }
+
   push<Name extends RouteName>(...[name, params]: RouteArgs<RootParamList, Name>): void {
     this.containerRef.dispatch(StackActions.push(name, params as object | undefined));
   }

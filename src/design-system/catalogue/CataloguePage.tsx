@@ -30,6 +30,10 @@ import { RowSectionTitle, Table } from '../rows/sections';
 import { SubTabs } from '../tabs/SubTabs';
 import { TabBar } from '../tabs/TabBar';
 import { OverlaysSection } from './OverlaysSection';
+import { FloatButtonSection } from './FloatButtonSection';
+import { InputsSection, SelectionSection } from './FormsSection';
+import { CollapsibleTextSection, EmptyStateSection } from './TextSection';
+import { CalendarSection, VersionSection } from './VersionAndCalendarSection';
 import { Tabs } from '../tabs/Tabs';
 import { useThemeMode } from '../theme/themeContext';
 import type { ThemeMode } from '../theme/themeModeStorage';
@@ -155,6 +159,34 @@ export function CataloguePage() {
 
         <Section title="Overlays">
           <OverlaysSection />
+        </Section>
+
+        <Section title="Inputs">
+          <InputsSection />
+        </Section>
+
+        <Section title="Selection">
+          <SelectionSection />
+        </Section>
+
+        <Section title="Calendar">
+          <CalendarSection />
+        </Section>
+
+        <Section title="Collapsible text">
+          <CollapsibleTextSection />
+        </Section>
+
+        <Section title="Empty list">
+          <EmptyStateSection />
+        </Section>
+
+        <Section title="Floating button">
+          <FloatButtonSection />
+        </Section>
+
+        <Section title="Version">
+          <VersionSection />
         </Section>
 
         <Section title="Rows">

@@ -1,0 +1,1 @@
+export { lineCountProps, type LineCountProps } from './textLines';

@@ -1,0 +1,2 @@
+export { updateService } from './updates';
+export { createNoUpdateService, type UpdateFlags, type UpdateService } from './contract';
