@@ -32,11 +32,7 @@ function fail(message: string): never {
 }
 
 // Letters compared without regard to case or accents: "Åland Islands" sorts as "aland islands".
-const foldName = (name: string) =>
-  name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase();
+const foldName = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 export function parseCountries(text: string): CountryRow[] {
   const rows = dataLines(text).map(([code, name, dialCode, ...rest]) => {

@@ -24,7 +24,7 @@ test('accents do not move a country: Åland Islands sorts as Aland', () => {
 });
 
 test('zones are sorted by name and refused without a country name', () => {
-  const zones = parseZones('Europe/Zurich\tCH\nAfrica/Abidjan\tCI\n', 'CH\tSWITZERLAND\nCI\tCÔTE D\'IVOIRE\n');
+  const zones = parseZones('Europe/Zurich\tCH\nAfrica/Abidjan\tCI\n', "CH\tSWITZERLAND\nCI\tCÔTE D'IVOIRE\n");
   expect(zones.map((zone) => zone.id)).toEqual(['Africa/Abidjan', 'Europe/Zurich']);
   expect(zones[0].searchString).toBe("AFRICA/ABIDJAN ABIDJAN, AFRICA CI CÔTE D'IVOIRE");
   expect(() => parseZones('Europe/Zurich\tCH XX\n', 'CH\tSWITZERLAND\n')).toThrow(/no country name for XX/);

@@ -89,7 +89,9 @@ export function TextInputLabel({
       ]}
     >
       <View pointerEvents="none" style={styles.labelLayer}>
-        <Animated.View style={[{ flexDirection: 'row', marginLeft: plain ? theme.spacing.s : theme.spacing.m }, labelStyle]}>
+        <Animated.View
+          style={[{ flexDirection: 'row', marginLeft: plain ? theme.spacing.s : theme.spacing.m }, labelStyle]}
+        >
           <TranslateText id={placeholder} variant="regular" color="textPlaceholder" />
           {required ? <TranslateText id="*" variant="regular" color="textPlaceholder" /> : null}
         </Animated.View>

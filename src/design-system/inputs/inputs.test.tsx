@@ -65,7 +65,12 @@ test('TextInput: a translated placeholderId wins over placeholder; drawn invalid
 
 test('TextInputLabel: red at once when invalid; the label rises while filled and its hint shows only while active', () => {
   const ui = (props: object) => (
-    <TextInputLabel testID="field" placeholder="placeholder_phone_number" additionalPlaceholder="DD/MM/YYYY" {...props} />
+    <TextInputLabel
+      testID="field"
+      placeholder="placeholder_phone_number"
+      additionalPlaceholder="DD/MM/YYYY"
+      {...props}
+    />
   );
   const { rerender } = renderWithTheme(ui({ isValid: false }));
   const frame = () => animated(hostParent(screen.getByTestId('field')));

@@ -24,10 +24,11 @@ function Faded({ options }: { options: FadeInOutOptions }) {
   return <Animated.View testID="faded" style={animatedStyles} />;
 }
 
-const style = () => getAnimatedStyle(screen.getByTestId('faded') as never) as {
-  opacity: number;
-  transform: [{ translateY: number }];
-};
+const style = () =>
+  getAnimatedStyle(screen.getByTestId('faded') as never) as {
+    opacity: number;
+    transform: [{ translateY: number }];
+  };
 const offset = () => style().transform[0].translateY;
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 

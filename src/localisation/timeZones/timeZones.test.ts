@@ -36,7 +36,20 @@ test('the search text holds the id, the name and every country, upper case with 
     searchString: 'EUROPE/ZURICH ZURICH, EUROPE CH SWITZERLAND DE GERMANY LI LIECHTENSTEIN',
     countries: ['CH', 'DE', 'LI'],
   });
-  expect(zone('Africa/Abidjan').countries).toEqual(['CI', 'BF', 'GH', 'GM', 'GN', 'IS', 'ML', 'MR', 'SH', 'SL', 'SN', 'TG']);
+  expect(zone('Africa/Abidjan').countries).toEqual([
+    'CI',
+    'BF',
+    'GH',
+    'GM',
+    'GN',
+    'IS',
+    'ML',
+    'MR',
+    'SH',
+    'SL',
+    'SN',
+    'TG',
+  ]);
   expect(zone('Africa/Abidjan').searchString).toContain("CI CÔTE D'IVOIRE");
   expect(zone('America/Curacao').searchString).toContain('CURAÇAO');
 });

@@ -46,7 +46,12 @@ export function CountryCodeInput({
         <Box width={20} height={20} borderRadius="round" overflow="hidden" alignItems="center" justifyContent="center">
           <FlagIcon code={countryCode} />
         </Box>
-        <Icon name={iconName} size="m" color={disabled ? 'textPlaceholder' : 'statusActive'} testID="country-code-chevron" />
+        <Icon
+          name={iconName}
+          size="m"
+          color={disabled ? 'textPlaceholder' : 'statusActive'}
+          testID="country-code-chevron"
+        />
       </Row>
     </InputButton>
   );

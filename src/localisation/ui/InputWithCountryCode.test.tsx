@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormGetValues } from 'react-hook-form';
 import { FlatList } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -43,19 +43,24 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const SMS_ORDER = ['DK', 'FO', 'FI', 'DE', 'IS', 'NO', 'PL', 'SE', 'GB'];
 
-let getValues: UseFormGetValues<Record<string, string>>;
+const form: { getValues?: UseFormGetValues<Record<string, string>> } = {};
+const getValues = (name: string) => form.getValues!(name);
 const setter = jest.fn();
 const views = jest.fn();
 
 type HarnessProps = Partial<InputWithCountryCodeProps> & { initialCountry?: string | null };
 
 function PhoneForm({ initialCountry = null, ...props }: HarnessProps) {
-  const form = useForm<Record<string, string>>({ defaultValues: { phoneNumber: '', identifier: '' } });
-  getValues = form.getValues;
+  const { control, getValues: read } = useForm<Record<string, string>>({
+    defaultValues: { phoneNumber: '', identifier: '' },
+  });
+  useEffect(() => {
+    form.getValues = read;
+  }, [read]);
   const [country, setCountry] = useState<string | null>(initialCountry);
   return (
     <InputWithCountryCode
-      control={form.control}
+      control={control}
       countryCode={country}
       setCountryCode={(code) => {
         setter(code);
@@ -271,8 +276,12 @@ describe('the error line', () => {
   test.each([
     ['the field', { phoneNumber: error('select_location') }, 'Select location'],
     ['"countryCode" when the field has none', { countryCode: error('text_search') }, 'Search'],
-    ['the field before "countryCode"', { phoneNumber: error('select_location'), countryCode: error('text_search') }, 'Select location'],
-  ])("shows the error of %s", (_what, errors, shown) => {
+    [
+      'the field before "countryCode"',
+      { phoneNumber: error('select_location'), countryCode: error('text_search') },
+      'Select location',
+    ],
+  ])('shows the error of %s', (_what, errors, shown) => {
     draw({ errors: errors as FieldErrors });
     expect(screen.getByText(shown)).toBeTruthy();
   });

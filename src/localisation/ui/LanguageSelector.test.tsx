@@ -48,7 +48,9 @@ test('closed, it shows the current language in the given colour; the menu rows f
   const label = screen.getByText('English (UK)');
   expect(flat(label.props.style).color).toBe(theme.colors.textBlack);
   const menu = openMenu();
-  const rows = within(menu).getAllByTestId(/^language-selector-/).map((row) => row.props.testID);
+  const rows = within(menu)
+    .getAllByTestId(/^language-selector-/)
+    .map((row) => row.props.testID);
   expect(rows).toEqual(getSupportedLocalesArr().map((tag) => `language-selector-${tag}`));
   expect(rows).toHaveLength(6);
   expect(within(menu).queryByText('Français')).toBeNull();

@@ -63,13 +63,16 @@ test('userSetCountryCode returns at once, stores the code as JSON text and leave
 test.each([
   ['country', userSetCountryCode, getUserSetCountryCode, USER_SET_COUNTRY_CODE_KEY, 'IS', 'GB'],
   ['language', userSetLanguage, getUserSetLanguage, USER_SET_LANGUAGE_KEY, 'is-IS', 'en-US'],
-] as const)('the %s choice: a failed write reports nothing and keeps the old choice', async (_what, set, get, key, old, next) => {
-  await AsyncStorage.setItem(key, JSON.stringify(old));
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  expect(set(next)).toBeUndefined();
-  await flush();
-  expect(await get()).toBe(old);
-});
+] as const)(
+  'the %s choice: a failed write reports nothing and keeps the old choice',
+  async (_what, set, get, key, old, next) => {
+    await AsyncStorage.setItem(key, JSON.stringify(old));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(set(next)).toBeUndefined();
+    await flush();
+    expect(await get()).toBe(old);
+  },
+);
 
 test.each([
   ['country', getUserSetCountryCode, USER_SET_COUNTRY_CODE_KEY],
