@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTheme } from '@shopify/restyle';
 import { forwardRef, type ReactNode } from 'react';
 import {
@@ -14,6 +13,7 @@ import { useTranslation } from '@/localisation';
 import { Row } from '../rows/Row';
 import type { ColorName, Theme } from '../theme/theme';
 import { borderState, useBorderColorStyle, useBorderValue } from './borderState';
+import { SheetTextInput } from './SheetTextInput';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   placeholderId?: string;
@@ -58,7 +58,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   ]);
   const background = theme.colors[backgroundColor];
   const radius = theme.borderRadii[borderRadius];
-  const Field = (bottomSheet ? BottomSheetTextInput : NativeTextInput) as typeof NativeTextInput;
+  const Field = bottomSheet ? SheetTextInput : NativeTextInput;
   const align = multiline ? 'flex-start' : 'center';
 
   return (

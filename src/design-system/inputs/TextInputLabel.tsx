@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTheme } from '@shopify/restyle';
 import { useEffect, type ComponentType, type Ref } from 'react';
 import {
@@ -14,6 +13,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { TranslateText } from '../primitives/TranslateText';
 import type { ColorName, Theme } from '../theme/theme';
 import { borderState, useBorderColorStyle, useBorderValue } from './borderState';
+import { SheetTextInput } from './SheetTextInput';
 
 export type TextInputLabelProps = Omit<NativeTextInputProps, 'style' | 'placeholder'> & {
   /** Translation key of the label inside the field. */
@@ -73,7 +73,7 @@ export function TextInputLabel({
   const labelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: labelOffset.get() }] }));
 
   const surface = backgroundColor ? theme.colors[backgroundColor] : theme.colors.secondaryBackground;
-  const Field = (bottomSheet ? BottomSheetTextInput : InputComponent) as typeof NativeTextInput;
+  const Field = (bottomSheet ? SheetTextInput : InputComponent) as typeof NativeTextInput;
 
   return (
     <Animated.View

@@ -1,4 +1,4 @@
-import { useController, type Control } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { Box, Icon, Row } from '@/design-system';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
@@ -6,11 +6,11 @@ import { FlagIcon } from '@/design-system/images/FlagIcon';
 import { InputButton } from '@/design-system/inputs/InputButton';
 import type { ColorName } from '@/design-system/theme/theme';
 
-export type CountryCodeInputProps = {
+export type CountryCodeInputProps<T extends FieldValues> = {
   disabled?: boolean;
   countryCode?: string | null;
-  control: Control<any>;
-  name: string;
+  control: Control<T>;
+  name: Path<T>;
   showBottomSheet: () => void;
   iconName?: IconName;
   variant?: string;
@@ -19,7 +19,7 @@ export type CountryCodeInputProps = {
 };
 
 // The country button: the round flag of the country the caller passes, and a chevron.
-export function CountryCodeInput({
+export function CountryCodeInput<T extends FieldValues>({
   disabled = false,
   countryCode,
   control,
@@ -29,7 +29,7 @@ export function CountryCodeInput({
   variant,
   isValid,
   backgroundColor,
-}: CountryCodeInputProps) {
+}: CountryCodeInputProps<T>) {
   // Bound so the form keeps the field registered; what it shows is the country passed in.
   useController({ control, name });
   return (

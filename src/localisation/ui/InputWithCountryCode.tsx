@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { useController, type Control, type FieldErrors } from 'react-hook-form';
+import { useController, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
 import { Box, Row, TranslateText } from '@/design-system';
@@ -12,12 +12,12 @@ import { CountryCodeList } from './CountryCodeList';
 
 export const COUNTRY_CODE_FIELD = 'countryCode';
 
-export type InputWithCountryCodeProps = {
-  control: Control<any>;
-  fieldName?: string;
+export type InputWithCountryCodeProps<T extends FieldValues = FieldValues> = {
+  control: Control<T>;
+  fieldName?: Path<T>;
   countryCode?: string | null;
   setCountryCode: (code: string) => void;
-  errors?: FieldErrors;
+  errors?: FieldErrors<T>;
   runOnBlur?: () => void;
   renderRight?: () => ReactNode;
   type?: string;
@@ -35,9 +35,9 @@ const NO_INPUT_PROPS = {};
  * unchanged and reports every picked ISO code through the caller's setter; callers parse the
  * number with that code themselves. It never changes the country by itself.
  */
-export function InputWithCountryCode({
+export function InputWithCountryCode<T extends FieldValues = FieldValues>({
   control,
-  fieldName = 'phoneNumber',
+  fieldName = 'phoneNumber' as Path<T>,
   countryCode,
   setCountryCode,
   errors,
@@ -49,8 +49,8 @@ export function InputWithCountryCode({
   disabled = false,
   showOnlySupportedCountries = false,
   backgroundColor,
-}: InputWithCountryCodeProps) {
-  const error = errors?.[fieldName] ?? errors?.[COUNTRY_CODE_FIELD];
+}: InputWithCountryCodeProps<T>) {
+  const error = errors?.[fieldName] ?? (errors as FieldErrors | undefined)?.[COUNTRY_CODE_FIELD];
   const message = typeof error?.message === 'string' ? error.message : undefined;
   const [isValid, setIsValid] = useState(!error);
   const [active, setActive] = useState(false);
@@ -78,7 +78,7 @@ export function InputWithCountryCode({
       function CountryButton({ showBottomSheet }: { showBottomSheet: () => void }) {
         return (
           <CountryCodeInput
-            name={COUNTRY_CODE_FIELD}
+            name={COUNTRY_CODE_FIELD as Path<T>}
             iconName="chevron-down"
             variant={type}
             countryCode={countryCode}
