@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { Button } from '../buttons/Button';
 import { Row } from '../rows/Row';
 import type { ColorName, Theme } from '../theme/theme';
-import { useBorderColorStyle, useBorderValue } from './borderState';
+import { useBorderColor } from './borderState';
 
 export type InputButtonProps = {
   onPress?: () => void;
@@ -15,32 +15,24 @@ export type InputButtonProps = {
   isValid: boolean;
   backgroundColor?: ColorName;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
-// A pressable that looks like a field, for values chosen elsewhere; it has no active state.
+// Looks like a field, for a value chosen elsewhere; it has no active state.
 export function InputButton({
   onPress,
-  disabled = false,
+  disabled,
   children,
   variant = 'plain',
   isValid,
   backgroundColor,
   testID,
-  accessibilityLabel,
 }: InputButtonProps) {
   const theme = useTheme<Theme>();
+  const { colors } = theme;
   const plain = variant === 'plain';
-  const border = useBorderValue(isValid ? 0 : 1, 0);
-  const borderColor = useBorderColorStyle(border, [theme.colors.border, theme.colors.statusNegative]);
+  const border = useBorderColor(isValid ? 0 : 1, 0, [colors.border, colors.statusNegative]);
   return (
-    <Button
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
+    <Button testID={testID} onPress={onPress} disabled={disabled}>
       <Row
         height={54}
         width="100%"
@@ -48,12 +40,13 @@ export function InputButton({
         backgroundColor={backgroundColor ?? (plain ? 'transparent' : 'secondaryBackground')}
       >
         <Animated.View
+          testID={testID ? `${testID}-border` : undefined}
           style={[
             { width: '100%', height: 55, justifyContent: 'center' },
             plain
-              ? { borderBottomWidth: 1.5 }
+              ? { borderWidth: 0, borderBottomWidth: 1.5, borderRadius: 0, paddingHorizontal: 0 }
               : { borderWidth: 1, borderRadius: theme.borderRadii.m, paddingHorizontal: theme.spacing.m },
-            borderColor,
+            border,
           ]}
         >
           {children}

@@ -1,39 +1,38 @@
-import { useCallback, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { BottomSheet, DEFAULT_SHEET_HEIGHT, type SnapPoint } from '../sheets/BottomSheet';
+import { BottomSheet, type BottomSheetProps } from '../sheets/BottomSheet';
 import { ModalBoxHeader } from '../sheets/ModalBoxHeader';
 import { useBottomSheet } from '../sheets/useBottomSheet';
 
-export type SheetControls = { showBottomSheet: () => void; hideBottomSheet: () => void };
+type SheetControls = { showBottomSheet: () => void; hideBottomSheet: () => void };
 
-export type InputWithBottomSheetProps<InputProps extends object> = {
-  InputComponent: ComponentType<InputProps & { showBottomSheet: () => void }>;
+export type InputWithBottomSheetProps<P extends { showBottomSheet: () => void }> = {
+  InputComponent: ComponentType<P>;
   BottomSheetComponent: ComponentType<SheetControls>;
   analyticId?: string;
-  height?: SnapPoint;
+  height?: BottomSheetProps['height'];
   title?: string;
-} & InputProps;
+} & Omit<P, 'showBottomSheet'>;
 
 const HEADER_STYLE = { paddingHorizontal: 16 };
 
-// A field and the sheet in which its value is picked: the field opens the sheet, the content closes it.
-export function InputWithBottomSheet<InputProps extends object = object>({
+// A field that opens a sheet in which its value is picked; the content closes it on a pick.
+export function InputWithBottomSheet<P extends { showBottomSheet: () => void }>({
   InputComponent,
   BottomSheetComponent,
   analyticId,
-  height = DEFAULT_SHEET_HEIGHT,
+  height = '55%',
   title = '',
-  ...inputProps
-}: InputWithBottomSheetProps<InputProps>) {
+  ...rest
+}: InputWithBottomSheetProps<P>) {
   const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet(analyticId);
-  // Called from presses, so no press event is taken for a screen name.
-  const open = useCallback(() => showBottomSheet(), [showBottomSheet]);
+  const show = () => showBottomSheet();
   return (
     <>
-      <InputComponent {...(inputProps as InputProps)} showBottomSheet={open} />
+      <InputComponent {...({ ...rest, showBottomSheet: show } as unknown as P)} />
       <BottomSheet ref={bottomSheetRef} height={height}>
         <ModalBoxHeader textId={title} centerText closeButton closeHandler={hideBottomSheet} style={HEADER_STYLE} />
-        <BottomSheetComponent showBottomSheet={open} hideBottomSheet={hideBottomSheet} />
+        <BottomSheetComponent showBottomSheet={show} hideBottomSheet={hideBottomSheet} />
       </BottomSheet>
     </>
   );

@@ -1,9 +1,10 @@
 import { useTheme } from '@shopify/restyle';
 import { forwardRef, type ReactNode } from 'react';
 import {
-  TextInput as NativeTextInput,
+  TextInput as NativeField,
   type StyleProp,
-  type TextInputProps as NativeTextInputProps,
+  type TextInput as NativeTextInput,
+  type TextInputProps as NativeProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -11,25 +12,27 @@ import Animated from 'react-native-reanimated';
 
 import { useTranslation } from '@/localisation';
 import { Row } from '../rows/Row';
-import type { ColorName, Theme } from '../theme/theme';
-import { borderState, useBorderColorStyle, useBorderValue } from './borderState';
-import { SheetTextInput } from './SheetTextInput';
+import { fontFace } from '../theme/fontFace';
+import type { ColorName, RadiusName, Theme } from '../theme/theme';
+import { ACTIVE, INACTIVE, borderState, useBorderColor } from './borderState';
+import { SheetTextInput } from './Field';
 
-export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
+export type TextInputProps = Omit<NativeProps, 'style' | 'placeholder'> & {
   placeholderId?: string;
+  placeholder?: string;
   active?: boolean;
   isValid?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   backgroundColor?: ColorName;
-  borderRadius?: keyof Theme['borderRadii'];
+  borderRadius?: RadiusName;
   bottomSheet?: boolean;
+  multiline?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// The common filled field: searches, names, comments. Other properties reach the field after its
-// defaults, so a caller may replace each of them.
+// The common filled field: searches, names, comments, descriptions.
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   {
     placeholderId,
@@ -44,23 +47,23 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     multiline = false,
     style,
     containerStyle,
-    ...fieldProps
+    ...rest
   },
   ref,
 ) {
   const theme = useTheme<Theme>();
   const { t } = useTranslation();
-  const border = useBorderValue(borderState(isValid, active), active ? 1 : 0);
-  const borderColor = useBorderColorStyle(border, [
-    theme.colors.secondaryBackground,
-    theme.colors.textPlaceholder,
-    theme.colors.statusNegative,
+  const { colors, spacing } = theme;
+  // Drawn invalid, it still starts inactive and turns red over the move.
+  const border = useBorderColor(borderState(active, isValid), active ? ACTIVE : INACTIVE, [
+    colors.secondaryBackground,
+    colors.textPlaceholder,
+    colors.statusNegative,
   ]);
-  const background = theme.colors[backgroundColor];
-  const radius = theme.borderRadii[borderRadius];
-  const Field = bottomSheet ? SheetTextInput : NativeTextInput;
   const align = multiline ? 'flex-start' : 'center';
-
+  const background = colors[backgroundColor];
+  const radius = theme.borderRadii[borderRadius];
+  const Field = bottomSheet ? SheetTextInput : NativeField;
   return (
     <Animated.View
       style={[
@@ -68,13 +71,13 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           backgroundColor: background,
           borderRadius: radius,
           borderWidth: 1,
-          paddingLeft: theme.spacing.s,
-          paddingRight: theme.spacing.m,
-          paddingVertical: multiline ? theme.spacing.s : 0,
+          paddingLeft: spacing.s,
+          paddingRight: spacing.m,
           flexDirection: 'row',
           alignItems: align,
+          paddingVertical: multiline ? spacing.s : 0,
         },
-        borderColor,
+        border,
         containerStyle,
       ]}
     >
@@ -86,20 +89,20 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           autoCapitalize="none"
           autoComplete="off"
           textContentType="none"
-          placeholderTextColor={theme.colors.textPlaceholder}
+          placeholderTextColor={colors.textPlaceholder}
+          {...rest}
           multiline={multiline}
-          {...fieldProps}
-          placeholder={placeholderId ? t(placeholderId) : placeholder}
+          placeholder={placeholderId ? String(t(placeholderId)) : placeholder}
           style={[
             {
-              fontFamily: theme.typography.regular,
+              ...fontFace(theme, 'regular'),
               fontSize: theme.fontSize.s,
               lineHeight: theme.lineHeight.s,
-              color: theme.colors.textDefault,
+              color: colors.textDefault,
               backgroundColor: background,
               borderRadius: radius,
               minHeight: 50,
-              paddingLeft: theme.spacing.s,
+              paddingLeft: spacing.s,
               textAlignVertical: multiline ? 'top' : 'center',
               flex: 1,
             },

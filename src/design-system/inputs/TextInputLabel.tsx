@@ -3,42 +3,40 @@ import { useEffect, type ComponentType, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
-  View,
   type StyleProp,
-  type TextInputProps as NativeTextInputProps,
+  type TextInputProps as NativeProps,
   type TextStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Row } from '../rows/Row';
 import { TranslateText } from '../primitives/TranslateText';
+import { fontFace } from '../theme/fontFace';
 import type { ColorName, Theme } from '../theme/theme';
-import { borderState, useBorderColorStyle, useBorderValue } from './borderState';
-import { SheetTextInput } from './SheetTextInput';
+import { borderState, useBorderColor } from './borderState';
+import { SheetTextInput } from './Field';
 
-export type TextInputLabelProps = Omit<NativeTextInputProps, 'style' | 'placeholder'> & {
-  /** Translation key of the label inside the field. */
+export type TextInputLabelProps = Omit<NativeProps, 'style' | 'placeholder'> & {
   placeholder?: string;
   required?: boolean;
-  /** The field's own hint, shown untranslated and only while active. */
   additionalPlaceholder?: string;
   isValid?: boolean;
   active?: boolean;
   inputStyle?: string;
   backgroundColor?: ColorName;
-  touched?: boolean;
+  editable?: boolean;
+  // A masked field, as a rule; it takes the plain field's properties.
   InputComponent?: ComponentType<any>;
   bottomSheet?: boolean;
   inputRef?: Ref<NativeTextInput>;
   style?: StyleProp<TextStyle>;
 };
 
-export const LABEL_RISE = 10;
-const LABEL_MOVE = { duration: 300, easing: Easing.inOut(Easing.quad) };
-const MIN_HEIGHT = 56;
+export const LABEL_RAISE = 10;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-// A field whose translated label sits inside it and rises while the field is active or filled.
+// A field whose label sits inside it and moves up while the field is active or filled.
 export function TextInputLabel({
   placeholder,
   required = false,
@@ -48,86 +46,75 @@ export function TextInputLabel({
   inputStyle = 'plain',
   backgroundColor,
   editable = true,
-  touched: _touched,
   InputComponent = NativeTextInput,
   bottomSheet = false,
   inputRef,
   style,
-  ...fieldProps
+  ...rest
 }: TextInputLabelProps) {
   const theme = useTheme<Theme>();
+  const { colors, spacing } = theme;
   const plain = inputStyle === 'plain';
-  const state = borderState(isValid, active);
-  const border = useBorderValue(state, state);
-  const borderColor = useBorderColorStyle(border, [
-    plain ? theme.colors.border : theme.colors.secondaryBackground,
-    theme.colors.textPlaceholder,
-    theme.colors.statusNegative,
+  const state = borderState(active, isValid);
+  // Starts in its state: a field drawn invalid is red at once.
+  const border = useBorderColor(state, state, [
+    plain ? colors.border : colors.secondaryBackground,
+    colors.textPlaceholder,
+    colors.statusNegative,
   ]);
 
-  const raised = active || !isEmpty(fieldProps.value);
-  const labelOffset = useSharedValue(raised ? -LABEL_RISE : 0);
+  const raised = active || !isEmpty(rest.value);
+  const offset = useSharedValue(raised ? -LABEL_RAISE : 0);
   useEffect(() => {
-    labelOffset.set(withTiming(raised ? -LABEL_RISE : 0, LABEL_MOVE));
-  }, [raised, labelOffset]);
-  const labelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: labelOffset.get() }] }));
+    offset.value = withTiming(raised ? -LABEL_RAISE : 0);
+  }, [raised, offset]);
+  const labelMove = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
-  const surface = backgroundColor ? theme.colors[backgroundColor] : theme.colors.secondaryBackground;
-  const Field = (bottomSheet ? SheetTextInput : InputComponent) as typeof NativeTextInput;
+  const filled = colors[backgroundColor ?? 'secondaryBackground'];
+  const container = plain
+    ? { backgroundColor: colors[backgroundColor ?? 'transparent'], borderRadius: 0, borderBottomWidth: 1 }
+    : { backgroundColor: filled, borderRadius: theme.borderRadii.m, borderWidth: 1 };
+  const fieldLook: TextStyle = plain
+    ? { backgroundColor: editable ? colors.transparent : colors.inputDisabledBackground }
+    : { backgroundColor: filled, borderRadius: theme.borderRadii.m, paddingLeft: spacing.m };
+  const Field: ComponentType<any> = bottomSheet ? SheetTextInput : InputComponent;
 
   return (
-    <Animated.View
-      style={[
-        { minHeight: MIN_HEIGHT },
-        plain
-          ? {
-              backgroundColor: backgroundColor ? theme.colors[backgroundColor] : 'transparent',
-              borderBottomWidth: 1,
-            }
-          : { backgroundColor: surface, borderRadius: theme.borderRadii.m, borderWidth: 1 },
-        borderColor,
-      ]}
-    >
-      <View pointerEvents="none" style={styles.labelLayer}>
-        <Animated.View
-          style={[{ flexDirection: 'row', marginLeft: plain ? theme.spacing.s : theme.spacing.m }, labelStyle]}
-        >
-          <TranslateText id={placeholder} variant="regular" color="textPlaceholder" />
-          {required ? <TranslateText id="*" variant="regular" color="textPlaceholder" /> : null}
+    <Animated.View style={[{ minHeight: 56 }, container, border]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { justifyContent: 'center', zIndex: 10 }]}>
+        <Animated.View style={[{ marginLeft: plain ? spacing.s : spacing.m }, labelMove]}>
+          <Row testID="text-input-label">
+            <TranslateText id={placeholder} variant="regular" color="textPlaceholder" />
+            {required ? <TranslateText id="*" variant="regular" color="textPlaceholder" /> : null}
+          </Row>
         </Animated.View>
-      </View>
+      </Animated.View>
       <Field
         ref={inputRef}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"
         textContentType="none"
-        placeholderTextColor={theme.colors.textPlaceholder}
-        {...fieldProps}
+        placeholderTextColor={colors.textPlaceholder}
         editable={editable}
+        {...rest}
         placeholder={active ? additionalPlaceholder : ''}
         style={[
           {
-            fontFamily: theme.typography.regular,
+            ...fontFace(theme, 'regular'),
             fontSize: theme.fontSize.m,
             lineHeight: theme.lineHeight.s,
             flex: 1,
-            paddingHorizontal: theme.spacing.s,
+            paddingHorizontal: spacing.s,
             paddingTop: 0,
             textAlignVertical: 'bottom',
-            color: editable ? theme.colors.textStrong : theme.colors.textDefault,
+            color: editable ? colors.textStrong : colors.textDefault,
           },
-          plain
-            ? { backgroundColor: editable ? 'transparent' : theme.colors.inputDisabledBackground }
-            : { backgroundColor: surface, borderRadius: theme.borderRadii.m, paddingLeft: theme.spacing.m },
+          fieldLook,
           style,
-          { minHeight: MIN_HEIGHT },
+          { minHeight: 56 },
         ]}
       />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  labelLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', zIndex: 10 },
-});

@@ -40,7 +40,6 @@ export function CountryCodeInput<T extends FieldValues>({
       isValid={isValid}
       backgroundColor={backgroundColor}
       testID="country-code-button"
-      accessibilityLabel={countryCode ?? undefined}
     >
       <Row gap="s" justifyContent="center">
         <Box width={20} height={20} borderRadius="round" overflow="hidden" alignItems="center" justifyContent="center">

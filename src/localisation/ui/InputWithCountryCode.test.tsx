@@ -265,7 +265,7 @@ describe('the picker', () => {
     expect(setter.mock.calls).toEqual([['FO']]);
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('USER_SET_COUNTRY_CODE')).toBe('"FO"');
-    expect(screen.getByTestId('country-code-button').props.accessibilityLabel).toBe('FO');
+    expect(within(screen.getByTestId('country-code-button')).getByTestId('flag-FO')).toBeTruthy();
     expect(within(screen.getByTestId('country-code-button')).queryByTestId('flag-globe')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useController, type Control, type FieldErrors, type FieldValues, type P
 import Animated from 'react-native-reanimated';
 
 import { Box, Row, TranslateText } from '@/design-system';
-import { InputWithBottomSheet, type SheetControls } from '@/design-system/inputs/InputWithBottomSheet';
+import { InputWithBottomSheet } from '@/design-system/inputs/InputWithBottomSheet';
 import { TextInputLabel } from '@/design-system/inputs/TextInputLabel';
 import { PHONE_INPUT_FADE, useFadeInOut } from '@/design-system/inputs/useFadeInOut';
 import type { ColorName } from '@/design-system/theme/theme';
@@ -11,6 +11,8 @@ import { CountryCodeInput } from './CountryCodeInput';
 import { CountryCodeList } from './CountryCodeList';
 
 export const COUNTRY_CODE_FIELD = 'countryCode';
+
+type SheetControls = { showBottomSheet: () => void; hideBottomSheet: () => void };
 
 export type InputWithCountryCodeProps<T extends FieldValues = FieldValues> = {
   control: Control<T>;
