@@ -1,9 +1,7 @@
 import { makeVar, useReactiveVar } from '@apollo/client';
 
-import { createLogger } from '@/core/log';
-import { readFromLocalStorage, writeToLocalStorage } from '@/data/storage';
-
-const log = createLogger('Country');
+import { readFromLocalStorage } from '@/data/storage';
+import { storeChoice } from './storedChoice';
 
 /** The device key of the user's chosen country: the code as JSON text. Sign-out keeps it. */
 export const USER_SET_COUNTRY_CODE_KEY = 'USER_SET_COUNTRY_CODE';
@@ -26,9 +24,7 @@ export function setCountryCode(code: string | null): void {
  * choice and is not reported to the caller; the in-memory country is left alone.
  */
 export function userSetCountryCode(code: string): void {
-  writeToLocalStorage(USER_SET_COUNTRY_CODE_KEY, code).catch((error: unknown) =>
-    log.warn(`The chosen country was not stored: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  storeChoice(USER_SET_COUNTRY_CODE_KEY, code);
 }
 
 /** The stored country, or nothing; a failed read or text that is not JSON fails the call. */
