@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { CataloguePage } from '@/design-system/catalogue/CataloguePage';
 import { PopUp } from '@/design-system/popUp/PopUp';
+import { LocalisationSection } from '@/localisation/ui/catalogue/LocalisationSection';
 import { hideSplashScreen } from '@/platform/splash';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 
@@ -12,7 +13,9 @@ export default function CatalogueApp() {
   return (
     <>
       <BottomSheetModalProvider>
-        <CataloguePage />
+        <CataloguePage>
+          <LocalisationSection />
+        </CataloguePage>
       </BottomSheetModalProvider>
       <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
     </>

@@ -100,11 +100,6 @@ export function dateInputFormat(): string {
   return 'DD/MM/YYYY';
 }
 
-export function formatTimeZoneString(zone: unknown = ''): string {
-  if (typeof zone !== 'string' || zone === '') return '';
-  return zone.split('/').reverse().join(', ').replace(/_/g, ' ');
-}
-
 export function getTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
@@ -115,3 +110,4 @@ export function getLangForWeb(value?: string): 'is' | 'en' {
 }
 
 export { currentLocale, getLocaleSafe, getSupportedLocalesArr, getTranslationSafe };
+export { formatTimeZoneString } from './timeZones/formatTimeZoneString';

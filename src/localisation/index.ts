@@ -30,3 +30,8 @@ export { formatCurrency } from './currency';
 export { DateTime, applyIcelandicDateOverrides } from './dateTime';
 export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
 export { tables, type TranslationTable } from './translations';
+export { countryTable, flags, flagFor } from './countries/countryTable';
+export type { Country } from './countries/country';
+export { timeZones, searchTimeZones } from './timeZones/timeZones';
+export type { TimeZoneEntry } from './timeZones/timeZoneEntry';
+export { languageNames, languageFlagCode } from './languageNames';

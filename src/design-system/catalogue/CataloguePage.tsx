@@ -98,7 +98,8 @@ function CatalogueTabBar() {
   return <TabBar {...props} />;
 }
 
-export function CataloguePage() {
+// Sections of the layers above the design system are handed in by the app as children.
+export function CataloguePage({ children }: { children?: ReactNode }) {
   const { themeMode, darkMode, setThemeMode } = useThemeMode();
   const [subTab, setSubTab] = useState(0);
   const [tab, setTab] = useState(0);
@@ -279,6 +280,7 @@ export function CataloguePage() {
             ))}
           </Row>
         </Section>
+        {children}
       </ScrollView>
       <CatalogueTabBar />
     </Page>

@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { GENERATED, buildOutputs, parseCountries, parseZones } from './build-locale-tables';
+
+test('the committed tables are what the script makes from its lists', () => {
+  for (const [name, text] of Object.entries(buildOutputs())) {
+    expect(fs.readFileSync(path.join(GENERATED, name), 'utf8')).toBe(text);
+  }
+});
+
+test.each([
+  ['out of order', 'AL\tAlbania\t+355\nAF\tAfghanistan\t+93\n', /out of order/],
+  ['a code twice', 'AF\tAfghanistan\t+93\nAF\tAlbania\t+355\n', /twice/],
+  ['a dialling code with a blank', 'AF\tAfghanistan\t+9 3\n', /Bad country line/],
+  ['a lower-case code', 'af\tAfghanistan\t+93\n', /Bad country line/],
+])('a country list with %s is refused', (_what, text, message) => {
+  expect(() => parseCountries(text)).toThrow(message);
+});
+
+test('accents do not move a country: Åland Islands sorts as Aland', () => {
+  const text = 'AF\tAfghanistan\t+93\nAX\tÅland Islands\t+358\nAL\tAlbania\t+355\n';
+  expect(parseCountries(text).map((row) => row.code)).toEqual(['AF', 'AX', 'AL']);
+});
+
+test('zones are sorted by name and refused without a country name', () => {
+  const zones = parseZones('Europe/Zurich\tCH\nAfrica/Abidjan\tCI\n', "CH\tSWITZERLAND\nCI\tCÔTE D'IVOIRE\n");
+  expect(zones.map((zone) => zone.id)).toEqual(['Africa/Abidjan', 'Europe/Zurich']);
+  expect(zones[0].searchString).toBe("AFRICA/ABIDJAN ABIDJAN, AFRICA CI CÔTE D'IVOIRE");
+  expect(() => parseZones('Europe/Zurich\tCH XX\n', 'CH\tSWITZERLAND\n')).toThrow(/no country name for XX/);
+});
