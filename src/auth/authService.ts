@@ -285,7 +285,11 @@ export class AuthService {
     })();
     this.logoutPromise = run.finally(() => {
       this.logoutPromise = null;
-      this.afterLogout();
+      try {
+        this.afterLogout();
+      } catch (error) {
+        log.error('After the sign-out:', describe(error));
+      }
     });
     return this.logoutPromise;
   };
