@@ -4,7 +4,17 @@ import { InMemoryCache } from '@apollo/client';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { MeDocument } from '@/data/graphql/generated/main';
 import { authData, AuthService, isExpired } from './authService';
-import { cookieJar, deferred, FakeServer, html404, json, jwt, NOW, tokenExpiringIn } from './authService.testutil';
+import {
+  cookieJar,
+  deferred,
+  DEVICE_REGISTRATION,
+  FakeServer,
+  html404,
+  json,
+  jwt,
+  NOW,
+  tokenExpiringIn,
+} from './authService.testutil';
 import { getViewerOrgRoles, updateViewerOrgRoles } from './orgRoles';
 import { viewerModel } from './viewerModel';
 import { viewerProfile } from './viewerProfile.testutil';
@@ -14,15 +24,7 @@ import { resetViewerState } from './viewerState.testutil';
 jest.mock('@/core/config', () => require('./authService.testutil').configWithServer());
 
 const PAYLOAD_KEY = 'set-device-token-payload';
-const REGISTRATION = {
-  token: 'push-1',
-  model: 'Pixel 8',
-  channel: 'channel-1',
-  type: 'android',
-  clientVersion: '1.0.0',
-  protocolVersion: '1.1',
-  userId: 'VXNlcjox',
-};
+const REGISTRATION = DEVICE_REGISTRATION;
 
 let server: FakeServer;
 let service: AuthService;

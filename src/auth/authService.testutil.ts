@@ -19,6 +19,17 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+/** A push registration as the push manager builds it, and as the device stores it. */
+export const DEVICE_REGISTRATION = {
+  token: 'push-1',
+  model: 'Pixel 8',
+  channel: 'channel-1',
+  type: 'android',
+  clientVersion: '1.0.0',
+  protocolVersion: '1.1',
+  userId: 'VXNlcjox',
+};
+
 /** A JWT as the server signs it; the signature is never checked by the app. */
 export const jwt = (claims: Record<string, unknown>) =>
   `${base64('{"alg":"HS256","typ":"JWT"}')}.${base64(JSON.stringify(claims))}.signature`;

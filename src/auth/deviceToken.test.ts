@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeServer, json } from './authService.testutil';
+import { DEVICE_REGISTRATION, FakeServer, json } from './authService.testutil';
 import { removeDeviceToken, setDeviceToken, type DeviceTokenPayload } from './deviceToken';
 import { viewerClient } from './viewerClient.testutil';
 
@@ -8,15 +8,7 @@ import { viewerClient } from './viewerClient.testutil';
 jest.mock('@/core/config', () => require('./authService.testutil').configWithServer());
 
 const KEY = 'set-device-token-payload';
-const payload: DeviceTokenPayload = {
-  token: 'push-1',
-  model: 'Pixel 8',
-  channel: 'channel-1',
-  type: 'android',
-  clientVersion: '1.0.0',
-  protocolVersion: '1.1',
-  userId: 'VXNlcjox',
-};
+const payload: DeviceTokenPayload = DEVICE_REGISTRATION;
 const { userId: _userId, ...sentFields } = payload;
 const failure = () => json(200, { errors: [{ message: 'Nope', extensions: { code: 'FORBIDDEN' } }] });
 

@@ -35,6 +35,10 @@ const client = viewerClient();
 const org = (id: number) => gid('Organization', id);
 const group = (id: number) => gid('AgeGroup', id);
 
+/** The store's copy of the viewer, as the signed-in tree makes it. */
+const storedViewer = (orgRoles: OrgRoles) =>
+  setCurrentUser({ id: gid('User', 1), velmoUser: true, email: null, displayName: 'A', orgRoles });
+
 /**
  * Signed in with these organisation roles (through a token, as the auth service hands them
  * over) and this profile, the viewer's organisations cached: club 1 with divisions 2 and 3.
@@ -219,30 +223,14 @@ describe('the role hooks', () => {
     });
     expect(result.current).toBe(false);
     act(() => {
-      store.dispatch(
-        setCurrentUser({
-          id: gid('User', 1),
-          velmoUser: true,
-          email: null,
-          displayName: 'A',
-          orgRoles: { ADMIN: [2] },
-        }),
-      );
+      store.dispatch(storedViewer({ ADMIN: [2] }));
     });
     expect(result.current).toBe(true);
   });
 
   it('withHasRoleInOrg hands the store copy test to the component, for a fixed or a computed organisation', () => {
     const store = newStore();
-    store.dispatch(
-      setCurrentUser({
-        id: gid('User', 1),
-        velmoUser: true,
-        email: null,
-        displayName: 'A',
-        orgRoles: { PAYMENT: [2] },
-      }),
-    );
+    store.dispatch(storedViewer({ PAYMENT: [2] }));
     type Props = { orgId: string; label: string; hasRoleInOrg?: boolean; canPay?: boolean };
     const Shown = ({ label, hasRoleInOrg: fixed, canPay }: Props) => (
       <Text>{`${label}: ${String(fixed ?? canPay)}`}</Text>

@@ -1,3 +1,4 @@
+import { openIndexedDb } from '../indexedDb';
 import type { secureStore as Contract } from './secureStore';
 
 export type { SecureStore, SecureStoreOptions } from './secureStore';
@@ -12,39 +13,8 @@ const KEY_NAME = 'aes-gcm';
 
 type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
-let opening: Promise<IDBDatabase> | undefined;
+const run = openIndexedDb(DB_NAME, [KEYS, VALUES]);
 let keying: Promise<CryptoKey> | undefined;
-
-function openDatabase(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(VALUES);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('The secure store could not be opened'));
-  });
-  opening.catch(() => {
-    opening = undefined;
-  });
-  return opening;
-}
-
-async function run<T>(
-  storeName: string,
-  mode: IDBTransactionMode,
-  action: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(storeName, mode);
-    const request = action(transaction.objectStore(storeName));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? request.error ?? new Error('Secure store request failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('Secure store request aborted'));
-  });
-}
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored = await run(KEYS, 'readonly', (store) => store.get(KEY_NAME) as IDBRequest<CryptoKey | undefined>);
