@@ -1,10 +1,10 @@
-import { makeVar, useReactiveVar, type ApolloQueryResult, type QueryOptions } from '@apollo/client';
+import type { ApolloQueryResult, QueryOptions } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useEffect } from 'react';
 
 import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { MIN } from '@/core/time';
+import { authData, EMPTY_AUTH_DATA, type AuthData } from '@/data/graphql/accessToken';
 import { fetch } from '@/data/graphql/fetch';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { ForgotPasswordDocument } from '@/data/graphql/generated/main';
@@ -16,18 +16,7 @@ import { viewerModel } from './viewerModel';
 
 const log = createLogger('Auth');
 
-/** The in-memory token record; besides the cookie jar the tokens live only here. */
-export type AuthData = {
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  /** ISO 8601 text (a number of milliseconds is read as well). */
-  readonly expirationDate?: string;
-};
-
-const EMPTY_AUTH_DATA: AuthData = Object.freeze({});
-
-/** The token record, for the app's life; `useAccessToken` renders on each change. */
-export const authData = makeVar<AuthData>(EMPTY_AUTH_DATA);
+export { authData, useAccessToken, type AuthData } from '@/data/graphql/accessToken';
 
 // A write that changes no field notifies nobody.
 function writeAuthData(next: AuthData): AuthData {
@@ -333,15 +322,3 @@ export class AuthService {
 }
 
 export const authService = new AuthService();
-
-/**
- * The current access token; renders its caller on every change of the token record. Asks
- * for a token once when the caller first shows, which renews it if needed.
- */
-export function useAccessToken(): string | undefined {
-  const { accessToken } = useReactiveVar(authData);
-  useEffect(() => {
-    authService.getAccessToken().catch((error: unknown) => log.info('No token for the view:', describe(error)));
-  }, []);
-  return accessToken;
-}

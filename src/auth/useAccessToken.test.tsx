@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { setAccessTokenGetter } from '@/data/graphql/accessToken';
 import { authData, authService, useAccessToken } from './authService';
 import { cookieJar, tokenExpiringIn } from './authService.testutil';
 
@@ -7,6 +8,8 @@ import { cookieJar, tokenExpiringIn } from './authService.testutil';
 jest.mock('@/core/config', () => require('./authService.testutil').configWithServer());
 
 beforeEach(() => {
+  // As the shell hands it over at start-up.
+  setAccessTokenGetter((options) => authService.getAccessToken(options));
   authData({});
   globalThis.fetch = jest.fn(() => Promise.reject(new Error('no request expected')));
 });
