@@ -57,7 +57,10 @@ export type Fault = {
   times?: number;
 };
 
-export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: string };
+/** How the next renewal answers (server/auth/authSettings.ts): normally, or as a failure the app must survive. */
+export type RenewalMode = 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
+
+export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: RenewalMode };
 
 export type LoggedRequest = { path: string; api: string | null; operationName: string | null; status: number };
 

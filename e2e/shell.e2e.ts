@@ -104,3 +104,61 @@ test('a first auth check that cannot reach the server shows an error view whose 
   await page.getByTestId('auth-check-retry').click();
   await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
 });
+
+const tokenPaths = async (testControl: { requests(): Promise<{ path: string; status: number }[]> }) =>
+  (await testControl.requests())
+    .filter((entry) => entry.path === '/oauth/token' || entry.path === '/logout')
+    .map((entry) => `${entry.path} ${entry.status}`);
+
+const sessionCookies = async (page: Page) =>
+  (await page.context().cookies())
+    .map((cookie) => cookie.name)
+    .filter((name) => name === 'id_token' || name === 'refreshToken')
+    .sort();
+
+test('a start with a minute or less left on the token renews it once; the renewed token serves a reload', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.auth({ accessTtlSeconds: 61 });
+  await testControl.login(page, 'anna@example.test');
+  await testControl.auth({ accessTtlSeconds: 3600 });
+  // Token expiries are whole seconds: a second later at most 60 s are left.
+  await page.waitForTimeout(1100);
+
+  await page.goto('/');
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  expect(await tokenPaths(testControl)).toEqual(['/oauth/token 200']);
+
+  await page.reload();
+  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  expect(await tokenPaths(testControl)).toEqual(['/oauth/token 200']);
+});
+
+test('a renewal refused with 401 signs out: the sign-in navigator, "/logout" posted, both cookies gone', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.auth({ accessTtlSeconds: 30, nextRenewal: 401 });
+  await testControl.login(page, 'anna@example.test');
+  expect(await sessionCookies(page)).toEqual(['id_token', 'refreshToken']);
+
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect.poll(() => tokenPaths(testControl)).toEqual(['/oauth/token 401', '/logout 200']);
+  await expect.poll(() => sessionCookies(page)).toEqual([]);
+});
+
+test('a renewal answered with an HTML 404 page shows the sign-in navigator without signing out', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.auth({ accessTtlSeconds: 30, nextRenewal: 'html-404' });
+  await testControl.login(page, 'anna@example.test');
+
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  expect(await tokenPaths(testControl)).toEqual(['/oauth/token 404']);
+  // No sign-out ran: the session's cookies stay, and the next start checks again.
+  expect(await sessionCookies(page)).toEqual(['id_token', 'refreshToken']);
+});

@@ -6,6 +6,7 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookieManager'));
 
 // The native constants module carries the evaluated app config in a real build;
 // give the mocked one the same, so the app's Config is built as in the app.

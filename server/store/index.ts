@@ -5,6 +5,7 @@ import type {
   AgeGroupMember,
   ClassProduct,
   ClubEvent,
+  DeviceRegistration,
   EventAnswer,
   Guardianship,
   Identifier,
@@ -14,6 +15,7 @@ import type {
   Subgroup,
   SubgroupMember,
   User,
+  UserSettings,
   Workout,
 } from './types';
 
@@ -38,6 +40,8 @@ export interface Store {
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
+  userSettings: Table<UserSettings>;
+  deviceRegistrations: Table<DeviceRegistration>;
 }
 
 function emptyStore(): Store {
@@ -56,6 +60,8 @@ function emptyStore(): Store {
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),
+    userSettings: new Table(),
+    deviceRegistrations: new Table(),
   };
 }
 

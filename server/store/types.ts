@@ -153,3 +153,24 @@ export interface Workout {
   publishedAt: string;
   levels: WorkoutLevel[];
 }
+
+/** A person's own settings as the app writes them (language, time zone, notification flags). */
+export interface UserSettings {
+  id: number;
+  userId: number;
+  settings: Record<string, unknown>;
+}
+
+/** One app installation's push registration, bound to the person signed in on it. */
+export interface DeviceRegistration {
+  id: number;
+  userId: number;
+  /** The push service's id of the installation: one registration per channel. */
+  channel: string;
+  token: string | null;
+  model: string;
+  type: string;
+  clientVersion: string;
+  protocolVersion: string;
+  registeredAt: string;
+}

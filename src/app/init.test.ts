@@ -48,6 +48,6 @@ it('runs the start-up steps in order and subscribes analytics to the app state',
     'configure auth',
     'analytics client',
   ]);
-  expect(authService.userProfileDocument).toBe(MeDocument);
+  expect(authService.meQuery).toBe(MeDocument);
   expect(subscribe).toHaveBeenCalledWith('change', expect.any(Function));
 });

@@ -1,21 +1,47 @@
 import { unbase64 } from '@/core/globalId';
+import type { OrgRoles } from '@/data/store';
 
-export type TokenClaims = { exp?: number; orgRoles?: Record<string, number[]> };
+/**
+ * What the app reads of an access token: its expiry, to renew in time, and the organisation
+ * roles, to choose what to offer. Neither proves anything: the server checks every request.
+ */
+export type TokenClaims = { exp?: number; orgRoles: OrgRoles };
 
-/** The claims of a JWT's payload, or null for anything that is not one. */
-export function readTokenClaims(token: string | null | undefined): TokenClaims | null {
-  const payload = token?.split('.')[1];
-  if (!payload) return null;
-  try {
-    const claims: unknown = JSON.parse(unbase64(payload));
-    return claims && typeof claims === 'object' ? (claims as TokenClaims) : null;
-  } catch {
-    return null;
+export class UnreadableTokenError extends Error {
+  constructor() {
+    super('The access token cannot be read');
+    this.name = 'UnreadableTokenError';
   }
 }
 
-/** Milliseconds since the epoch at which the token expires; 0 when it carries no expiry. */
-export function tokenExpiry(token: string): number {
-  const exp = readTokenClaims(token)?.exp;
-  return typeof exp === 'number' ? exp * 1000 : 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Only the shapes the roles are used in: a flag for SUPER, integer ids for every other role.
+function readOrgRoles(claim: unknown): OrgRoles {
+  if (!isRecord(claim)) return {};
+  const roles: Record<string, boolean | number[]> = {};
+  for (const [name, value] of Object.entries(claim)) {
+    if (name === 'SUPER') {
+      if (value === true) roles.SUPER = true;
+    } else if (Array.isArray(value)) {
+      roles[name] = value.filter((id): id is number => Number.isSafeInteger(id));
+    }
+  }
+  return roles;
+}
+
+/** The claims of a JWT's payload (its second segment); fails for anything that is not one. */
+export function decodeTokenClaims(token: string): TokenClaims {
+  const segments = token.split('.');
+  if (segments.length !== 3 || !segments[1]) throw new UnreadableTokenError();
+  let payload: unknown;
+  try {
+    payload = JSON.parse(unbase64(segments[1]));
+  } catch {
+    throw new UnreadableTokenError();
+  }
+  if (!isRecord(payload)) throw new UnreadableTokenError();
+  const exp = typeof payload.exp === 'number' && Number.isFinite(payload.exp) ? payload.exp : undefined;
+  return { exp, orgRoles: readOrgRoles(payload.orgRoles) };
 }

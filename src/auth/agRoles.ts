@@ -1,4 +1,4 @@
-import type { FieldReadFunction, TypePolicies } from '@apollo/client';
+import type { FieldReadFunction } from '@apollo/client';
 
 export type AgeGroupRoles = Record<string, string[]>;
 
@@ -16,5 +16,3 @@ export const readAGRolesField: FieldReadFunction<AgeGroupRoles> = (_existing, { 
   }
   return roles;
 };
-
-export const authTypePolicies: TypePolicies = { User: { fields: { agRoles: { read: readAGRolesField } } } };

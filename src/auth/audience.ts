@@ -1,9 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { MeDocument, type Me } from '@/data/graphql/generated/main';
 import { idIntFromGlobalId } from '@/core/globalId';
+import { readViewerProfile, viewerModel, type ViewerProfile } from './viewerModel';
 
-export type ViewerProfile = NonNullable<Me['me']>;
+export type { ViewerProfile } from './viewerModel';
 type ProfileAgeGroup = NonNullable<NonNullable<ViewerProfile['userAgeGroups']>[number]>;
 type Child = NonNullable<NonNullable<ViewerProfile['children']>[number]>;
 export type RelatedUser = ViewerProfile | Child;
@@ -87,19 +87,15 @@ export function getAudienceRelatedUsersOfProfile(
   return unique.length ? unique : [profile];
 }
 
-/** The viewer profile as the cache holds it, or nothing; never asks the server. */
-export function readViewerProfile(cache: ApolloCache<unknown>): ViewerProfile | null {
-  try {
-    return cache.readQuery<Me>({ query: MeDocument, returnPartialData: true })?.me ?? null;
-  } catch {
-    return null;
-  }
-}
-
+/**
+ * The persons on whose behalf the viewer belongs to an audience of the posts API. A cache
+ * field policy hands in the cache it reads; everyone else reads the client's.
+ */
 export function getAudienceRelatedUsers(
   audienceId: number,
   audienceType: string,
-  cache: ApolloCache<unknown>,
+  cache?: ApolloCache<unknown>,
 ): RelatedUser[] {
-  return getAudienceRelatedUsersOfProfile(readViewerProfile(cache), audienceId, audienceType);
+  const profile = cache ? readViewerProfile(cache) : viewerModel.getViewerProfile();
+  return getAudienceRelatedUsersOfProfile(profile, audienceId, audienceType);
 }

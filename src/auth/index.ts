@@ -1,5 +1,22 @@
-export { authTypePolicies, readAGRolesField, type AgeGroupRoles } from './agRoles';
-export { authService, AuthService, ACCESS_TOKEN_COOKIE, type SignOutCleanup } from './authService';
-export { viewerModel, useViewerState, type ViewerState } from './viewerModel';
-export { readTokenClaims, tokenExpiry, type TokenClaims } from './accessToken';
-export { AuthNavigator } from './AuthNavigator';
+// The auth entry point: the auth service and the role checks. The viewer has its own entry
+// (`./viewer`); the sign-in navigator is reached through its module.
+export { authService, useAccessToken } from './authService';
+export {
+  MainRoleInClub,
+  STAFF_ROLES,
+  castToStaffRole,
+  hasStaffRoleInAgeGroup,
+  getViewerOrgRoles,
+  useHasCoachRights,
+  useHasCoachRightsInGroup,
+  useHasPaymentRole,
+  useHasRoleInOrg,
+  useIsCoach,
+  useIsCoachOrAdmin,
+  useIsCoachingUser,
+  useIsDirector,
+  useViewerOrgRoles,
+  withHasRoleInOrg,
+} from './roles';
+export { getAudienceRelatedUsers } from './audience';
+export { getViewerAggregatedRoles, useViewerAggregatedRoles } from './aggregatedRoles';

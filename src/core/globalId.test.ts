@@ -34,5 +34,9 @@ describe('global ids', () => {
     expect(unbase64(`VXNl\ncjox*Nw==`)).toBe('User:17');
     // 0xff is not UTF-8.
     expect(unbase64('/w==')).toBe('\ufffd');
+    for (const input of [null, undefined, 17, {}]) {
+      expect(base64(input as never)).toBe('');
+      expect(unbase64(input as never)).toBe('');
+    }
   });
 });

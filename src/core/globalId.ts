@@ -59,7 +59,8 @@ function utf8Decode(bytes: number[]): string {
   return text;
 }
 
-export function base64(text: string): string {
+export function base64(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   const bytes = utf8Encode(text);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
@@ -72,7 +73,8 @@ export function base64(text: string): string {
   return out;
 }
 
-export function unbase64(encoded: string): string {
+export function unbase64(encoded: string | null | undefined): string {
+  if (typeof encoded !== 'string') return '';
   const bytes: number[] = [];
   let buffer = 0;
   let bits = 0;

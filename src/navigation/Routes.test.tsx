@@ -20,7 +20,7 @@ const trackNavigation = jest.fn();
 const trackedViews = () => trackNavigation.mock.calls.map(([view]) => view);
 
 async function mountSignedIn() {
-  viewerModel.setAuthenticated(true);
+  viewerModel.setIsAuthenticated(true);
   renderInApp(<Routes />);
   await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalled());
 }
@@ -79,7 +79,7 @@ describe('Routes', () => {
   it('switches to the sign-in navigator on sign-out without a new container', async () => {
     await mountSignedIn();
     const container = NavigationService.navigator.current;
-    await act(async () => viewerModel.setAuthenticated(false));
+    await act(async () => viewerModel.setIsAuthenticated(false));
     expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('Welcome');
     expect(NavigationService.navigator.current).toBe(container);
   });

@@ -4,6 +4,7 @@ import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
   ID: { input: string; output: string; }
@@ -437,6 +438,45 @@ export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
+  ForgotPassword?: Maybe<Scalars['String']['output']>;
+  /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
+  RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Registers this installation's push channel and token for the signed-in user; true when stored. */
+  SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
+  UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+};
+
+
+export type MutationForgotPasswordArgs = {
+  email: Scalars['String']['input'];
+  returnPath?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRemoveDeviceTokenArgs = {
+  channel: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationSetDeviceTokenArgs = {
+  channel: Scalars['String']['input'];
+  clientVersion: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  protocolVersion: Scalars['String']['input'];
+  token?: InputMaybe<Scalars['String']['input']>;
+  type: Scalars['String']['input'];
+};
+
+
+export type MutationUserSettingsUpdateV2Args = {
+  settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
 export type NotificationEventTypEnum =
   | 'AGEGROUP_PLAYER_CREATED'
   | 'AGEGROUP_PLAYER_LEFT'
@@ -757,6 +797,7 @@ export type User = {
   phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
   pronoun?: Maybe<Scalars['String']['output']>;
+  /** The person's own settings (language, time zone, notification flags); null to anyone else. */
   settingsV2?: Maybe<Scalars['JSONObject']['output']>;
   ssn?: Maybe<Scalars['String']['output']>;
   ssnVerified?: Maybe<Scalars['Boolean']['output']>;
@@ -930,6 +971,7 @@ export type ResolversTypes = {
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
   MemberVisibility: ResolverTypeWrapper<Partial<MemberVisibility>>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
@@ -987,6 +1029,7 @@ export type ResolversParentTypes = {
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  Mutation: Record<PropertyKey, never>;
   Organization: OrganisationRow;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
@@ -1074,6 +1117,13 @@ export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<Resolver
   name: 'JSONObject';
 }
 
+export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
+  RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
+  SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
+  UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+};
+
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
   clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1152,6 +1202,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
+  Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;

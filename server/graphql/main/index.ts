@@ -1,6 +1,15 @@
 import type { Resolvers } from '../generated/main';
+import { deviceRegistrationResolvers } from './deviceRegistrations';
+import { forgotPasswordResolvers } from './forgotPassword';
 import { organizationResolvers } from './organizations';
+import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
-export const mainResolvers: Resolvers[] = [viewerResolvers, organizationResolvers];
+export const mainResolvers: Resolvers[] = [
+  viewerResolvers,
+  organizationResolvers,
+  userSettingsResolvers,
+  deviceRegistrationResolvers,
+  forgotPasswordResolvers,
+];

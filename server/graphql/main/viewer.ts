@@ -63,7 +63,6 @@ export const viewerResolvers: Resolvers = {
     country: () => null,
     gender: (user: Parent) => user.gender,
     pronoun: () => null,
-    settingsV2: () => ({}),
     userAgeGroups: (user: Parent, args, context: GraphqlContext) => {
       const { store } = context.state;
       const roles = args.roles?.filter((role): role is AgeGroupRole => role !== null && role !== 'GUARDIAN');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { authService, useViewerState } from '@/auth';
+import { authService } from '@/auth';
+import { useViewerState } from '@/auth/viewer';
 import { finishWrapper } from '@/core/compose';
 import { createLogger } from '@/core/log';
 import { hideSplashScreen } from '@/platform/splash';

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import { authService } from '@/auth/authService';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { viewerModel } from '@/auth/viewerModel';
-import { resetViewerState } from '@/auth/testing/resetViewerState';
+import { resetViewerState } from '@/auth/viewerState.testutil';
 import { withAuth } from './withAuth';
 import { withProviders } from './withProviders';
 
@@ -113,7 +113,7 @@ describe('withAuth', () => {
       () =>
         new Promise<boolean>((resolve) => {
           answer = (value) => {
-            viewerModel.setAuthenticated(value);
+            viewerModel.setIsAuthenticated(value);
             resolve(value);
           };
         }),
@@ -126,8 +126,8 @@ describe('withAuth', () => {
     await act(async () => answer(true));
     expect(screen.getByText('inside the gate')).toBeTruthy();
 
-    await act(async () => viewerModel.setAuthenticated(false));
-    await act(async () => viewerModel.setAuthenticated(true));
+    await act(async () => viewerModel.setIsAuthenticated(false));
+    await act(async () => viewerModel.setIsAuthenticated(true));
     expect(screen.getByText('inside the gate')).toBeTruthy();
     expect(mounts).toBe(1);
     expect(checkAuth).toHaveBeenCalledTimes(1);
@@ -140,7 +140,7 @@ describe('withAuth', () => {
         .spyOn(authService, 'checkAuth')
         .mockRejectedValueOnce(new Error(message))
         .mockImplementationOnce(async () => {
-          viewerModel.setAuthenticated(false);
+          viewerModel.setIsAuthenticated(false);
           return false;
         });
       const Gate = withAuth(GateProbe);

@@ -31,11 +31,12 @@ import {
 import { getDefaultHeaders, isAbortError, toHttpHeaders } from './fetch';
 import { graphqlFetch } from './graphqlFetch';
 import { appendUploadFile, isUploadableFile } from './uploadFiles';
+import type { GetAccessToken } from './accessToken';
 
 const retryLog = createLogger('Retry');
 const wsLog = createLogger('WS');
 
-export type GetAccessToken = (options?: { forceRefresh?: boolean }) => Promise<string | null | undefined>;
+export type { GetAccessToken };
 
 export type GraphqlCache = ApolloCache<NormalizedCacheObject>;
 

@@ -5,17 +5,12 @@ import { exposeForBrowserTests } from '@/platform/devProbe';
 import { createCache } from './cache/createCache';
 import { cachePersistorService } from './cache/cachePersistorService';
 import type { CachePersistorService } from './cache/cachePersistor';
-import { graphqlService, type GetAccessToken, type GraphqlService } from './GraphqlService';
+import { requestAccessToken } from './accessToken';
+import { graphqlService, type GraphqlService } from './GraphqlService';
+
+export { setAccessTokenGetter } from './accessToken';
 
 const log = createLogger('GraphqlClient');
-
-// Until the auth service hands over its getter, requests go without waiting for a token.
-let accessTokenGetter: GetAccessToken = async () => null;
-
-/** The auth service's token getter, used by every request from then on. */
-export function setAccessTokenGetter(getter: GetAccessToken): void {
-  accessTokenGetter = getter;
-}
 
 export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
@@ -26,7 +21,7 @@ export async function buildGraphqlClient(
   typePolicies?: TypePolicies,
 ): Promise<GraphqlClient> {
   const cache = await createCache(service, persistorService, typePolicies);
-  const client = service.init({ getAccessToken: (options) => accessTokenGetter(options), cache });
+  const client = service.init({ getAccessToken: requestAccessToken, cache });
   exposeForBrowserTests('graphql', { client, gql });
   return client;
 }

@@ -12,7 +12,8 @@ export { cachePersistorService } from './cache/cachePersistorService';
 export { createOrganizationFieldPolicy } from './cache/organizationFieldPolicy';
 export { relayNoEdgesPagination, velmoStylePagination } from './cache/pagination';
 export { VelmoCache } from './cache/VelmoCache';
-export { buildGraphqlClient, setAccessTokenGetter, startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
+export { buildGraphqlClient, startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
+export { setAccessTokenGetter, useAccessToken, type AuthData } from './accessToken';
 export { withGraphqlClient } from './withGraphqlClient';
 export {
   LAST_EXPIRE_TIME_KEY,

@@ -12,3 +12,4 @@ export { restoreStoredSlices, keepExistingAttachments } from './restoreStoredSli
 export { DeviceStorageManager } from './DeviceStorageManager';
 export * from './keys';
 export { persistStoredSlices, dispatchRestored, transformState } from './persistStoredSlices';
+export { setDeviceTokenPayloadStore, type DeviceTokenPayload } from './deviceTokenPayload';

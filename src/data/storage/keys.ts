@@ -4,3 +4,5 @@ export const ATTACHMENT_CACHE_KEY = 'AttachmentCache';
 // Read at start-up and removed at sign-out; nothing writes it any more.
 export const SCHEDULE_FILTER_KEY = 'ScheduleFilter2';
 export const IGNORED_TIME_ZONE_KEY = 'ignoredTimeZone';
+// The last push registration the server accepted; only its withdrawal removes it.
+export const SET_DEVICE_TOKEN_PAYLOAD_KEY = 'set-device-token-payload';

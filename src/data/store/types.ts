@@ -26,12 +26,24 @@ export type AllGroupEventsFilters = Record<string, GroupEventsFilter>;
 
 export type AttachmentCache = Record<string, string>;
 
+/**
+ * Organisation roles as the access token's `orgRoles` claim lists them: `SUPER` a flag, every
+ * other role the integer ids of the organisations where the viewer holds it.
+ */
+export type OrgRoles = {
+  readonly SUPER?: boolean;
+  readonly CLUB_ADMIN?: readonly number[];
+  readonly ADMIN?: readonly number[];
+  readonly PAYMENT?: readonly number[];
+  readonly [role: string]: boolean | readonly number[] | undefined;
+};
+
 export type UserProfile = {
   id: string;
   velmoUser: boolean;
   email: string | null;
   displayName: string | null;
-  orgRoles: Record<string, number[]>;
+  orgRoles: OrgRoles;
   [field: string]: unknown;
 };
 

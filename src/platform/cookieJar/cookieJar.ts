@@ -1,5 +1,26 @@
-// No native cookie-jar module ships with this build yet, so natively the
-// server's cookies are not readable and tokens live in memory only.
-export async function readServerCookie(_name: string): Promise<string | null> {
-  return null;
+import CookieManager from '@react-native-cookies/cookies';
+
+import { Config } from '@/core/config';
+import type { ServerCookies } from './cookieNames';
+
+/** The jar's cookies for the configured server address; none while no server is configured. */
+export async function getServerCookies(): Promise<ServerCookies> {
+  const serverUrl = Config.extra.serverUrl;
+  if (!serverUrl) return {};
+  const cookies = await CookieManager.get(serverUrl);
+  const values: Record<string, string> = {};
+  for (const [name, cookie] of Object.entries(cookies ?? {})) {
+    if (typeof cookie?.value === 'string') values[name] = cookie.value;
+  }
+  return values;
+}
+
+export async function readServerCookie(name: string): Promise<string | null> {
+  return (await getServerCookies())[name] ?? null;
+}
+
+/** Every cookie of the jar goes, then the jar is written to disk so none comes back after a restart. */
+export async function clearAllCookies(): Promise<void> {
+  await CookieManager.clearAll();
+  await CookieManager.flush();
 }

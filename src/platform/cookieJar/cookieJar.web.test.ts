@@ -1,4 +1,4 @@
-import { readServerCookie } from './cookieJar.web';
+import { clearAllCookies, getServerCookies, HTTP_ONLY_STAND_IN, readServerCookie } from './cookieJar.web';
 
 afterEach(() => {
   for (const pair of document.cookie.split(';')) {
@@ -19,5 +19,20 @@ describe('the server cookie read on the web', () => {
   it('gives null for a cookie the page does not have', async () => {
     document.cookie = 'lang=is';
     expect(await readServerCookie('id_token')).toBeNull();
+  });
+
+  it('reports a stand-in for the HttpOnly refresh cookie only while it sees the access cookie', async () => {
+    document.cookie = 'lang=is';
+    expect(await getServerCookies()).toEqual({ lang: 'is' });
+    document.cookie = 'id_token=a.b.c';
+    expect(await getServerCookies()).toEqual({ lang: 'is', id_token: 'a.b.c', refreshToken: HTTP_ONLY_STAND_IN });
+  });
+
+  it('clears every cookie the page can read', async () => {
+    document.cookie = 'id_token=a.b.c; path=/';
+    document.cookie = 'lang=is';
+    await clearAllCookies();
+    expect(document.cookie).toBe('');
+    expect(await getServerCookies()).toEqual({});
   });
 });

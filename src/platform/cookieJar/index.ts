@@ -1,1 +1,2 @@
-export { readServerCookie } from './cookieJar';
+export { clearAllCookies, getServerCookies, readServerCookie } from './cookieJar';
+export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, type ServerCookies } from './cookieNames';

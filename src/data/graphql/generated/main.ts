@@ -37,10 +37,45 @@ export type SubscriptionStatus =
   | 'PENDING'
   | 'RECURRING';
 
+export type SetDeviceTokenVariables = Exact<{
+  token?: string | null | undefined;
+  model: string;
+  channel: string;
+  type: string;
+  clientVersion: string;
+  protocolVersion: string;
+}>;
+
+
+export type SetDeviceToken = { SetDeviceToken: boolean | null };
+
+export type RemoveDeviceTokenVariables = Exact<{
+  token: string;
+  channel: string;
+}>;
+
+
+export type RemoveDeviceToken = { RemoveDeviceToken: boolean | null };
+
+export type ForgotPasswordVariables = Exact<{
+  email: string;
+  returnPath?: string | null | undefined;
+}>;
+
+
+export type ForgotPassword = { ForgotPassword: string | null };
+
 export type MeVariables = Exact<{ [key: string]: never; }>;
 
 
 export type Me = { me: { phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, ssn: string | null, ssnVerified: boolean | null, country: string | null, firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, settingsV2: unknown, agRoles: unknown, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, divisionId: string | null, options: unknown } | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, children: Array<{ ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, ageGroupRoles: Array<{ ageGroupId: string, role: AgeGroupRole } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null };
+
+export type UserSettingsUpdateVariables = Exact<{
+  settings?: unknown;
+}>;
+
+
+export type UserSettingsUpdate = { UserSettingsUpdateV2: unknown };
 
 export type ClubMemberClub = { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null };
 
@@ -237,6 +272,113 @@ export const EventPlayerStatsFragment = gql`
   waitingListCount
 }
     `;
+export const SetDeviceTokenDocument = gql`
+    mutation setDeviceToken($token: String, $model: String!, $channel: String!, $type: String!, $clientVersion: String!, $protocolVersion: String!) {
+  SetDeviceToken(
+    token: $token
+    model: $model
+    channel: $channel
+    type: $type
+    clientVersion: $clientVersion
+    protocolVersion: $protocolVersion
+  )
+}
+    `;
+export type SetDeviceTokenMutationFn = Apollo.MutationFunction<SetDeviceToken, SetDeviceTokenVariables>;
+
+/**
+ * __useSetDeviceToken__
+ *
+ * To run a mutation, you first call `useSetDeviceToken` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetDeviceToken` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setDeviceToken, { data, loading, error }] = useSetDeviceToken({
+ *   variables: {
+ *      token: // value for 'token'
+ *      model: // value for 'model'
+ *      channel: // value for 'channel'
+ *      type: // value for 'type'
+ *      clientVersion: // value for 'clientVersion'
+ *      protocolVersion: // value for 'protocolVersion'
+ *   },
+ * });
+ */
+export function useSetDeviceToken(baseOptions?: ApolloReactHooks.MutationHookOptions<SetDeviceToken, SetDeviceTokenVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetDeviceToken, SetDeviceTokenVariables>(SetDeviceTokenDocument, options);
+      }
+export type SetDeviceTokenHookResult = ReturnType<typeof useSetDeviceToken>;
+export type SetDeviceTokenMutationResult = Apollo.MutationResult<SetDeviceToken>;
+export type SetDeviceTokenMutationOptions = Apollo.BaseMutationOptions<SetDeviceToken, SetDeviceTokenVariables>;
+export const RemoveDeviceTokenDocument = gql`
+    mutation RemoveDeviceToken($token: String!, $channel: String!) {
+  RemoveDeviceToken(token: $token, channel: $channel)
+}
+    `;
+export type RemoveDeviceTokenMutationFn = Apollo.MutationFunction<RemoveDeviceToken, RemoveDeviceTokenVariables>;
+
+/**
+ * __useRemoveDeviceToken__
+ *
+ * To run a mutation, you first call `useRemoveDeviceToken` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRemoveDeviceToken` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [removeDeviceToken, { data, loading, error }] = useRemoveDeviceToken({
+ *   variables: {
+ *      token: // value for 'token'
+ *      channel: // value for 'channel'
+ *   },
+ * });
+ */
+export function useRemoveDeviceToken(baseOptions?: ApolloReactHooks.MutationHookOptions<RemoveDeviceToken, RemoveDeviceTokenVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RemoveDeviceToken, RemoveDeviceTokenVariables>(RemoveDeviceTokenDocument, options);
+      }
+export type RemoveDeviceTokenHookResult = ReturnType<typeof useRemoveDeviceToken>;
+export type RemoveDeviceTokenMutationResult = Apollo.MutationResult<RemoveDeviceToken>;
+export type RemoveDeviceTokenMutationOptions = Apollo.BaseMutationOptions<RemoveDeviceToken, RemoveDeviceTokenVariables>;
+export const ForgotPasswordDocument = gql`
+    mutation ForgotPassword($email: String!, $returnPath: String) {
+  ForgotPassword(email: $email, returnPath: $returnPath)
+}
+    `;
+export type ForgotPasswordMutationFn = Apollo.MutationFunction<ForgotPassword, ForgotPasswordVariables>;
+
+/**
+ * __useForgotPassword__
+ *
+ * To run a mutation, you first call `useForgotPassword` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useForgotPassword` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [forgotPassword, { data, loading, error }] = useForgotPassword({
+ *   variables: {
+ *      email: // value for 'email'
+ *      returnPath: // value for 'returnPath'
+ *   },
+ * });
+ */
+export function useForgotPassword(baseOptions?: ApolloReactHooks.MutationHookOptions<ForgotPassword, ForgotPasswordVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ForgotPassword, ForgotPasswordVariables>(ForgotPasswordDocument, options);
+      }
+export type ForgotPasswordHookResult = ReturnType<typeof useForgotPassword>;
+export type ForgotPasswordMutationResult = Apollo.MutationResult<ForgotPassword>;
+export type ForgotPasswordMutationOptions = Apollo.BaseMutationOptions<ForgotPassword, ForgotPasswordVariables>;
 export const MeDocument = gql`
     query me {
   me {
@@ -288,6 +430,37 @@ export type MeHookResult = ReturnType<typeof useMe>;
 export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;
 export type MeSuspenseQueryHookResult = ReturnType<typeof useMeSuspenseQuery>;
 export type MeQueryResult = Apollo.QueryResult<Me, MeVariables>;
+export const UserSettingsUpdateDocument = gql`
+    mutation UserSettingsUpdate($settings: JSONObject) {
+  UserSettingsUpdateV2(settings: $settings)
+}
+    `;
+export type UserSettingsUpdateMutationFn = Apollo.MutationFunction<UserSettingsUpdate, UserSettingsUpdateVariables>;
+
+/**
+ * __useUserSettingsUpdate__
+ *
+ * To run a mutation, you first call `useUserSettingsUpdate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserSettingsUpdate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userSettingsUpdate, { data, loading, error }] = useUserSettingsUpdate({
+ *   variables: {
+ *      settings: // value for 'settings'
+ *   },
+ * });
+ */
+export function useUserSettingsUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<UserSettingsUpdate, UserSettingsUpdateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserSettingsUpdate, UserSettingsUpdateVariables>(UserSettingsUpdateDocument, options);
+      }
+export type UserSettingsUpdateHookResult = ReturnType<typeof useUserSettingsUpdate>;
+export type UserSettingsUpdateMutationResult = Apollo.MutationResult<UserSettingsUpdate>;
+export type UserSettingsUpdateMutationOptions = Apollo.BaseMutationOptions<UserSettingsUpdate, UserSettingsUpdateVariables>;
 export const OrganizationByIdDocument = gql`
     query organizationById($id: String) {
   organization(id: $id) {

@@ -1,6 +1,6 @@
 import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
 
-import { getAudienceRelatedUsers } from '@/auth/audience';
+import { getAudienceRelatedUsers } from '@/auth';
 
 type MessageParams = { audienceId?: number | string | null; audienceType?: string | null } | null;
 

@@ -1,5 +1,5 @@
 import { Box, Text } from '@/design-system';
-import { useMe } from '@/data/graphql/generated/main';
+import { useMe } from '@/auth/viewer';
 
 function ScheduleScreenComponent() {
   const { data } = useMe();

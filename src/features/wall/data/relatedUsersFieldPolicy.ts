@@ -1,6 +1,6 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
-import { getAudienceRelatedUsers } from '@/auth/audience';
+import { getAudienceRelatedUsers } from '@/auth';
 import { idIntFromGlobalId } from '@/core/globalId';
 
 type AudienceProfile = { id?: number | string | null; audienceType?: string | null };

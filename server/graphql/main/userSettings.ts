@@ -1,0 +1,52 @@
+import { GraphQLError } from 'graphql';
+import { requireViewer, type GraphqlContext } from '../context';
+import type { Resolvers } from '../generated/main';
+import type { Store, User } from '../../store';
+
+// Settings are small flags and names; a bound keeps one person from filling the server's memory.
+export const MAX_SETTINGS_BYTES = 16 * 1024;
+export const MAX_SETTINGS_KEYS = 100;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+/** A person's settings; `{}` until they write any. */
+export function settingsOf(store: Store, userId: number): Record<string, unknown> {
+  return store.userSettings.find((row) => row.userId === userId)?.settings ?? {};
+}
+
+/** Merges `changes` into the person's settings key by key and gives the whole new record. */
+export function updateSettings(
+  store: Store,
+  userId: number,
+  changes: Record<string, unknown>,
+): Record<string, unknown> {
+  const row = store.userSettings.find((entry) => entry.userId === userId);
+  const merged = { ...(row?.settings ?? {}), ...changes };
+  if (Object.keys(merged).length > MAX_SETTINGS_KEYS) throw badInput(`At most ${MAX_SETTINGS_KEYS} settings`);
+  if (Buffer.byteLength(JSON.stringify(merged)) > MAX_SETTINGS_BYTES) throw badInput('The settings are too large');
+  if (row) store.userSettings.update(row.id, { settings: merged });
+  else store.userSettings.insert({ userId, settings: merged });
+  return merged;
+}
+
+export const userSettingsResolvers: Resolvers = {
+  Mutation: {
+    UserSettingsUpdateV2: (_parent: unknown, { settings }, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      if (settings == null) return settingsOf(context.state.store, viewer.userId);
+      if (!isPlainObject(settings)) throw badInput('settings must be a JSON object');
+      return updateSettings(context.state.store, viewer.userId, settings);
+    },
+  },
+  User: {
+    // Settings say where and when a person reads the app: only they see them.
+    settingsV2: (user: User, _args: unknown, context: GraphqlContext) =>
+      context.viewer?.userId === user.id ? settingsOf(context.state.store, user.id) : null,
+  },
+};

@@ -1,0 +1,1 @@
+export { openIndexedDb, type IndexedDbRunner } from './indexedDb';

@@ -1,0 +1,1 @@
+export { pushKit } from './pushKit';
