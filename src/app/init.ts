@@ -1,8 +1,11 @@
+import { setAccessTokenSource } from '@/core/accessToken';
 import { APP_START_TIME } from '@/core/appStartTime';
 import { createLogger, setLogSink } from '@/core/log';
 import { setViewReporter } from '@/core/viewReports';
 import { errorReporter } from '@/platform/errorReporter';
 import { holdSplash, setSplashOptions } from '@/platform/splash';
+import { authService } from '@/auth/authService';
+import { useAuthServiceToken } from './authServiceToken';
 import { analytics } from './analytics';
 import { configureAuthService } from './configureAuthService';
 
@@ -34,6 +37,8 @@ export function init(): void {
   setLogSink(reportLogLines);
   startLog.info(APP_START_TIME);
   configureAuthService();
+  // Pictures of the app's server and downloads of its files carry the signed-in user's token.
+  setAccessTokenSource({ useToken: useAuthServiceToken, getToken: authService.getAccessToken });
   connectViewReports();
   analytics.init();
 }

@@ -4,6 +4,7 @@ import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
   ID: { input: string; output: string; }
@@ -15,6 +16,8 @@ export type Scalars = {
   ApiName: { input: string; output: string; }
   /** A JSON object. */
   JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  /** A file part of a multipart request (the GraphQL multipart request specification). */
+  Upload: { input: unknown; output: unknown; }
 };
 
 export type AdditionalDepositAccountTypeEnum =
@@ -94,6 +97,17 @@ export type AttPrivacy =
   | 'PRIVATE'
   | 'PROTECTED'
   | 'PUBLIC';
+
+/** A stored file of a chat message or an event. */
+export type Attachment = {
+  __typename?: 'Attachment';
+  contentType?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  fileSize?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  path?: Maybe<Scalars['String']['output']>;
+};
 
 export type AttachmentStatus =
   | 'Approved'
@@ -358,6 +372,20 @@ export type FrontEnd =
   | 'entrance'
   | 'shop';
 
+/** A file as the upload stored it. */
+export type GscAttachment = {
+  __typename?: 'GSCAttachment';
+  attachmentId?: Maybe<Scalars['ID']['output']>;
+  filename?: Maybe<Scalars['String']['output']>;
+  filesize?: Maybe<Scalars['Int']['output']>;
+  /** The file's address. */
+  link?: Maybe<Scalars['String']['output']>;
+  mimetype?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+  /** The file's address on this server, from its root. */
+  relativeLink?: Maybe<Scalars['String']['output']>;
+};
+
 export type GenderEnum =
   | 'BOTH'
   | 'FEMALE'
@@ -436,6 +464,18 @@ export type MemberSearchType =
 export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
+  UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
+};
+
+
+export type MutationUploadAttachmentsArgs = {
+  files: Array<Scalars['Upload']['input']>;
+  options?: InputMaybe<UploadOptionsInput>;
+};
 
 export type NotificationEventTypEnum =
   | 'AGEGROUP_PLAYER_CREATED'
@@ -730,6 +770,11 @@ export type SurveyInputTypeEnum =
   | 'SHORT_TEXT'
   | 'TEXT';
 
+export type UploadOptionsInput = {
+  /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
+  folder?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type User = {
   __typename?: 'User';
   _id: Scalars['Int']['output'];
@@ -871,6 +916,7 @@ export type ResolversTypes = {
   AgmhGroupBy: ResolverTypeWrapper<Partial<AgmhGroupBy>>;
   ApiName: ResolverTypeWrapper<Partial<Scalars['ApiName']['output']>>;
   AttPrivacy: ResolverTypeWrapper<Partial<AttPrivacy>>;
+  Attachment: ResolverTypeWrapper<Partial<Attachment>>;
   AttachmentStatus: ResolverTypeWrapper<Partial<AttachmentStatus>>;
   AutoCancelMembership: ResolverTypeWrapper<Partial<AutoCancelMembership>>;
   BalanceSheetGroupBy: ResolverTypeWrapper<Partial<BalanceSheetGroupBy>>;
@@ -915,6 +961,7 @@ export type ResolversTypes = {
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
+  GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
@@ -930,6 +977,7 @@ export type ResolversTypes = {
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
   MemberVisibility: ResolverTypeWrapper<Partial<MemberVisibility>>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
@@ -965,6 +1013,8 @@ export type ResolversTypes = {
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
+  UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
@@ -977,6 +1027,7 @@ export type ResolversParentTypes = {
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
+  Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   Club: Partial<Club>;
   ClubMember: Partial<ClubMember>;
@@ -984,14 +1035,18 @@ export type ResolversParentTypes = {
   ClubTheme: Partial<ClubTheme>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  GSCAttachment: Partial<GscAttachment>;
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  Mutation: Record<PropertyKey, never>;
   Organization: OrganisationRow;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
   Query: Record<PropertyKey, never>;
   String: Partial<Scalars['String']['output']>;
+  Upload: Partial<Scalars['Upload']['output']>;
+  UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
   UserSubscription: Partial<UserSubscription>;
 };
@@ -1030,6 +1085,15 @@ export type AgeGroupSportResolvers<ContextType = GraphqlContext, ParentType exte
 export interface ApiNameScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ApiName'], any> {
   name: 'ApiName';
 }
+
+export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Attachment'] = ResolversParentTypes['Attachment']> = {
+  contentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1070,9 +1134,23 @@ export type FamelyMemberResolvers<ContextType = GraphqlContext, ParentType exten
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GSCAttachment'] = ResolversParentTypes['GSCAttachment']> = {
+  attachmentId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mimetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
   name: 'JSONObject';
 }
+
+export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
+};
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
   clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -1102,6 +1180,10 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
 };
+
+export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
+  name: 'Upload';
+}
 
 export type UserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1145,17 +1227,21 @@ export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
+  Attachment?: AttachmentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
+  GSCAttachment?: GscAttachmentResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
+  Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };

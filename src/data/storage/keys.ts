@@ -1,6 +1,11 @@
+import { DOCUMENTS_DIRECTORY } from '@/platform/fileSystem';
+
 // Device keys written by the data layer itself.
 export const ALL_GROUP_EVENTS_FILTERS_KEY = 'AllGroupEventsFilters';
 export const ATTACHMENT_CACHE_KEY = 'AttachmentCache';
 // Read at start-up and removed at sign-out; nothing writes it any more.
 export const SCHEDULE_FILTER_KEY = 'ScheduleFilter2';
 export const IGNORED_TIME_ZONE_KEY = 'ignoredTimeZone';
+
+/** Downloaded attachments, one folder each inside it; the `attachmentCache` slice maps them. */
+export const ATTACHMENTS_DIRECTORY = `${DOCUMENTS_DIRECTORY}Attachments/`;

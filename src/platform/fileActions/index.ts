@@ -1,0 +1,1 @@
+export { openAppSettings, openFile, requestGalleryPermission, saveToGallery, shareFile } from './fileActions';
