@@ -14,6 +14,7 @@ import type {
   Subgroup,
   SubgroupMember,
   User,
+  StoredFile,
   Workout,
 } from './types';
 
@@ -38,6 +39,7 @@ export interface Store {
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
+  files: Table<StoredFile>;
 }
 
 function emptyStore(): Store {
@@ -56,6 +58,7 @@ function emptyStore(): Store {
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),
+    files: new Table(),
   };
 }
 

@@ -153,3 +153,16 @@ export interface Workout {
   publishedAt: string;
   levels: WorkoutLevel[];
 }
+
+/** A file stored by `UploadAttachments`, served at /attachment/<path>/<fileName>. */
+export interface StoredFile {
+  id: number;
+  /** The folder, such as "uploads/<uuid>": one per file, so names never collide. */
+  path: string;
+  fileName: string;
+  mimetype: string;
+  size: number;
+  data: Buffer;
+  uploaderId: number;
+  createdAt: string;
+}
