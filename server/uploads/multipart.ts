@@ -17,6 +17,18 @@ const parseJson = (text: unknown, field: string): unknown => {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * React Native's form data percent-encodes file names ("Report%20%233.pdf") while browsers
+ * send them as they are; a name that decodes cleanly is taken decoded, any other as sent.
+ */
+export function decodeFileName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /** Puts the file where a "variables.files.0" path of the map points; the place must hold null. */
 function place(operations: Record<string, unknown>, path: string, file: UploadedFile): void {
   const keys = path.split('.');
@@ -65,7 +77,7 @@ export async function readMultipartOperation(
     if (!Array.isArray(paths) || paths.some((path) => typeof path !== 'string')) {
       throw new BodyError(400, `The map entry "${name}" must list places`);
     }
-    const file = new UploadedFile(part.name, part.type, Buffer.from(await part.arrayBuffer()));
+    const file = new UploadedFile(decodeFileName(part.name), part.type, Buffer.from(await part.arrayBuffer()));
     for (const path of paths as string[]) place(operations, path, file);
   }
   return operations;

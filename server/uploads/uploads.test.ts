@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { RunningServer } from '../app';
 import { Client, startTestServer } from '../testing/harness';
 import { storedFileName } from './fileNames';
+import { decodeFileName } from './multipart';
 
 const UPLOAD = `mutation uploadAttachments($files: [Upload!]!, $options: UploadOptionsInput) {
   UploadAttachments(files: $files, options: $options) { link relativeLink path filename filesize mimetype attachmentId }
@@ -180,4 +181,13 @@ it.each([
   ['..', 'file'],
 ])('stores the name %j as %j', (given, stored) => {
   expect(storedFileName(given)).toBe(stored);
+});
+
+it.each([
+  ['Report%20%233.pdf', 'Report #3.pdf'],
+  ['%C3%81rssk%C3%BDrsla.pdf', 'Ársskýrsla.pdf'],
+  ['Ársskýrsla.pdf', 'Ársskýrsla.pdf'],
+  ['50%.pdf', '50%.pdf'],
+])('takes the part name %j as %j', (sent, name) => {
+  expect(decodeFileName(sent)).toBe(name);
 });

@@ -34,6 +34,7 @@ jest.mock('./configureAuthService', () => {
 import { AppState } from 'react-native';
 
 import { authService } from '@/auth/authService';
+import { getCurrentAccessToken } from '@/core/accessToken';
 import { MeDocument } from '@/data/graphql/generated/main';
 import { init } from './init';
 
@@ -50,4 +51,12 @@ it('runs the start-up steps in order and subscribes analytics to the app state',
   ]);
   expect(authService.userProfileDocument).toBe(MeDocument);
   expect(subscribe).toHaveBeenCalledWith('change', expect.any(Function));
+});
+
+it('names the auth service as the token source of the layers below it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const getAccessToken = jest.spyOn(authService, 'getAccessToken').mockResolvedValue('token-1');
+  init();
+  await expect(getCurrentAccessToken()).resolves.toBe('token-1');
+  expect(getAccessToken).toHaveBeenCalledTimes(1);
 });
