@@ -59,7 +59,14 @@ export type Fault = {
 
 export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: string };
 
-export type LoggedRequest = { path: string; api: string | null; operationName: string | null; status: number };
+export type LoggedRequest = {
+  path: string;
+  api: string | null;
+  operationName: string | null;
+  status: number;
+  /** Paths of stored files: what let the request in. */
+  authorized?: 'bearer' | 'cookie' | null;
+};
 
 export class TestControl {
   constructor(
