@@ -27,7 +27,8 @@ async function reencodeAsJpeg(uri: string): Promise<string> {
 
 async function preparePart(file: PickedFile): Promise<UploadPart> {
   const { type, filename } = file;
-  if (!type) throw new Error(`Unknown file type: ${filename}`);
+  // Names stay out of the message: it reaches the log.
+  if (!type) throw new Error('A file without a type cannot be uploaded');
   // The part keeps the picked type and name: the server stores what the user chose.
   const uri = isPicture(type) ? await reencodeAsJpeg(file.uri) : file.uri;
   return toUploadPart({ uri, name: filename, type });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FilePickerType } from '../pickers/FilePickerType';
 import { saveAttachments } from './saveAttachments';
@@ -60,28 +60,15 @@ export function useAttachmentState({ attachments, mediaAttachments }: Attachment
   // Renewed with the lists, so a form always saves what it shows.
   const save = useCallback(() => saveAttachments(mediaFiles, attachmentFiles), [mediaFiles, attachmentFiles]);
 
-  return useMemo(
-    () => ({
-      mediaFiles,
-      attachmentFiles,
-      setMediaFile,
-      setAttachment,
-      handleRemoveMediaFile,
-      handleRemoveAttachmentFile,
-      addPickedFiles,
-      saveAttachments: save,
-      resetAttachmentsState,
-    }),
-    [
-      mediaFiles,
-      attachmentFiles,
-      setMediaFile,
-      setAttachment,
-      handleRemoveMediaFile,
-      handleRemoveAttachmentFile,
-      addPickedFiles,
-      save,
-      resetAttachmentsState,
-    ],
-  );
+  return {
+    mediaFiles,
+    attachmentFiles,
+    setMediaFile,
+    setAttachment,
+    handleRemoveMediaFile,
+    handleRemoveAttachmentFile,
+    addPickedFiles,
+    saveAttachments: save,
+    resetAttachmentsState,
+  };
 }

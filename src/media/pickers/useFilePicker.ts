@@ -18,7 +18,7 @@ import { showFlashMessage } from '@/data/store/actions';
 import { storeService } from '@/data/store/storeService';
 import { localizeString } from '@/localisation';
 import { showAlert } from '@/platform/alert';
-import { openAppSettings } from '@/platform/fileActions';
+import { openAppSettings } from '@/platform/appSettings';
 import { getFileNameFromUrl, getMimeType } from '../files/addresses';
 import type { PickedFile } from '../attachments/types';
 import { FilePickerType } from './FilePickerType';

@@ -41,8 +41,3 @@ export async function requestGalleryPermission(): Promise<boolean> {
 export async function saveToGallery(path: string, _fileName: string): Promise<void> {
   await Asset.create(path);
 }
-
-/** The app's page of the system settings, where a refused permission can be granted. */
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
-}

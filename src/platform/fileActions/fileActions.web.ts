@@ -60,6 +60,3 @@ export const requestGalleryPermission: typeof Contract.requestGalleryPermission 
 export const saveToGallery: typeof Contract.saveToGallery = async (path, fileName) => {
   saveAs(blobAt(path), fileName);
 };
-
-// A web page has no settings page of its own.
-export const openAppSettings: typeof Contract.openAppSettings = async () => undefined;

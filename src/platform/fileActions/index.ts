@@ -1,1 +1,1 @@
-export { openAppSettings, openFile, requestGalleryPermission, saveToGallery, shareFile } from './fileActions';
+export { openFile, requestGalleryPermission, saveToGallery, shareFile } from './fileActions';
