@@ -62,7 +62,14 @@ export type RenewalMode = 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
 
 export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: RenewalMode };
 
-export type LoggedRequest = { path: string; api: string | null; operationName: string | null; status: number };
+export type LoggedRequest = {
+  path: string;
+  api: string | null;
+  operationName: string | null;
+  status: number;
+  /** Paths of stored files: what let the request in. */
+  authorized?: 'bearer' | 'cookie' | null;
+};
 
 export class TestControl {
   constructor(

@@ -3,8 +3,14 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-// Names only the test hooks carry: the page probe, the analytics recorder and the catalogue page.
-const TEST_HOOK_MARKERS = ['__velmoProbe', '__velmoAnalytics', 'CATALOGUE_SHEET', 'catalogue-sheet'];
+// Names only the test hooks carry: the page probe, the analytics recorder, the catalogue and the media page.
+const TEST_HOOK_MARKERS = [
+  '__velmoProbe',
+  '__velmoAnalytics',
+  'CATALOGUE_SHEET',
+  'catalogue-sheet',
+  'media-other-host-picture',
+];
 
 function scriptsOf(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -24,13 +30,14 @@ function markersIn(exportDir: string): string[] {
 
 const root = path.resolve(__dirname, '..');
 
-test('an export made without the test-build flag carries neither the probe, the recorder nor the catalogue', () => {
+test('an export made without the test-build flag carries neither the probe, the recorder nor the development pages', () => {
   expect(markersIn(path.join(root, 'dist-release'))).toEqual([]);
 });
 
-test('the test export the browser tests run carries all three, the catalogue in a chunk of its own', () => {
+test('the test export the browser tests run carries them all, each development page in a chunk of its own', () => {
   const dist = path.join(root, 'dist');
   expect(markersIn(dist)).toEqual(TEST_HOOK_MARKERS);
   const chunks = scriptsOf(path.join(dist, '_expo')).map((file) => path.basename(file));
   expect(chunks.some((name) => name.startsWith('CatalogueApp-'))).toBe(true);
+  expect(chunks.some((name) => name.startsWith('MediaDevApp-'))).toBe(true);
 });

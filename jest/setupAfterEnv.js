@@ -17,3 +17,20 @@ globalThis.expo.modules.ExponentConstants = {
   ...requireOptionalNativeModule('ExponentConstants'),
   manifest: exp,
 };
+
+// Native modules that the preset cannot stand in for: crypto is Node's own, the
+// others answer as a phone would when the test does not say otherwise.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (algorithm, data) =>
+      nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  };
+});
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  Asset: { create: jest.fn(async (uri) => ({ id: 'asset-1', uri })) },
+}));

@@ -28,6 +28,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Socket timers; tests shorten them. */
   socketTimings?: Partial<SocketTimings>;
+  /** The largest upload body; default 20 MiB. */
+  uploadLimitBytes?: number;
 }
 
 export interface RunningServer {
@@ -45,7 +47,12 @@ function urlOf(host: string, port: number): string {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const state = createServerState({ testControl: options.testControl ?? false, quiet: options.quiet ?? false });
+  const state = createServerState({
+    testControl: options.testControl ?? false,
+    quiet: options.quiet ?? false,
+    publicOrigin: options.publicOrigin,
+    uploadLimitBytes: options.uploadLimitBytes,
+  });
   const schemas = buildSchemas();
   const delays = new Delays();
   const isTestControlAllowed = (req: IncomingMessage) =>

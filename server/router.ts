@@ -7,12 +7,21 @@ import { errorBody } from './graphql/errors';
 import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
 import { isCrossOrigin } from './http/origin';
 import { sendJson } from './http/respond';
-import { GRAPHQL_PATHS, apiOfPath, isBackendPath, isTestControlPath, routingPathOf, type ApiName } from './http/routes';
+import {
+  ATTACHMENT_PREFIX,
+  GRAPHQL_PATHS,
+  apiOfPath,
+  isBackendPath,
+  isTestControlPath,
+  routingPathOf,
+  type ApiName,
+} from './http/routes';
 import { onAnswer } from './http/track';
 import { serveStatic } from './static/files';
 import type { ServerState } from './state';
 import { dropMidAnswer } from './testControl/faults';
 import { handleTestControl } from './testControl/routes';
+import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 
 export interface RouterDeps {
   state: ServerState;
@@ -56,7 +65,11 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   const api = apiOfPath(path);
   const entry = { at: state.clock.now().toISOString(), method: req.method ?? '', path, api };
   let operationName: string | null = null;
-  onAnswer(res, (status) => state.requestLog.record({ ...entry, operationName, status }));
+  // Noted for the file paths only: whether the bearer header or the cookie let the request in.
+  let authorized: Authorisation | undefined;
+  onAnswer(res, (status) =>
+    state.requestLog.record({ ...entry, operationName, status, ...(authorized !== undefined && { authorized }) }),
+  );
 
   if (!SAFE_METHODS.includes(req.method ?? '') && isCrossOrigin(req)) {
     return sendJson(res, 403, { error: 'cross_origin' });
@@ -65,7 +78,10 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   const graphqlApi: ApiName | undefined = GRAPHQL_PATHS[path];
   let prepared: PreparedRequest | null = null;
   if (graphqlApi) {
-    prepared = await prepareGraphqlRequest(req, state.log);
+    prepared = await prepareGraphqlRequest(req, state.log, {
+      api: graphqlApi,
+      uploadLimitBytes: state.uploadLimitBytes,
+    });
     operationName = prepared.operationName;
   }
 
@@ -96,6 +112,11 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   }
   if (path === '/oauth/token') return handleTokenRenewal(req, res, state.sessions, state.authSettings);
   if (path === '/logout') return handleLogout(req, res, state.sessions);
+  if (path.startsWith(ATTACHMENT_PREFIX)) {
+    return serveAttachment(req, res, state.store, state.sessions, (via) => {
+      authorized = via;
+    });
+  }
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

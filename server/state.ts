@@ -8,6 +8,7 @@ import { Outbox } from './outbox';
 import { createStore, resetStore, type Store } from './store';
 import { Faults } from './testControl/faults';
 import { RequestLog } from './testControl/requestLog';
+import { DEFAULT_UPLOAD_LIMIT_BYTES } from './uploads/multipart';
 
 /** Everything one running server holds; resolvers reach it through their context. */
 export interface ServerState {
@@ -20,13 +21,22 @@ export interface ServerState {
   readonly requestLog: RequestLog;
   readonly log: ServerLog;
   readonly testControl: boolean;
+  /** The address the app is built against, when it is not the loopback one. */
+  readonly publicOrigin: string | null;
+  /** The largest multipart body taken; above it uploads answer 413. */
+  readonly uploadLimitBytes: number;
   /** Back to the freshly seeded club at real time, with no sessions, codes, faults or log. */
   reset(): void;
   /** Moves the clock (null: real time) and seeds the club relative to it. */
   setClock(instant: Date | null): void;
 }
 
-export function createServerState(options: { testControl: boolean; quiet: boolean }): ServerState {
+export function createServerState(options: {
+  testControl: boolean;
+  quiet: boolean;
+  publicOrigin?: string;
+  uploadLimitBytes?: number;
+}): ServerState {
   const clock = new Clock();
   const log = createServerLog(options.quiet);
   const store = createStore(clock.now());
@@ -49,6 +59,8 @@ export function createServerState(options: { testControl: boolean; quiet: boolea
     requestLog,
     log,
     testControl: options.testControl,
+    publicOrigin: options.publicOrigin ?? null,
+    uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
     setClock,
     reset: () => {
       setClock(null);

@@ -103,7 +103,6 @@ describe('an id_token the server cannot trust reads as signed out', () => {
 describe('requests the GraphQL paths refuse', () => {
   test.each([
     ['application/x-www-form-urlencoded', 415],
-    ['multipart/form-data; boundary=x', 415],
     ['text/plain', 415],
     ['text/plain;charset=UTF-8', 415],
     ['application/json', 200],
@@ -120,6 +119,24 @@ describe('requests the GraphQL paths refuse', () => {
       if (status === 415) expect(body.errors[0].extensions.code).toBe('UNSUPPORTED_MEDIA_TYPE');
       else expect(body).toEqual({ data: { __typename: 'Query' } });
     }
+  });
+
+  // Uploads come as multipart bodies to the main API only; that road is tested in server/uploads.
+  test('a multipart body is refused by the posts and auth APIs and read as an upload by the main one', async () => {
+    const send = (path: string) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=x' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+    for (const path of ['/posts/graphql', '/auth/graphql']) {
+      const res = await send(path);
+      expect(res.status).toBe(415);
+      expect((await res.json()).errors[0].extensions.code).toBe('UNSUPPORTED_MEDIA_TYPE');
+    }
+    const main = await send('/graphql');
+    expect(main.status).toBe(400);
+    expect((await main.json()).errors[0].extensions.code).toBe('BAD_REQUEST');
   });
 
   test('a body without a content type is refused like a form', async () => {

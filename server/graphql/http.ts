@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import { execute, getOperationAST, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { BodyError, mediaTypeOf, readJsonObject } from '../http/body';
+import type { ApiName } from '../http/routes';
 import type { ServerLog } from '../log';
+import { readMultipartOperation } from '../uploads/multipart';
 import type { GraphqlContext } from './context';
 import { errorBody, formatError } from './errors';
 import { parseDocument, validateDocument } from './limits';
@@ -37,7 +39,24 @@ const refuse = (
   operationName,
 });
 
-export async function prepareGraphqlRequest(req: IncomingMessage, log: ServerLog): Promise<PreparedRequest> {
+export interface PrepareOptions {
+  api: ApiName;
+  /** The largest multipart body (file uploads) taken. */
+  uploadLimitBytes?: number;
+}
+
+/**
+ * Uploads (the GraphQL multipart request specification) go to the main API only. A
+ * browser sends such a body cross-site without a preflight, but the router refuses
+ * another site's Origin and the sign-in cookie is SameSite, so a forged one runs unsigned.
+ */
+const takesMultipart = (api: ApiName) => api === 'main';
+
+export async function prepareGraphqlRequest(
+  req: IncomingMessage,
+  log: ServerLog,
+  { api, uploadLimitBytes }: PrepareOptions,
+): Promise<PreparedRequest> {
   if (req.method !== 'POST') {
     return {
       ok: false,
@@ -50,7 +69,8 @@ export async function prepareGraphqlRequest(req: IncomingMessage, log: ServerLog
     };
   }
   const mediaType = mediaTypeOf(req);
-  if (mediaType !== 'application/json') {
+  const multipart = mediaType === 'multipart/form-data' && takesMultipart(api);
+  if (mediaType !== 'application/json' && !multipart) {
     const message = REFUSED_MEDIA_TYPES.includes(mediaType)
       ? `${mediaType} is refused: send application/json`
       : 'Send GraphQL requests as application/json';
@@ -59,7 +79,7 @@ export async function prepareGraphqlRequest(req: IncomingMessage, log: ServerLog
 
   let body: Record<string, unknown>;
   try {
-    body = await readJsonObject(req);
+    body = multipart ? await readMultipartOperation(req, uploadLimitBytes) : await readJsonObject(req);
   } catch (error) {
     if (error instanceof BodyError) return refuse(error.status, error.message, 'BAD_REQUEST');
     throw error;

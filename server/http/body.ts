@@ -21,10 +21,16 @@ export async function readBody(req: IncomingMessage, limit = DEFAULT_LIMIT): Pro
   if (Number.isFinite(declared) && declared > limit) throw new BodyError(413, 'Request body too large');
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new BodyError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > limit) throw new BodyError(413, 'Request body too large');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    // A client that goes away mid-body (a cancelled upload) is no fault of the server.
+    if (!(error instanceof BodyError) && req.destroyed) throw new BodyError(400, 'The request was aborted');
+    throw error;
   }
   return Buffer.concat(chunks);
 }

@@ -23,7 +23,8 @@ const BACKEND_PATHS = [
   '/posts/subscriptions',
   '/logout',
 ];
-const BACKEND_PREFIXES = ['/oauth/', TEST_CONTROL_PREFIX];
+export const ATTACHMENT_PREFIX = '/attachment/';
+const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];
 
 export function apiOfPath(path: string): ApiName | null {
   return GRAPHQL_PATHS[path] ?? SOCKET_PATHS[path] ?? null;

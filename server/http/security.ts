@@ -3,7 +3,8 @@ import { hostNameOf, isLoopbackHost } from '../testControl/loopback';
 /**
  * The policy of the web pages. It fits the exported build (one script file, the inline reset
  * style, images and fonts as files or data) and forbids framing; a feature that loads from
- * another origin adds that origin here.
+ * another origin adds that origin here. Picked files and re-encoded pictures are blob: or
+ * data: addresses that the page reads back into an upload.
  */
 export const PAGE_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -12,7 +13,7 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob: https:",
   "media-src 'self' blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

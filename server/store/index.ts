@@ -16,6 +16,7 @@ import type {
   SubgroupMember,
   User,
   UserSettings,
+  StoredFile,
   Workout,
 } from './types';
 
@@ -42,6 +43,7 @@ export interface Store {
   workouts: Table<Workout>;
   userSettings: Table<UserSettings>;
   deviceRegistrations: Table<DeviceRegistration>;
+  files: Table<StoredFile>;
 }
 
 function emptyStore(): Store {
@@ -62,6 +64,7 @@ function emptyStore(): Store {
     workouts: new Table(),
     userSettings: new Table(),
     deviceRegistrations: new Table(),
+    files: new Table(),
   };
 }
 

@@ -174,3 +174,16 @@ export interface DeviceRegistration {
   protocolVersion: string;
   registeredAt: string;
 }
+
+/** A file stored by `UploadAttachments`, served at /attachment/<path>/<fileName>. */
+export interface StoredFile {
+  id: number;
+  /** The folder, such as "uploads/<uuid>": one per file, so names never collide. */
+  path: string;
+  fileName: string;
+  mimetype: string;
+  size: number;
+  data: Buffer;
+  uploaderId: number;
+  createdAt: string;
+}

@@ -8,6 +8,8 @@ export interface LoggedRequest {
   operationName: string | null;
   /** 0 when the request was dropped without an answer. */
   status: number;
+  /** Paths of stored files: what let the request in ("bearer", "cookie"), or null when nothing did. */
+  authorized?: 'bearer' | 'cookie' | null;
 }
 
 export const REQUEST_LOG_CAPACITY = 5000;

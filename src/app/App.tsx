@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCatalogueRequested } from '@/design-system/catalogue/catalogueRoute';
 import { useIconFonts } from '@/design-system/icons/iconFonts';
+import { isMediaDevPageRequested } from '@/media/devPage/mediaDevRoute';
 import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
@@ -15,6 +16,17 @@ init();
 // no other bundle holds the catalogue.
 const Catalogue: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./CatalogueApp')) : null;
+const MediaDev: ComponentType | null =
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./MediaDevApp')) : null;
+
+/** The page a test build shows in the app's place when the address it was opened at asks for one. */
+function pickDevelopmentPage(): ComponentType | null {
+  if (Catalogue && isCatalogueRequested()) return Catalogue;
+  if (MediaDev && isMediaDevPageRequested()) return MediaDev;
+  return null;
+}
+
+const DevelopmentPage = pickDevelopmentPage();
 
 /** The root's one full-screen view: later children draw above, so toasts and the overlay cover every screen. */
 function AppRoot() {
@@ -22,9 +34,9 @@ function AppRoot() {
   if (!iconFontsReady) return null;
   return (
     <View style={styles.fill} testID="app-root">
-      {Catalogue && isCatalogueRequested() ? (
+      {DevelopmentPage ? (
         <Suspense fallback={null}>
-          <Catalogue />
+          <DevelopmentPage />
         </Suspense>
       ) : (
         <Main />

@@ -1,1 +1,43 @@
 export { ImageCropModalScreen } from './screens/ImageCropModalScreen';
+
+export {
+  LocalFileOrAttachmentType,
+  type AttachInput,
+  type AttachmentFile,
+  type AttachmentFragment,
+  type AttachmentWrapper,
+  type GSCAttachment,
+  type LocalAttachmentFile,
+  type LocalMediaFile,
+  type PickedFile,
+  type StoredAttachment,
+} from './attachments/types';
+export {
+  attachmentToFullPath,
+  createAttachmentFile,
+  createLocalAttachmentFile,
+  createLocalMediaFile,
+  isLocalAttachmentFile,
+  isLocalMediaFile,
+  toAttachmentInputs,
+} from './attachments/wrappers';
+export { EMPTY_UPLOAD_RESPONSE, uploadAttachments } from './attachments/uploadAttachments';
+export { saveAttachments, type SavedAttachment } from './attachments/saveAttachments';
+export { useAttachmentState, type AttachmentStateArgs } from './attachments/useAttachmentState';
+export { UploadAttachmentsDocument, useUploadAttachments } from '@/data/graphql/generated/main';
+
+export { getFileNameFromUrl, getImageInfoFromUrl, getMimeType, urlFromAttachment } from './files/addresses';
+export { contentTypeToEmoji, isImageType, isImageUrl, isVideoType, splitAttachments } from './files/mimeTypes';
+export {
+  cleanFileName,
+  downloadAttachment,
+  previewDocument,
+  saveImageAttachmentToGallery,
+  shareFile,
+  type DownloadRequest,
+} from './files/downloads';
+export { getGroupEventsFromState } from './groupEvents';
+
+export { FilePickerType } from './pickers/FilePickerType';
+export { useFilePicker, type FilePickerOptions, type MediaKinds, type PickResponse } from './pickers/useFilePicker';
+export { useAttachActions, type AttachAction, type AttachActionName } from './pickers/useAttachActions';

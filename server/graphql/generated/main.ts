@@ -16,6 +16,8 @@ export type Scalars = {
   ApiName: { input: string; output: string; }
   /** A JSON object. */
   JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  /** A file part of a multipart request (the GraphQL multipart request specification). */
+  Upload: { input: unknown; output: unknown; }
 };
 
 export type AdditionalDepositAccountTypeEnum =
@@ -95,6 +97,17 @@ export type AttPrivacy =
   | 'PRIVATE'
   | 'PROTECTED'
   | 'PUBLIC';
+
+/** A stored file of a chat message or an event. */
+export type Attachment = {
+  __typename?: 'Attachment';
+  contentType?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  fileSize?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  path?: Maybe<Scalars['String']['output']>;
+};
 
 export type AttachmentStatus =
   | 'Approved'
@@ -359,6 +372,20 @@ export type FrontEnd =
   | 'entrance'
   | 'shop';
 
+/** A file as the upload stored it. */
+export type GscAttachment = {
+  __typename?: 'GSCAttachment';
+  attachmentId?: Maybe<Scalars['ID']['output']>;
+  filename?: Maybe<Scalars['String']['output']>;
+  filesize?: Maybe<Scalars['Int']['output']>;
+  /** The file's address. */
+  link?: Maybe<Scalars['String']['output']>;
+  mimetype?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+  /** The file's address on this server, from its root. */
+  relativeLink?: Maybe<Scalars['String']['output']>;
+};
+
 export type GenderEnum =
   | 'BOTH'
   | 'FEMALE'
@@ -446,6 +473,8 @@ export type Mutation = {
   RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
+  UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
 };
@@ -470,6 +499,12 @@ export type MutationSetDeviceTokenArgs = {
   protocolVersion: Scalars['String']['input'];
   token?: InputMaybe<Scalars['String']['input']>;
   type: Scalars['String']['input'];
+};
+
+
+export type MutationUploadAttachmentsArgs = {
+  files: Array<Scalars['Upload']['input']>;
+  options?: InputMaybe<UploadOptionsInput>;
 };
 
 
@@ -770,6 +805,11 @@ export type SurveyInputTypeEnum =
   | 'SHORT_TEXT'
   | 'TEXT';
 
+export type UploadOptionsInput = {
+  /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
+  folder?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type User = {
   __typename?: 'User';
   _id: Scalars['Int']['output'];
@@ -912,6 +952,7 @@ export type ResolversTypes = {
   AgmhGroupBy: ResolverTypeWrapper<Partial<AgmhGroupBy>>;
   ApiName: ResolverTypeWrapper<Partial<Scalars['ApiName']['output']>>;
   AttPrivacy: ResolverTypeWrapper<Partial<AttPrivacy>>;
+  Attachment: ResolverTypeWrapper<Partial<Attachment>>;
   AttachmentStatus: ResolverTypeWrapper<Partial<AttachmentStatus>>;
   AutoCancelMembership: ResolverTypeWrapper<Partial<AutoCancelMembership>>;
   BalanceSheetGroupBy: ResolverTypeWrapper<Partial<BalanceSheetGroupBy>>;
@@ -956,6 +997,7 @@ export type ResolversTypes = {
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
+  GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
@@ -1007,6 +1049,8 @@ export type ResolversTypes = {
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
+  UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
@@ -1019,6 +1063,7 @@ export type ResolversParentTypes = {
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
+  Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   Club: Partial<Club>;
   ClubMember: Partial<ClubMember>;
@@ -1026,6 +1071,7 @@ export type ResolversParentTypes = {
   ClubTheme: Partial<ClubTheme>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  GSCAttachment: Partial<GscAttachment>;
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
@@ -1035,6 +1081,8 @@ export type ResolversParentTypes = {
   PaginationInfo: Partial<PaginationInfo>;
   Query: Record<PropertyKey, never>;
   String: Partial<Scalars['String']['output']>;
+  Upload: Partial<Scalars['Upload']['output']>;
+  UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
   UserSubscription: Partial<UserSubscription>;
 };
@@ -1073,6 +1121,15 @@ export type AgeGroupSportResolvers<ContextType = GraphqlContext, ParentType exte
 export interface ApiNameScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ApiName'], any> {
   name: 'ApiName';
 }
+
+export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Attachment'] = ResolversParentTypes['Attachment']> = {
+  contentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1113,6 +1170,16 @@ export type FamelyMemberResolvers<ContextType = GraphqlContext, ParentType exten
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GSCAttachment'] = ResolversParentTypes['GSCAttachment']> = {
+  attachmentId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mimetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
   name: 'JSONObject';
 }
@@ -1121,6 +1188,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
+  UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
 };
 
@@ -1152,6 +1220,10 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
 };
+
+export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
+  name: 'Upload';
+}
 
 export type UserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1195,18 +1267,21 @@ export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
+  Attachment?: AttachmentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
+  GSCAttachment?: GscAttachmentResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };

@@ -1,3 +1,5 @@
+import { DOCUMENTS_DIRECTORY } from '@/platform/fileSystem';
+
 // Device keys written by the data layer itself.
 export const ALL_GROUP_EVENTS_FILTERS_KEY = 'AllGroupEventsFilters';
 export const ATTACHMENT_CACHE_KEY = 'AttachmentCache';
@@ -6,3 +8,6 @@ export const SCHEDULE_FILTER_KEY = 'ScheduleFilter2';
 export const IGNORED_TIME_ZONE_KEY = 'ignoredTimeZone';
 // The last push registration the server accepted; only its withdrawal removes it.
 export const SET_DEVICE_TOKEN_PAYLOAD_KEY = 'set-device-token-payload';
+
+/** Downloaded attachments, one folder each inside it; the `attachmentCache` slice maps them. */
+export const ATTACHMENTS_DIRECTORY = `${DOCUMENTS_DIRECTORY}Attachments/`;

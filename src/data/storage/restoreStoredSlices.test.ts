@@ -11,12 +11,13 @@ async function restore(stored: Record<string, unknown>, files: string[] | Error 
   );
   const store = new StoreService().configure({});
   const dispatch = jest.spyOn(store, 'dispatch');
-  const list = jest.fn(async (_directory: string) => {
+  // Names of the files present in the attachments folder.
+  const exists = jest.fn(async (path: string) => {
     if (files instanceof Error) throw files;
-    return files;
+    return files.some((name) => path === `${DIR}/${name}`);
   });
-  await restoreStoredSlices(store.dispatch, list);
-  return { store, dispatch, list };
+  await restoreStoredSlices(store.dispatch, { directory: `${DIR}/`, exists });
+  return { store, dispatch, exists };
 }
 
 beforeEach(async () => {
@@ -42,7 +43,7 @@ it('reads the three keys in one batch and skips the old schedule filter', async 
 });
 
 it('drops entries whose files are gone or lie elsewhere, keeps the last key of a shared path, rewrites the key', async () => {
-  const { store, list } = await restore(
+  const { store, exists } = await restore(
     {
       AttachmentCache: {
         deleted: `${DIR}/gone.pdf`,
@@ -54,7 +55,8 @@ it('drops entries whose files are gone or lie elsewhere, keeps the last key of a
     },
     ['a.pdf', 'b.png'],
   );
-  expect(list).toHaveBeenCalledWith(DIR);
+  // Each path inside the folder is looked up once; one outside it is not looked up at all.
+  expect(exists.mock.calls.map(([path]) => path).sort()).toEqual([`${DIR}/a.pdf`, `${DIR}/b.png`, `${DIR}/gone.pdf`]);
   const kept = { a1: `${DIR}/a.pdf`, b1: `${DIR}/b.png` };
   expect(store.getState().attachmentCache).toEqual(kept);
   expect(JSON.parse((await AsyncStorage.getItem('AttachmentCache')) as string)).toEqual(kept);
@@ -67,12 +69,18 @@ it.each([
   ['text that is not JSON', { AllGroupEventsFilters: '{x', AttachmentCache: 'nope' }],
 ])('dispatches nothing for %s', async (_name, stored) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { dispatch, list } = await restore(stored);
+  const { dispatch, exists } = await restore(stored);
   expect(dispatch).not.toHaveBeenCalled();
-  expect(list).not.toHaveBeenCalled();
+  expect(exists).not.toHaveBeenCalled();
 });
 
-it('leaves the paths and the stored text alone when the listing fails', async () => {
+it('keeps files of the same name in their own attachment folders', async () => {
+  const stored = { a1: `${DIR}/a1/image.jpg`, a2: `${DIR}/a2/image.jpg`, a3: `${DIR}/a3/image.jpg` };
+  const { store } = await restore({ AttachmentCache: stored }, ['a1/image.jpg', 'a2/image.jpg']);
+  expect(store.getState().attachmentCache).toEqual({ a1: `${DIR}/a1/image.jpg`, a2: `${DIR}/a2/image.jpg` });
+});
+
+it('leaves the paths and the stored text alone when the file check fails', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const stored = JSON.stringify({ a1: `${DIR}/a.pdf` });
   const { store } = await restore({ AttachmentCache: stored }, new Error('no such directory'));

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
 import { createLogger } from '@/core/log';
-import { listDirectory } from '@/platform/fileSystem';
+import { fileExists } from '@/platform/fileSystem';
 import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '@/data/store/actions';
 import type { AllGroupEventsFilters, AttachmentCache } from '@/data/store/types';
-import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, SCHEDULE_FILTER_KEY } from './keys';
+import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, ATTACHMENTS_DIRECTORY, SCHEDULE_FILTER_KEY } from './keys';
 import { writeToLocalStorage } from './localStorage';
 import { dispatchRestored } from './persistStoredSlices';
 
@@ -23,30 +23,43 @@ function parse<T>(key: string, text: string): T | null {
 }
 
 /**
- * Keeps the paths whose files still exist in the directory. Where several keys
- * share one path the last of them in map order stays.
+ * Keeps the paths of files that still exist in the attachments folder. Where several
+ * keys share one path the last of them in map order stays.
  */
-export function keepExistingAttachments(stored: AttachmentCache, directory: string, names: string[]): AttachmentCache {
-  const existing = new Set(names.map((name) => `${directory}/${name}`));
+export function keepExistingAttachments(
+  stored: AttachmentCache,
+  directory: string,
+  existing: ReadonlySet<string>,
+): AttachmentCache {
   const ownerOfPath = new Map<string, string>();
   Object.entries(stored).forEach(([key, path]) => ownerOfPath.set(path, key));
   return Object.fromEntries(
-    Object.entries(stored).filter(([key, path]) => existing.has(path) && ownerOfPath.get(path) === key),
+    Object.entries(stored).filter(
+      ([key, path]) => path.startsWith(directory) && existing.has(path) && ownerOfPath.get(path) === key,
+    ),
   );
 }
+
+export type AttachmentFiles = {
+  /** Where downloads are kept, with its trailing "/". */
+  directory: string;
+  exists: (path: string) => Promise<boolean>;
+};
+
+const DEVICE_FILES: AttachmentFiles = { directory: ATTACHMENTS_DIRECTORY, exists: fileExists };
 
 function restoreAttachments(
   stored: AttachmentCache | null,
   dispatch: Dispatch<StoreAction>,
-  list: (directory: string) => Promise<string[]>,
+  files: AttachmentFiles,
 ): Promise<void> | null {
-  const paths = stored && typeof stored === 'object' ? Object.values(stored) : [];
+  const paths = stored && typeof stored === 'object' ? Object.values(stored).map(String) : [];
   if (paths.length === 0) return null;
-  const lastPath = String(paths[paths.length - 1]);
-  const directory = lastPath.slice(0, lastPath.lastIndexOf('/'));
-  return list(directory).then(
-    (names) => {
-      const kept = keepExistingAttachments(stored as AttachmentCache, directory, names);
+  const candidates = [...new Set(paths.filter((path) => path.startsWith(files.directory)))];
+  return Promise.all(candidates.map(async (path) => ((await files.exists(path)) ? path : null))).then(
+    (found) => {
+      const existing = new Set(found.filter((path): path is string => path !== null));
+      const kept = keepExistingAttachments(stored as AttachmentCache, files.directory, existing);
       dispatchRestored(dispatch, setAttachmentCache(kept));
       // Paths whose files are gone leave the device copy too; an unchanged map is not written again.
       if (Object.keys(kept).length !== paths.length) {
@@ -69,14 +82,14 @@ function restoreAttachments(
  */
 export async function restoreStoredSlices(
   dispatch: Dispatch<StoreAction>,
-  list: (directory: string) => Promise<string[]> = listDirectory,
+  files: AttachmentFiles = DEVICE_FILES,
 ): Promise<void> {
   const results = await AsyncStorage.multiGet(RESTORED_KEYS);
   const pending: Promise<void>[] = [];
   for (const [key, text] of results) {
     if (!text) continue;
     if (key === ATTACHMENT_CACHE_KEY) {
-      const listing = restoreAttachments(parse<AttachmentCache>(key, text), dispatch, list);
+      const listing = restoreAttachments(parse<AttachmentCache>(key, text), dispatch, files);
       if (listing) pending.push(listing);
     } else if (key === ALL_GROUP_EVENTS_FILTERS_KEY) {
       const filters = parse<AllGroupEventsFilters>(key, text);

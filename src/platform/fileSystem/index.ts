@@ -1,1 +1,11 @@
-export { listDirectory } from './listDirectory';
+export {
+  DOCUMENTS_DIRECTORY,
+  downloadFile,
+  fileExists,
+  makeDirectory,
+  moveFile,
+  removeFile,
+  toUploadPart,
+  type UploadFile,
+  type UploadPart,
+} from './fileSystem';

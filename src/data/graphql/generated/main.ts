@@ -37,6 +37,11 @@ export type SubscriptionStatus =
   | 'PENDING'
   | 'RECURRING';
 
+export type UploadOptionsInput = {
+  /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
+  folder?: string | null | undefined;
+};
+
 export type SetDeviceTokenVariables = Exact<{
   token?: string | null | undefined;
   model: string;
@@ -109,6 +114,18 @@ export type OrganizationByIdVariables = Exact<{
 
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
+export type AttachmentFragment = { id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null };
+
+export type Attachment = { link: string | null, relativeLink: string | null, path: string | null, filename: string | null, filesize: number | null, mimetype: string | null, attachmentId: string | null };
+
+export type UploadAttachmentsVariables = Exact<{
+  files: Array<File> | File;
+  options?: UploadOptionsInput | null | undefined;
+}>;
+
+
+export type UploadAttachments = { UploadAttachments: Array<{ link: string | null, relativeLink: string | null, path: string | null, filename: string | null, filesize: number | null, mimetype: string | null, attachmentId: string | null } | null> | null };
 
 export const PageInfoFragment = gql`
     fragment PageInfoFragment on PageInfo {
@@ -270,6 +287,27 @@ export const EventPlayerStatsFragment = gql`
   notGoingCount
   notRespondedCount
   waitingListCount
+}
+    `;
+export const AttachmentFragment = gql`
+    fragment AttachmentFragment on Attachment {
+  id
+  path
+  fileName
+  contentType
+  fileSize
+  description
+}
+    `;
+export const Attachment = gql`
+    fragment Attachment on GSCAttachment {
+  link
+  relativeLink
+  path
+  filename
+  filesize
+  mimetype
+  attachmentId
 }
     `;
 export const SetDeviceTokenDocument = gql`
@@ -504,3 +542,37 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const UploadAttachmentsDocument = gql`
+    mutation uploadAttachments($files: [Upload!]!, $options: UploadOptionsInput) {
+  UploadAttachments(files: $files, options: $options) {
+    ...Attachment
+  }
+}
+    ${Attachment}`;
+export type UploadAttachmentsMutationFn = Apollo.MutationFunction<UploadAttachments, UploadAttachmentsVariables>;
+
+/**
+ * __useUploadAttachments__
+ *
+ * To run a mutation, you first call `useUploadAttachments` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUploadAttachments` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [uploadAttachments, { data, loading, error }] = useUploadAttachments({
+ *   variables: {
+ *      files: // value for 'files'
+ *      options: // value for 'options'
+ *   },
+ * });
+ */
+export function useUploadAttachments(baseOptions?: ApolloReactHooks.MutationHookOptions<UploadAttachments, UploadAttachmentsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UploadAttachments, UploadAttachmentsVariables>(UploadAttachmentsDocument, options);
+      }
+export type UploadAttachmentsHookResult = ReturnType<typeof useUploadAttachments>;
+export type UploadAttachmentsMutationResult = Apollo.MutationResult<UploadAttachments>;
+export type UploadAttachmentsMutationOptions = Apollo.BaseMutationOptions<UploadAttachments, UploadAttachmentsVariables>;

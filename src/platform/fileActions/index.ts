@@ -1,0 +1,1 @@
+export { openFile, requestGalleryPermission, saveToGallery, shareFile } from './fileActions';
