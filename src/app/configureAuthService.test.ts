@@ -14,7 +14,7 @@ import { cachePersistorService } from '@/data/graphql/cache/cachePersistorServic
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { CLEAR_STORE_STATE, storeService } from '@/data/store';
 import { pushKit } from '@/platform/pushKit';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 import { configureAuthService } from './configureAuthService';
 
 // The outside world: the server address of the build, the network and the native secure store

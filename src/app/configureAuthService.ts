@@ -9,7 +9,7 @@ import { clearStoreState, storeService } from '@/data/store';
 import { clearAllCookies } from '@/platform/cookieJar';
 import { pushKit } from '@/platform/pushKit';
 import { secureStorage } from '@/platform/secureStore';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 
 const log = createLogger('Auth');
 

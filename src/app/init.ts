@@ -3,7 +3,7 @@ import { createLogger, setLogSink } from '@/core/log';
 import { setViewReporter } from '@/core/viewReports';
 import { errorReporter } from '@/platform/errorReporter';
 import { holdSplash, setSplashOptions } from '@/platform/splash';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 import { configureAuthService } from './configureAuthService';
 
 export const SPLASH_FADE_DURATION = 400;

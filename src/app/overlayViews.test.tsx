@@ -6,7 +6,7 @@ import { useDialog } from '@/design-system/dialogs/Dialog';
 import { useBottomSheetList } from '@/design-system/sheets/BottomSheetList';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 import { connectViewReports } from './init';
 import { STORE_MIDDLEWARE } from './storeMiddleware';
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { showModalDialog, showPopUp, StoreService, type PopUpType } from '@/data/store';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 import { STORE_MIDDLEWARE } from './storeMiddleware';
 
 // The app's store as the shell builds it.

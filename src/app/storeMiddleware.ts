@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { SHOW_MODAL_DIALOG, SHOW_POPUP, type StoreAction, type StoreMiddleware } from '@/data/store';
 import { persistStoredSlices } from '@/data/storage';
-import { analytics } from './analytics';
+import { analytics } from '@/data/analytics';
 
 /** The screen name of a pop-up's view: a default pop-up counts under its inner type when it has one. */
 function popUpViewName(popUpType: string, params: { type?: unknown } | undefined): string {
