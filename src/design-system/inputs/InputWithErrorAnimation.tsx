@@ -49,22 +49,20 @@ function InputWithErrorAnimationView<F extends FieldValues>({
   onTextInputChange,
 }: InputWithErrorAnimationProps<F>) {
   const { field } = useController({ control, name });
-  const [isValid, setIsValid] = useState(true);
+  const shows = Boolean(error && editable);
+  const [isValid, setIsValid] = useState(!shows);
   const [active, setActive] = useState(false);
   // Kept after the error clears, so the old message stays readable while it fades out.
-  const [heldError, setHeldError] = useState<Pick<FieldError, 'message'> | null | undefined>(null);
+  const [heldError, setHeldError] = useState(shows ? error : null);
+  // A changed error from the form (or editability) sets the look again, focus or not.
+  const [seen, setSeen] = useState({ error, editable });
+  if (seen.error !== error || seen.editable !== editable) {
+    setSeen({ error, editable });
+    setIsValid(!shows);
+    if (shows) setHeldError(error);
+  }
   const { animateValue, animatedStyles } = useFadeInOut(FIELD_MESSAGE_FADE);
-
-  useEffect(() => {
-    if (error && editable) {
-      animateValue(true);
-      setHeldError(error);
-      setIsValid(false);
-    } else {
-      setIsValid(true);
-      animateValue(false);
-    }
-  }, [error, editable, animateValue]);
+  useEffect(() => animateValue(shows), [shows, error, animateValue]);
 
   const { onBlur: blurField, onChange: changeField } = field;
   const onFocus = useCallback(() => {

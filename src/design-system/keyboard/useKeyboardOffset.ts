@@ -9,22 +9,21 @@ export type KeyboardOffsetOptions = { offsetDecreaseValue?: number; initialValue
  * keyboard's final height; a screen shown while the keyboard is open waits for its next show.
  */
 export function useKeyboardOffset({ offsetDecreaseValue = 0, initialValue = 0 }: KeyboardOffsetOptions = {}): number {
-  const [offset, setOffset] = useState(initialValue);
-
-  useEffect(() => {
-    setOffset(initialValue);
-  }, [initialValue]);
+  const [state, setState] = useState({ initialValue, offset: initialValue });
+  // A new initial value is the result again until the keyboard next shows.
+  if (state.initialValue !== initialValue) setState({ initialValue, offset: initialValue });
 
   useEffect(() => {
     const show = KeyboardEvents.addListener('keyboardWillShow', ({ height }) =>
-      setOffset(initialValue + height - offsetDecreaseValue),
+      setState({ initialValue, offset: initialValue + height - offsetDecreaseValue }),
     );
-    const hide = KeyboardEvents.addListener('keyboardWillHide', () => setOffset(initialValue));
+    const hide = KeyboardEvents.addListener('keyboardWillHide', () => setState({ initialValue, offset: initialValue }));
     return () => {
       show.remove();
       hide.remove();
     };
   }, [initialValue, offsetDecreaseValue]);
 
+  const offset = state.initialValue === initialValue ? state.offset : initialValue;
   return offset;
 }
