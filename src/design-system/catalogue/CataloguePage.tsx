@@ -112,7 +112,7 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
   const [selected, setSelected] = useState(true);
 
   return (
-    <Page paddingHorizontal="none" safeBottom={false}>
+    <Page testID="catalogue-page" paddingHorizontal="none" safeBottom={false}>
       <NavigationHeader back title="Catalogue" subHeader={`${themeMode} · ${darkMode ? 'dark' : 'light'}`} />
       <ScrollView testID="catalogue" contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 48 }}>
         <Section title="Theme mode">

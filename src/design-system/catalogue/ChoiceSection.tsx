@@ -207,8 +207,13 @@ export function ChoiceSection() {
         <TranslateText testID="action-pressed" variant="info">
           {`Pressed: ${pressed}`}
         </TranslateText>
-        <ActionCurtainTemplate options={options} headerTextId="schedule_event" headerIconName="C-more" />
-        <ActionCurtainTemplate options={options.slice(0, 1)} headerTextId="" headerIconName="" />
+        {/* Each curtain fills its holder, as it fills a dialog or a sheet. */}
+        <Box height={270}>
+          <ActionCurtainTemplate options={options} headerTextId="schedule_event" headerIconName="C-more" />
+        </Box>
+        <Box height={120}>
+          <ActionCurtainTemplate options={options.slice(0, 1)} headerTextId="" headerIconName="" />
+        </Box>
         <Box height={120}>
           <ActionCurtainTemplate options={options} headerTextId="button_actions" loading />
         </Box>

@@ -173,7 +173,7 @@ export function FormKitSection() {
       </Box>
       <Box testID="kit-icon-rows" gap="m">
         <TouchableIconWithLabel
-          testID="icon-row"
+          testID="kit-icon-row"
           iconName="log-out"
           textId="Leave group"
           onPress={() => setPressed('Leave group')}
@@ -184,7 +184,7 @@ export function FormKitSection() {
           innerMargin={20}
           onPress={() => setPressed('Valur')}
         />
-        <TranslateText testID="icon-row-pressed" variant="info">
+        <TranslateText testID="kit-icon-row-pressed" variant="info">
           {pressed}
         </TranslateText>
         <Row gap="m">

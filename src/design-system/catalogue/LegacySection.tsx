@@ -21,13 +21,13 @@ import { LegacyColors } from '../theme/theme';
 
 const CHIPS = ['report.pdf', 'photo.jpg', 'kit list.docx', 'map.png'];
 
-// The older kit keeps its fixed palette in both themes.
+// The older kit keeps its fixed palette in both themes; its screens draw on white.
 export function LegacySection() {
   const [payments, setPayments] = useState(1);
   const [retries, setRetries] = useState(0);
   const [refreshed, setRefreshed] = useState(0);
   return (
-    <Box gap="m">
+    <Box gap="m" padding="s" borderRadius="m" style={{ backgroundColor: LegacyColors.White }}>
       <Box height={60} testID="legacy-loading">
         <Loading />
       </Box>
@@ -89,13 +89,12 @@ export function LegacySection() {
         <LocalizedText text="2 500 kr." />
       </FormRowInset>
       <FormRowInset disabled>
-        <LocalizedText text="Price" />
-        <LocalizedText text="locked" />
+        <LocalizedText text="Price, locked" color="textStrong" />
       </FormRowInset>
       <FormRowElevated>
-        <LocalizedText id="form_optional" />
+        <LocalizedText id="form_optional" color="textStrong" />
       </FormRowElevated>
-      <Box height={220} testID="legacy-error-with-retry" borderWidth={1} borderColor="border" borderRadius="m">
+      <Box height={320} testID="legacy-error-with-retry" borderWidth={1} borderColor="border" borderRadius="m">
         <ErrorWithRetry
           message={retries ? `Retried ${retries} times` : 'Server unavailable'}
           onRetryPress={() => setRetries((value) => value + 1)}

@@ -2,9 +2,11 @@ import { useState } from 'react';
 
 import { SPRING_CONFIG } from '../avatars/springConfig';
 import { AVATAR_SCALE_VALUE } from '../avatars/UserAvatarSelection';
+import { Button } from '../buttons/Button';
 import { ButtonMessage } from '../buttons/ButtonMessage';
 import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { CLUB_LOGO_PICTURE } from '../images/pictures';
+import { Header } from '../layout/Header';
 import { Image } from '../layout/Image';
 import { Logo } from '../layout/Logo';
 import { HEADER_HEIGHT } from '../layout/NavigationHeader';
@@ -14,12 +16,14 @@ import { InfoPopUp } from '../popUp/InfoPopUp';
 import { PopUpContainer } from '../popUp/PopUpContainer';
 import { SessionRanOutPopUp } from '../popUp/SessionRanOutPopUp';
 import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
 import { TranslateText } from '../primitives/TranslateText';
 import { Card } from '../rows/Card';
 import { LanguageItem, LANGUAGE_ITEM_HEIGHT } from '../rows/LanguageItem';
 import { ArrowForward } from '../rows/marks';
 import { Row } from '../rows/Row';
 import { SectionHeader } from '../rows/sections';
+import { BottomSheetHeader } from '../sheets/BottomSheetHeader';
 import { Specimen } from './Specimen';
 
 const close = () => undefined;
@@ -49,6 +53,35 @@ export function SpecimensSection() {
           <ArrowForward />
         </Specimen>
       </Row>
+      <Row gap="m">
+        <Specimen name="Box" width={24} height={24} backgroundColor="statusActive" borderRadius="s" />
+        <Specimen name="Row">
+          <Row gap="xs">
+            <Text variant="info" id="Going" />
+            <Text variant="info">· row</Text>
+          </Row>
+        </Specimen>
+        <Specimen name="Text">
+          <Text variant="regular" id="label_message" />
+        </Specimen>
+        <Specimen name="Button">
+          <Button onPress={() => setShown((value) => !value)}>
+            <TranslateText variant="linkButton">Plain button</TranslateText>
+          </Button>
+        </Specimen>
+      </Row>
+      <Specimen name="Header">
+        <Header RightComponent={<TranslateText variant="info">right slot</TranslateText>} />
+      </Specimen>
+      <Specimen name="BottomSheetHeader">
+        <BottomSheetHeader
+          textId="Gender"
+          closeButton
+          hideBottomSheet={close}
+          confirmButtonTextId="button_save"
+          confirmButtonOnPress={close}
+        />
+      </Specimen>
       <Specimen name="SectionHeader">
         <SectionHeader id="Members" extraText=" (12)" />
       </Specimen>
