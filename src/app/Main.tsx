@@ -8,8 +8,9 @@ import { PopUp } from '@/design-system/popUp/PopUp';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { Routes, type RegionStepContext } from '@/navigation/Routes';
 import { DeviceInfoManager } from './DeviceInfoManager';
+import { GlobalModalBoxView } from './dialogs/GlobalModalBoxView';
 
-/** The app inside the gate: stored slices, device facts, the navigation and the hosts above it. */
+/** The app inside the gate: stored slices, device facts, the navigation and the dialog and pop-up hosts above it. */
 export function Main() {
   const client = useApolloClient();
   // The region query goes through the shell's client; the step itself knows none.
@@ -23,6 +24,7 @@ export function Main() {
         <BottomSheetModalProvider>
           <Routes regionStep={regionStep} />
         </BottomSheetModalProvider>
+        <GlobalModalBoxView />
         <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
       </DeviceInfoManager>
     </DeviceStorageManager>

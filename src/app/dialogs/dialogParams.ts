@@ -69,6 +69,9 @@ export type ClassOrgsParams = {
   clubs: { id: string; label?: string | null; name?: string | null; logo?: string | null; classTheme?: unknown }[];
 };
 
+/** A dialog opened without parameters. */
+export type NoDialogParams = Record<string, never>;
+
 export type AgeGroupScheduleFilterParams = { ageGroupId: string; isGym?: boolean };
 
 // The registry of the global dialog host: each type and the parameters its content takes.
@@ -93,8 +96,8 @@ declare module '@/data/store/overlayParams' {
     GROUP_ACTIONS: GroupActionsParams;
     PICKER: PickerDialogParams;
     CLASS_ORGS: ClassOrgsParams;
-    INVOICE_FILTER: undefined;
-    SCHEDULE_FILTER: undefined;
+    INVOICE_FILTER: NoDialogParams;
+    SCHEDULE_FILTER: NoDialogParams;
     AGE_GROUP_SCHEDULE_FILTER: AgeGroupScheduleFilterParams;
   }
 }

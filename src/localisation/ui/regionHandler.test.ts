@@ -113,7 +113,7 @@ describe('regionHandler', () => {
     await regionHandler(client, { pause });
     expect(CalendarLocaleConfig.defaultLocale).toBe(calendar);
     expect(moment.locale()).toBe(dates);
-    expect(query.mock.calls.map(([options]) => (options as { query: unknown }).query)).toHaveLength(1);
+    expect(query).toHaveBeenCalledTimes(1);
   });
 
   test('signed in, the profile language stays; the country is still settled', async () => {
