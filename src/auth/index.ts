@@ -20,3 +20,13 @@ export {
 } from './roles';
 export { getAudienceRelatedUsers } from './audience';
 export { getViewerAggregatedRoles, useViewerAggregatedRoles } from './aggregatedRoles';
+export {
+  HelpWidgetRolesEnum,
+  authOpenLink,
+  closeBrowser,
+  openHelpWidgetLink,
+  openLink,
+  universalOpenLink,
+  type BrowserResult,
+  type HelpWidgetRole,
+} from './linkOpeners';
