@@ -1,4 +1,3 @@
-import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { isOpenableLink } from '@/core/openableLinks';
 import { showModalDialog, storeService } from '@/data/store';

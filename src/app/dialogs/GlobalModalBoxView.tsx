@@ -8,16 +8,16 @@ import { ModalBox, type ModalBoxHandle } from '@/design-system/popUp/ModalBox';
 import type { Theme } from '@/design-system';
 import { modalTypeToComponentObj, type DialogEntry } from './modalTypes';
 
-/** The box's own style: the entry's size over the sheet look, an expandable one free to grow. */
+/**
+ * The box's own style: the entry's size over the sheet look. The kit places the box by its
+ * height and lifts it above the keyboard, which is what an expandable content's input needs.
+ */
 function boxStyleOf(entry: DialogEntry, theme: Theme) {
-  const { height, ...padding } = entry.style ?? { height: undefined };
   return {
     backgroundColor: theme.colors.primaryBackground,
     borderTopLeftRadius: theme.borderRadii.l,
     borderTopRightRadius: theme.borderRadii.l,
-    ...padding,
-    // Its chat input bar may grow with the keyboard: the height is the least it takes.
-    ...(entry.expandableContent ? { minHeight: height } : { height }),
+    ...entry.style,
   };
 }
 
@@ -39,10 +39,12 @@ export function GlobalModalBoxView() {
   // The box closes itself on a swipe or a backdrop tap; a close asked by the store comes here.
   const closingForStore = useRef(false);
   useEffect(() => {
-    if (isOpen) box.current?.open();
-    else {
+    if (isOpen) {
+      closingForStore.current = false;
+      box.current?.open();
+    } else if (box.current) {
       closingForStore.current = true;
-      box.current?.close();
+      box.current.close();
     }
   }, [isOpen]);
 
