@@ -99,7 +99,7 @@ export async function authOpenLink(
  * never by how its text begins), any other plainly, without a token.
  */
 export async function universalOpenLink(url: string): Promise<BrowserResult | undefined> {
-  if (!isServerUrl(url)) return openLink(url);
+  if (!isServerUrl(url, Config.extra.serverUrl)) return openLink(url);
   const target = new URL(url);
   const query = Object.fromEntries(target.searchParams);
   const path = target.pathname === '/' && !target.search ? '' : target.pathname;
