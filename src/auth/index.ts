@@ -20,13 +20,3 @@ export {
 } from './roles';
 export { getAudienceRelatedUsers } from './audience';
 export { getViewerAggregatedRoles, useViewerAggregatedRoles } from './aggregatedRoles';
-export {
-  HelpWidgetRolesEnum,
-  authOpenLink,
-  closeBrowser,
-  openHelpWidgetLink,
-  openLink,
-  universalOpenLink,
-  type BrowserResult,
-  type HelpWidgetRole,
-} from './linkOpeners';

@@ -1,6 +1,5 @@
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { openExternalUrl } from '@/platform/incomingLinks';
-import { newStore } from '@/design-system/testing/renderWithStore';
 import { storeService } from '@/data/store';
 import { authData } from './authService';
 import { cookieJar, FakeServer, json, NOW, SERVER_URL, tokenExpiringIn } from './authService.testutil';

@@ -68,7 +68,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   store = legacy_createStore(createRootReducer()) as AppStore;
-  update = jest.fn(async () => undefined);
+  update = jest.fn(async (_settings: Parameters<UpdateUserSettings>[0]) => undefined as unknown);
   shown = [];
   mockDevice.locales = [{ languageTag: 'de-DE', languageCode: 'de' }];
   mockDevice.calendars = [{ timeZone: 'Atlantic/Reykjavik' }];

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { compose } from '@/core/compose';
 import {
@@ -23,7 +23,7 @@ function SignedInChildren({ children }: Props) {
  * store copy and the identification as soon as `me` is in, the live events, the invitation
  * dialog and the stack only once the language and zone are applied too.
  */
-export const AuthenticatedUserProviders = compose<(props: Props) => ReactNode>(
+export const AuthenticatedUserProviders = compose<ComponentType<Props>>(
   withLoadMe,
   withStoreUser,
   withUserActionLog,
