@@ -38,7 +38,7 @@ test('a disabled TouchableIconWithLabel takes no press', () => {
 
 test('IconInCircle with only a name is 34 across, with a 20-point glyph and a shadow; the caller style comes last', () => {
   const { rerender } = renderWithTheme(<IconInCircle name="C-Plus" />);
-  const circle = () => flat(screen.getByTestId('icon-in-circle').props.style);
+  const circle = () => flat(screen.getByTestId('circled-icon').props.style);
   expect(circle()).toMatchObject({
     width: 34,
     height: 34,

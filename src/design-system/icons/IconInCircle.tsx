@@ -17,7 +17,7 @@ export type IconInCircleProps = {
 export function IconInCircle({ name, size = 34, iconSize, color, shadow = true, style, iconStyle }: IconInCircleProps) {
   return (
     <Box
-      testID="icon-in-circle"
+      testID="circled-icon"
       width={size}
       height={size}
       backgroundColor="secondaryBackground"
