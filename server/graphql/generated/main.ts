@@ -223,6 +223,15 @@ export type CoachPresenceExtType =
   | 'OTHER'
   | 'SICK';
 
+/** A conversation of the viewer's chat. */
+export type Conversation = {
+  __typename?: 'Conversation';
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** The viewer's unread messages in this conversation. */
+  unreadCount?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ConversationType =
   | 'CHAT'
   | 'GROUP_CHAT'
@@ -394,6 +403,18 @@ export type GenderEnum =
 export type HomeAwayType =
   | 'AWAY'
   | 'HOME';
+
+/** An in-app notification of the viewer. */
+export type InAppMessage = {
+  __typename?: 'InAppMessage';
+  id: Scalars['ID']['output'];
+};
+
+/** One new in-app notification. */
+export type InAppMessageEvent = {
+  __typename?: 'InAppMessageEvent';
+  record?: Maybe<InAppMessage>;
+};
 
 export type InviteIdentifier =
   | 'EMAIL'
@@ -730,6 +751,13 @@ export type RecurringIntervalUnit =
   | 'WEEKS'
   | 'YEARS';
 
+/** Which message left which conversation. */
+export type RemovedMessage = {
+  __typename?: 'RemovedMessage';
+  conversationId?: Maybe<Scalars['String']['output']>;
+  messageId?: Maybe<Scalars['String']['output']>;
+};
+
 export type ResponseStatus =
   | 'FAIL'
   | 'SUCCESS';
@@ -781,6 +809,19 @@ export type Status =
   | 'DISABLED'
   | 'INCOMPLETE'
   | 'INVITED';
+
+/** Live events of the signed-in user on the main socket; each feature sends its own. */
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** A new in-app notification of the viewer. */
+  newInAppMessage?: Maybe<InAppMessageEvent>;
+  /** A conversation of the viewer with a new message. */
+  newMessage?: Maybe<Conversation>;
+  /** A message taken out of one of the viewer's conversations. */
+  removeMsg2?: Maybe<RemovedMessage>;
+  /** The viewer's total of unread chat messages. */
+  unreadCount?: Maybe<Scalars['Int']['output']>;
+};
 
 export type SubscriptionStatus =
   | 'ACTIVE'
@@ -971,6 +1012,7 @@ export type ResolversTypes = {
   ClubTheme: ResolverTypeWrapper<Partial<ClubTheme>>;
   CoachAttendanceType: ResolverTypeWrapper<Partial<CoachAttendanceType>>;
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
+  Conversation: ResolverTypeWrapper<Partial<Conversation>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
   Direction: ResolverTypeWrapper<Partial<Direction>>;
   DiscountAvailability: ResolverTypeWrapper<Partial<DiscountAvailability>>;
@@ -1001,6 +1043,8 @@ export type ResolversTypes = {
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InAppMessage: ResolverTypeWrapper<Partial<InAppMessage>>;
+  InAppMessageEvent: ResolverTypeWrapper<Partial<InAppMessageEvent>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteIdentifier: ResolverTypeWrapper<Partial<InviteIdentifier>>;
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
@@ -1035,6 +1079,7 @@ export type ResolversTypes = {
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
+  RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
   ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
   ResultStatus: ResolverTypeWrapper<Partial<ResultStatus>>;
   Role: ResolverTypeWrapper<Partial<Role>>;
@@ -1046,6 +1091,7 @@ export type ResolversTypes = {
   StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
   Status: ResolverTypeWrapper<Partial<Status>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
@@ -1069,10 +1115,13 @@ export type ResolversParentTypes = {
   ClubMember: Partial<ClubMember>;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
+  Conversation: Partial<Conversation>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
   GSCAttachment: Partial<GscAttachment>;
   ID: Partial<Scalars['ID']['output']>;
+  InAppMessage: Partial<InAppMessage>;
+  InAppMessageEvent: Partial<InAppMessageEvent>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   Mutation: Record<PropertyKey, never>;
@@ -1080,7 +1129,9 @@ export type ResolversParentTypes = {
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
   Query: Record<PropertyKey, never>;
+  RemovedMessage: Partial<RemovedMessage>;
   String: Partial<Scalars['String']['output']>;
+  Subscription: Record<PropertyKey, never>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
@@ -1154,6 +1205,12 @@ export type ClubThemeResolvers<ContextType = GraphqlContext, ParentType extends 
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ConversationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Conversation'] = ResolversParentTypes['Conversation']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
   absentCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   goingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1178,6 +1235,14 @@ export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType exte
   mimetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type InAppMessageEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessageEvent'] = ResolversParentTypes['InAppMessageEvent']> = {
+  record?: Resolver<Maybe<ResolversTypes['InAppMessage']>, ParentType, ContextType>;
 };
 
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
@@ -1219,6 +1284,18 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
+};
+
+export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
+  conversationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  newInAppMessage?: SubscriptionResolver<Maybe<ResolversTypes['InAppMessageEvent']>, "newInAppMessage", ParentType, ContextType>;
+  newMessage?: SubscriptionResolver<Maybe<ResolversTypes['Conversation']>, "newMessage", ParentType, ContextType>;
+  removeMsg2?: SubscriptionResolver<Maybe<ResolversTypes['RemovedMessage']>, "removeMsg2", ParentType, ContextType>;
+  unreadCount?: SubscriptionResolver<Maybe<ResolversTypes['Int']>, "unreadCount", ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -1272,15 +1349,20 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMember?: ClubMemberResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
+  Conversation?: ConversationResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;
+  InAppMessage?: InAppMessageResolvers<ContextType>;
+  InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RemovedMessage?: RemovedMessageResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../generated/main';
 import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
+import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
 import { attachmentResolvers } from './attachments';
 import { organizationResolvers } from './organizations';
@@ -16,4 +17,5 @@ export const mainResolvers: Resolvers[] = [
   deviceRegistrationResolvers,
   forgotPasswordResolvers,
   attachmentResolvers,
+  liveEventResolvers,
 ];

@@ -9,3 +9,6 @@ export { FindLocationScreen } from './screens/FindLocationScreen';
 export { EventScreen } from './screens/EventScreen';
 export { AddPlayersToEvent } from './screens/AddPlayersToEvent';
 export { AddMemberToEventScreen } from './screens/AddMemberToEventScreen';
+export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
+export { EventActionsCurtain } from './components/EventActionsCurtain';
+export { ClassOrgsCurtain } from './components/ClassOrgsCurtain';

@@ -12,3 +12,5 @@ export { AgeGroupsScreen } from './screens/AgeGroupsScreen';
 export { SubgroupsScreen } from './screens/SubgroupsScreen';
 export { AgeNavigator } from './navigation/AgeNavigator';
 export { GroupNavigator } from './navigation/GroupNavigator';
+export { AgeGroupActionsCurtain } from './components/AgeGroupActionsCurtain';
+export { GroupActionsCurtain } from './components/GroupActionsCurtain';

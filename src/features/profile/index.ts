@@ -6,3 +6,5 @@ export { SettingsScreen } from './screens/SettingsScreen';
 export { ProfileLanguageScreen } from './screens/ProfileLanguageScreen';
 export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
 export { AccountScreen } from './screens/AccountScreen';
+export { TimeZoneDialog } from './components/TimeZoneDialog';
+export { GuardianInviteDialog } from './components/GuardianInviteDialog';

@@ -1,2 +1,4 @@
 export { ScheduleScreen } from './screens/ScheduleScreen';
 export { UserEventsScreen } from './screens/UserEventsScreen';
+export { ScheduleFilterBottomSheet } from './components/ScheduleFilterBottomSheet';
+export { AgeGroupScheduleFilterBottomSheet } from './components/AgeGroupScheduleFilterBottomSheet';
