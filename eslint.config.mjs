@@ -11,6 +11,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-release/',
+      'bench/baseline/',
       '.expo/',
       'coverage/',
       'test-results/',
