@@ -1,10 +1,13 @@
-import moment from 'moment-timezone';
+// moment-timezone without its bundled data: the app loads its own cut of the zones (1970-2037).
+import moment from 'moment-timezone/moment-timezone';
 import { extendMoment, type MomentRangeStaticMethods } from 'moment-range';
 import 'moment/locale/is';
 import 'moment/locale/de';
 import 'moment/locale/es';
 import 'moment/locale/pl';
 import 'moment/locale/fo';
+
+import timeZoneData from './generated/timeZoneData.json';
 
 declare module 'moment' {
   interface Moment {
@@ -26,6 +29,8 @@ declare module 'moment' {
     isThisWeek(): boolean;
   }
 }
+
+moment.tz.load(timeZoneData as moment.tz.PackedZoneBundle);
 
 // Loading a locale file makes it moment's global locale; the app starts in English.
 moment.locale('en');

@@ -1,5 +1,5 @@
 import { getCalendars, getLocales } from 'expo-localization';
-import moment from 'moment-timezone';
+import moment from 'moment-timezone/moment-timezone';
 
 import { createLogger } from '@/core/log';
 import { CalendarLocaleConfig } from './calendarLocales';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment-timezone/moment-timezone';
 
 import {
   CalendarLocaleConfig,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from 'moment-timezone/moment-timezone';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FormScreen } from '@/design-system';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import moment from 'moment-timezone';
+import moment from 'moment-timezone/moment-timezone';
 
 import { CalendarLocaleConfig } from '../calendarLocales';
 import i18n from '../i18n';
