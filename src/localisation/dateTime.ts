@@ -30,7 +30,7 @@ declare module 'moment' {
   }
 }
 
-moment.tz.load(timeZoneData as moment.tz.PackedZoneBundle);
+moment.tz.load(timeZoneData);
 
 // Loading a locale file makes it moment's global locale; the app starts in English.
 moment.locale('en');

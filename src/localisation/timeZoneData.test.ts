@@ -24,7 +24,8 @@ describe('the shipped time-zone data', () => {
     for (let year = 1970; year <= 2037; year += 1) {
       for (let month = 0; month < 12; month += 1) months.push(Date.UTC(year, month, 1, 12));
     }
-    const reference = new Map(full.zones.map((packed) => [packed.split('|')[0], new moment.tz.Zone(packed)]));
+    const Zone = moment.tz.Zone as unknown as new (packed: string) => moment.MomentZone;
+    const reference = new Map(full.zones.map((packed) => [packed.split('|')[0], new Zone(packed)]));
     for (const link of full.links) {
       const [target, alias] = link.split('|');
       reference.set(alias, reference.get(target)!);
