@@ -5,6 +5,7 @@ import path from 'node:path';
 import { sendJson, sendText } from '../http/respond';
 import { rawPathOf } from '../http/routes';
 import { PAGE_CONTENT_SECURITY_POLICY } from '../http/security';
+import { compressedFile, isCompressible, pickEncoding } from './compression';
 import { contentTypeOf, isAssetPath } from './contentTypes';
 
 const MISSING_BUILD_PAGE =
@@ -45,17 +46,34 @@ function wantsHtml(req: IncomingMessage): boolean {
 
 const PAGE_HEADERS = { 'Content-Security-Policy': PAGE_CONTENT_SECURITY_POLICY };
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
+// The export names its scripts and assets by a hash of their content (index-<hash>.js, icons.<hash>.ttf).
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name, so browsers keep them; anything else is asked for again. */
+export function cacheControlOf(file: string): string {
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): Promise<void> {
   const contentType = contentTypeOf(file);
+  const compressible = isCompressible(contentType);
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
+  const body = encoding ? await compressedFile(file, encoding) : null;
   res.writeHead(200, {
     'Content-Type': contentType,
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Content-Length': body ? body.length : size,
+    'Cache-Control': cacheControlOf(file),
     'X-Content-Type-Options': 'nosniff',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...(contentType.startsWith('text/html') ? PAGE_HEADERS : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (body) {
+    res.end(body);
     return;
   }
   createReadStream(file)
