@@ -40,6 +40,30 @@ export function isExportStale({ testBuild = false, outputDir = 'dist' } = {}) {
   return SOURCES.some((source) => newestMtime(source) > built);
 }
 
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Links the build's fonts from the page's head, so they arrive while the scripts do rather than after. */
+export function preloadFonts(outputDir) {
+  const index = path.join(outputDir, 'index.html');
+  const fonts = fs.existsSync(path.join(outputDir, 'assets'))
+    ? filesUnder(path.join(outputDir, 'assets')).filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+    : [];
+  const links = fonts
+    .map((file) => {
+      const href = '/' + path.relative(outputDir, file).split(path.sep).join('/');
+      const type = `font/${path.extname(file).slice(1)}`;
+      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+    })
+    .join('');
+  const html = fs.readFileSync(index, 'utf8').replace(/<link rel="preload"[^>]* as="font"[^>]*>/g, '');
+  fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
+}
+
 export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
@@ -48,6 +72,7 @@ export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
     stdio: 'inherit',
     env,
   });
+  preloadFonts(outputDir);
   fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 

@@ -30,8 +30,8 @@ const DevelopmentPage = pickDevelopmentPage();
 
 /** The root's one full-screen view: later children draw above, so toasts and the overlay cover every screen. */
 function AppRoot() {
-  const iconFontsReady = useIconFonts();
-  if (!iconFontsReady) return null;
+  // Registered, not waited for: the page's head preloads both fonts, and the first frame never waits.
+  useIconFonts();
   return (
     <View style={styles.fill} testID="app-root">
       {DevelopmentPage ? (

@@ -2,9 +2,10 @@ import type { TypePolicies } from '@apollo/client';
 
 import { readAGRolesField } from '@/auth/viewer';
 import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
-import { chatTypePolicies } from '@/features/chat';
-import { eventTypePolicies } from '@/features/events';
-import { wallTypePolicies } from '@/features/wall';
+// Each feature's policies by their own module: its barrel would bring its screens onto the start path.
+import { chatTypePolicies } from '@/features/chat/data/relatedUsersClientFieldPolicy';
+import { eventTypePolicies } from '@/features/events/data/eventFieldPolicies';
+import { wallTypePolicies } from '@/features/wall/data/relatedUsersFieldPolicy';
 
 /** The cache's policies: the data layer's own, then each feature's fields of the device and keys. */
 // The viewer's age-group roles by group, computed from the profile on every read.

@@ -1,5 +1,11 @@
 import type { PopUpTypeTable } from '@/design-system';
-import { CancelEventPopUp } from '@/features/events';
+import { lazyComponent } from '@/core/lazyComponent';
+
+// Fetched when it first opens.
+const CancelEventPopUp = lazyComponent(
+  () => import('@/features/events/components/CancelEventPopUp'),
+  (m) => m.CancelEventPopUp,
+);
 
 // Pop-up bodies owned by features; the design system's host draws its own types itself.
 export const FEATURE_POP_UP_TYPES: PopUpTypeTable = {

@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
 import { NavigationHeader } from '@/design-system';
 import type { HeaderStyle } from '@/design-system/layout/NavigationHeader';
 import type { SpacingName } from '@/design-system/theme/theme';
-import { AddParticipant, ConversationScreen, Participants } from '@/features/chat';
-import { OrganizationScreen } from '@/features/groups';
 import { paymentRoutes } from './routes';
 import { ownOptions } from './routes/routeGroup';
 import {
@@ -20,6 +18,24 @@ import {
 } from './screenRegistry';
 import { MainNavigatorProviders } from './signedIn/MainNavigatorProviders';
 import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+
+const AddParticipant = lazyScreen(
+  () => import('@/features/chat/screens/AddParticipant'),
+  (m) => m.AddParticipant,
+);
+const ConversationScreen = lazyScreen(
+  () => import('@/features/chat/screens/ConversationScreen'),
+  (m) => m.ConversationScreen,
+);
+const Participants = lazyScreen(
+  () => import('@/features/chat/screens/Participants'),
+  (m) => m.Participants,
+);
+const OrganizationScreen = lazyScreen(
+  () => import('@/features/groups/screens/OrganizationScreen'),
+  (m) => m.OrganizationScreen,
+);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

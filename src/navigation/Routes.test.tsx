@@ -5,7 +5,7 @@ import { setViewReporter } from '@/core/viewReports';
 import { viewerModel } from '@/auth/viewerModel';
 import { logScreenView } from '@/platform/screenViews';
 import NavigationService from '@/core/navigation/NavigationService';
-import { routeAppLink, Routes } from './Routes';
+import { preloadSignedInTree, routeAppLink, Routes } from './Routes';
 import { renderInApp } from './testing/renderInApp';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
@@ -24,6 +24,9 @@ async function mountSignedIn() {
   renderInApp(<Routes />);
   await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalled());
 }
+
+// The signed-in tree is fetched on first draw; here it is in before the tests draw it.
+beforeAll(() => preloadSignedInTree());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

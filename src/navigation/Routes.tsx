@@ -12,9 +12,23 @@ import { useThemeMode } from '@/design-system/theme/themeContext';
 import { useIncomingLinkRouting } from '@/platform/incomingLinks';
 import { logScreenView } from '@/platform/screenViews';
 import { linking, resolveLinkPath } from './linking';
-import { MainNavigator } from './MainNavigator';
 import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
+import { lazyComponent } from '@/core/lazyComponent';
+import { ScreenLoadError, ScreenPlaceholder } from '@/design-system/layout/lazyScreen';
+
+// The whole signed-in tree is a chunk of its own: a signed-out start never fetches it.
+const MainNavigator = lazyComponent(
+  () => import('./MainNavigator'),
+  (m) => m.MainNavigator,
+  {
+    fallback: <ScreenPlaceholder />,
+    failed: (retry) => <ScreenLoadError retry={retry} />,
+  },
+);
+
+/** Fetches the signed-in tree ahead of its first draw. */
+export const preloadSignedInTree = () => MainNavigator.preload();
 
 const log = createLogger('Navigation');
 

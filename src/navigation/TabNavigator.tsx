@@ -9,10 +9,24 @@ import { Easing } from 'react-native';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { NavigationHeader, TabBar } from '@/design-system';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
-import { InAppMessageBell } from '@/features/chat';
-import { GroupNavigator } from '@/features/groups';
-import { WallFeedScreen } from '@/features/wall';
+import { InAppMessageBell } from '@/features/chat/components/InAppMessageBell';
+import { MessagesTabIcon } from '@/features/chat/components/MessagesTabIcon';
+import { AccountTabIcon } from '@/features/profile/components/AccountTabIcon';
+import { FeedTabIcon } from '@/features/wall/components/FeedTabIcon';
+// The groups tab holds a navigator of its own, so it comes with the tabs (see the age-group route).
+import { GroupNavigator } from '@/features/groups/navigation/GroupNavigator';
+import { lazyScreen, screenOptions } from '@/design-system/layout/lazyScreen';
 import { AccountScreen, ChatTabScreen, ScheduleScreen } from './screenRegistry';
+
+// Each tab's screen is fetched on the tab's first visit; its title and icon are here, so the bar
+// draws every tab at once, and the screen's own options join them once its module is in.
+const WallFeedScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallFeedScreen'),
+  (m) => m.WallFeedScreen,
+);
+
+const tab = (name: string, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) =>
+  ({ title: name, headerTitle: name, middle: false, tabBarIcon }) as BottomTabNavigationOptions;
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -56,14 +70,12 @@ export const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
   header: (props) => <TabHeader {...props} />,
 };
 
-// The home tab's own options (its header slots above all) come from the schedule and win.
-const HOME_TAB_OPTIONS = {
-  title: 'tabs_schedule',
-  headerTitle: 'tabs_schedule',
-  middle: false,
-  tabBarIcon: TabBarLabelHOF('home'),
-  ...ScheduleScreen.options,
-} as BottomTabNavigationOptions;
+// A tab's own options (the home tab's header slots above all) come from its screen and win.
+const HOME_TAB_OPTIONS = screenOptions(ScheduleScreen, tab('tabs_schedule', TabBarLabelHOF('home')));
+const FEED_TAB_OPTIONS = screenOptions(WallFeedScreen, tab('tabs_feed', FeedTabIcon));
+const MESSAGES_TAB_OPTIONS = screenOptions(ChatTabScreen, tab('tabs_messages', MessagesTabIcon));
+const GROUPS_TAB_OPTIONS = { ...tab('tabs_groups', TabBarLabelHOF('groups')), ...GroupNavigator.options };
+const MENU_TAB_OPTIONS = screenOptions(AccountScreen, tab('tabs_account', AccountTabIcon));
 
 /** The five bottom tabs of the signed-in app, each built on its first visit and kept. */
 export function TabNavigator() {
@@ -73,11 +85,11 @@ export function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={TAB_SCREEN_OPTIONS}
     >
-      <Tabs.Screen name="HomeTab" component={ScheduleScreen.component} options={HOME_TAB_OPTIONS} />
-      <Tabs.Screen name="FeedTab" component={WallFeedScreen} options={WallFeedScreen.options} />
-      <Tabs.Screen name="MessagesTab" component={ChatTabScreen} options={ChatTabScreen.options} />
-      <Tabs.Screen name="GroupsTab" component={GroupNavigator} options={GroupNavigator.options} />
-      <Tabs.Screen name="MenuTab" component={AccountScreen} options={AccountScreen.options} />
+      <Tabs.Screen name="HomeTab" component={ScheduleScreen} options={HOME_TAB_OPTIONS} />
+      <Tabs.Screen name="FeedTab" component={WallFeedScreen} options={FEED_TAB_OPTIONS} />
+      <Tabs.Screen name="MessagesTab" component={ChatTabScreen} options={MESSAGES_TAB_OPTIONS} />
+      <Tabs.Screen name="GroupsTab" component={GroupNavigator} options={GROUPS_TAB_OPTIONS} />
+      <Tabs.Screen name="MenuTab" component={AccountScreen} options={MENU_TAB_OPTIONS} />
     </Tabs.Navigator>
   );
 }

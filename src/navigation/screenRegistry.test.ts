@@ -30,11 +30,18 @@ const OWNERS: Record<string, Record<string, unknown>> = {
   UserGroupAttendanceHistoryScreen: attendance,
 };
 
-test('the screen registry offers exactly its twenty names, each the screen of its subsystem', () => {
+test('the screen registry offers exactly its twenty names, each loading the screen of its subsystem', async () => {
   expect(Object.keys(registry).sort()).toEqual(Object.keys(OWNERS).sort());
-  for (const [name, owner] of Object.entries(OWNERS)) expect(registry[name as keyof typeof registry]).toBe(owner[name]);
+  for (const [name, owner] of Object.entries(OWNERS)) {
+    const screen = registry[name as keyof typeof registry];
+    expect(screen.picked()).toBeUndefined();
+    await screen.preload();
+    expect(screen.picked()).toBe(owner[name]);
+  }
 });
 
-test('the home tab comes as a record of its component and its tab options', () => {
-  expect(registry.ScheduleScreen).toEqual({ component: expect.any(Function), options: expect.any(Object) });
+test('the home tab comes as a record of its component and its tab options', async () => {
+  await registry.ScheduleScreen.preload();
+  expect(registry.ScheduleScreen.picked()).toEqual({ component: expect.any(Function), options: expect.any(Object) });
+  expect(registry.ScheduleScreen.ownOptions()).toBe(schedule.ScheduleScreen.options);
 });

@@ -7,6 +7,8 @@ import { loadWithWindow } from '@/design-system/theme/loadWithWindow.testutil';
 import { flat, hostParent } from '@/design-system/testing/renderWithTheme';
 import { newStore, renderWithStore } from '@/design-system/testing/renderWithStore';
 import { GlobalModalBoxView } from './GlobalModalBoxView';
+import type { LazyComponent } from '@/core/lazyComponent';
+import type { DialogType } from '@/data/store';
 import { dialogHeights, modalTypeToComponentObj } from './modalTypes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -105,6 +107,14 @@ describe('the registry', () => {
 });
 
 describe('the host', () => {
+  // The bodies are fetched on first open; here they are in before the host draws.
+  beforeAll(async () => {
+    const types: DialogType[] = ['ADD_PLAYER_TO_EVENT_CONFIRMATION', 'EDIT_CHAT_NAME', 'ORDER', 'EVENT_ACTIONS'];
+    await Promise.all(
+      types.map((type) => (modalTypeToComponentObj(type).component as LazyComponent<object>).preload()),
+    );
+  });
+
   test('draws nothing at start and for a type the registry does not know', () => {
     const { store } = renderWithStore(<GlobalModalBoxView />);
     expect(screen.queryByTestId('global-dialog-host')).toBeNull();

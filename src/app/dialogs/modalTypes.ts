@@ -1,16 +1,71 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { lazyComponent } from '@/core/lazyComponent';
 import type { DialogContentProps, DialogType } from '@/data/store';
 import { PickerCurtain } from '@/design-system/curtains/PickerCurtain';
-import { AttendanceResponseCurtain } from '@/features/attendance';
-import { EditChatNameModal, SendMessageModal } from '@/features/chat';
-import { AddPlayerToEventConfirmation, ClassOrgsCurtain, EventActionsCurtain } from '@/features/events';
-import { AgeGroupActionsCurtain, GroupActionsCurtain } from '@/features/groups';
-import { InvoiceFilter, InvoicePreview, OrderActionsCurtain } from '@/features/payments';
-import { TimeZoneDialog } from '@/features/profile';
-import { AgeGroupScheduleFilterBottomSheet, ScheduleFilterBottomSheet } from '@/features/schedule';
-import { AttachmentModal } from '@/media';
+
+// Each body is fetched when its dialog first opens; the box has its size from the start.
+const AttendanceResponseCurtain = lazyComponent(
+  () => import('@/features/attendance/components/AttendanceResponseCurtain'),
+  (m) => m.AttendanceResponseCurtain,
+);
+const EditChatNameModal = lazyComponent(
+  () => import('@/features/chat/components/EditChatNameModal'),
+  (m) => m.EditChatNameModal,
+);
+const SendMessageModal = lazyComponent(
+  () => import('@/features/chat/components/SendMessageModal'),
+  (m) => m.SendMessageModal,
+);
+const AddPlayerToEventConfirmation = lazyComponent(
+  () => import('@/features/events/components/AddPlayerToEventConfirmation'),
+  (m) => m.AddPlayerToEventConfirmation,
+);
+const ClassOrgsCurtain = lazyComponent(
+  () => import('@/features/events/components/ClassOrgsCurtain'),
+  (m) => m.ClassOrgsCurtain,
+);
+const EventActionsCurtain = lazyComponent(
+  () => import('@/features/events/components/EventActionsCurtain'),
+  (m) => m.EventActionsCurtain,
+);
+const AgeGroupActionsCurtain = lazyComponent(
+  () => import('@/features/groups/components/AgeGroupActionsCurtain'),
+  (m) => m.AgeGroupActionsCurtain,
+);
+const GroupActionsCurtain = lazyComponent(
+  () => import('@/features/groups/components/GroupActionsCurtain'),
+  (m) => m.GroupActionsCurtain,
+);
+const InvoiceFilter = lazyComponent(
+  () => import('@/features/payments/components/InvoiceFilter'),
+  (m) => m.InvoiceFilter,
+);
+const InvoicePreview = lazyComponent(
+  () => import('@/features/payments/components/InvoicePreview'),
+  (m) => m.InvoicePreview,
+);
+const OrderActionsCurtain = lazyComponent(
+  () => import('@/features/payments/components/OrderActionsCurtain'),
+  (m) => m.OrderActionsCurtain,
+);
+const TimeZoneDialog = lazyComponent(
+  () => import('@/features/profile/components/TimeZoneDialog'),
+  (m) => m.TimeZoneDialog,
+);
+const AgeGroupScheduleFilterBottomSheet = lazyComponent(
+  () => import('@/features/schedule/components/AgeGroupScheduleFilterBottomSheet'),
+  (m) => m.AgeGroupScheduleFilterBottomSheet,
+);
+const ScheduleFilterBottomSheet = lazyComponent(
+  () => import('@/features/schedule/components/ScheduleFilterBottomSheet'),
+  (m) => m.ScheduleFilterBottomSheet,
+);
+const AttachmentModal = lazyComponent(
+  () => import('@/media/pickers/AttachmentModal'),
+  (m) => m.AttachmentModal,
+);
 
 export type DialogBoxStyle = { height: number; paddingTop?: number; paddingHorizontal?: number };
 

@@ -1,36 +1,103 @@
-import {
-  EventForm,
-  FindLocationScreen,
-  SelectDestinationAccountScreen,
-  SelectGroupsScreen,
-  SelectResourcesScreen,
-} from '@/features/events';
-import {
-  AddMemberInfoScreen,
-  AddMemberScreen,
-  AddMemberSearchScreen,
-  AgeNavigator,
-  GroupFormScreen,
-  GuardiansWithApp,
-  PlayersWithApp,
-  PlayersWithoutGuardians,
-  TrainingGroupOverview,
-} from '@/features/groups';
-import {
-  WallPostDeepLinkRoute,
-  WallPostFormScreen,
-  WallPostScreen,
-  WallSelectAgeGroupDivisionScreen,
-  WallSelectAgeGroupScreen,
-  WallSelectAudienceMultiClubScreen,
-  WallSelectAudienceMultiDivisionScreen,
-  WallSelectAudienceSingleClubScreen,
-  WallSelectAudienceSingleDivisionScreen,
-  WallSelectDivisionScreen,
-} from '@/features/wall';
 import type { AgeGroupParamList, AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { eventRoutes } from './eventRoutes';
 import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+// A route that holds a navigator of its own comes with the stack: fetched later, the route would be
+// seen without its inner screen for a moment and counted as a view of its own.
+import { AgeNavigator } from '@/features/groups/navigation/AgeNavigator';
+
+const EventForm = lazyScreen(
+  () => import('@/features/events/screens/EventForm'),
+  (m) => m.EventForm,
+);
+const FindLocationScreen = lazyScreen(
+  () => import('@/features/events/screens/FindLocationScreen'),
+  (m) => m.FindLocationScreen,
+);
+const SelectDestinationAccountScreen = lazyScreen(
+  () => import('@/features/events/screens/SelectDestinationAccountScreen'),
+  (m) => m.SelectDestinationAccountScreen,
+);
+const SelectGroupsScreen = lazyScreen(
+  () => import('@/features/events/screens/SelectGroupsScreen'),
+  (m) => m.SelectGroupsScreen,
+);
+const SelectResourcesScreen = lazyScreen(
+  () => import('@/features/events/screens/SelectResourcesScreen'),
+  (m) => m.SelectResourcesScreen,
+);
+const AddMemberInfoScreen = lazyScreen(
+  () => import('@/features/groups/screens/AddMemberInfoScreen'),
+  (m) => m.AddMemberInfoScreen,
+);
+const AddMemberScreen = lazyScreen(
+  () => import('@/features/groups/screens/AddMemberScreen'),
+  (m) => m.AddMemberScreen,
+);
+const AddMemberSearchScreen = lazyScreen(
+  () => import('@/features/groups/screens/AddMemberSearchScreen'),
+  (m) => m.AddMemberSearchScreen,
+);
+const GroupFormScreen = lazyScreen(
+  () => import('@/features/groups/screens/GroupFormScreen'),
+  (m) => m.GroupFormScreen,
+);
+const GuardiansWithApp = lazyScreen(
+  () => import('@/features/groups/screens/GuardiansWithApp'),
+  (m) => m.GuardiansWithApp,
+);
+const PlayersWithApp = lazyScreen(
+  () => import('@/features/groups/screens/PlayersWithApp'),
+  (m) => m.PlayersWithApp,
+);
+const PlayersWithoutGuardians = lazyScreen(
+  () => import('@/features/groups/screens/PlayersWithoutGuardians'),
+  (m) => m.PlayersWithoutGuardians,
+);
+const TrainingGroupOverview = lazyScreen(
+  () => import('@/features/groups/screens/TrainingGroupOverview'),
+  (m) => m.TrainingGroupOverview,
+);
+const WallPostDeepLinkRoute = lazyScreen(
+  () => import('@/features/wall/screens/WallPostDeepLinkRoute'),
+  (m) => m.WallPostDeepLinkRoute,
+);
+const WallPostFormScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallPostFormScreen'),
+  (m) => m.WallPostFormScreen,
+);
+const WallPostScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallPostScreen'),
+  (m) => m.WallPostScreen,
+);
+const WallSelectAgeGroupDivisionScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAgeGroupDivisionScreen'),
+  (m) => m.WallSelectAgeGroupDivisionScreen,
+);
+const WallSelectAgeGroupScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAgeGroupScreen'),
+  (m) => m.WallSelectAgeGroupScreen,
+);
+const WallSelectAudienceMultiClubScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAudienceMultiClubScreen'),
+  (m) => m.WallSelectAudienceMultiClubScreen,
+);
+const WallSelectAudienceMultiDivisionScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAudienceMultiDivisionScreen'),
+  (m) => m.WallSelectAudienceMultiDivisionScreen,
+);
+const WallSelectAudienceSingleClubScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAudienceSingleClubScreen'),
+  (m) => m.WallSelectAudienceSingleClubScreen,
+);
+const WallSelectAudienceSingleDivisionScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectAudienceSingleDivisionScreen'),
+  (m) => m.WallSelectAudienceSingleDivisionScreen,
+);
+const WallSelectDivisionScreen = lazyScreen(
+  () => import('@/features/wall/screens/WallSelectDivisionScreen'),
+  (m) => m.WallSelectDivisionScreen,
+);
 
 const OWN_OPTION_SCREENS = {
   TrainingGroupOverview,

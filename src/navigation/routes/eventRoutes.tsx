@@ -1,7 +1,26 @@
-import { AttendanceScreen } from '@/features/attendance';
-import { AddPlayersToEvent, EventScreen } from '@/features/events';
-import { CreateTransactionScreen, PaymentStatusScreen } from '@/features/payments';
 import { ownOptions, type RouteGroup } from './routeGroup';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+
+const AttendanceScreen = lazyScreen(
+  () => import('@/features/attendance/screens/AttendanceScreen'),
+  (m) => m.AttendanceScreen,
+);
+const AddPlayersToEvent = lazyScreen(
+  () => import('@/features/events/screens/AddPlayersToEvent'),
+  (m) => m.AddPlayersToEvent,
+);
+const EventScreen = lazyScreen(
+  () => import('@/features/events/screens/EventScreen'),
+  (m) => m.EventScreen,
+);
+const CreateTransactionScreen = lazyScreen(
+  () => import('@/features/payments/screens/CreateTransactionScreen'),
+  (m) => m.CreateTransactionScreen,
+);
+const PaymentStatusScreen = lazyScreen(
+  () => import('@/features/payments/screens/PaymentStatusScreen'),
+  (m) => m.PaymentStatusScreen,
+);
 
 // A link brings no counts: the attendance screen shows empty ones until the statistics arrive.
 const EMPTY_EVENT_PLAYER_STATS = {

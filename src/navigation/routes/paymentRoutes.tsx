@@ -1,7 +1,16 @@
-import { InvoiceScreen, SubscriptionScreen } from '@/features/payments';
 import { MarketplaceClubsScreen } from '../screenRegistry';
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { userRoutes } from './userRoutes';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+
+const InvoiceScreen = lazyScreen(
+  () => import('@/features/payments/screens/InvoiceScreen'),
+  (m) => m.InvoiceScreen,
+);
+const SubscriptionScreen = lazyScreen(
+  () => import('@/features/payments/screens/SubscriptionScreen'),
+  (m) => m.SubscriptionScreen,
+);
 
 export const paymentRoutes: RouteGroup = {
   Component: (Stack) => (

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { PathConfig, PathConfigMap } from '@react-navigation/native';
 
+import { screenOptions, type LazyScreen } from '@/design-system/layout/lazyScreen';
 import type { LinkOnlyParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
 export type MainStack = ReturnType<typeof createNativeStackNavigator<MainStackParamList>>;
@@ -17,8 +18,12 @@ export type RouteGroup = {
 
 type ScreenOptions = NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
 
-/** A screen's own static `options`, as its feature declares them. */
-export function ownOptions(Screen: ComponentType<never>): ScreenOptions | undefined {
+/**
+ * A screen's own static `options`, as its feature declares them; for a screen fetched on its first
+ * visit, read again once its module is in.
+ */
+export function ownOptions(Screen: ComponentType<never> | LazyScreen): ScreenOptions | undefined {
+  if ('ownOptions' in Screen) return screenOptions(Screen) as ScreenOptions;
   return (Screen as unknown as { options?: ScreenOptions }).options;
 }
 

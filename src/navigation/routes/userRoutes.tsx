@@ -1,5 +1,3 @@
-import { UserEventsScreen } from '@/features/schedule';
-import { ImageCropModalScreen } from '@/media';
 import {
   AddChildScreen,
   ProfileEditScreen,
@@ -11,6 +9,16 @@ import {
 } from '../screenRegistry';
 import { ageGroupRoutes } from './ageGroupRoutes';
 import { ownOptions, type RouteGroup } from './routeGroup';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+
+const UserEventsScreen = lazyScreen(
+  () => import('@/features/schedule/screens/UserEventsScreen'),
+  (m) => m.UserEventsScreen,
+);
+const ImageCropModalScreen = lazyScreen(
+  () => import('@/media/screens/ImageCropModalScreen'),
+  (m) => m.ImageCropModalScreen,
+);
 
 const EMPTY_ATTENDANCE_HISTORY = {
   userId: '',
