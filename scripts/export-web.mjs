@@ -65,7 +65,14 @@ export function preloadFonts(outputDir) {
 }
 
 export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Tree shaking: what a barrel re-exports but nobody imports stays out (see metro.config.js).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
   else delete env[TEST_BUILD_FLAG];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

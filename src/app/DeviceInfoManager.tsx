@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +15,8 @@ export type DeviceFacts = {
 
 /** The device facts from the three local-authentication answers, asked at the same time. */
 export async function readDeviceFacts(): Promise<DeviceFacts> {
+  // Fetched after the first paint: the device kits (on the web a user-agent parser) are not on the start path.
+  const [Device, LocalAuthentication] = await Promise.all([import('expo-device'), import('expo-local-authentication')]);
   const [hasHardware, isEnrolled, types] = await Promise.all([
     LocalAuthentication.hasHardwareAsync(),
     LocalAuthentication.isEnrolledAsync(),

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SCRIPT_DIR = '/_expo/static/js/web/';
+
+// The script chunks the page asks for, by their names without the content hash.
+function recordChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SCRIPT_DIR))
+      chunks.push(pathname.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, ''));
+  });
+  return chunks;
+}
+
+test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
+  page,
+  testControl,
+}) => {
+  const chunks = recordChunks(page);
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // Late arrivals after the first paint (device facts) would show up here too.
+  await page.waitForLoadState('networkidle');
+  expect(chunks).toContain('index');
+  for (const signedIn of ['MainNavigator', 'ScheduleScreen', 'WallFeedScreen', 'AccountScreen']) {
+    expect(chunks).not.toContain(signedIn);
+  }
+
+  await testControl.login(page, 'anna@example.test');
+  chunks.length = 0;
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  expect(chunks).toEqual(expect.arrayContaining(['MainNavigator', 'ScheduleScreen']));
+  // Each tab's bar entry is there before its screen.
+  await expect(page.getByTestId('tab-FeedTab')).toBeVisible();
+  expect(chunks).not.toContain('WallFeedScreen');
+
+  await page.getByTestId('tab-FeedTab').click();
+  await expect(page.getByTestId('WallFeedScreen')).toBeVisible();
+  expect(chunks).toContain('WallFeedScreen');
+});
+
+test('scripts and fonts arrive compressed, and a reload takes every script from the browser cache', async ({
+  page,
+  testControl,
+}) => {
+  const encodings = new Map<string, string | undefined>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js') || pathname.endsWith('.ttf'))
+      encodings.set(pathname, response.headers()['content-encoding']);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect([...encodings.keys()].some((name) => name.endsWith('.ttf'))).toBe(true);
+  for (const [name, encoding] of encodings)
+    expect([name, encoding]).toEqual([name, expect.stringMatching(/^(br|gzip)$/)]);
+
+  const before = (await testControl.requests()).length;
+  await page.reload();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const reached = (await testControl.requests()).slice(before).map((entry) => entry.path);
+  // The page itself is asked for again; no script or font is.
+  expect(reached).toContain('/');
+  expect(reached.filter((path) => path.endsWith('.js') || path.endsWith('.ttf'))).toEqual([]);
+});
