@@ -5,7 +5,7 @@
 //
 //   npm run bench                 7 runs of each start
 //   npm run bench -- --runs 15    more runs
-//   npm run bench -- --no-build   reuse dist/ and bench/baseline/dist/ as they are
+//   npm run bench -- --no-build   reuse dist-release/ and bench/baseline/dist/ as they are
 //   npm run bench -- --no-android skip the Android bundle's size
 import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -38,7 +38,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const DEMO_USER = 'anna@example.test';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The release export, as users get it (npm run export:web builds it beside the test build).
+const dist = path.join(root, 'dist-release');
 const baselineDir = path.join(__dirname, 'baseline');
 const baselineDist = path.join(baselineDir, 'dist');
 
@@ -51,7 +52,15 @@ const TEXT_OF = {
 
 function buildAll() {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  execFileSync('node', ['scripts/export-web.mjs'], { cwd: root, stdio: 'inherit', env });
+  execFileSync(
+    'node',
+    ['-e', "import('./scripts/export-web.mjs').then((m) => m.exportWeb({ outputDir: 'dist-release' }))"],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (!fs.existsSync(path.join(baselineDir, 'node_modules'))) {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: baselineDir, stdio: 'inherit', env });
   }
@@ -132,7 +141,13 @@ async function measure(context: BrowserContext, url: string, selector: string, w
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
   const files = [...scripts].map((pathname) => path.join(webRoot, decodeURIComponent(pathname)));
   await page.close();
-  return { ms, js: sum(files.filter((file) => fs.existsSync(file)).map(sizeOf)), scripts: files.length, longestTask, heap };
+  return {
+    ms,
+    js: sum(files.filter((file) => fs.existsSync(file)).map(sizeOf)),
+    scripts: files.length,
+    longestTask,
+    heap,
+  };
 }
 
 async function coldStart(browser: Browser, url: string, selector: string, webRoot: string) {

@@ -1,6 +1,6 @@
 import { getActionFromState, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
@@ -16,6 +16,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
 import { lazyComponent } from '@/core/lazyComponent';
 import { ScreenLoadError, ScreenPlaceholder } from '@/design-system/layout/lazyScreen';
+import { ScheduleScreen } from './screenRegistry';
 
 // The whole signed-in tree is a chunk of its own: a signed-out start never fetches it.
 const MainNavigator = lazyComponent(
@@ -27,8 +28,8 @@ const MainNavigator = lazyComponent(
   },
 );
 
-/** Fetches the signed-in tree ahead of its first draw. */
-export const preloadSignedInTree = () => MainNavigator.preload();
+/** Fetches the signed-in tree and the home tab's screen side by side, rather than one after the other. */
+export const preloadSignedInTree = () => Promise.all([MainNavigator.preload(), ScheduleScreen.preload()]);
 
 const log = createLogger('Navigation');
 
@@ -85,6 +86,11 @@ export function Routes({ regionStep = noRegionStep }: RoutesProps) {
   const readyRan = useRef(false);
 
   useIncomingLinkRouting(routeAppLink);
+
+  useEffect(() => {
+    // A failed fetch shows where the chunk is drawn, with its retry.
+    if (isAuthenticated) preloadSignedInTree().catch(() => undefined);
+  }, [isAuthenticated]);
 
   const onReady = useCallback(() => {
     if (readyRan.current) return;
