@@ -66,6 +66,6 @@ test('scripts and fonts arrive compressed, and a reload takes every script from 
   await page.waitForLoadState('networkidle');
   const reached = (await testControl.requests()).slice(before).map((entry) => entry.path);
   // The page itself is asked for again; no script or font is.
-  expect(reached).toContain('/');
+  expect(reached).toContain(new URL(page.url()).pathname);
   expect(reached.filter((path) => path.endsWith('.js') || path.endsWith('.ttf'))).toEqual([]);
 });
