@@ -74,5 +74,8 @@ test('documents reach the API their directive names, sent without it; the main s
       payload: { id_token: null, headers: expect.any(Object) },
     });
   const logged = await testControl.requests();
-  expect(logged.filter((entry) => entry.operationName === 'Region').map((entry) => entry.api)).toEqual(['auth']);
+  // The app's own region step asks too; whether the two meet in flight depends on the start's timing.
+  const regionApis = logged.filter((entry) => entry.operationName === 'Region').map((entry) => entry.api);
+  expect(regionApis).toContain('auth');
+  expect(regionApis.filter((api) => api !== 'auth')).toEqual([]);
 });
