@@ -9,8 +9,7 @@ export type OwnOptions = object | ((args: OptionsArgs) => object);
 
 /** What a screen module exports for its route: a component with static `options`, or a record of both. */
 export type ScreenExport =
-  | (ComponentType<any> & { options?: OwnOptions })
-  | { component: ComponentType<any>; options?: OwnOptions };
+  (ComponentType<any> & { options?: OwnOptions }) | { component: ComponentType<any>; options?: OwnOptions };
 
 export type LazyScreen = LazyComponent<any> & {
   /** The screen's own options once its module is in; undefined before. */
