@@ -1,3 +1,4 @@
+export { groupsTypePolicies } from './data/typePolicies';
 export { TrainingGroupOverview } from './screens/TrainingGroupOverview';
 export { AddMemberScreen } from './screens/AddMemberScreen';
 export { AddMemberInfoScreen } from './screens/AddMemberInfoScreen';
