@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeServer, json, NOW } from '@/auth/authService.testutil';
 import { ageGroup, child, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { flat } from '@/design-system/testing/renderWithTheme';
+import { ScrollView } from 'react-native';
+
+import { GroupNavigator } from '../navigation/GroupNavigator';
 import { AgeGroupStaffScreen } from '../screens/AgeGroupStaffScreen';
 import { AgeGroupsScreen } from '../screens/AgeGroupsScreen';
 import { client, currentRoute, mountScreen, settle } from '../testing/groupsScreen.testutil';
@@ -186,5 +189,22 @@ describe("an administrator's divisions", () => {
     expect(
       within(screen.getByTestId(`age-group-item-${gid('AgeGroup', 2)}`)).getByTestId('club-icon-default'),
     ).toBeTruthy();
+  });
+});
+
+describe('the groups tab', () => {
+  it('switches between the lists, and a press on the shown tab scrolls its list back to the top', async () => {
+    await mountScreen(GroupNavigator, server, { me: anna([[5, 'HEAD']]) });
+    expect(screen.getByTestId('age-group-family')).toBeTruthy();
+    // The test renderer's scroll view records its scroll calls.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo as jest.Mock);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('group-tab-AgeGroups'));
+    await settle();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+
+    fireEvent.press(screen.getByTestId('group-tab-AgeGroupsStaff'));
+    await settle();
+    expect(screen.getByTestId('age-group-staff-coach')).toBeTruthy();
   });
 });
