@@ -10,21 +10,29 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { FakeServer, json, tokenExpiringIn } from '@/auth/authService.testutil';
+import { readAGRolesField } from '@/auth/agRoles';
 import { updateViewerOrgRoles } from '@/auth/orgRoles';
 import { viewerModel } from '@/auth/viewerModel';
 import { organisation } from '@/auth/viewerProfile.testutil';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
 import { OrganizationDocument } from '@/data/graphql/generated/main';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { storeService } from '@/data/store';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { groupsTypePolicies } from '../data/typePolicies';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+// The data layer's policies with the viewer's computed roles and this feature's own.
+const policies = createTypePolicies([
+  { User: { fields: { agRoles: { read: readAGRolesField } } } },
+  groupsTypePolicies,
+]);
+
 export const client = () =>
-  graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache(APP_TYPE_POLICIES) });
+  graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache(policies) });
 
 export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
