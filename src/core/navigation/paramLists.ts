@@ -12,6 +12,10 @@ type AgeGroupParams = VisitKey & {
   ageGroupName?: string;
   user?: { id?: string | null; name?: string | null };
   club?: { id?: string | null };
+  /** The age group's record as the opening list had it. */
+  ageGroup?: { id: string; name?: string | null; [field: string]: unknown };
+  /** A guardian opened a child's group: a group the server does not return says guardian access is off. */
+  isMyChildAgeGroup?: boolean;
 };
 
 /** The tabs of one age group (`AgeGroupStack`); each gets the age group's parameters. */
