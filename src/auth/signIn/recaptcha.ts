@@ -1,12 +1,14 @@
 import { Config } from '@/core/config';
-import { initBotProtection, type BotProtectionClient } from '@/platform/botProtection';
+import { initBotProtection, type BotProtectionClient, type BotProtectionSettings } from '@/platform/botProtection';
 
 let client: BotProtectionClient | null = null;
 
 /** Starts the bot-protection client with the configured site key; a later call starts it anew. */
-export async function initRecaptcha(): Promise<void> {
+export async function initRecaptcha(
+  settings: BotProtectionSettings = { siteKey: Config.recaptcha.key, serverUrl: Config.extra.serverUrl },
+): Promise<void> {
   client = null;
-  client = await initBotProtection({ siteKey: Config.recaptcha.key, serverUrl: Config.extra.serverUrl });
+  client = await initBotProtection(settings);
 }
 
 /** A token for the action; fails while the client has not started. */

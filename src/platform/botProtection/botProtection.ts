@@ -6,7 +6,6 @@ import type { BotProtectionClient, BotProtectionSettings } from './types';
  * server's tokens are available; against a real backend the initialisation fails visibly.
  */
 export async function initBotProtection({ siteKey, serverUrl }: BotProtectionSettings): Promise<BotProtectionClient> {
-  if (!serverUrl) throw new Error('No server address is configured');
   if (usesDevelopmentServer(siteKey, serverUrl)) return developmentServerClient(serverUrl);
   throw new Error('Bot protection is not available on this device');
 }

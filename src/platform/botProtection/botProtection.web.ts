@@ -30,7 +30,6 @@ function loadEnterprise(siteKey: string): Promise<Enterprise> {
 }
 
 export async function initBotProtection({ siteKey, serverUrl }: BotProtectionSettings): Promise<BotProtectionClient> {
-  if (!serverUrl) throw new Error('No server address is configured');
   if (usesDevelopmentServer(siteKey, serverUrl)) return developmentServerClient(serverUrl);
   const enterprise = await loadEnterprise(siteKey);
   return { execute: (action) => enterprise.execute(siteKey, { action }) };

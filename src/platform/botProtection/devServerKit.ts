@@ -12,6 +12,8 @@ const TOKEN_PATH = '/recaptcha/token';
 export function developmentServerClient(serverUrl: string): BotProtectionClient {
   return {
     async execute(action) {
+      // Without a server address every server facility is off; so are its tokens.
+      if (!serverUrl) throw new Error('No server address is configured');
       let answer: Response;
       try {
         answer = await fetch(`${serverUrl}${TOKEN_PATH}`, {
