@@ -92,6 +92,12 @@ export class RateLimit {
     private readonly limit: number,
   ) {}
 
+  /** Whether one more hit for `key` fits the window, without counting it. */
+  allows(key: string): boolean {
+    const now = this.clock.nowSeconds();
+    return (this.hits.get(key) ?? []).filter((at) => at > now - WINDOW_SECONDS).length < this.limit;
+  }
+
   /** Counts one hit for `key`; false when the window is already full (the hit is then not counted). */
   take(key: string): boolean {
     const now = this.clock.nowSeconds();

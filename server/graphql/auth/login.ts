@@ -40,9 +40,13 @@ function requireBotCheck(context: GraphqlContext, action: BotCheckAction): void 
 function sendCode(context: GraphqlContext, purpose: CodePurpose): string {
   const { signIn, outbox } = context.state;
   const key = identifierKey(purpose.identifier);
-  // Both limits are counted only when both allow, so a refused send costs the identifier nothing.
-  if (!signIn.sendsPerAddress.take(clientAddress(context))) fail('RateLimitError.Login', 'Too many requests');
-  if (!signIn.sendsPerIdentifier.take(key)) fail('RateLimitError.Login', 'Too many requests');
+  // Both limits are counted only when both allow, so a refused send costs neither.
+  const address = clientAddress(context);
+  if (!signIn.sendsPerAddress.allows(address) || !signIn.sendsPerIdentifier.allows(key)) {
+    fail('RateLimitError.Login', 'Too many requests');
+  }
+  signIn.sendsPerAddress.take(address);
+  signIn.sendsPerIdentifier.take(key);
   const { sessionId, code } = signIn.codes.start(key, purpose);
   outbox.sendCode(purpose.identifier, code);
   return sessionId;
