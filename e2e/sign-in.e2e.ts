@@ -18,11 +18,17 @@ async function latestCode(testControl: TestControl, identifier: string): Promise
   return code;
 }
 
-async function requestCode(page: Page, identifier: string) {
+async function requestCode(page: Page, identifier: string, shots?: (name: string) => string) {
   await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  if (shots) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: shots('welcome.png') });
+  }
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('LoginSignUp-login')).toBeVisible();
   await page.getByTestId('identifier-input').fill(identifier);
+  if (shots) await page.screenshot({ path: shots('login.png') });
   await page.getByTestId('identifier-send').click();
   await expect(page.getByTestId('CodeConfirmation-login')).toBeVisible();
 }
@@ -58,9 +64,11 @@ test('log in by e-mail with the code from the outbox lands on the home tab, and 
   page,
   context,
   testControl,
-}) => {
-  await requestCode(page, 'anna@example.test');
+}, testInfo) => {
+  await requestCode(page, 'anna@example.test', (name) => testInfo.outputPath(name));
   const code = await latestCode(testControl, 'anna@example.test');
+  await page.getByTestId('confirmation-code-field').fill(code.slice(0, 4));
+  await page.screenshot({ path: testInfo.outputPath('code.png') });
   await page.getByTestId('confirmation-code-field').fill(code);
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   const tokens = await cookieValues(context);

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, type ComponentType, type RefObject } from 'react';
+import { Fragment, useEffect, type ComponentType, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -103,10 +103,10 @@ export function ConfirmationCodeInput({
       >
         <View style={styles.row} pointerEvents="none">
           {cells.map((digit, index) => (
-            <View key={index} style={styles.cellPlace}>
+            <Fragment key={index}>
               <Cell index={index} digit={digit} active={index === activeIndex} marked={submitted && !digit} />
               {index === 2 ? <View style={[styles.dash, { backgroundColor: theme.colors.textDefault }]} /> : null}
-            </View>
+            </Fragment>
           ))}
         </View>
       </Pressable>
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
     opacity: 0.011,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: CELL_HEIGHT },
-  cellPlace: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cell: {
     flex: 1,
     height: CELL_HEIGHT,
