@@ -2,18 +2,23 @@ import type { Resolvers } from '../generated/main';
 import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
 import { Upload } from '../../uploads/uploadedFile';
+import { DateTime } from '../scalars';
 import { attachmentResolvers } from './attachments';
 import { organizationResolvers } from './organizations';
 import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
+import { eventResolvers } from './schedule/eventFields';
+import { scheduleResolvers } from './schedule/queries';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
-  { Upload },
+  { Upload, DateTime },
   viewerResolvers,
   organizationResolvers,
   userSettingsResolvers,
   deviceRegistrationResolvers,
   forgotPasswordResolvers,
   attachmentResolvers,
+  eventResolvers,
+  scheduleResolvers,
 ];
