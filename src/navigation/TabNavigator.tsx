@@ -18,6 +18,7 @@ function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
       title={title}
       back={navigation.canGoBack()}
       middle={false}
+      headerLeft={options.headerLeft as (() => React.ReactNode) | undefined}
       headerRight={options.headerRight as (() => React.ReactNode) | undefined}
       paddingRight={route.name === 'MenuTab' ? 'm' : 'none'}
     />
@@ -32,11 +33,7 @@ export function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ lazy: true, header: (props) => <TabHeader {...props} /> }}
     >
-      <Tabs.Screen
-        name="HomeTab"
-        component={ScheduleScreen.component}
-        options={{ title: 'tabs_schedule', headerTitle: 'tabs_schedule', ...ScheduleScreen.options }}
-      />
+      <Tabs.Screen name="HomeTab" component={ScheduleScreen.component} options={ScheduleScreen.options} />
       <Tabs.Screen
         name="FeedTab"
         component={WallFeedScreen}

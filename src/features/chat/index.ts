@@ -5,3 +5,4 @@ export { NewChatScreen } from './screens/NewChatScreen';
 export { Participants } from './screens/Participants';
 export { AddParticipant } from './screens/AddParticipant';
 export { ChatTabScreen } from './screens/ChatTabScreen';
+export { InAppMessageBell } from './components/InAppMessageBell';

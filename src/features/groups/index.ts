@@ -12,3 +12,4 @@ export { AgeGroupsScreen } from './screens/AgeGroupsScreen';
 export { SubgroupsScreen } from './screens/SubgroupsScreen';
 export { AgeNavigator } from './navigation/AgeNavigator';
 export { GroupNavigator } from './navigation/GroupNavigator';
+export { AgeGroupAvatar } from './components/AgeGroupAvatar';

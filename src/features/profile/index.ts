@@ -6,3 +6,4 @@ export { SettingsScreen } from './screens/SettingsScreen';
 export { ProfileLanguageScreen } from './screens/ProfileLanguageScreen';
 export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
 export { AccountScreen } from './screens/AccountScreen';
+export { PlayerIdentity } from './components/PlayerIdentity';
