@@ -149,7 +149,7 @@ describe('useNavigateToEvent', () => {
     );
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getAllByTestId('open').at(-1)!);
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Home', 'Event']);
     expect(routes[1]).toEqual(
       expect.objectContaining({
