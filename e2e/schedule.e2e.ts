@@ -32,6 +32,15 @@ const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 test('the home tab lists the family by day from today, greets, pins and pages', async ({ page, testControl }) => {
   await at(page, testControl, WEDNESDAY_NOON);
   const sent = watchSchedule(page);
+  // The phases of the header's left slot in the order they appear, however busy the machine.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { headerPhases: string[] }).headerPhases = seen;
+    new MutationObserver(() => {
+      const phase = document.querySelector('[data-testid^="schedule-header-"]')?.getAttribute('data-testid');
+      if (phase && seen.at(-1) !== phase) seen.push(phase);
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  });
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
 
@@ -42,8 +51,9 @@ test('the home tab lists the family by day from today, greets, pins and pages', 
   await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).toBeVisible();
 
   // The header's left: the logo, then the greeting of the viewer's first name.
-  await expect(page.getByTestId('schedule-header-logo')).toBeVisible();
   await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
+  const phases = await page.evaluate(() => (window as unknown as { headerPhases: string[] }).headerPhases);
+  expect(phases).toEqual(['schedule-header-blank', 'schedule-header-logo', 'schedule-header-greeting']);
 
   // Events wait for the family's answers: the strip shows above the list.
   const pinned = page.getByTestId('pinned-events');
