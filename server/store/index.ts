@@ -3,6 +3,7 @@ import { seedDemoClub } from './seed';
 import type {
   AgeGroup,
   AgeGroupMember,
+  AttendanceMark,
   ClassProduct,
   ClubEvent,
   DeviceRegistration,
@@ -11,6 +12,7 @@ import type {
   Identifier,
   OrgRole,
   Organisation,
+  PaymentOrder,
   ProductSubscription,
   Subgroup,
   SubgroupMember,
@@ -38,6 +40,8 @@ export interface Store {
   subgroupMembers: Table<SubgroupMember>;
   events: Table<ClubEvent>;
   eventAnswers: Table<EventAnswer>;
+  attendanceMarks: Table<AttendanceMark>;
+  paymentOrders: Table<PaymentOrder>;
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
@@ -59,6 +63,8 @@ function emptyStore(): Store {
     subgroupMembers: new Table(),
     events: new Table(),
     eventAnswers: new Table(),
+    attendanceMarks: new Table(),
+    paymentOrders: new Table(),
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),

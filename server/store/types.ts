@@ -91,6 +91,8 @@ export interface Registration {
   deadline: string;
   maxParticipants: number;
   waitingList: boolean;
+  /** The fewest going for a class to take place; 0 for none. */
+  minSpots: number;
 }
 
 export interface ClubEvent {
@@ -103,6 +105,8 @@ export interface ClubEvent {
   start: string;
   end: string;
   location: string;
+  /** Free text, may hold web links. */
+  description: string | null;
   cancelled: boolean;
   cancelReason: string | null;
   match: MatchInfo | null;
@@ -121,6 +125,30 @@ export interface EventAnswer {
   status: AnswerStatus;
   reason: string | null;
   answeredAt: string;
+}
+
+/** A staff member's mark of one player after an event: present (maybe late) or absent with a reason. */
+export interface AttendanceMark {
+  id: number;
+  eventId: number;
+  userId: number;
+  mark: 'PRESENT' | 'ABSENT';
+  late: boolean;
+  reason: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
+  markedBy: number;
+}
+
+export type PaymentOrderState = 'PENDING' | 'PAID' | 'CANCELLED';
+
+/** What a person owes for a payable event. */
+export interface PaymentOrder {
+  id: number;
+  eventId: number;
+  userId: number;
+  amount: number;
+  currency: string;
+  state: PaymentOrderState;
+  createdAt: string;
 }
 
 export interface ClassProduct {

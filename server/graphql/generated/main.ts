@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow } from '../../store';
+import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -14,6 +15,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
   ApiName: { input: string; output: string; }
+  /** An ISO-8601 instant. */
+  DateTime: { input: Date; output: Date; }
   /** A JSON object. */
   JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
   /** A file part of a multipart request (the GraphQL multipart request specification). */
@@ -340,9 +343,92 @@ export type EntranceLogStatus =
   | 'NOT_AUTHENTICATED'
   | 'NOT_AUTHORIZED';
 
+/** What the event form's mutations answer. */
+export type Event = GenericEventInterface & {
+  __typename?: 'Event';
+  _id: Scalars['Int']['output'];
+  advaniaGameId?: Maybe<Scalars['String']['output']>;
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  homeAway?: Maybe<HomeAwayType>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  opponent?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  result?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+/** What the event form's mutations answer. */
+export type EventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** A staff member of an event. */
+export type EventCoach = {
+  __typename?: 'EventCoach';
+  attendance?: Maybe<EventCoachPresence>;
+  id: Scalars['ID']['output'];
+  role?: Maybe<AgeGroupRole>;
+  user?: Maybe<User>;
+};
+
 export type EventCoachAttendance =
   | 'A'
   | 'P';
+
+export type EventCoachPresence = {
+  __typename?: 'EventCoachPresence';
+  status?: Maybe<EventCoachAttendance>;
+};
+
+export type EventExcludeInputFilter = {
+  eventIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+};
+
+export type EventMaster = {
+  __typename?: 'EventMaster';
+  id: Scalars['ID']['output'];
+  /** Names the gym's workout programme; the event page then shows the workout of the day. */
+  workoutProgramCode?: Maybe<Scalars['String']['output']>;
+};
+
+/** One page of events and where it ends. */
+export type EventPage = {
+  __typename?: 'EventPage';
+  page?: Maybe<Array<Maybe<GenericEventInterface>>>;
+  pageInfo: PaginationInfo;
+};
 
 export type EventParticipantRole =
   | 'PLAYER'
@@ -351,6 +437,26 @@ export type EventParticipantRole =
 export type EventParticipantsSegment =
   | 'FAMILY'
   | 'ME';
+
+/** One person's participation in one event. */
+export type EventPlayer = {
+  __typename?: 'EventPlayer';
+  coachComment?: Maybe<Scalars['String']['output']>;
+  coachStatus?: Maybe<CoachAttendanceType>;
+  coachStatusExt?: Maybe<CoachPresenceExtType>;
+  coachStatusUpdatedBy?: Maybe<Scalars['ID']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  event?: Maybe<GenericEventInterface>;
+  id: Scalars['ID']['output'];
+  orderId?: Maybe<Scalars['ID']['output']>;
+  paymentStatus?: Maybe<PaymentAttendanceType>;
+  player?: Maybe<User>;
+  /** G, N or WL; null before an answer. */
+  status?: Maybe<Player_Attendance_Status>;
+  statusExt?: Maybe<EventPlayerStatusExt>;
+  statusUpdatedBy?: Maybe<Scalars['ID']['output']>;
+  waitingListNr?: Maybe<Scalars['Int']['output']>;
+};
 
 export type EventPlayerStats = {
   __typename?: 'EventPlayerStats';
@@ -434,7 +540,102 @@ export type GenderEnum =
   | 'FEMALE'
   | 'MALE';
 
-/** A subgroup (training group) of an age group. */
+export type GenericEvent = GenericEventInterface & {
+  __typename?: 'GenericEvent';
+  _id: Scalars['Int']['output'];
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+export type GenericEventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** An event; the server answers it as GenericEvent (trainings, general events, classes) or MatchEvent. */
+export type GenericEventInterface = {
+  _id: Scalars['Int']['output'];
+  ageGroup?: Maybe<AgeGroup>;
+  /** Minutes before the start at which players are to arrive; 0 for none. */
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  /** -1 for no limit. */
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** Device only: the event's id. */
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The participations of the viewer (ME) or the viewer's family (FAMILY) in the given roles. */
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  /** Present for payable events: paymentRequestId, paymentRequestPrice, currencyCode, paymentRequestEndTime, … */
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  /** Device only: the going count has reached the limit. */
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+/** An event; the server answers it as GenericEvent (trainings, general events, classes) or MatchEvent. */
+export type GenericEventInterfaceParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** A subgroup of an age group. */
 export type Group = {
   __typename?: 'Group';
   coachCount?: Maybe<Scalars['Int']['output']>;
@@ -481,6 +682,57 @@ export type InviteStatus =
 export type LegalEntityType =
   | 'individual'
   | 'organization';
+
+export type MatchEvent = GenericEventInterface & {
+  __typename?: 'MatchEvent';
+  _id: Scalars['Int']['output'];
+  /** The match in the national association's results system. */
+  advaniaGameId?: Maybe<Scalars['String']['output']>;
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  homeAway?: Maybe<HomeAwayType>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  opponent?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  /** Home score, a hyphen, away score; null before a result. */
+  result?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  teamName?: Maybe<Scalars['String']['output']>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+export type MatchEventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
 
 export type MemberExportReportType =
   | 'android'
@@ -798,6 +1050,12 @@ export type PaginationInfo = {
   startCursor?: Maybe<Scalars['String']['output']>;
 };
 
+export type PaginationInput = {
+  /** The endCursor of the page before; none for the first page. */
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type PaginationType = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -871,17 +1129,47 @@ export type Query = {
   __typename?: 'Query';
   /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
   ageGroup?: Maybe<AgeGroupConnection>;
+  /** One event by its global id; null when there is none the viewer may see. */
+  eventById?: Maybe<GenericEventInterface>;
+  /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
+  eventV2?: Maybe<EventPage>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /** One organisation by its id, or the viewer's organisations without one. */
   organization?: Maybe<Array<Maybe<Organization>>>;
   /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
   organizationDashboard?: Maybe<OrganizationConnection>;
+  /** The family's participations that wait for an answer while registration is open, or for a payment; by start. */
+  pinnedEvents?: Maybe<Array<Maybe<EventPlayer>>>;
+  /**
+   * The events of the signed-in family (the viewer as player or staff, and the viewer's children as players),
+   * or of one member with filter.userId: those ending at or after timeAfter and starting before timeBefore,
+   * ordered by start then id. pagination.first is at most 284.
+   */
+  scheduleV2?: Maybe<EventPage>;
 };
 
 
 export type QueryAgeGroupArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryEventByIdArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryEventV2Args = {
+  ageGroupId: Scalars['ID']['input'];
+  eventNames?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+  groupIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  pagination?: InputMaybe<PaginationInput>;
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  playerStatuses?: InputMaybe<Array<InputMaybe<Player_Attendance_Status>>>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  time: TimeRangeInput;
 };
 
 
@@ -895,6 +1183,18 @@ export type QueryOrganizationDashboardArgs = {
   pagination?: InputMaybe<PaginationType>;
 };
 
+
+export type QueryPinnedEventsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryScheduleV2Args = {
+  exclude?: InputMaybe<EventExcludeInputFilter>;
+  filter?: InputMaybe<ScheduleV2Filter>;
+  pagination: PaginationInput;
+};
+
 export type RecurringIntervalUnit =
   | 'DAYS'
   | 'MONTHS'
@@ -906,6 +1206,15 @@ export type RemovedMessage = {
   __typename?: 'RemovedMessage';
   conversationId?: Maybe<Scalars['String']['output']>;
   messageId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A facility of the club. */
+export type Resource = {
+  __typename?: 'Resource';
+  id: Scalars['ID']['output'];
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type ResponseStatus =
@@ -995,6 +1304,11 @@ export type SurveyInputTypeEnum =
   | 'RADIO'
   | 'SHORT_TEXT'
   | 'TEXT';
+
+export type TimeRangeInput = {
+  after?: InputMaybe<Scalars['DateTime']['input']>;
+  before?: InputMaybe<Scalars['DateTime']['input']>;
+};
 
 export type UploadOptionsInput = {
   /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
@@ -1089,6 +1403,16 @@ export type UserSubscription = {
 export type ValitorConnectionType =
   | 'STRAUMUR'
   | 'VALITOR';
+
+export type ScheduleV2Filter = {
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+  /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  timeAfter?: InputMaybe<Scalars['DateTime']['input']>;
+  timeBefore?: InputMaybe<Scalars['DateTime']['input']>;
+  /** The member whose schedule is shown, in place of the family. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
 
 
 
@@ -1199,6 +1523,7 @@ export type ResolversTypes = {
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
   Conversation: ResolverTypeWrapper<Partial<Conversation>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
+  DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
   Direction: ResolverTypeWrapper<Partial<Direction>>;
   DiscountAvailability: ResolverTypeWrapper<Partial<DiscountAvailability>>;
   DiscountBusinessRule: ResolverTypeWrapper<Partial<DiscountBusinessRule>>;
@@ -1211,9 +1536,16 @@ export type ResolversTypes = {
   DomainEventTypeEnum: ResolverTypeWrapper<Partial<DomainEventTypeEnum>>;
   DraftTypeEnum: ResolverTypeWrapper<Partial<DraftTypeEnum>>;
   EntranceLogStatus: ResolverTypeWrapper<Partial<EntranceLogStatus>>;
+  Event: ResolverTypeWrapper<ClubEventRow>;
+  EventCoach: ResolverTypeWrapper<Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   EventCoachAttendance: ResolverTypeWrapper<Partial<EventCoachAttendance>>;
+  EventCoachPresence: ResolverTypeWrapper<Partial<EventCoachPresence>>;
+  EventExcludeInputFilter: ResolverTypeWrapper<Partial<EventExcludeInputFilter>>;
+  EventMaster: ResolverTypeWrapper<Partial<EventMaster>>;
+  EventPage: ResolverTypeWrapper<Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['GenericEventInterface']>>> }>>;
   EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
   EventParticipantsSegment: ResolverTypeWrapper<Partial<EventParticipantsSegment>>;
+  EventPlayer: ResolverTypeWrapper<ParticipationRow>;
   EventPlayerStats: ResolverTypeWrapper<Partial<EventPlayerStats>>;
   EventPlayerStatusExt: ResolverTypeWrapper<Partial<EventPlayerStatusExt>>;
   EventPrivacy: ResolverTypeWrapper<Partial<EventPrivacy>>;
@@ -1226,6 +1558,8 @@ export type ResolversTypes = {
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  GenericEvent: ResolverTypeWrapper<ClubEventRow>;
+  GenericEventInterface: ResolverTypeWrapper<ClubEventRow>;
   Group: ResolverTypeWrapper<Partial<Group>>;
   GuardianContactsInput: ResolverTypeWrapper<Partial<GuardianContactsInput>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
@@ -1237,6 +1571,7 @@ export type ResolversTypes = {
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
   JSONObject: ResolverTypeWrapper<Partial<Scalars['JSONObject']['output']>>;
   LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
+  MatchEvent: ResolverTypeWrapper<ClubEventRow>;
   MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
   MemberGenderEnum: ResolverTypeWrapper<Partial<MemberGenderEnum>>;
   MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
@@ -1259,6 +1594,7 @@ export type ResolversTypes = {
   OrganizationLocation: ResolverTypeWrapper<Partial<OrganizationLocation>>;
   PageInfo: ResolverTypeWrapper<Partial<PageInfo>>;
   PaginationInfo: ResolverTypeWrapper<Partial<PaginationInfo>>;
+  PaginationInput: ResolverTypeWrapper<Partial<PaginationInput>>;
   PaginationType: ResolverTypeWrapper<Partial<PaginationType>>;
   ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
   PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
@@ -1274,6 +1610,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
+  Resource: ResolverTypeWrapper<Partial<Resource>>;
   ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
   ResultStatus: ResolverTypeWrapper<Partial<ResultStatus>>;
   Role: ResolverTypeWrapper<Partial<Role>>;
@@ -1289,6 +1626,7 @@ export type ResolversTypes = {
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  TimeRangeInput: ResolverTypeWrapper<Partial<TimeRangeInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
@@ -1298,6 +1636,7 @@ export type ResolversTypes = {
   UserInvite: ResolverTypeWrapper<Partial<UserInvite>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
+  scheduleV2Filter: ResolverTypeWrapper<Partial<ScheduleV2Filter>>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1316,9 +1655,19 @@ export type ResolversParentTypes = {
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
   Conversation: Partial<Conversation>;
+  DateTime: Partial<Scalars['DateTime']['output']>;
+  Event: ClubEventRow;
+  EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  EventCoachPresence: Partial<EventCoachPresence>;
+  EventExcludeInputFilter: Partial<EventExcludeInputFilter>;
+  EventMaster: Partial<EventMaster>;
+  EventPage: Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['GenericEventInterface']>>> }>;
+  EventPlayer: ParticipationRow;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
   GSCAttachment: Partial<GscAttachment>;
+  GenericEvent: ClubEventRow;
+  GenericEventInterface: ClubEventRow;
   Group: Partial<Group>;
   GuardianContactsInput: Partial<GuardianContactsInput>;
   ID: Partial<Scalars['ID']['output']>;
@@ -1326,6 +1675,7 @@ export type ResolversParentTypes = {
   InAppMessageEvent: Partial<InAppMessageEvent>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  MatchEvent: ClubEventRow;
   MemberInput: Partial<MemberInput>;
   Mutation: Record<PropertyKey, never>;
   Organization: OrganisationRow;
@@ -1335,12 +1685,15 @@ export type ResolversParentTypes = {
   OrganizationLocation: Partial<OrganizationLocation>;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
+  PaginationInput: Partial<PaginationInput>;
   PaginationType: Partial<PaginationType>;
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RemovedMessage: Partial<RemovedMessage>;
+  Resource: Partial<Resource>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
+  TimeRangeInput: Partial<TimeRangeInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
@@ -1348,6 +1701,7 @@ export type ResolversParentTypes = {
   UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
   UserInvite: Partial<UserInvite>;
   UserSubscription: Partial<UserSubscription>;
+  scheduleV2Filter: Partial<ScheduleV2Filter>;
 };
 
 export type ApiDirectiveArgs = {
@@ -1445,6 +1799,90 @@ export type ConversationResolvers<ContextType = GraphqlContext, ParentType exten
   unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
+  name: 'DateTime';
+}
+
+export type EventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  advaniaGameId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  homeAway?: Resolver<Maybe<ResolversTypes['HomeAwayType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<EventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EventCoachResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoach'] = ResolversParentTypes['EventCoach']> = {
+  attendance?: Resolver<Maybe<ResolversTypes['EventCoachPresence']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type EventCoachPresenceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoachPresence'] = ResolversParentTypes['EventCoachPresence']> = {
+  status?: Resolver<Maybe<ResolversTypes['EventCoachAttendance']>, ParentType, ContextType>;
+};
+
+export type EventMasterResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventMaster'] = ResolversParentTypes['EventMaster']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  workoutProgramCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EventPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPage'] = ResolversParentTypes['EventPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['GenericEventInterface']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PaginationInfo'], ParentType, ContextType>;
+};
+
+export type EventPlayerResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayer'] = ResolversParentTypes['EventPlayer']> = {
+  coachComment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coachStatus?: Resolver<Maybe<ResolversTypes['CoachAttendanceType']>, ParentType, ContextType>;
+  coachStatusExt?: Resolver<Maybe<ResolversTypes['CoachPresenceExtType']>, ParentType, ContextType>;
+  coachStatusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  event?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  paymentStatus?: Resolver<Maybe<ResolversTypes['PaymentAttendanceType']>, ParentType, ContextType>;
+  player?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Player_Attendance_Status']>, ParentType, ContextType>;
+  statusExt?: Resolver<Maybe<ResolversTypes['EventPlayerStatusExt']>, ParentType, ContextType>;
+  statusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  waitingListNr?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
   absentCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   goingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1471,6 +1909,48 @@ export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType exte
   relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GenericEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GenericEvent'] = ResolversParentTypes['GenericEvent']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<GenericEventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type GenericEventInterfaceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GenericEventInterface'] = ResolversParentTypes['GenericEventInterface']> = {
+  __resolveType: TypeResolveFn<'Event' | 'GenericEvent' | 'MatchEvent', ParentType, ContextType>;
+};
+
 export type GroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group']> = {
   coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1491,6 +1971,49 @@ export type InAppMessageEventResolvers<ContextType = GraphqlContext, ParentType 
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
   name: 'JSONObject';
 }
+
+export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MatchEvent'] = ResolversParentTypes['MatchEvent']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  advaniaGameId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  homeAway?: Resolver<Maybe<ResolversTypes['HomeAwayType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<MatchEventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  teamName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
@@ -1559,14 +2082,25 @@ export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType exte
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
+  eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
+  eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
+  pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
+  scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
   conversationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ResourceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Resource'] = ResolversParentTypes['Resource']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -1652,13 +2186,23 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
+  DateTime?: GraphQLScalarType;
+  Event?: EventResolvers<ContextType>;
+  EventCoach?: EventCoachResolvers<ContextType>;
+  EventCoachPresence?: EventCoachPresenceResolvers<ContextType>;
+  EventMaster?: EventMasterResolvers<ContextType>;
+  EventPage?: EventPageResolvers<ContextType>;
+  EventPlayer?: EventPlayerResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;
+  GenericEvent?: GenericEventResolvers<ContextType>;
+  GenericEventInterface?: GenericEventInterfaceResolvers<ContextType>;
   Group?: GroupResolvers<ContextType>;
   InAppMessage?: InAppMessageResolvers<ContextType>;
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
+  MatchEvent?: MatchEventResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   OrganizationConnection?: OrganizationConnectionResolvers<ContextType>;
@@ -1670,6 +2214,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
+  Resource?: ResourceResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

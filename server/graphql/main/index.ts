@@ -4,20 +4,25 @@ import { forgotPasswordResolvers } from './forgotPassword';
 import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
 import { ageGroupResolvers } from './ageGroups';
+import { DateTime } from '../scalars';
 import { attachmentResolvers } from './attachments';
 import { organizationResolvers } from './organizations';
 import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
+import { eventResolvers } from './schedule/eventFields';
+import { scheduleResolvers } from './schedule/queries';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
-  { Upload },
+  { Upload, DateTime },
   viewerResolvers,
   organizationResolvers,
   userSettingsResolvers,
   deviceRegistrationResolvers,
   forgotPasswordResolvers,
   attachmentResolvers,
+  eventResolvers,
+  scheduleResolvers,
   liveEventResolvers,
   ageGroupResolvers,
 ];

@@ -84,6 +84,7 @@ export const organizationResolvers: Resolvers = {
     // Computed by the app from orgId; never answered here.
     organization: () => null,
     guardiansDisabled: () => false,
+    memberVisibility: () => 'DEFAULT' as const,
     sport: (ageGroup: AgeGroup) => ({
       id: globalId('Sport', ageGroup.organisationId),
       divisionId: globalId('Organization', ageGroup.organisationId),

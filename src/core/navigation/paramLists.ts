@@ -125,8 +125,17 @@ export type MainStackParamList = {
   WallSelectAgeGroupDivision: undefined;
   WallSelectAgeGroup: undefined;
   // eventRoutes
-  Event: { eventId: string };
-  Attendance: { eventId: string; activeTabKey?: string; eventPlayerStats?: EventPlayerCounts };
+  Event: VisitKey & {
+    eventId: string;
+    date?: string | null;
+    ageGroup?: { id?: string | null; name?: string | null } | null;
+  };
+  Attendance: VisitKey & {
+    eventId: string;
+    eventType?: string;
+    activeTabKey?: string;
+    eventPlayerStats?: Partial<EventPlayerCounts>;
+  };
   AddPlayersToEvent: { ageGroupId: string; eventId: string };
   PaymentStatus: { paymentRequestId: string };
   CreateTransaction: undefined;

@@ -1,4 +1,18 @@
 export { readEventPlayerStatsFromCache } from './data/readEventPlayerStatsFromCache';
+export { useNavigateToAttendance, type AttendanceTarget } from './components/useNavigateToAttendance';
+export {
+  Absent,
+  AttendanceGoing,
+  AttendanceNotGoing,
+  AttendanceNotResponded,
+  AttendanceWaitingList,
+  Present,
+} from './components/labels';
+// The schedule's cards reach these through the barrel, the one door between features.
+export { EventAttendanceButton } from './components/EventAttendanceButton';
+export { EventPlayerStatus } from './components/EventPlayerStatus';
+export { formatNumberWithMetricPrefix } from './components/formatNumberWithMetricPrefix';
+export type { AttendanceTabKey } from './components/attendancePills';
 export { UserAttendanceScreen } from './screens/UserAttendanceScreen';
 export { UserGroupAttendanceHistoryScreen } from './screens/UserGroupAttendanceHistoryScreen';
 export { UserClubAttendanceScreen } from './screens/UserClubAttendanceScreen';

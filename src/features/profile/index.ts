@@ -6,6 +6,7 @@ export { SettingsScreen } from './screens/SettingsScreen';
 export { ProfileLanguageScreen } from './screens/ProfileLanguageScreen';
 export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
 export { AccountScreen } from './screens/AccountScreen';
+export { PlayerIdentity } from './components/PlayerIdentity';
 export { TimeZoneDialog } from './components/TimeZoneDialog';
 export { GuardianInviteDialog } from './components/GuardianInviteDialog';
 export { UserListHeader, type UserListHeaderProps } from './components/UserListHeader';

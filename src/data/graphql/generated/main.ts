@@ -21,6 +21,51 @@ export type ClubProductState =
   | 'PURCHASE_BAN'
   | 'SUSPENDED';
 
+export type CoachAttendanceType =
+  | 'A'
+  | 'Empty'
+  | 'P';
+
+export type CoachPresenceExtType =
+  | 'INJURED'
+  | 'LATE'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventCoachAttendance =
+  | 'A'
+  | 'P';
+
+export type EventExcludeInputFilter = {
+  eventIds?: Array<string | number | null | undefined> | null | undefined;
+  eventTypes?: Array<EventType | null | undefined> | null | undefined;
+};
+
+export type EventPlayerStatusExt =
+  | 'INJURED'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventPrivacy =
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type EventStatus =
+  | 'CANCELED'
+  | 'CLOSED'
+  | 'DELETED'
+  | 'OPEN';
+
+export type EventType =
+  | 'CALLOUT'
+  | 'CLASSES'
+  | 'GENERAL'
+  | 'MATCH'
+  | 'TRAINING';
+
 export type GenderEnum =
   | 'BOTH'
   | 'FEMALE'
@@ -30,6 +75,10 @@ export type GuardianContactsInput = {
   email?: string | null | undefined;
   phoneNumber?: string | null | undefined;
 };
+
+export type HomeAwayType =
+  | 'AWAY'
+  | 'HOME';
 
 export type InviteStatus =
   | 'ACCEPTED'
@@ -63,6 +112,17 @@ export type PaginationType = {
   first?: number | null | undefined;
 };
 
+export type PaymentAttendanceType =
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'PAID'
+  | 'PENDING';
+
+export type Player_Attendance_Status =
+  | 'G'
+  | 'N'
+  | 'WL';
+
 export type SubscriptionStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
@@ -74,9 +134,24 @@ export type SubscriptionStatus =
   | 'PENDING'
   | 'RECURRING';
 
+export type TimeRangeInput = {
+  after?: string | null | undefined;
+  before?: string | null | undefined;
+};
+
 export type UploadOptionsInput = {
   /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
   folder?: string | null | undefined;
+};
+
+export type ScheduleV2Filter = {
+  eventTypes?: Array<EventType | null | undefined> | null | undefined;
+  /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
+  playerIds?: Array<string | number | null | undefined> | null | undefined;
+  timeAfter?: string | null | undefined;
+  timeBefore?: string | null | undefined;
+  /** The member whose schedule is shown, in place of the family. */
+  userId?: string | number | null | undefined;
 };
 
 export type SetDeviceTokenVariables = Exact<{
@@ -189,6 +264,85 @@ export type UnreadCountVariables = Exact<{ [key: string]: never; }>;
 
 export type UnreadCount = { unreadCount: number | null };
 
+export type EventByIdVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type EventById = { eventById:
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+   | null };
+
+export type ResourceFragment = { id: string, name: string | null, locationLink: string | null, locationAddress: string | null };
+
+export type EventAgeGroupFragment = { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null };
+
+export type EventCoachFragment = { id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null };
+
+export type GroupFragment = { id: string, name: string | null, label: string | null, default: boolean | null };
+
+type EventIdFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+type EventIdFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+type EventIdFragment_MatchEvent = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+export type EventIdFragment =
+  | EventIdFragment_Event
+  | EventIdFragment_GenericEvent
+  | EventIdFragment_MatchEvent
+;
+
+type GenericEventInterfaceFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+type GenericEventInterfaceFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+type GenericEventInterfaceFragment_MatchEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type GenericEventInterfaceFragment =
+  | GenericEventInterfaceFragment_Event
+  | GenericEventInterfaceFragment_GenericEvent
+  | GenericEventInterfaceFragment_MatchEvent
+;
+
+export type GenericEventFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type EventMatchSpecificFragment = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null };
+
+export type MatchSpecificFragment = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null };
+
+export type MatchEventFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type EventPlayerFragment = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null };
+
+export type EventPlayerWithProfileFragment = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null };
+
+type EventFamilyPlayerFragment_Event = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventFamilyPlayerFragment_GenericEvent = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventFamilyPlayerFragment_MatchEvent = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+export type EventFamilyPlayerFragment =
+  | EventFamilyPlayerFragment_Event
+  | EventFamilyPlayerFragment_GenericEvent
+  | EventFamilyPlayerFragment_MatchEvent
+;
+
+type EventDetailsFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventDetailsFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventDetailsFragment_MatchEvent = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+export type EventDetailsFragment =
+  | EventDetailsFragment_Event
+  | EventDetailsFragment_GenericEvent
+  | EventDetailsFragment_MatchEvent
+;
+
 export type EventPlayerStatsFragment = { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null };
 
 export type AgeGroupMembersVariables = Exact<{
@@ -257,6 +411,50 @@ export type OrganizationByIdVariables = Exact<{
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
 export type UserInviteFragment = { id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null };
+
+export type ScheduleV2Variables = Exact<{
+  filter?: ScheduleV2Filter | null | undefined;
+  exclude?: EventExcludeInputFilter | null | undefined;
+  first: number;
+  after?: string | null | undefined;
+}>;
+
+
+export type ScheduleV2 = { scheduleV2: { page: Array<
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type AgeGroupEventsVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  ageGroupId: string | number;
+  time: TimeRangeInput;
+  eventTypes?: Array<EventType | null | undefined> | EventType | null | undefined;
+}>;
+
+
+export type AgeGroupEvents = { eventV2: { page: Array<
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type PinnedEvent = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, event:
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+   | null, player: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null };
+
+export type PinnedEventsVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PinnedEvents = { pinnedEvents: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, event:
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+     | null, player: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null } | null> | null };
 
 export type AttachmentFragment = { id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null };
 
@@ -432,14 +630,6 @@ export const EventPlayerStatsFragment = gql`
   waitingListCount
 }
     `;
-export const UserInviteFragment = gql`
-    fragment UserInviteFragment on UserInvite {
-  id
-  isGuardian
-  status
-  ageGroupId
-}
-    `;
 export const AttachmentFragment = gql`
     fragment AttachmentFragment on Attachment {
   id
@@ -448,6 +638,204 @@ export const AttachmentFragment = gql`
   contentType
   fileSize
   description
+}
+    `;
+export const ResourceFragment = gql`
+    fragment ResourceFragment on Resource {
+  id
+  name
+  locationLink
+  locationAddress
+}
+    `;
+export const EventAgeGroupFragment = gql`
+    fragment EventAgeGroupFragment on AgeGroup {
+  ...AgeGroupBaseFragment
+  guardiansDisabled
+  memberVisibility
+}
+    `;
+export const EventCoachFragment = gql`
+    fragment EventCoachFragment on EventCoach {
+  id
+  role
+  attendance {
+    status
+  }
+  user {
+    ...UserContactableFragment
+  }
+}
+    `;
+export const GroupFragment = gql`
+    fragment GroupFragment on Group {
+  id
+  name
+  label
+  default
+}
+    `;
+export const GenericEventInterfaceFragment = gql`
+    fragment GenericEventInterfaceFragment on GenericEventInterface {
+  _id
+  type
+  id
+  eventId @client
+  name
+  label
+  description
+  registrationMessage
+  picture
+  from
+  to
+  locationAddress
+  locationDetails
+  locationLink
+  arrivalTime
+  status
+  paymentRequestInfo
+  minSpots
+  registrationEnd
+  pinUntilRespond
+  defaultAttending
+  privacy
+  groupName
+  groupLabel
+  attendanceLimit
+  registrationClosed @client
+  eventPlayerStats {
+    ...EventPlayerStatsFragment
+  }
+  attachments {
+    ...AttachmentFragment
+  }
+  eventResources {
+    ...ResourceFragment
+  }
+  ageGroup {
+    ...EventAgeGroupFragment
+  }
+  coaches {
+    ...EventCoachFragment
+  }
+  groups {
+    ...GroupFragment
+  }
+  eventMaster {
+    id
+    workoutProgramCode
+  }
+}
+    `;
+export const GenericEventFragment = gql`
+    fragment GenericEventFragment on GenericEvent {
+  ...GenericEventInterfaceFragment
+}
+    `;
+export const EventMatchSpecificFragment = gql`
+    fragment EventMatchSpecificFragment on Event {
+  advaniaGameId
+  homeAway
+  opponent
+  result
+}
+    `;
+export const MatchSpecificFragment = gql`
+    fragment MatchSpecificFragment on MatchEvent {
+  advaniaGameId
+  homeAway
+  opponent
+  result
+  teamName
+}
+    `;
+export const MatchEventFragment = gql`
+    fragment MatchEventFragment on MatchEvent {
+  ...GenericEventInterfaceFragment
+  ...MatchSpecificFragment
+}
+    `;
+export const EventPlayerFragment = gql`
+    fragment EventPlayerFragment on EventPlayer {
+  id
+  status
+  coachStatus
+  paymentStatus
+  waitingListNr
+  comment
+  coachComment
+  statusUpdatedBy
+  coachStatusUpdatedBy
+  orderId
+  statusExt
+  coachStatusExt
+}
+    `;
+export const EventPlayerWithProfileFragment = gql`
+    fragment EventPlayerWithProfileFragment on EventPlayer {
+  ...EventPlayerFragment
+  player {
+    ...UserBaseFragment
+  }
+}
+    `;
+export const EventFamilyPlayerFragment = gql`
+    fragment EventFamilyPlayerFragment on GenericEventInterface {
+  familyPlayers: participation(segment: FAMILY, roles: [PLAYER]) {
+    ...EventPlayerWithProfileFragment
+  }
+}
+    `;
+export const EventDetailsFragment = gql`
+    fragment EventDetailsFragment on GenericEventInterface {
+  ...GenericEventInterfaceFragment
+  ...EventFamilyPlayerFragment
+  ... on MatchEvent {
+    ...MatchSpecificFragment
+  }
+}
+    `;
+export const UserInviteFragment = gql`
+    fragment UserInviteFragment on UserInvite {
+  id
+  isGuardian
+  status
+  ageGroupId
+}
+    `;
+export const EventIdFragment = gql`
+    fragment EventIdFragment on GenericEventInterface {
+  _id
+  type
+  id
+  eventId @client
+}
+    `;
+export const PinnedEvent = gql`
+    fragment PinnedEvent on EventPlayer {
+  ...EventPlayerFragment
+  event {
+    ...EventIdFragment
+    name
+    status
+    from
+    to
+    registrationEnd
+    paymentRequestInfo
+    ageGroup {
+      id
+      name
+    }
+    groupName
+    groupLabel
+  }
+  player {
+    id
+    displayName
+    initials
+    picture
+    velmoUser
+  }
 }
     `;
 export const Attachment = gql`
@@ -969,6 +1357,69 @@ export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOp
       }
 export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
 export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;
+export const EventByIdDocument = gql`
+    query eventById($id: ID!) {
+  eventById(id: $id) {
+    ... on GenericEventInterface {
+      ...GenericEventInterfaceFragment
+      ...EventFamilyPlayerFragment
+    }
+    ... on MatchEvent {
+      ...MatchSpecificFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}`;
+
+/**
+ * __useEventById__
+ *
+ * To run a query within a React component, call `useEventById` and pass it any options that fit your needs.
+ * When your component renders, `useEventById` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventById({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useEventById(baseOptions: ApolloReactHooks.QueryHookOptions<EventById, EventByIdVariables> & ({ variables: EventByIdVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+      }
+export function useEventByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventById, EventByIdVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+        }
+// @ts-ignore
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById, EventByIdVariables>;
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById | undefined, EventByIdVariables>;
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+        }
+export type EventByIdHookResult = ReturnType<typeof useEventById>;
+export type EventByIdLazyQueryHookResult = ReturnType<typeof useEventByIdLazyQuery>;
+export type EventByIdSuspenseQueryHookResult = ReturnType<typeof useEventByIdSuspenseQuery>;
+export type EventByIdQueryResult = Apollo.QueryResult<EventById, EventByIdVariables>;
 export const AgeGroupMembersDocument = gql`
     query AgeGroupMembers($id: String, $playersFirst: Int, $playersAfter: String) {
   ageGroup(id: $id) {
@@ -1396,6 +1847,202 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const ScheduleV2Document = gql`
+    query scheduleV2($filter: scheduleV2Filter, $exclude: EventExcludeInputFilter, $first: Int!, $after: String) {
+  scheduleV2(
+    filter: $filter
+    exclude: $exclude
+    pagination: {first: $first, after: $after}
+  ) {
+    page {
+      ... on GenericEventInterface {
+        ...GenericEventInterfaceFragment
+        ...EventFamilyPlayerFragment
+      }
+      ... on MatchEvent {
+        ...MatchSpecificFragment
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}
+${PaginationInfoFragment}`;
+
+/**
+ * __useScheduleV2__
+ *
+ * To run a query within a React component, call `useScheduleV2` and pass it any options that fit your needs.
+ * When your component renders, `useScheduleV2` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useScheduleV2({
+ *   variables: {
+ *      filter: // value for 'filter'
+ *      exclude: // value for 'exclude'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useScheduleV2(baseOptions: ApolloReactHooks.QueryHookOptions<ScheduleV2, ScheduleV2Variables> & ({ variables: ScheduleV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+      }
+export function useScheduleV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+        }
+// @ts-ignore
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2, ScheduleV2Variables>;
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2 | undefined, ScheduleV2Variables>;
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+        }
+export type ScheduleV2HookResult = ReturnType<typeof useScheduleV2>;
+export type ScheduleV2LazyQueryHookResult = ReturnType<typeof useScheduleV2LazyQuery>;
+export type ScheduleV2SuspenseQueryHookResult = ReturnType<typeof useScheduleV2SuspenseQuery>;
+export type ScheduleV2QueryResult = Apollo.QueryResult<ScheduleV2, ScheduleV2Variables>;
+export const AgeGroupEventsDocument = gql`
+    query ageGroupEvents($first: Int, $after: String, $ageGroupId: ID!, $time: TimeRangeInput!, $eventTypes: [EventType]) {
+  eventV2(
+    ageGroupId: $ageGroupId
+    time: $time
+    eventTypes: $eventTypes
+    pagination: {first: $first, after: $after}
+  ) {
+    page {
+      ...GenericEventInterfaceFragment
+      ...EventFamilyPlayerFragment
+      ... on MatchEvent {
+        ...MatchSpecificFragment
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}
+${PaginationInfoFragment}`;
+
+/**
+ * __useAgeGroupEvents__
+ *
+ * To run a query within a React component, call `useAgeGroupEvents` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupEvents` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupEvents({
+ *   variables: {
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      time: // value for 'time'
+ *      eventTypes: // value for 'eventTypes'
+ *   },
+ * });
+ */
+export function useAgeGroupEvents(baseOptions: ApolloReactHooks.QueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables> & ({ variables: AgeGroupEventsVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+      }
+export function useAgeGroupEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents, AgeGroupEventsVariables>;
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents | undefined, AgeGroupEventsVariables>;
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+        }
+export type AgeGroupEventsHookResult = ReturnType<typeof useAgeGroupEvents>;
+export type AgeGroupEventsLazyQueryHookResult = ReturnType<typeof useAgeGroupEventsLazyQuery>;
+export type AgeGroupEventsSuspenseQueryHookResult = ReturnType<typeof useAgeGroupEventsSuspenseQuery>;
+export type AgeGroupEventsQueryResult = Apollo.QueryResult<AgeGroupEvents, AgeGroupEventsVariables>;
+export const PinnedEventsDocument = gql`
+    query pinnedEvents {
+  pinnedEvents(first: 15) {
+    ...PinnedEvent
+  }
+}
+    ${PinnedEvent}
+${EventPlayerFragment}
+${EventIdFragment}`;
+
+/**
+ * __usePinnedEvents__
+ *
+ * To run a query within a React component, call `usePinnedEvents` and pass it any options that fit your needs.
+ * When your component renders, `usePinnedEvents` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePinnedEvents({
+ *   variables: {
+ *   },
+ * });
+ */
+export function usePinnedEvents(baseOptions?: ApolloReactHooks.QueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+      }
+export function usePinnedEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+        }
+// @ts-ignore
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents, PinnedEventsVariables>;
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents | undefined, PinnedEventsVariables>;
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+        }
+export type PinnedEventsHookResult = ReturnType<typeof usePinnedEvents>;
+export type PinnedEventsLazyQueryHookResult = ReturnType<typeof usePinnedEventsLazyQuery>;
+export type PinnedEventsSuspenseQueryHookResult = ReturnType<typeof usePinnedEventsSuspenseQuery>;
+export type PinnedEventsQueryResult = Apollo.QueryResult<PinnedEvents, PinnedEventsVariables>;
 export const UploadAttachmentsDocument = gql`
     mutation uploadAttachments($files: [Upload!]!, $options: UploadOptionsInput) {
   UploadAttachments(files: $files, options: $options) {
