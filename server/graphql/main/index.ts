@@ -1,6 +1,7 @@
 import type { Resolvers } from '../generated/main';
 import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
+import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
 import { DateTime } from '../scalars';
 import { attachmentResolvers } from './attachments';
@@ -21,4 +22,5 @@ export const mainResolvers: Resolvers[] = [
   attachmentResolvers,
   eventResolvers,
   scheduleResolvers,
+  liveEventResolvers,
 ];
