@@ -23,6 +23,7 @@ const BACKEND_PATHS = [
   '/posts/subscriptions',
   '/logout',
   '/dispatch',
+  '/shop/user/attendance',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
 const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];

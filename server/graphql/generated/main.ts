@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
+import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -49,6 +50,8 @@ export type AdminRole =
 
 export type AgeGroup = {
   __typename?: 'AgeGroup';
+  /** The person's share of marked events in which they were marked present, in percent with one decimal. */
+  attendanceHistoryPercentage?: Maybe<Scalars['Float']['output']>;
   guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   memberVisibility?: Maybe<MemberVisibility>;
@@ -59,6 +62,21 @@ export type AgeGroup = {
   organization?: Maybe<Organization>;
   picture?: Maybe<Scalars['String']['output']>;
   sport?: Maybe<AgeGroupSport>;
+};
+
+
+export type AgeGroupAttendanceHistoryPercentageArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AgeGroupConnection = {
+  __typename?: 'AgeGroupConnection';
+  edges?: Maybe<Array<Maybe<AgeGroupEdge>>>;
+};
+
+export type AgeGroupEdge = {
+  __typename?: 'AgeGroupEdge';
+  node?: Maybe<AgeGroup>;
 };
 
 export type AgeGroupGenderEnum =
@@ -148,6 +166,7 @@ export type ClaimantStatementReferenceEnum =
 
 export type Club = {
   __typename?: 'Club';
+  divisions?: Maybe<Array<Maybe<ClubDivision>>>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
   logo?: Maybe<Scalars['String']['output']>;
@@ -161,12 +180,31 @@ export type ClubThemeArgs = {
   frontend?: InputMaybe<FrontEnd>;
 };
 
+export type ClubDivision = {
+  __typename?: 'ClubDivision';
+  id: Scalars['ID']['output'];
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type ClubMember = {
   __typename?: 'ClubMember';
   club?: Maybe<Club>;
+  clubId?: Maybe<Scalars['ID']['output']>;
   clubProductStates?: Maybe<Array<Maybe<ClubMemberProductState>>>;
   id: Scalars['ID']['output'];
 };
+
+export type ClubMemberAuditLog = {
+  __typename?: 'ClubMemberAuditLog';
+  /** Free-form; entrances carry the door's name as name. */
+  details?: Maybe<Scalars['JSONObject']['output']>;
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+  eventType?: Maybe<ClubMemberAuditLogEventEnum>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubMemberAuditLogEntry = ClubMemberAuditLog | ClubMemberMonthlyCount;
 
 export type ClubMemberAuditLogEventEnum =
   | 'ACTIVE_APPLIED'
@@ -185,12 +223,35 @@ export type ClubMemberAuditLogEventEnum =
   | 'SUSPENDED_EXPIRED'
   | 'SUSPENDED_REVOKED';
 
+export type ClubMemberAuditLogPage = {
+  __typename?: 'ClubMemberAuditLogPage';
+  page?: Maybe<Array<Maybe<ClubMemberAuditLogEntry>>>;
+  pageInfo: PaginationInfo;
+};
+
+export type ClubMemberAuditLogPagination = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sortDirection?: InputMaybe<SortDirection>;
+  /** eventTimeStamp, the only sort field. */
+  sortField?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ClubMemberAuthPolicy =
   | 'PHONE'
   | 'PIN3'
   | 'PIN4'
   | 'PIN5'
   | 'SSN';
+
+/** How many entries of the asked kinds one month holds. */
+export type ClubMemberMonthlyCount = {
+  __typename?: 'ClubMemberMonthlyCount';
+  clubId?: Maybe<Scalars['ID']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  /** The month's latest entry. */
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+};
 
 export type ClubMemberProductState = {
   __typename?: 'ClubMemberProductState';
@@ -423,6 +484,27 @@ export type EventPlayer = {
   statusExt?: Maybe<EventPlayerStatusExt>;
   statusUpdatedBy?: Maybe<Scalars['ID']['output']>;
   waitingListNr?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One member's marked events in one age group. */
+export type EventPlayerAttendanceStatistic = {
+  __typename?: 'EventPlayerAttendanceStatistic';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  countPresent?: Maybe<Scalars['Int']['output']>;
+  countTotal?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type EventPlayerConnection = {
+  __typename?: 'EventPlayerConnection';
+  edges?: Maybe<Array<Maybe<EventPlayerEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type EventPlayerEdge = {
+  __typename?: 'EventPlayerEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<EventPlayer>;
 };
 
 export type EventPlayerStats = {
@@ -897,6 +979,11 @@ export type OrderState =
   | 'SPLIT'
   | 'SPLIT_PAYMENT_FAILED';
 
+export type OrgContextInput = {
+  clubId: Scalars['ID']['input'];
+  divisionIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 export type OrgResourceRole =
   | 'OWNER'
   | 'RENTER';
@@ -1002,8 +1089,19 @@ export type PresetTypeEnum =
 
 export type Query = {
   __typename?: 'Query';
+  /**
+   * A club member's log, newest first by default. With monthlyCounts, one count per calendar month (in the club's
+   * time zone) whose eventTimestamp is the month's latest entry; else the entries within timeRange, ends included.
+   * For the member; familyContext also lets their guardians read it.
+   */
+  clubMemberAuditLog?: Maybe<ClubMemberAuditLogPage>;
   /** One event by its global id; null when there is none the viewer may see. */
   eventById?: Maybe<GenericEventInterface>;
+  /**
+   * A member's present and total counts per age group, from the coaches' marks of events starting within
+   * dateFrom and dateTo: for the member, their guardians, and coaches of the member's groups (those groups only).
+   */
+  eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
   /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
   eventV2?: Maybe<EventPage>;
   /** The signed-in user, or null without a valid access token. */
@@ -1018,11 +1116,31 @@ export type Query = {
    * ordered by start then id. pagination.first is at most 284.
    */
   scheduleV2?: Maybe<EventPage>;
+  /** One person by id, as a list of one edge; no edge for an unknown id. */
+  user?: Maybe<UserConnection>;
+};
+
+
+export type QueryClubMemberAuditLogArgs = {
+  eventTypes?: InputMaybe<Array<ClubMemberAuditLogEventEnum>>;
+  familyContext?: InputMaybe<Scalars['Boolean']['input']>;
+  memberId: Scalars['ID']['input'];
+  monthlyCounts?: InputMaybe<Scalars['Boolean']['input']>;
+  orgContext: OrgContextInput;
+  pagination?: InputMaybe<ClubMemberAuditLogPagination>;
+  timeRange?: InputMaybe<TimeRangeInput>;
 };
 
 
 export type QueryEventByIdArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryEventPlayerAttendanceStatisticArgs = {
+  dateFrom?: InputMaybe<Scalars['DateTime']['input']>;
+  dateTo?: InputMaybe<Scalars['DateTime']['input']>;
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -1053,6 +1171,11 @@ export type QueryScheduleV2Args = {
   exclude?: InputMaybe<EventExcludeInputFilter>;
   filter?: InputMaybe<ScheduleV2Filter>;
   pagination: PaginationInput;
+};
+
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RecurringIntervalUnit =
@@ -1182,6 +1305,10 @@ export type User = {
   /** Device only: the viewer's age-group roles by age group. */
   agRoles?: Maybe<Scalars['JSONObject']['output']>;
   ageGroupRoles?: Maybe<Array<Maybe<AgeGroupPermissions>>>;
+  /** The person's age groups as a player, those the viewer may see. */
+  ageGroupsV2?: Maybe<AgeGroupConnection>;
+  /** The person's marked participations, newest event first; ageGroupId narrows them to one age group. first is at most 50. */
+  attendanceHistory?: Maybe<EventPlayerConnection>;
   birthDay?: Maybe<Scalars['String']['output']>;
   children?: Maybe<Array<Maybe<User>>>;
   clubMembers?: Maybe<Array<Maybe<ClubMember>>>;
@@ -1213,8 +1340,26 @@ export type User = {
 };
 
 
+export type UserAttendanceHistoryArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+  coachStatus?: InputMaybe<CoachAttendanceType>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type UserUserAgeGroupsArgs = {
   roles?: InputMaybe<Array<InputMaybe<AgeGroupRole>>>;
+};
+
+export type UserConnection = {
+  __typename?: 'UserConnection';
+  edges?: Maybe<Array<Maybe<UserEdge>>>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  node?: Maybe<User>;
 };
 
 export type UserIdentityType =
@@ -1311,6 +1456,13 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  ClubMemberAuditLogEntry:
+    | ( ClubLogEntryRow )
+    | ( MonthlyCountRow )
+  ;
+};
 
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1319,6 +1471,8 @@ export type ResolversTypes = {
   AdditionalDepositAccountValueTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountValueTypeEnum>>;
   AdminRole: ResolverTypeWrapper<Partial<AdminRole>>;
   AgeGroup: ResolverTypeWrapper<AgeGroupRow>;
+  AgeGroupConnection: ResolverTypeWrapper<Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>> }>>;
+  AgeGroupEdge: ResolverTypeWrapper<Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversTypes['AgeGroup']> }>>;
   AgeGroupGenderEnum: ResolverTypeWrapper<Partial<AgeGroupGenderEnum>>;
   AgeGroupOrderByEnum: ResolverTypeWrapper<Partial<AgeGroupOrderByEnum>>;
   AgeGroupPermissions: ResolverTypeWrapper<Partial<AgeGroupPermissions>>;
@@ -1336,10 +1490,16 @@ export type ResolversTypes = {
   ClaimantProvider: ResolverTypeWrapper<Partial<ClaimantProvider>>;
   ClaimantStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementExtendedReferenceEnum>>;
   ClaimantStatementReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementReferenceEnum>>;
-  Club: ResolverTypeWrapper<Partial<Club>>;
-  ClubMember: ResolverTypeWrapper<Partial<ClubMember>>;
+  Club: ResolverTypeWrapper<OrganisationRow>;
+  ClubDivision: ResolverTypeWrapper<Partial<ClubDivision>>;
+  ClubMember: ResolverTypeWrapper<ClubMembershipRow>;
+  ClubMemberAuditLog: ResolverTypeWrapper<ClubLogEntryRow>;
+  ClubMemberAuditLogEntry: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ClubMemberAuditLogEntry']>>;
   ClubMemberAuditLogEventEnum: ResolverTypeWrapper<Partial<ClubMemberAuditLogEventEnum>>;
+  ClubMemberAuditLogPage: ResolverTypeWrapper<Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>> }>>;
+  ClubMemberAuditLogPagination: ResolverTypeWrapper<Partial<ClubMemberAuditLogPagination>>;
   ClubMemberAuthPolicy: ResolverTypeWrapper<Partial<ClubMemberAuthPolicy>>;
+  ClubMemberMonthlyCount: ResolverTypeWrapper<MonthlyCountRow>;
   ClubMemberProductState: ResolverTypeWrapper<Partial<ClubMemberProductState>>;
   ClubProductState: ResolverTypeWrapper<Partial<ClubProductState>>;
   ClubServiceStatus: ResolverTypeWrapper<Partial<ClubServiceStatus>>;
@@ -1371,6 +1531,9 @@ export type ResolversTypes = {
   EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
   EventParticipantsSegment: ResolverTypeWrapper<Partial<EventParticipantsSegment>>;
   EventPlayer: ResolverTypeWrapper<ParticipationRow>;
+  EventPlayerAttendanceStatistic: ResolverTypeWrapper<Partial<EventPlayerAttendanceStatistic>>;
+  EventPlayerConnection: ResolverTypeWrapper<Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>> }>>;
+  EventPlayerEdge: ResolverTypeWrapper<Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversTypes['EventPlayer']> }>>;
   EventPlayerStats: ResolverTypeWrapper<Partial<EventPlayerStats>>;
   EventPlayerStatusExt: ResolverTypeWrapper<Partial<EventPlayerStatusExt>>;
   EventPrivacy: ResolverTypeWrapper<Partial<EventPrivacy>>;
@@ -1379,6 +1542,7 @@ export type ResolversTypes = {
   ExportFileTypeEnum: ResolverTypeWrapper<Partial<ExportFileTypeEnum>>;
   ExternalRefTypeEnum: ResolverTypeWrapper<Partial<ExternalRefTypeEnum>>;
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
@@ -1408,6 +1572,7 @@ export type ResolversTypes = {
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrgContextInput: ResolverTypeWrapper<Partial<OrgContextInput>>;
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
   Organization: ResolverTypeWrapper<OrganisationRow>;
@@ -1447,6 +1612,8 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
+  UserConnection: ResolverTypeWrapper<Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['UserEdge']>>> }>>;
+  UserEdge: ResolverTypeWrapper<Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
@@ -1456,13 +1623,21 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AgeGroup: AgeGroupRow;
+  AgeGroupConnection: Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupEdge']>>> }>;
+  AgeGroupEdge: Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversParentTypes['AgeGroup']> }>;
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
   Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  Club: Partial<Club>;
-  ClubMember: Partial<ClubMember>;
+  Club: OrganisationRow;
+  ClubDivision: Partial<ClubDivision>;
+  ClubMember: ClubMembershipRow;
+  ClubMemberAuditLog: ClubLogEntryRow;
+  ClubMemberAuditLogEntry: Partial<ResolversUnionTypes<ResolversParentTypes>['ClubMemberAuditLogEntry']>;
+  ClubMemberAuditLogPage: Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['ClubMemberAuditLogEntry']>>> }>;
+  ClubMemberAuditLogPagination: Partial<ClubMemberAuditLogPagination>;
+  ClubMemberMonthlyCount: MonthlyCountRow;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
   Conversation: Partial<Conversation>;
@@ -1474,8 +1649,12 @@ export type ResolversParentTypes = {
   EventMaster: Partial<EventMaster>;
   EventPage: Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['GenericEventInterface']>>> }>;
   EventPlayer: ParticipationRow;
+  EventPlayerAttendanceStatistic: Partial<EventPlayerAttendanceStatistic>;
+  EventPlayerConnection: Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['EventPlayerEdge']>>> }>;
+  EventPlayerEdge: Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  Float: Partial<Scalars['Float']['output']>;
   GSCAttachment: Partial<GscAttachment>;
   GenericEvent: ClubEventRow;
   GenericEventInterface: ClubEventRow;
@@ -1487,6 +1666,7 @@ export type ResolversParentTypes = {
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MatchEvent: ClubEventRow;
   Mutation: Record<PropertyKey, never>;
+  OrgContextInput: Partial<OrgContextInput>;
   Organization: OrganisationRow;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
@@ -1500,6 +1680,8 @@ export type ResolversParentTypes = {
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
+  UserConnection: Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['UserEdge']>>> }>;
+  UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
   UserSubscription: Partial<UserSubscription>;
   scheduleV2Filter: Partial<ScheduleV2Filter>;
 };
@@ -1515,6 +1697,7 @@ export type ClientDirectiveArgs = { };
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  attendanceHistoryPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<AgeGroupAttendanceHistoryPercentageArgs>>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   memberVisibility?: Resolver<Maybe<ResolversTypes['MemberVisibility']>, ParentType, ContextType>;
@@ -1523,6 +1706,14 @@ export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends R
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
+};
+
+export type AgeGroupConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupConnection'] = ResolversParentTypes['AgeGroupConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>>, ParentType, ContextType>;
+};
+
+export type AgeGroupEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupEdge'] = ResolversParentTypes['AgeGroupEdge']> = {
+  node?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
 };
 
 export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupPermissions'] = ResolversParentTypes['AgeGroupPermissions']> = {
@@ -1550,6 +1741,7 @@ export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends
 };
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  divisions?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubDivision']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1558,10 +1750,41 @@ export type ClubResolvers<ContextType = GraphqlContext, ParentType extends Resol
   theme?: Resolver<Maybe<ResolversTypes['ClubTheme']>, ParentType, ContextType, Partial<ClubThemeArgs>>;
 };
 
+export type ClubDivisionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubDivision'] = ResolversParentTypes['ClubDivision']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ClubMemberResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMember'] = ResolversParentTypes['ClubMember']> = {
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clubProductStates?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberProductState']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLog'] = ResolversParentTypes['ClubMemberAuditLog']> = {
+  details?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  eventType?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogEventEnum']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogEntryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogEntry'] = ResolversParentTypes['ClubMemberAuditLogEntry']> = {
+  __resolveType: TypeResolveFn<'ClubMemberAuditLog' | 'ClubMemberMonthlyCount', ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogPage'] = ResolversParentTypes['ClubMemberAuditLogPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PaginationInfo'], ParentType, ContextType>;
+};
+
+export type ClubMemberMonthlyCountResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberMonthlyCount'] = ResolversParentTypes['ClubMemberMonthlyCount']> = {
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberProductState'] = ResolversParentTypes['ClubMemberProductState']> = {
@@ -1660,6 +1883,23 @@ export type EventPlayerResolvers<ContextType = GraphqlContext, ParentType extend
   statusExt?: Resolver<Maybe<ResolversTypes['EventPlayerStatusExt']>, ParentType, ContextType>;
   statusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   waitingListNr?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type EventPlayerAttendanceStatisticResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerAttendanceStatistic'] = ResolversParentTypes['EventPlayerAttendanceStatistic']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  countPresent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  countTotal?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type EventPlayerConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerConnection'] = ResolversParentTypes['EventPlayerConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type EventPlayerEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerEdge'] = ResolversParentTypes['EventPlayerEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
 };
 
 export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
@@ -1825,12 +2065,15 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
 };
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
+  eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
+  user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -1861,6 +2104,8 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   agRoles?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   ageGroupRoles?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupPermissions']>>>, ParentType, ContextType>;
+  ageGroupsV2?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType>;
+  attendanceHistory?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, Partial<UserAttendanceHistoryArgs>>;
   birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   children?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   clubMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMember']>>>, ParentType, ContextType>;
@@ -1888,6 +2133,14 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type UserConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserConnection'] = ResolversParentTypes['UserConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserEdge']>>>, ParentType, ContextType>;
+};
+
+export type UserEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserEdge'] = ResolversParentTypes['UserEdge']> = {
+  node?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
 export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSubscription'] = ResolversParentTypes['UserSubscription']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
@@ -1895,12 +2148,19 @@ export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType e
 
 export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroup?: AgeGroupResolvers<ContextType>;
+  AgeGroupConnection?: AgeGroupConnectionResolvers<ContextType>;
+  AgeGroupEdge?: AgeGroupEdgeResolvers<ContextType>;
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
   Attachment?: AttachmentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubDivision?: ClubDivisionResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
+  ClubMemberAuditLog?: ClubMemberAuditLogResolvers<ContextType>;
+  ClubMemberAuditLogEntry?: ClubMemberAuditLogEntryResolvers<ContextType>;
+  ClubMemberAuditLogPage?: ClubMemberAuditLogPageResolvers<ContextType>;
+  ClubMemberMonthlyCount?: ClubMemberMonthlyCountResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
@@ -1911,6 +2171,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   EventMaster?: EventMasterResolvers<ContextType>;
   EventPage?: EventPageResolvers<ContextType>;
   EventPlayer?: EventPlayerResolvers<ContextType>;
+  EventPlayerAttendanceStatistic?: EventPlayerAttendanceStatisticResolvers<ContextType>;
+  EventPlayerConnection?: EventPlayerConnectionResolvers<ContextType>;
+  EventPlayerEdge?: EventPlayerEdgeResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;
@@ -1931,6 +2194,8 @@ export type Resolvers<ContextType = GraphqlContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  UserConnection?: UserConnectionResolvers<ContextType>;
+  UserEdge?: UserEdgeResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };
 

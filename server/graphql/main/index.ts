@@ -10,6 +10,8 @@ import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
 import { eventResolvers } from './schedule/eventFields';
 import { scheduleResolvers } from './schedule/queries';
+import { attendanceStatisticsResolvers } from './attendance/statistics';
+import { clubLogResolvers } from './attendance/clubLog';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -23,4 +25,6 @@ export const mainResolvers: Resolvers[] = [
   eventResolvers,
   scheduleResolvers,
   liveEventResolvers,
+  attendanceStatisticsResolvers,
+  clubLogResolvers,
 ];
