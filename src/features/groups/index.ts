@@ -15,3 +15,4 @@ export { GroupNavigator } from './navigation/GroupNavigator';
 export { AgeGroupAvatar } from './components/AgeGroupAvatar';
 export { AgeGroupActionsCurtain } from './components/AgeGroupActionsCurtain';
 export { GroupActionsCurtain } from './components/GroupActionsCurtain';
+export { AgeGroupItem, type AgeGroupItemProps } from './components/AgeGroupItem';

@@ -9,3 +9,11 @@ export { AccountScreen } from './screens/AccountScreen';
 export { PlayerIdentity } from './components/PlayerIdentity';
 export { TimeZoneDialog } from './components/TimeZoneDialog';
 export { GuardianInviteDialog } from './components/GuardianInviteDialog';
+export { useIsMyChild } from './data/useIsMyChild';
+export { useUserAgeGroupsWithAttendanceStats, useUserAttendanceStats } from './data/useUserAttendanceStats';
+export type {
+  AttendanceAgeGroupRow,
+  AttendanceClubRow,
+  AttendanceHeaderRow,
+  AttendanceStatsRow,
+} from './data/userAttendanceStats';
