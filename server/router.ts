@@ -6,6 +6,7 @@ import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
 import { errorBody } from './graphql/errors';
 import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
+import { ATTENDANCE_REPORT_PATH, handleAttendanceReport } from './http/attendanceReport';
 import { DISPATCH_PATH, handleDispatch } from './http/dispatch';
 import { isCrossOrigin } from './http/origin';
 import { sendJson } from './http/respond';
@@ -116,6 +117,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   if (path === '/logout') return handleLogout(req, res, state.sessions);
   if (path === BOT_CHECK_PATH) return handleBotCheck(req, res, state.botChecks);
   if (path === DISPATCH_PATH) return handleDispatch(req, res, state.sessions, state.store);
+  if (path === ATTENDANCE_REPORT_PATH) return handleAttendanceReport(req, res, state.sessions, state.store);
   if (path.startsWith(ATTACHMENT_PREFIX)) {
     return serveAttachment(req, res, state.store, state.sessions, (via) => {
       authorized = via;

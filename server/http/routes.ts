@@ -24,6 +24,7 @@ const BACKEND_PATHS = [
   '/logout',
   '/dispatch',
   '/recaptcha/token',
+  '/shop/user/attendance',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
 const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];

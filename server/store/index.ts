@@ -5,6 +5,8 @@ import type {
   AgeGroupMember,
   AttendanceMark,
   ClassProduct,
+  ClubLogEntry,
+  ClubMembership,
   ClubEvent,
   DeviceRegistration,
   EventAnswer,
@@ -48,6 +50,8 @@ export interface Store {
   userSettings: Table<UserSettings>;
   deviceRegistrations: Table<DeviceRegistration>;
   files: Table<StoredFile>;
+  clubMemberships: Table<ClubMembership>;
+  clubLog: Table<ClubLogEntry>;
 }
 
 function emptyStore(): Store {
@@ -71,6 +75,8 @@ function emptyStore(): Store {
     userSettings: new Table(),
     deviceRegistrations: new Table(),
     files: new Table(),
+    clubMemberships: new Table(),
+    clubLog: new Table(),
   };
 }
 

@@ -215,3 +215,22 @@ export interface StoredFile {
   uploaderId: number;
   createdAt: string;
 }
+
+/** A person's membership of a club (the club-member record of the entrance log). */
+export interface ClubMembership {
+  id: number;
+  userId: number;
+  clubId: number;
+  since: string;
+}
+
+export type ClubLogEventType = 'ENTRANCE' | 'COMMENT';
+
+/** One entry of a club member's log: an entrance through a door, a staff comment. */
+export interface ClubLogEntry {
+  id: number;
+  membershipId: number;
+  eventType: ClubLogEventType;
+  at: string;
+  details: Record<string, unknown>;
+}

@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
+import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -49,6 +50,8 @@ export type AdminRole =
 
 export type AgeGroup = {
   __typename?: 'AgeGroup';
+  /** The person's share of marked events in which they were marked present, in percent with one decimal. */
+  attendanceHistoryPercentage?: Maybe<Scalars['Float']['output']>;
   coachCount?: Maybe<Scalars['Int']['output']>;
   /** The staff: HEAD, COACH and ASSISTANT. */
   coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
@@ -67,6 +70,11 @@ export type AgeGroup = {
   /** The players by name, in cursor pages. */
   players?: Maybe<UserConnection>;
   sport?: Maybe<AgeGroupSport>;
+};
+
+
+export type AgeGroupAttendanceHistoryPercentageArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -181,6 +189,7 @@ export type ClaimantStatementReferenceEnum =
 
 export type Club = {
   __typename?: 'Club';
+  divisions?: Maybe<Array<Maybe<ClubDivision>>>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
   logo?: Maybe<Scalars['String']['output']>;
@@ -194,12 +203,31 @@ export type ClubThemeArgs = {
   frontend?: InputMaybe<FrontEnd>;
 };
 
+export type ClubDivision = {
+  __typename?: 'ClubDivision';
+  id: Scalars['ID']['output'];
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type ClubMember = {
   __typename?: 'ClubMember';
   club?: Maybe<Club>;
+  clubId?: Maybe<Scalars['ID']['output']>;
   clubProductStates?: Maybe<Array<Maybe<ClubMemberProductState>>>;
   id: Scalars['ID']['output'];
 };
+
+export type ClubMemberAuditLog = {
+  __typename?: 'ClubMemberAuditLog';
+  /** Free-form; entrances carry the door's name as name. */
+  details?: Maybe<Scalars['JSONObject']['output']>;
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+  eventType?: Maybe<ClubMemberAuditLogEventEnum>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubMemberAuditLogEntry = ClubMemberAuditLog | ClubMemberMonthlyCount;
 
 export type ClubMemberAuditLogEventEnum =
   | 'ACTIVE_APPLIED'
@@ -218,12 +246,35 @@ export type ClubMemberAuditLogEventEnum =
   | 'SUSPENDED_EXPIRED'
   | 'SUSPENDED_REVOKED';
 
+export type ClubMemberAuditLogPage = {
+  __typename?: 'ClubMemberAuditLogPage';
+  page?: Maybe<Array<Maybe<ClubMemberAuditLogEntry>>>;
+  pageInfo: PaginationInfo;
+};
+
+export type ClubMemberAuditLogPagination = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sortDirection?: InputMaybe<SortDirection>;
+  /** eventTimeStamp, the only sort field. */
+  sortField?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ClubMemberAuthPolicy =
   | 'PHONE'
   | 'PIN3'
   | 'PIN4'
   | 'PIN5'
   | 'SSN';
+
+/** How many entries of the asked kinds one month holds. */
+export type ClubMemberMonthlyCount = {
+  __typename?: 'ClubMemberMonthlyCount';
+  clubId?: Maybe<Scalars['ID']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  /** The month's latest entry. */
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+};
 
 export type ClubMemberProductState = {
   __typename?: 'ClubMemberProductState';
@@ -456,6 +507,27 @@ export type EventPlayer = {
   statusExt?: Maybe<EventPlayerStatusExt>;
   statusUpdatedBy?: Maybe<Scalars['ID']['output']>;
   waitingListNr?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One member's marked events in one age group. */
+export type EventPlayerAttendanceStatistic = {
+  __typename?: 'EventPlayerAttendanceStatistic';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  countPresent?: Maybe<Scalars['Int']['output']>;
+  countTotal?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type EventPlayerConnection = {
+  __typename?: 'EventPlayerConnection';
+  edges?: Maybe<Array<Maybe<EventPlayerEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type EventPlayerEdge = {
+  __typename?: 'EventPlayerEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<EventPlayer>;
 };
 
 export type EventPlayerStats = {
@@ -978,6 +1050,11 @@ export type OrderState =
   | 'SPLIT'
   | 'SPLIT_PAYMENT_FAILED';
 
+export type OrgContextInput = {
+  clubId: Scalars['ID']['input'];
+  divisionIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 export type OrgResourceRole =
   | 'OWNER'
   | 'RENTER';
@@ -1129,8 +1206,19 @@ export type Query = {
   __typename?: 'Query';
   /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
   ageGroup?: Maybe<AgeGroupConnection>;
+  /**
+   * A club member's log, newest first by default. With monthlyCounts, one count per calendar month (in the club's
+   * time zone) whose eventTimestamp is the month's latest entry; else the entries within timeRange, ends included.
+   * For the member; familyContext also lets their guardians read it.
+   */
+  clubMemberAuditLog?: Maybe<ClubMemberAuditLogPage>;
   /** One event by its global id; null when there is none the viewer may see. */
   eventById?: Maybe<GenericEventInterface>;
+  /**
+   * A member's present and total counts per age group, from the coaches' marks of events starting within
+   * dateFrom and dateTo: for the member, their guardians, and coaches of the member's groups (those groups only).
+   */
+  eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
   /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
   eventV2?: Maybe<EventPage>;
   /** The signed-in user, or null without a valid access token. */
@@ -1147,6 +1235,8 @@ export type Query = {
    * ordered by start then id. pagination.first is at most 284.
    */
   scheduleV2?: Maybe<EventPage>;
+  /** One person by id, as a list of one edge; no edge for an unknown id. */
+  user?: Maybe<UserConnection>;
 };
 
 
@@ -1155,8 +1245,26 @@ export type QueryAgeGroupArgs = {
 };
 
 
+export type QueryClubMemberAuditLogArgs = {
+  eventTypes?: InputMaybe<Array<ClubMemberAuditLogEventEnum>>;
+  familyContext?: InputMaybe<Scalars['Boolean']['input']>;
+  memberId: Scalars['ID']['input'];
+  monthlyCounts?: InputMaybe<Scalars['Boolean']['input']>;
+  orgContext: OrgContextInput;
+  pagination?: InputMaybe<ClubMemberAuditLogPagination>;
+  timeRange?: InputMaybe<TimeRangeInput>;
+};
+
+
 export type QueryEventByIdArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryEventPlayerAttendanceStatisticArgs = {
+  dateFrom?: InputMaybe<Scalars['DateTime']['input']>;
+  dateTo?: InputMaybe<Scalars['DateTime']['input']>;
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -1193,6 +1301,11 @@ export type QueryScheduleV2Args = {
   exclude?: InputMaybe<EventExcludeInputFilter>;
   filter?: InputMaybe<ScheduleV2Filter>;
   pagination: PaginationInput;
+};
+
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RecurringIntervalUnit =
@@ -1322,6 +1435,10 @@ export type User = {
   /** Device only: the viewer's age-group roles by age group. */
   agRoles?: Maybe<Scalars['JSONObject']['output']>;
   ageGroupRoles?: Maybe<Array<Maybe<AgeGroupPermissions>>>;
+  /** The person's age groups as a player, those the viewer may see. */
+  ageGroupsV2?: Maybe<AgeGroupConnection>;
+  /** The person's marked participations, newest event first; ageGroupId narrows them to one age group. first is at most 50. */
+  attendanceHistory?: Maybe<EventPlayerConnection>;
   birthDay?: Maybe<Scalars['String']['output']>;
   children?: Maybe<Array<Maybe<User>>>;
   clubMembers?: Maybe<Array<Maybe<ClubMember>>>;
@@ -1356,6 +1473,14 @@ export type User = {
   userAgeGroups?: Maybe<Array<Maybe<AgeGroup>>>;
   /** Whether the person uses the app. */
   velmoUser?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type UserAttendanceHistoryArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+  coachStatus?: InputMaybe<CoachAttendanceType>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1483,6 +1608,13 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  ClubMemberAuditLogEntry:
+    | ( ClubLogEntryRow )
+    | ( MonthlyCountRow )
+  ;
+};
 
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1511,10 +1643,16 @@ export type ResolversTypes = {
   ClaimantProvider: ResolverTypeWrapper<Partial<ClaimantProvider>>;
   ClaimantStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementExtendedReferenceEnum>>;
   ClaimantStatementReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementReferenceEnum>>;
-  Club: ResolverTypeWrapper<Partial<Club>>;
-  ClubMember: ResolverTypeWrapper<Partial<ClubMember>>;
+  Club: ResolverTypeWrapper<OrganisationRow>;
+  ClubDivision: ResolverTypeWrapper<Partial<ClubDivision>>;
+  ClubMember: ResolverTypeWrapper<ClubMembershipRow>;
+  ClubMemberAuditLog: ResolverTypeWrapper<ClubLogEntryRow>;
+  ClubMemberAuditLogEntry: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ClubMemberAuditLogEntry']>>;
   ClubMemberAuditLogEventEnum: ResolverTypeWrapper<Partial<ClubMemberAuditLogEventEnum>>;
+  ClubMemberAuditLogPage: ResolverTypeWrapper<Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>> }>>;
+  ClubMemberAuditLogPagination: ResolverTypeWrapper<Partial<ClubMemberAuditLogPagination>>;
   ClubMemberAuthPolicy: ResolverTypeWrapper<Partial<ClubMemberAuthPolicy>>;
+  ClubMemberMonthlyCount: ResolverTypeWrapper<MonthlyCountRow>;
   ClubMemberProductState: ResolverTypeWrapper<Partial<ClubMemberProductState>>;
   ClubProductState: ResolverTypeWrapper<Partial<ClubProductState>>;
   ClubServiceStatus: ResolverTypeWrapper<Partial<ClubServiceStatus>>;
@@ -1546,6 +1684,9 @@ export type ResolversTypes = {
   EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
   EventParticipantsSegment: ResolverTypeWrapper<Partial<EventParticipantsSegment>>;
   EventPlayer: ResolverTypeWrapper<ParticipationRow>;
+  EventPlayerAttendanceStatistic: ResolverTypeWrapper<Partial<EventPlayerAttendanceStatistic>>;
+  EventPlayerConnection: ResolverTypeWrapper<Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>> }>>;
+  EventPlayerEdge: ResolverTypeWrapper<Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversTypes['EventPlayer']> }>>;
   EventPlayerStats: ResolverTypeWrapper<Partial<EventPlayerStats>>;
   EventPlayerStatusExt: ResolverTypeWrapper<Partial<EventPlayerStatusExt>>;
   EventPrivacy: ResolverTypeWrapper<Partial<EventPrivacy>>;
@@ -1554,6 +1695,7 @@ export type ResolversTypes = {
   ExportFileTypeEnum: ResolverTypeWrapper<Partial<ExportFileTypeEnum>>;
   ExternalRefTypeEnum: ResolverTypeWrapper<Partial<ExternalRefTypeEnum>>;
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
@@ -1585,6 +1727,7 @@ export type ResolversTypes = {
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrgContextInput: ResolverTypeWrapper<Partial<OrgContextInput>>;
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
   Organization: ResolverTypeWrapper<OrganisationRow>;
@@ -1650,8 +1793,14 @@ export type ResolversParentTypes = {
   ApiName: Partial<Scalars['ApiName']['output']>;
   Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  Club: Partial<Club>;
-  ClubMember: Partial<ClubMember>;
+  Club: OrganisationRow;
+  ClubDivision: Partial<ClubDivision>;
+  ClubMember: ClubMembershipRow;
+  ClubMemberAuditLog: ClubLogEntryRow;
+  ClubMemberAuditLogEntry: Partial<ResolversUnionTypes<ResolversParentTypes>['ClubMemberAuditLogEntry']>;
+  ClubMemberAuditLogPage: Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['ClubMemberAuditLogEntry']>>> }>;
+  ClubMemberAuditLogPagination: Partial<ClubMemberAuditLogPagination>;
+  ClubMemberMonthlyCount: MonthlyCountRow;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
   Conversation: Partial<Conversation>;
@@ -1663,8 +1812,12 @@ export type ResolversParentTypes = {
   EventMaster: Partial<EventMaster>;
   EventPage: Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['GenericEventInterface']>>> }>;
   EventPlayer: ParticipationRow;
+  EventPlayerAttendanceStatistic: Partial<EventPlayerAttendanceStatistic>;
+  EventPlayerConnection: Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['EventPlayerEdge']>>> }>;
+  EventPlayerEdge: Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  Float: Partial<Scalars['Float']['output']>;
   GSCAttachment: Partial<GscAttachment>;
   GenericEvent: ClubEventRow;
   GenericEventInterface: ClubEventRow;
@@ -1678,6 +1831,7 @@ export type ResolversParentTypes = {
   MatchEvent: ClubEventRow;
   MemberInput: Partial<MemberInput>;
   Mutation: Record<PropertyKey, never>;
+  OrgContextInput: Partial<OrgContextInput>;
   Organization: OrganisationRow;
   OrganizationConnection: Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrganizationEdge']>>> }>;
   OrganizationEdge: Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Organization']> }>;
@@ -1715,6 +1869,7 @@ export type ClientDirectiveArgs = { };
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  attendanceHistoryPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<AgeGroupAttendanceHistoryPercentageArgs>>;
   coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
   groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
@@ -1771,6 +1926,7 @@ export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends
 };
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  divisions?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubDivision']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1779,10 +1935,41 @@ export type ClubResolvers<ContextType = GraphqlContext, ParentType extends Resol
   theme?: Resolver<Maybe<ResolversTypes['ClubTheme']>, ParentType, ContextType, Partial<ClubThemeArgs>>;
 };
 
+export type ClubDivisionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubDivision'] = ResolversParentTypes['ClubDivision']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ClubMemberResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMember'] = ResolversParentTypes['ClubMember']> = {
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clubProductStates?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberProductState']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLog'] = ResolversParentTypes['ClubMemberAuditLog']> = {
+  details?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  eventType?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogEventEnum']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogEntryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogEntry'] = ResolversParentTypes['ClubMemberAuditLogEntry']> = {
+  __resolveType: TypeResolveFn<'ClubMemberAuditLog' | 'ClubMemberMonthlyCount', ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogPage'] = ResolversParentTypes['ClubMemberAuditLogPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PaginationInfo'], ParentType, ContextType>;
+};
+
+export type ClubMemberMonthlyCountResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberMonthlyCount'] = ResolversParentTypes['ClubMemberMonthlyCount']> = {
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberProductState'] = ResolversParentTypes['ClubMemberProductState']> = {
@@ -1881,6 +2068,23 @@ export type EventPlayerResolvers<ContextType = GraphqlContext, ParentType extend
   statusExt?: Resolver<Maybe<ResolversTypes['EventPlayerStatusExt']>, ParentType, ContextType>;
   statusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   waitingListNr?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type EventPlayerAttendanceStatisticResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerAttendanceStatistic'] = ResolversParentTypes['EventPlayerAttendanceStatistic']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  countPresent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  countTotal?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type EventPlayerConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerConnection'] = ResolversParentTypes['EventPlayerConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type EventPlayerEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerEdge'] = ResolversParentTypes['EventPlayerEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
 };
 
 export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
@@ -2082,13 +2286,16 @@ export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType exte
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
+  clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
+  eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
+  user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -2119,6 +2326,8 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   agRoles?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   ageGroupRoles?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupPermissions']>>>, ParentType, ContextType>;
+  ageGroupsV2?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType>;
+  attendanceHistory?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, Partial<UserAttendanceHistoryArgs>>;
   birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   children?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   clubMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMember']>>>, ParentType, ContextType>;
@@ -2182,7 +2391,12 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ApiName?: GraphQLScalarType;
   Attachment?: AttachmentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubDivision?: ClubDivisionResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
+  ClubMemberAuditLog?: ClubMemberAuditLogResolvers<ContextType>;
+  ClubMemberAuditLogEntry?: ClubMemberAuditLogEntryResolvers<ContextType>;
+  ClubMemberAuditLogPage?: ClubMemberAuditLogPageResolvers<ContextType>;
+  ClubMemberMonthlyCount?: ClubMemberMonthlyCountResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
@@ -2193,6 +2407,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   EventMaster?: EventMasterResolvers<ContextType>;
   EventPage?: EventPageResolvers<ContextType>;
   EventPlayer?: EventPlayerResolvers<ContextType>;
+  EventPlayerAttendanceStatistic?: EventPlayerAttendanceStatisticResolvers<ContextType>;
+  EventPlayerConnection?: EventPlayerConnectionResolvers<ContextType>;
+  EventPlayerEdge?: EventPlayerEdgeResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;

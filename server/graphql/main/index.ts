@@ -11,6 +11,8 @@ import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
 import { eventResolvers } from './schedule/eventFields';
 import { scheduleResolvers } from './schedule/queries';
+import { attendanceStatisticsResolvers } from './attendance/statistics';
+import { clubLogResolvers } from './attendance/clubLog';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -25,4 +27,6 @@ export const mainResolvers: Resolvers[] = [
   scheduleResolvers,
   liveEventResolvers,
   ageGroupResolvers,
+  attendanceStatisticsResolvers,
+  clubLogResolvers,
 ];

@@ -1,6 +1,7 @@
 import type { Store } from '../index';
 import { seedCalendar } from './calendar';
 import { seedClub } from './club';
+import { seedClubLog } from './clubLog';
 import { seedEvents } from './events';
 import { seedFillers } from './fillers';
 import { seedGym } from './gym';
@@ -16,4 +17,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   const { gymMembers } = seedFillers(store, club, calendar);
   seedEvents(store, club, people, calendar);
   seedGym(store, club, people, gymMembers, calendar);
+  seedClubLog(store, club, people, calendar);
 }

@@ -85,7 +85,8 @@ export type MainStackParamList = {
   // userRoutes
   UserProfile: VisitKey & { userId: string };
   UserProfileForm: { userId: string };
-  UserAttendance: { userId: string };
+  // The flags come from the profile; a link carries only the user id.
+  UserAttendance: VisitKey & { userId: string; userName?: string; isAnotherUser?: boolean; isMyChild?: boolean };
   UserGroupAttendanceHistory: {
     userId: string;
     groupId: string;
@@ -94,7 +95,7 @@ export type MainStackParamList = {
     countTotal: string;
     countPresent: string;
   };
-  UserClubAttendance: { userId?: string } | undefined;
+  UserClubAttendance: { item: { memberId: string; name?: string | null; id: string } };
   UserEvents: { userId: string };
   AddChild: undefined;
   ProfileImage: { image: string; userId: string; initials: string };

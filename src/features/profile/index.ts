@@ -11,3 +11,11 @@ export { TimeZoneDialog } from './components/TimeZoneDialog';
 export { GuardianInviteDialog } from './components/GuardianInviteDialog';
 export { UserListHeader, type UserListHeaderProps } from './components/UserListHeader';
 export { useUserRole } from './components/useUserRole';
+export { useIsMyChild } from './data/useIsMyChild';
+export { useUserAgeGroupsWithAttendanceStats, useUserAttendanceStats } from './data/useUserAttendanceStats';
+export type {
+  AttendanceAgeGroupRow,
+  AttendanceClubRow,
+  AttendanceHeaderRow,
+  AttendanceStatsRow,
+} from './data/userAttendanceStats';

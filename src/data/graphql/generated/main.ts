@@ -13,6 +13,23 @@ export type AgeGroupRole =
   | 'HEAD'
   | 'USER';
 
+export type ClubMemberAuditLogEventEnum =
+  | 'ACTIVE_APPLIED'
+  | 'ACTIVE_EXPIRED'
+  | 'ACTIVE_REVOKED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_EXPIRED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'COMMENT'
+  | 'ENTRANCE'
+  | 'MEMBER_EDITED'
+  | 'PURCHASE_BAN_APPLIED'
+  | 'PURCHASE_BAN_EXPIRED'
+  | 'PURCHASE_BAN_REVOKED'
+  | 'SUSPENDED_APPLIED'
+  | 'SUSPENDED_EXPIRED'
+  | 'SUSPENDED_REVOKED';
+
 export type ClubProductState =
   | 'ACTIVE'
   | 'CLASS_REGISTRATION_BAN'
@@ -106,6 +123,11 @@ export type MemberInput = {
 export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
+
+export type OrgContextInput = {
+  clubId: string | number;
+  divisionIds?: Array<string | number | null | undefined> | null | undefined;
+};
 
 export type PaginationType = {
   after?: string | null | undefined;
@@ -243,6 +265,53 @@ export type AgeGroupPermissionsFragment = { ageGroupId: string, role: AgeGroupRo
 export type ViewerChildFragment = { ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null };
 
 export type ViewerUserProfileFragment = { phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, ssn: string | null, ssnVerified: boolean | null, country: string | null, firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, settingsV2: unknown, agRoles: unknown, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, divisionId: string | null, options: unknown } | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, children: Array<{ ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, ageGroupRoles: Array<{ ageGroupId: string, role: AgeGroupRole } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null };
+
+export type UserAgeGroupsAttendanceV2Variables = Exact<{
+  userId: string;
+}>;
+
+
+export type UserAgeGroupsAttendanceV2 = { user: { edges: Array<{ node: { id: string, ageGroupsV2: { edges: Array<{ node: { attendanceHistoryPercentage: number | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
+export type EventPlayerAttendanceStatisticVariables = Exact<{
+  userId: string | number;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+}>;
+
+
+export type EventPlayerAttendanceStatistic = { eventPlayerAttendanceStatistic: Array<{ userId: string | null, ageGroupId: string | null, countPresent: number | null, countTotal: number | null } | null> | null };
+
+export type UserAttendanceHistoryVariables = Exact<{
+  userId?: string | null | undefined;
+  ageGroupId?: string | null | undefined;
+  coachStatus?: CoachAttendanceType | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type UserAttendanceHistory = { user: { edges: Array<{ node: { id: string, attendanceHistory: { edges: Array<{ node: { id: string, coachStatus: CoachAttendanceType | null, orderId: string | null, event:
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+               | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null } | null> | null } | null };
+
+export type GetClubMemberAuditLogVariables = Exact<{
+  memberId: string | number;
+  timeRange?: TimeRangeInput | null | undefined;
+  eventTypes?: Array<ClubMemberAuditLogEventEnum> | ClubMemberAuditLogEventEnum | null | undefined;
+  orgContext: OrgContextInput;
+  familyContext?: boolean | null | undefined;
+  monthlyCounts?: boolean | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type GetClubMemberAuditLog = { clubMemberAuditLog: { page: Array<
+      | { __typename: 'ClubMemberAuditLog', eventTimestamp: string | null, details: unknown }
+      | { __typename: 'ClubMemberMonthlyCount', count: number | null, eventTimestamp: string | null, clubId: string | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
 
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
@@ -409,6 +478,13 @@ export type OrganizationByIdVariables = Exact<{
 
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
+export type UserClubsVariables = Exact<{
+  userId?: string | null | undefined;
+}>;
+
+
+export type UserClubs = { user: { edges: Array<{ node: { id: string, clubMembers: Array<{ id: string, clubId: string | null, club: { id: string, logo: string | null, name: string | null, divisions: Array<{ logo: string | null, name: string | null, id: string } | null> | null } | null } | null> | null } | null } | null> | null } | null };
 
 export type UserInviteFragment = { id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null };
 
@@ -1238,6 +1314,260 @@ export function useUserSettingsUpdate(baseOptions?: ApolloReactHooks.MutationHoo
 export type UserSettingsUpdateHookResult = ReturnType<typeof useUserSettingsUpdate>;
 export type UserSettingsUpdateMutationResult = Apollo.MutationResult<UserSettingsUpdate>;
 export type UserSettingsUpdateMutationOptions = Apollo.BaseMutationOptions<UserSettingsUpdate, UserSettingsUpdateVariables>;
+export const UserAgeGroupsAttendanceV2Document = gql`
+    query userAgeGroupsAttendanceV2($userId: String!) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        ageGroupsV2 {
+          edges {
+            node {
+              ...AgeGroupBaseFragment
+              attendanceHistoryPercentage(userId: $userId)
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useUserAgeGroupsAttendanceV2__
+ *
+ * To run a query within a React component, call `useUserAgeGroupsAttendanceV2` and pass it any options that fit your needs.
+ * When your component renders, `useUserAgeGroupsAttendanceV2` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserAgeGroupsAttendanceV2({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserAgeGroupsAttendanceV2(baseOptions: ApolloReactHooks.QueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables> & ({ variables: UserAgeGroupsAttendanceV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+      }
+export function useUserAgeGroupsAttendanceV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+        }
+// @ts-ignore
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>;
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2 | undefined, UserAgeGroupsAttendanceV2Variables>;
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+        }
+export type UserAgeGroupsAttendanceV2HookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2>;
+export type UserAgeGroupsAttendanceV2LazyQueryHookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2LazyQuery>;
+export type UserAgeGroupsAttendanceV2SuspenseQueryHookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2SuspenseQuery>;
+export type UserAgeGroupsAttendanceV2QueryResult = Apollo.QueryResult<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>;
+export const EventPlayerAttendanceStatisticDocument = gql`
+    query eventPlayerAttendanceStatistic($userId: ID!, $dateFrom: DateTime, $dateTo: DateTime) {
+  eventPlayerAttendanceStatistic(
+    userId: $userId
+    dateFrom: $dateFrom
+    dateTo: $dateTo
+  ) {
+    userId
+    ageGroupId
+    countPresent
+    countTotal
+  }
+}
+    `;
+
+/**
+ * __useEventPlayerAttendanceStatistic__
+ *
+ * To run a query within a React component, call `useEventPlayerAttendanceStatistic` and pass it any options that fit your needs.
+ * When your component renders, `useEventPlayerAttendanceStatistic` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventPlayerAttendanceStatistic({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      dateFrom: // value for 'dateFrom'
+ *      dateTo: // value for 'dateTo'
+ *   },
+ * });
+ */
+export function useEventPlayerAttendanceStatistic(baseOptions: ApolloReactHooks.QueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables> & ({ variables: EventPlayerAttendanceStatisticVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+      }
+export function useEventPlayerAttendanceStatisticLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+        }
+// @ts-ignore
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>;
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic | undefined, EventPlayerAttendanceStatisticVariables>;
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+        }
+export type EventPlayerAttendanceStatisticHookResult = ReturnType<typeof useEventPlayerAttendanceStatistic>;
+export type EventPlayerAttendanceStatisticLazyQueryHookResult = ReturnType<typeof useEventPlayerAttendanceStatisticLazyQuery>;
+export type EventPlayerAttendanceStatisticSuspenseQueryHookResult = ReturnType<typeof useEventPlayerAttendanceStatisticSuspenseQuery>;
+export type EventPlayerAttendanceStatisticQueryResult = Apollo.QueryResult<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>;
+export const UserAttendanceHistoryDocument = gql`
+    query userAttendanceHistory($userId: String, $ageGroupId: String, $coachStatus: CoachAttendanceType, $after: String) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        attendanceHistory(
+          ageGroupId: $ageGroupId
+          coachStatus: $coachStatus
+          first: 15
+          after: $after
+        ) {
+          edges {
+            node {
+              id
+              coachStatus
+              event {
+                ...EventIdFragment
+                name
+                from
+                to
+              }
+              orderId
+            }
+          }
+          pageInfo {
+            ...PageInfoFragment
+          }
+        }
+      }
+    }
+  }
+}
+    ${EventIdFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useUserAttendanceHistory__
+ *
+ * To run a query within a React component, call `useUserAttendanceHistory` and pass it any options that fit your needs.
+ * When your component renders, `useUserAttendanceHistory` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserAttendanceHistory({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      coachStatus: // value for 'coachStatus'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useUserAttendanceHistory(baseOptions?: ApolloReactHooks.QueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+      }
+export function useUserAttendanceHistoryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+        }
+// @ts-ignore
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory, UserAttendanceHistoryVariables>;
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory | undefined, UserAttendanceHistoryVariables>;
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+        }
+export type UserAttendanceHistoryHookResult = ReturnType<typeof useUserAttendanceHistory>;
+export type UserAttendanceHistoryLazyQueryHookResult = ReturnType<typeof useUserAttendanceHistoryLazyQuery>;
+export type UserAttendanceHistorySuspenseQueryHookResult = ReturnType<typeof useUserAttendanceHistorySuspenseQuery>;
+export type UserAttendanceHistoryQueryResult = Apollo.QueryResult<UserAttendanceHistory, UserAttendanceHistoryVariables>;
+export const GetClubMemberAuditLogDocument = gql`
+    query GetClubMemberAuditLog($memberId: ID!, $timeRange: TimeRangeInput, $eventTypes: [ClubMemberAuditLogEventEnum!], $orgContext: OrgContextInput!, $familyContext: Boolean, $monthlyCounts: Boolean, $after: String, $first: Int) {
+  clubMemberAuditLog(
+    memberId: $memberId
+    timeRange: $timeRange
+    eventTypes: $eventTypes
+    orgContext: $orgContext
+    familyContext: $familyContext
+    monthlyCounts: $monthlyCounts
+    pagination: {first: $first, after: $after, sortField: "eventTimeStamp", sortDirection: desc}
+  ) {
+    page {
+      __typename
+      ... on ClubMemberMonthlyCount {
+        count
+        eventTimestamp
+        clubId
+      }
+      ... on ClubMemberAuditLog {
+        eventTimestamp
+        details
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${PaginationInfoFragment}`;
+
+/**
+ * __useGetClubMemberAuditLog__
+ *
+ * To run a query within a React component, call `useGetClubMemberAuditLog` and pass it any options that fit your needs.
+ * When your component renders, `useGetClubMemberAuditLog` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetClubMemberAuditLog({
+ *   variables: {
+ *      memberId: // value for 'memberId'
+ *      timeRange: // value for 'timeRange'
+ *      eventTypes: // value for 'eventTypes'
+ *      orgContext: // value for 'orgContext'
+ *      familyContext: // value for 'familyContext'
+ *      monthlyCounts: // value for 'monthlyCounts'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *   },
+ * });
+ */
+export function useGetClubMemberAuditLog(baseOptions: ApolloReactHooks.QueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables> & ({ variables: GetClubMemberAuditLogVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+      }
+export function useGetClubMemberAuditLogLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+        }
+// @ts-ignore
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog | undefined, GetClubMemberAuditLogVariables>;
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+        }
+export type GetClubMemberAuditLogHookResult = ReturnType<typeof useGetClubMemberAuditLog>;
+export type GetClubMemberAuditLogLazyQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogLazyQuery>;
+export type GetClubMemberAuditLogSuspenseQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogSuspenseQuery>;
+export type GetClubMemberAuditLogQueryResult = Apollo.QueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
@@ -1847,6 +2177,67 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const UserClubsDocument = gql`
+    query userClubs($userId: String) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        clubMembers {
+          id
+          clubId
+          club {
+            id
+            logo
+            name
+            divisions {
+              logo
+              name
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useUserClubs__
+ *
+ * To run a query within a React component, call `useUserClubs` and pass it any options that fit your needs.
+ * When your component renders, `useUserClubs` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserClubs({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserClubs(baseOptions?: ApolloReactHooks.QueryHookOptions<UserClubs, UserClubsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+      }
+export function useUserClubsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserClubs, UserClubsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+        }
+// @ts-ignore
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs, UserClubsVariables>;
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs | undefined, UserClubsVariables>;
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+        }
+export type UserClubsHookResult = ReturnType<typeof useUserClubs>;
+export type UserClubsLazyQueryHookResult = ReturnType<typeof useUserClubsLazyQuery>;
+export type UserClubsSuspenseQueryHookResult = ReturnType<typeof useUserClubsSuspenseQuery>;
+export type UserClubsQueryResult = Apollo.QueryResult<UserClubs, UserClubsVariables>;
 export const ScheduleV2Document = gql`
     query scheduleV2($filter: scheduleV2Filter, $exclude: EventExcludeInputFilter, $first: Int!, $after: String) {
   scheduleV2(
