@@ -69,5 +69,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     exportWeb({ testBuild });
   }
-  if (process.argv.includes('--with-release')) exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
+  if (process.argv.includes('--with-release'))
+    exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
 }

@@ -16,7 +16,10 @@ export type DownloadAttachmentButtonProps = {
 };
 
 /** A file's row: clip, name and size, and a download, progress or share mark. */
-export function DownloadAttachmentButton({ attachment, testID = 'download-attachment' }: DownloadAttachmentButtonProps) {
+export function DownloadAttachmentButton({
+  attachment,
+  testID = 'download-attachment',
+}: DownloadAttachmentButtonProps) {
   return (
     <DownloadAttachment attachment={attachment} testID={testID}>
       {({ done, loading }) => (

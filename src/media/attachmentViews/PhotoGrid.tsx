@@ -51,10 +51,7 @@ export function PhotoGrid({
   return (
     <View testID="photo-grid" style={[styles.grid, style]}>
       {rows.map((row, rowIndex) => (
-        <View
-          key={rowIndex}
-          style={[styles.row, rowIndex < rows.length - 1 && { marginBottom: photoMargin }]}
-        >
+        <View key={rowIndex} style={[styles.row, rowIndex < rows.length - 1 && { marginBottom: photoMargin }]}>
           {row.map((picture, column) => {
             const index = rowIndex * numberOfColumns + column;
             const lastInRow = column === row.length - 1;

@@ -31,7 +31,13 @@ export function FileAttachment({ files, onPress }: FileAttachmentProps) {
         >
           <Icon name="paperclip" size="s" color="textPlaceholder" />
           <Box width={80}>
-            <TranslateText id={fileNameOf(wrapper)} fontSize="xs" textAlign="center" numberOfLines={1} ellipsizeMode="middle" />
+            <TranslateText
+              id={fileNameOf(wrapper)}
+              fontSize="xs"
+              textAlign="center"
+              numberOfLines={1}
+              ellipsizeMode="middle"
+            />
           </Box>
           <RemoveChipButton
             testID={`file-chip-remove-${wrapper.id}`}

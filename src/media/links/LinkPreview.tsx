@@ -36,8 +36,7 @@ function VideoPreview({ link, color }: { link: string; color?: ColorName }) {
   }, [videoLink]);
 
   if (!metaData || Object.keys(metaData).every((key) => !metaData[key as keyof VideoMetaData])) return null;
-  const open = () =>
-    Linking.openURL(link).catch((error: unknown) => log.warn('Could not open a video link:', error));
+  const open = () => Linking.openURL(link).catch((error: unknown) => log.warn('Could not open a video link:', error));
   return (
     <View testID="video-link-preview">
       <View style={styles.text}>
@@ -70,7 +69,12 @@ export function LinkPreview({ link, senderName, color }: LinkPreviewProps) {
   if (!isImageUrl(link)) return null;
   const picture = { id: link, url: link, ...getImageInfoFromUrl(link) };
   return (
-    <ImageViewerButton testID="picture-link-preview" attachedImages={[picture]} attachedImageIndex={0} senderName={senderName}>
+    <ImageViewerButton
+      testID="picture-link-preview"
+      attachedImages={[picture]}
+      attachedImageIndex={0}
+      senderName={senderName}
+    >
       <CachedImage testID="picture-link-picture" source={{ uri: link }} contentFit="cover" style={styles.picture} />
     </ImageViewerButton>
   );

@@ -43,7 +43,10 @@ export function VideoThumbnail({ onPress, source, style, disabled, testID }: Vid
         iconSize={(circle * 12) / 29}
         color={LegacyColors.White}
         shadow={false}
-        style={[styles.centre, { backgroundColor: LegacyColors.Black70, top: (height - circle) / 2, left: (width - circle) / 2 }]}
+        style={[
+          styles.centre,
+          { backgroundColor: LegacyColors.Black70, top: (height - circle) / 2, left: (width - circle) / 2 },
+        ]}
         iconStyle={styles.nudge}
       />
     </Pressable>

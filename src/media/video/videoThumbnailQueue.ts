@@ -66,7 +66,10 @@ export function createVideoThumbnailQueue(make: ThumbnailMaker): VideoThumbnailQ
 export const THUMBNAIL_TIME_MS = 500;
 
 async function makeServerAwareThumbnail(uri: string): Promise<string | null> {
-  const { headers } = authorizeSource({ uri, headers: {} as Record<string, string> }, await requestAccessToken().catch(() => null));
+  const { headers } = authorizeSource(
+    { uri, headers: {} as Record<string, string> },
+    await requestAccessToken().catch(() => null),
+  );
   return makeVideoThumbnail(uri, { timeMs: THUMBNAIL_TIME_MS, headers });
 }
 
