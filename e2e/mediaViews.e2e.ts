@@ -6,6 +6,7 @@ async function openMediaLab(page: Page, testControl: TestControl) {
   await testControl.login(page, 'anna@example.test');
   await page.goto('/media-lab');
   await expect(page.getByTestId('media-lab')).toBeVisible();
+  await page.getByTestId('media-show-views').click();
 }
 
 /** Drags across the middle of an element with the mouse, as a finger would swipe. */

@@ -23,6 +23,7 @@ export default function MediaDevPage() {
   const [uploaded, setUploaded] = useState<GSCAttachment[]>([]);
   const [status, setStatus] = useState('');
   const [kept, setKept] = useState<Record<number, Kept>>({});
+  const [showViews, setShowViews] = useState(false);
 
   const upload = async (files: PickedFile[]) => {
     setStatus('Uploading');
@@ -86,7 +87,16 @@ export default function MediaDevPage() {
         );
       })}
       <CachedImage testID="media-other-host-picture" source={{ uri: OTHER_HOST_PICTURE }} style={styles.picture} />
-      <MediaViewsLab />
+      {/* Shown on demand, so the upload roads' request logs hold their own files only. */}
+      {showViews ? (
+        <MediaViewsLab />
+      ) : (
+        <ButtonOutline
+          testID="media-show-views"
+          text="Show the views of stored files"
+          onPress={() => setShowViews(true)}
+        />
+      )}
     </ScrollView>
   );
 }

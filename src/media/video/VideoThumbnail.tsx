@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconInCircle } from '@/design-system/icons/IconInCircle';
 import { CachedImage } from '@/design-system/images/CachedImage';
@@ -31,12 +31,17 @@ export function VideoThumbnail({ onPress, source, style, disabled, testID }: Vid
       onPress={onPress}
       style={style}
     >
-      <CachedImage
-        testID="video-thumbnail-picture"
-        source={source?.uri ? source : THUMBNAIL_PATTERN_PICTURE}
-        contentFit="cover"
-        style={{ width, height, borderRadius, backgroundColor: LegacyColors.Black }}
-      />
+      <View
+        testID="video-thumbnail-box"
+        style={{ width, height, borderRadius, backgroundColor: LegacyColors.Black, overflow: 'hidden' }}
+      >
+        <CachedImage
+          testID="video-thumbnail-picture"
+          source={source?.uri ? source : THUMBNAIL_PATTERN_PICTURE}
+          contentFit="cover"
+          style={{ width, height }}
+        />
+      </View>
       <IconInCircle
         name="Play"
         size={circle}

@@ -10,7 +10,7 @@ export function ImagePreviewItem({ picture, active }: { picture: ViewerPicture; 
   return (
     <View
       testID={`image-viewer-thumbnail-${picture.id}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.item, { borderColor: active ? LegacyColors.White : 'transparent' }]}
     >
       <CachedImage source={{ uri: pictureAddress(picture) }} contentFit="cover" style={styles.picture} />
