@@ -40,7 +40,7 @@ const ViewerContent = withShowImageActionSheet(function ViewerContent({
   const shown = pictures[index];
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <>
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <View testID="image-viewer" style={styles.fill}>
         <Gallery
@@ -63,7 +63,7 @@ const ViewerContent = withShowImageActionSheet(function ViewerContent({
         ) : null}
         {chromeShown && pictures.length > 1 ? <ImagesPreview pictures={pictures} index={index} /> : null}
       </View>
-    </Modal>
+    </>
   );
 });
 
@@ -72,12 +72,21 @@ const ViewerContent = withShowImageActionSheet(function ViewerContent({
  * and its gestures need providers of their own inside it.
  */
 export default function ImageViewer(props: ImageViewerProps) {
+  const dispatch = useDispatch();
   return (
-    <ActionSheetProvider useCustomActionSheet>
-      <GestureHandlerRootView style={styles.fill}>
-        <ViewerContent {...props} />
-      </GestureHandlerRootView>
-    </ActionSheetProvider>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => dispatch(closeImageViewer())}
+    >
+      <ActionSheetProvider useCustomActionSheet>
+        <GestureHandlerRootView style={styles.fill}>
+          <ViewerContent {...props} />
+        </GestureHandlerRootView>
+      </ActionSheetProvider>
+    </Modal>
   );
 }
 

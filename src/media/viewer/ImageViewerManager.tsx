@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/data/store';
 
-// The gallery and its zoom library load with the first picture opened.
-const ImageViewer = lazy(() => import('./ImageViewer'));
+import { loadImageViewer } from './loadImageViewer';
+
+const ImageViewer = lazy(loadImageViewer);
 
 const selectVisible = (state: RootState) => state.imageViewer.visibleModal;
 
