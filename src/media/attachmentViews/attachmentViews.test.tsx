@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Config } from '@/core/config';
 import { setAttachmentPath } from '@/data/store/actions';
 import { captureToasts } from '@/data/store/testing/captureToasts';
-import { flat, hostParent } from '@/design-system/testing/renderWithTheme';
+import { flat } from '@/design-system/testing/renderWithTheme';
 import { newStore, renderWithStore } from '@/design-system/testing/renderWithStore';
 import { openFile, shareFile } from '@/platform/fileActions';
 import { downloadFile, fileExists } from '@/platform/fileSystem';
