@@ -44,8 +44,8 @@ export { useAttachActions, type AttachAction, type AttachActionName } from './pi
 export { AttachmentModal } from './pickers/AttachmentModal';
 export { ImageViewerManager } from './viewer/ImageViewerManager';
 export { withShowImageActionSheet, type ShowImageActionSheetProps } from './viewer/withShowImageActionSheet';
+// The gallery's pages stay out of this index: they bring the zoom library, which loads with the viewer.
 export { ImageHeader } from './viewer/ImageHeader';
-export { ImageItem } from './viewer/ImageItem';
 export { ImagesPreview, ImagePreviewItem } from './viewer/ImagesPreview';
 export type { ViewerPicture } from './viewer/types';
 
