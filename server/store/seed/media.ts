@@ -24,11 +24,22 @@ const SEASON_PLAN = Buffer.from(
 // Not a playable film: the file rows and players only need a stored video.
 const HIGHLIGHTS = Buffer.from('\x00\x00\x00\x18ftypmp42\x00\x00\x00\x00mp42isom', 'binary');
 
+// Drawn once per process: every reset seeds the same bytes again.
+const photoBytes = new Map<string, Buffer>();
+const photoOf = (path: string, colour: readonly number[]) => {
+  let bytes = photoBytes.get(path);
+  if (!bytes) {
+    bytes = solidPng(320, 180, [colour[0], colour[1], colour[2]]);
+    photoBytes.set(path, bytes);
+  }
+  return bytes;
+};
+
 export function seedMedia(store: Store, people: NamedPeople, createdAt: string): void {
   const add = (file: Omit<StoredFile, 'id' | 'size' | 'uploaderId' | 'createdAt'>) =>
     store.files.insert({ ...file, size: file.data.length, uploaderId: people.gunnar.id, createdAt });
   for (const { path, fileName, colour } of SEEDED_MEDIA.photos) {
-    add({ path, fileName, mimetype: 'image/png', data: solidPng(640, 360, [...colour]) });
+    add({ path, fileName, mimetype: 'image/png', data: photoOf(path, colour) });
   }
   add({ ...SEEDED_MEDIA.video, mimetype: 'video/mp4', data: HIGHLIGHTS });
   add({ ...SEEDED_MEDIA.pdf, mimetype: 'application/pdf', data: SEASON_PLAN });

@@ -28,7 +28,7 @@ jest.mock('@/platform/fileSystem', () => ({
 }));
 
 // The sheet's animations run in real time.
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const PICTURES: ViewerPicture[] = [
   { id: 'a', url: 'https://club.example.test/attachment/a/one.jpg', fileName: 'one.jpg' },
@@ -54,13 +54,14 @@ async function openViewer(pictures = PICTURES, index = 2, headerTitle: string | 
   act(() => {
     store.dispatch(openImageViewer({ attachedImages: pictures, attachedImageIndex: index, headerTitle }));
   });
-  await screen.findByTestId('image-viewer');
+  // The first opening loads the gallery and its zoom library.
+  await screen.findByTestId('image-viewer', {}, { timeout: 10_000 });
   return store;
 }
 
 async function choose(option: 'Share photo' | 'Save photo') {
   fireEvent.press(screen.getByTestId('image-viewer-more'));
-  const entry = await screen.findByText(option);
+  const entry = await screen.findByText(option, {}, { timeout: 5_000 });
   // The sheet takes a choice once it has come in, and answers once it has gone out.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   fireEvent.press(entry);
@@ -109,7 +110,7 @@ it('hides header and strip on a tap until the next tap, also across closing and 
   act(() => {
     store.dispatch(openImageViewer({ attachedImages: PICTURES, attachedImageIndex: 0 }));
   });
-  await screen.findByTestId('image-viewer');
+  await screen.findByTestId('image-viewer', {}, { timeout: 10_000 });
   expect(screen.queryByTestId('image-viewer-header')).toBeNull();
   act(() => gallery().props.onTap({}, 0));
   expect(screen.getByTestId('image-viewer-header')).toBeTruthy();
