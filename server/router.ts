@@ -13,6 +13,7 @@ import { sendJson } from './http/respond';
 import {
   ATTACHMENT_PREFIX,
   GRAPHQL_PATHS,
+  VIDEO_HOSTS_PREFIX,
   apiOfPath,
   isBackendPath,
   isTestControlPath,
@@ -25,6 +26,7 @@ import type { ServerState } from './state';
 import { dropMidAnswer } from './testControl/faults';
 import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
+import { handleVideoHost } from './videoHosts/videoHosts';
 
 export interface RouterDeps {
   state: ServerState;
@@ -123,6 +125,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
       authorized = via;
     });
   }
+  if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

@@ -9,6 +9,7 @@ const fullExtra = {
   recaptcha: { key: 'r'.repeat(40) },
   pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
   vimeo: { accessToken: 'a'.repeat(32) },
+  videoHosts: { youtube: '/video-hosts/youtube', vimeoApi: 'https://vimeo-api.example.test/', vimeo: '' },
   places: { apiKey: 'p'.repeat(39) },
   productAnalytics: { apiKey: 'b'.repeat(32) },
   helpDesk: { domain: 'https://help.example.test/' },
@@ -23,6 +24,11 @@ describe('Config', () => {
         serverUrl: 'https://club.example.test',
         pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
         vimeo: { accessToken: 'a'.repeat(32) },
+        videoHosts: {
+          youtube: 'https://club.example.test/video-hosts/youtube',
+          vimeoApi: 'https://vimeo-api.example.test',
+          vimeo: 'https://vimeo.com',
+        },
         places: { apiKey: 'p'.repeat(39) },
         productAnalytics: { apiKey: 'b'.repeat(32) },
         helpDesk: { domain: 'https://help.example.test' },
@@ -41,6 +47,18 @@ describe('Config', () => {
     expect(config.extra.places.apiKey).toBe('');
     expect(config.extra.productAnalytics.apiKey).toBe('');
     expect(config.extra.serverUrl).toBe('');
+  });
+
+  it.each([
+    ['', 'https://www.youtube.com'],
+    ['/video-hosts/youtube/', 'https://club.example.test/video-hosts/youtube'],
+    ['https://yt.example.test', 'https://yt.example.test'],
+    ['http://yt.example.test', 'https://www.youtube.com'],
+    ['//evil.test/x', 'https://www.youtube.com'],
+    ['https://yt.example.test/?key=1', 'https://www.youtube.com'],
+  ])('takes the video host %j as %j', (configured, host) => {
+    const config = buildConfig({ serverUrl: 'https://club.example.test', videoHosts: { youtube: configured } }, null);
+    expect(config.extra.videoHosts.youtube).toBe(host);
   });
 
   it('holds neither a product name nor an oauth link root', () => {

@@ -13,6 +13,8 @@ export type AppConfig = {
     readonly serverUrl: string;
     readonly pushService: { readonly key: string; readonly secret: string };
     readonly vimeo: { readonly accessToken: string };
+    /** The video hosts whose previews chat messages show: YouTube, Vimeo's API and Vimeo itself. */
+    readonly videoHosts: { readonly youtube: string; readonly vimeoApi: string; readonly vimeo: string };
     readonly places: { readonly apiKey: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
@@ -35,6 +37,7 @@ export type BuildExtra = {
   recaptcha?: { key?: string };
   pushService?: { key?: string; secret?: string };
   vimeo?: { accessToken?: string };
+  videoHosts?: { youtube?: string; vimeoApi?: string; vimeo?: string };
   places?: { apiKey?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
@@ -79,15 +82,43 @@ export function resolveServerUrl(configured: string, webOrigin: string | null): 
   return '';
 }
 
+export const DEFAULT_VIDEO_HOSTS = {
+  youtube: 'https://www.youtube.com',
+  vimeoApi: 'https://api.vimeo.com',
+  vimeo: 'https://vimeo.com',
+} as const;
+
+/**
+ * A video host's base address: an HTTPS address without a trailing "/", or a path on the
+ * app's own server ("/video-hosts/youtube": the development server's stand-ins). Nothing
+ * usable keeps the real host.
+ */
+export function resolveVideoHost(configured: string | undefined, fallback: string, serverUrl: string): string {
+  const text = (configured ?? '').trim().replace(/\/+$/, '');
+  if (!text) return fallback;
+  if (text.startsWith('/') && !text.startsWith('//')) return serverUrl ? `${serverUrl}${text}` : fallback;
+  const url = parseUrl(text);
+  if (url?.protocol === 'https:' && !url.username && !url.password && !url.search && !url.hash) return text;
+  log.warn('Ignoring a video host that is not an HTTPS address');
+  return fallback;
+}
+
 export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppConfig {
   const androidPackage = extra.androidPackage ?? '';
+  const serverUrl = resolveServerUrl(extra.serverUrl ?? '', webOrigin);
+  const hosts = extra.videoHosts ?? {};
   return {
     recaptcha: { key: extra.recaptcha?.key ?? '' },
     extra: {
       pushProtocolVersion: '1.1',
-      serverUrl: resolveServerUrl(extra.serverUrl ?? '', webOrigin),
+      serverUrl,
       pushService: { key: extra.pushService?.key ?? '', secret: extra.pushService?.secret ?? '' },
       vimeo: { accessToken: extra.vimeo?.accessToken ?? '' },
+      videoHosts: {
+        youtube: resolveVideoHost(hosts.youtube, DEFAULT_VIDEO_HOSTS.youtube, serverUrl),
+        vimeoApi: resolveVideoHost(hosts.vimeoApi, DEFAULT_VIDEO_HOSTS.vimeoApi, serverUrl),
+        vimeo: resolveVideoHost(hosts.vimeo, DEFAULT_VIDEO_HOSTS.vimeo, serverUrl),
+      },
       places: { apiKey: extra.places?.apiKey ?? '' },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
