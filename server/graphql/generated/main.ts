@@ -739,6 +739,14 @@ export type Mutation = {
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+  /** Asks the payment provider again for the state of an order whose cancellation was requested. */
+  resetOrderPaidState?: Maybe<Order>;
+  /**
+   * Answers an event for the viewer or one of the viewer's children, a player of it. Going into a
+   * full event with a waiting list gives WL; a "not going" that frees a place promotes the first
+   * on the waiting list. WL cannot be asked for.
+   */
+  setPlayerAttendanceV3?: Maybe<SetPlayerAttendanceResult>;
 };
 
 
@@ -772,6 +780,20 @@ export type MutationUploadAttachmentsArgs = {
 
 export type MutationUserSettingsUpdateV2Args = {
   settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
+
+export type MutationResetOrderPaidStateArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationSetPlayerAttendanceV3Args = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  eventId: Scalars['ID']['input'];
+  playerId: Scalars['ID']['input'];
+  status: Player_Attendance_Status;
+  statusExt?: InputMaybe<EventPlayerStatusExt>;
 };
 
 export type NotificationEventTypEnum =
@@ -861,6 +883,14 @@ export type NotificationTransportEnum =
   | 'PUSH'
   | 'SMS';
 
+/** A payment order of the family. */
+export type Order = {
+  __typename?: 'Order';
+  id: Scalars['ID']['output'];
+  paidAmount?: Maybe<Scalars['Float']['output']>;
+  state?: Maybe<OrderState>;
+};
+
 export type OrderPaymentType =
   | 'ONETIME'
   | 'RECURRING'
@@ -876,6 +906,11 @@ export type OrderState =
   | 'SPLIT'
   | 'SPLIT_PAYMENT_FAILED';
 
+export type OrgInfo = {
+  __typename?: 'OrgInfo';
+  email?: Maybe<Scalars['String']['output']>;
+};
+
 export type OrgResourceRole =
   | 'OWNER'
   | 'RENTER';
@@ -888,12 +923,16 @@ export type OrgTypeEnum =
 
 export type Organization = {
   __typename?: 'Organization';
+  /** The club above a division; the club itself for a club. */
+  club?: Maybe<Organization>;
   clubId?: Maybe<Scalars['ID']['output']>;
   country?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   options?: Maybe<Scalars['JSONObject']['output']>;
+  /** How members reach the organisation. */
+  orgInfo?: Maybe<OrgInfo>;
   sportTypes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
@@ -1070,6 +1109,15 @@ export type SessionOverviewRole =
 export type SetPictureObjectType =
   | 'AGEGROUP'
   | 'EVENT';
+
+/** The answer as stored, and the event's counts after it. */
+export type SetPlayerAttendanceResult = {
+  __typename?: 'SetPlayerAttendanceResult';
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventPlayer?: Maybe<EventPlayer>;
+  eventPlayerId?: Maybe<Scalars['ID']['output']>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+};
 
 export type ShopClubServicesOrderBy =
   | 'CREATION_TIME'
@@ -1337,6 +1385,7 @@ export type ResolversTypes = {
   ExportFileTypeEnum: ResolverTypeWrapper<Partial<ExportFileTypeEnum>>;
   ExternalRefTypeEnum: ResolverTypeWrapper<Partial<ExternalRefTypeEnum>>;
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
@@ -1362,8 +1411,10 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
+  Order: ResolverTypeWrapper<Partial<Order>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrgInfo: ResolverTypeWrapper<Partial<OrgInfo>>;
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
   Organization: ResolverTypeWrapper<OrganisationRow>;
@@ -1388,6 +1439,7 @@ export type ResolversTypes = {
   Role: ResolverTypeWrapper<Partial<Role>>;
   SessionOverviewRole: ResolverTypeWrapper<Partial<SessionOverviewRole>>;
   SetPictureObjectType: ResolverTypeWrapper<Partial<SetPictureObjectType>>;
+  SetPlayerAttendanceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
@@ -1429,6 +1481,7 @@ export type ResolversParentTypes = {
   EventPlayer: ParticipationRow;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  Float: Partial<Scalars['Float']['output']>;
   GSCAttachment: Partial<GscAttachment>;
   GenericEvent: ClubEventRow;
   GenericEventInterface: ClubEventRow;
@@ -1438,12 +1491,15 @@ export type ResolversParentTypes = {
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MatchEvent: ClubEventRow;
   Mutation: Record<PropertyKey, never>;
+  Order: Partial<Order>;
+  OrgInfo: Partial<OrgInfo>;
   Organization: OrganisationRow;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
   PaginationInput: Partial<PaginationInput>;
   Query: Record<PropertyKey, never>;
   Resource: Partial<Resource>;
+  SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
   TimeRangeInput: Partial<TimeRangeInput>;
   Upload: Partial<Scalars['Upload']['output']>;
@@ -1733,15 +1789,29 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+  resetOrderPaidState?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
+  setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;
+};
+
+export type OrderResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['OrderState']>, ParentType, ContextType>;
+};
+
+export type OrgInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrgInfo'] = ResolversParentTypes['OrgInfo']> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
+  club?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  orgInfo?: Resolver<Maybe<ResolversTypes['OrgInfo']>, ParentType, ContextType>;
   sportTypes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
 };
 
@@ -1773,6 +1843,13 @@ export type ResourceResolvers<ContextType = GraphqlContext, ParentType extends R
   locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SetPlayerAttendanceResult'] = ResolversParentTypes['SetPlayerAttendanceResult']> = {
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
+  eventPlayerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -1842,11 +1919,14 @@ export type Resolvers<ContextType = GraphqlContext> = {
   JSONObject?: GraphQLScalarType;
   MatchEvent?: MatchEventResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  Order?: OrderResolvers<ContextType>;
+  OrgInfo?: OrgInfoResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;
+  SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;

@@ -9,6 +9,7 @@ import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
 import { eventResolvers } from './schedule/eventFields';
 import { scheduleResolvers } from './schedule/queries';
+import { attendanceResolvers } from './attendance/setPlayerAttendance';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -21,4 +22,5 @@ export const mainResolvers: Resolvers[] = [
   attachmentResolvers,
   eventResolvers,
   scheduleResolvers,
+  attendanceResolvers,
 ];
