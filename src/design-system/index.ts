@@ -74,3 +74,4 @@ export { RadioButton } from './selection/RadioButton';
 export { CheckButton } from './selection/CheckButton';
 export { EventCalendar } from './selection/EventCalendar';
 export { AppVersion } from './version/AppVersion';
+export { ButtonSelect, type ButtonSelectProps } from './buttons/ButtonSelect';

@@ -3,3 +3,4 @@ export { InvoiceScreen } from './screens/InvoiceScreen';
 export { MarketplaceClubsScreen } from './screens/MarketplaceClubsScreen';
 export { PaymentStatusScreen } from './screens/PaymentStatusScreen';
 export { CreateTransactionScreen } from './screens/CreateTransactionScreen';
+export { resetOrderPaidState } from './data';
