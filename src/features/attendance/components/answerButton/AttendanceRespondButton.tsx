@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,7 +15,6 @@ import {
 } from '../../answers/attendanceMessages';
 import { removeFromWaitingList } from '../../answers/removeFromWaitingList';
 import type { AttendanceEvent, AttendancePlayer, RespondDetails } from '../../answers/types';
-import { usePayableClassInfoDialog } from '../../answers/usePayableClassInfoDialog';
 import { Going, MoreButton, NotGoing, NotResponded } from './AnswerButtons';
 import { AnswerButtonModel, type PressHandler } from './answerButtonModel';
 import {
@@ -27,6 +26,7 @@ import {
   type ShownAnswer,
 } from './answerButtonRules';
 import { ClassesButtons } from './ClassesButtons';
+import { PayableClassInfo, type PayableClassInfoHandle } from './PayableClassInfo';
 
 const log = createLogger('AnswerButton');
 
@@ -125,10 +125,7 @@ export function AttendanceRespondButton({
   const shown = useSyncExternalStore(model.subscribe, model.getShown);
 
   const facts = buttonFacts(event, att, { eventOnGoing, eventPassed, cancelled });
-  const { payableClassInfoDialog, showDialog } = usePayableClassInfoDialog({
-    orgName: event.ageGroup?.organization?.name,
-    orgId: event.ageGroup?.organization?.id,
-  });
+  const payableClass = useRef<PayableClassInfoHandle>(null);
   const name = event.name ?? '';
   const unregister = () => model.sendNow(pressRecord(event, att, orderId, 'N'));
 
@@ -138,7 +135,7 @@ export function AttendanceRespondButton({
       return;
     }
     if (event.type === 'CLASSES') {
-      if (facts.payable) showDialog();
+      if (facts.payable) payableClass.current?.showDialog();
       else showUnregisterConfirmation(dispatch, unregister, name);
       return;
     }
@@ -182,7 +179,13 @@ export function AttendanceRespondButton({
       {facts.stored !== 'WL' ? (
         <MoreButton onPress={onMorePress} dimmed={facts.moreDisabled || facts.locked} disabled={facts.moreDisabled} />
       ) : null}
-      {payableClassInfoDialog}
+      {event.type === 'CLASSES' && facts.payable ? (
+        <PayableClassInfo
+          ref={payableClass}
+          orgName={event.ageGroup?.organization?.name}
+          orgId={event.ageGroup?.organization?.id}
+        />
+      ) : null}
     </Box>
   );
 }
