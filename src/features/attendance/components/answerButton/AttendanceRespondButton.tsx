@@ -164,7 +164,7 @@ export function AttendanceRespondButton({
   };
 
   return (
-    <Box flexDirection="row" alignItems="center" columnGap="s" testID="attendance-respond-button">
+    <Box flexDirection="row" alignItems="center" columnGap="s" testID={`attendance-respond-button-${att.id}`}>
       <Box width={140} alignItems="flex-end">
         <Animated.View key={shown} entering={FadeInDown.delay(100).duration(200)} testID={`answer-shown-${shown}`}>
           <ButtonContainer
