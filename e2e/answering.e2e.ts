@@ -32,11 +32,12 @@ test('a guardian answers a training from the home schedule: going, then not goin
   await row.getByText('Respond', { exact: true }).click();
   await expect(row.getByText('Going', { exact: true })).toBeVisible();
   await expect.poll(async () => (await answers()).length).toBe(1);
+  const secondPress = Date.now();
   await row.getByText('Going', { exact: true }).click();
   await expect(row.getByText('Not going', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await answers()).toHaveLength(1);
   await expect.poll(async () => (await answers()).length).toBe(2);
+  const [, trailing] = await answers();
+  expect(Date.parse(trailing.at) - secondPress).toBeGreaterThanOrEqual(900);
 
   // Back to going, then the respond sheet: not going, sick, with a message to the coach.
   await page.waitForTimeout(1100);
@@ -51,6 +52,8 @@ test('a guardian answers a training from the home schedule: going, then not goin
   await sheet.getByTestId('respond-comment').fill('A cold since Monday');
   await sheet.getByText('Confirm', { exact: true }).click();
   await expect(sheet).toBeHidden();
+  // The press stays on the sheet: the schedule is still there.
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await expect(row.getByText('Not going', { exact: true })).toBeVisible();
   await expect.poll(async () => (await answers()).length).toBe(4);
   expect((await answers()).every((entry) => entry.status === 200)).toBe(true);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -70,6 +71,23 @@ function leaveWaitingList(dispatch: Dispatch<StoreAction>, event: AttendanceEven
         },
       },
     }),
+  );
+}
+
+/** A new answer slides down into place; a shared value, since layout animations stall in web lists. */
+function EnterFromAbove({ children, testID }: { children: ReactNode; testID?: string }) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withDelay(100, withTiming(1, { duration: 200 })));
+  }, [progress]);
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (progress.value - 1) * 8 }],
+  }));
+  return (
+    <Animated.View style={style} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -166,7 +184,7 @@ export function AttendanceRespondButton({
   return (
     <Box flexDirection="row" alignItems="center" columnGap="s" testID={`attendance-respond-button-${att.id}`}>
       <Box width={140} alignItems="flex-end">
-        <Animated.View key={shown} entering={FadeInDown.delay(100).duration(200)} testID={`answer-shown-${shown}`}>
+        <EnterFromAbove key={shown} testID={`answer-shown-${shown}`}>
           <ButtonContainer
             event={event}
             shown={shown}
@@ -174,7 +192,7 @@ export function AttendanceRespondButton({
             onPress={onAnswerPress}
             onWaitingListPress={() => leaveWaitingList(dispatch, event, att.player?.id)}
           />
-        </Animated.View>
+        </EnterFromAbove>
       </Box>
       {facts.stored !== 'WL' ? (
         <MoreButton onPress={onMorePress} dimmed={facts.moreDisabled || facts.locked} disabled={facts.moreDisabled} />
