@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -63,11 +63,19 @@ export function ButtonSelect({
     borderColor: interpolateColor(progress.value, [0, 1], [borderOff, borderOn]),
   }));
 
-  const press = (withHaptic: boolean) => {
-    if (withHaptic && haptic) lightHaptic();
-    onPress?.();
-    if (isSelected === undefined) setOwnSelected((value) => !value);
-  };
+  // One press handler for the button's life, so its 500 ms guard is not renewed by each drawing.
+  const latest = useRef({ onPress, haptic, owned: isSelected === undefined });
+  useLayoutEffect(() => {
+    latest.current = { onPress, haptic, owned: isSelected === undefined };
+  });
+  const press = useCallback((withHaptic: boolean) => {
+    const current = latest.current;
+    if (withHaptic && current.haptic) lightHaptic();
+    current.onPress?.();
+    if (current.owned) setOwnSelected((value) => !value);
+  }, []);
+  const onButtonPress = useCallback(() => press(true), [press]);
+  const onLongPress = useCallback(() => press(false), [press]);
   const minHeight = MIN_HEIGHTS[size] ?? LARGE_HEIGHT;
   const icon = IconLeft ? (selected ? (SelectedIcon ?? IconLeft) : IconLeft) : null;
   return (
@@ -76,8 +84,8 @@ export function ButtonSelect({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       activePressOpacity={1}
-      onPress={() => press(true)}
-      onLongPress={() => press(false)}
+      onPress={onButtonPress}
+      onLongPress={onLongPress}
     >
       <Animated.View style={[{ borderRadius: 1000, borderWidth: 1, overflow: 'visible' }, look]}>
         <Box
@@ -86,6 +94,7 @@ export function ButtonSelect({
           justifyContent="center"
           minHeight={minHeight}
           paddingHorizontal={paddingHorizontal}
+          testID={testID ? `${testID}-content` : undefined}
         >
           {icon ? (
             <Animated.View key={selected ? 'selected' : 'unselected'} entering={FadeIn} exiting={FadeOut}>
