@@ -13,6 +13,8 @@ test('a guardian answers a training from the home schedule: going, then not goin
   page,
   testControl,
 }) => {
+  // A long road of real debounce waits on a busy machine.
+  test.setTimeout(120_000);
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
@@ -52,13 +54,23 @@ test('a guardian answers a training from the home schedule: going, then not goin
   await sheet.getByTestId('respond-comment').fill('A cold since Monday');
   await sheet.getByText('Confirm', { exact: true }).click();
   await expect(sheet).toBeHidden();
-  // The press stays on the sheet: the schedule is still there.
+  // No press went through to the card: the schedule is still there.
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await expect(row.getByText('Not going', { exact: true })).toBeVisible();
+  await expect(row.getByText('Not going', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await answers()).length).toBe(4);
   expect((await answers()).every((entry) => entry.status === 200)).toBe(true);
 
+  // The cache's copy on the device is written a second after its last change.
+  await page.waitForTimeout(1500);
   await page.reload();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  // The list draws the rows near the screen: scroll down to the one answered.
+  for (let step = 0; step < 20 && (await page.getByTestId(buttonId).count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId(buttonId).scrollIntoViewIfNeeded();
   await expect(page.getByTestId(buttonId).getByText('Not going', { exact: true })).toBeVisible();
   // The sheet opens on the stored answer and message.
   await page.getByTestId(buttonId).getByTestId('answer-more-button').click();

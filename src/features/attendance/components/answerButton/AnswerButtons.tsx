@@ -76,6 +76,8 @@ export function WaitingList({ onPress, ended }: { onPress?: () => void; ended: b
 export function MoreButton({ onPress, dimmed, disabled }: { onPress: () => void; dimmed: boolean; disabled: boolean }) {
   return (
     <Button
+      // The gesture system's touchable keeps the press from also opening the card around it.
+      gestureTouchable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -48,10 +48,6 @@ export function RespondToEventBottomSheet({
     },
     [bottomSheetRef],
   );
-  // Closed once the press is over: a sheet gone under a finger lets the web's click reach the card below.
-  const hideAfterPress = useCallback(() => {
-    setTimeout(hideBottomSheet, 0);
-  }, [hideBottomSheet]);
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -60,7 +56,7 @@ export function RespondToEventBottomSheet({
       android_keyboardInputMode="adjustResize"
     >
       <PlayerAttendanceModal
-        hideBottomSheet={hideAfterPress}
+        hideBottomSheet={hideBottomSheet}
         additional={additional}
         setAttendance={setAttendance}
         snapTo={snapTo}
