@@ -18,6 +18,8 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
+    // The demo club is in Iceland, and so are its people's profiles: no time-zone offer unless a test asks.
+    timezoneId: 'Atlantic/Reykjavik',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },

@@ -76,7 +76,10 @@ test('signed in, a link path opens its screen and a tab change records one tab v
   await expect(page.getByTestId('ChatTabScreen')).toBeVisible();
 
   await expect
-    .poll(async () => (await recorded(page)).filter((call) => call.method !== 'init' && call.method !== 'start'))
+    // The sign-in's own identification aside: what the tab change recorded.
+    .poll(async () =>
+      (await recorded(page)).filter((call) => call.method === 'track' || call.method === 'logScreenView'),
+    )
     .toEqual([
       { client: 'productAnalytics', method: 'track', args: ['Chat Tab Viewed', undefined] },
       {
@@ -155,6 +158,8 @@ test('a renewal answered with an HTML 404 page shows the sign-in navigator witho
 }) => {
   await testControl.auth({ accessTtlSeconds: 30, nextRenewal: 'html-404' });
   await testControl.login(page, 'anna@example.test');
+  // A country chosen earlier: the start-up's region query, which waits for a token too, is not sent.
+  await page.addInitScript(() => window.localStorage.setItem('USER_SET_COUNTRY_CODE', '"IS"'));
 
   await page.goto('/');
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();

@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookieManager'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // The native constants module carries the evaluated app config in a real build;
 // give the mocked one the same, so the app's Config is built as in the app.

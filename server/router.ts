@@ -5,6 +5,7 @@ import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
 import { errorBody } from './graphql/errors';
 import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
+import { DISPATCH_PATH, handleDispatch } from './http/dispatch';
 import { isCrossOrigin } from './http/origin';
 import { sendJson } from './http/respond';
 import {
@@ -112,6 +113,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   }
   if (path === '/oauth/token') return handleTokenRenewal(req, res, state.sessions, state.authSettings);
   if (path === '/logout') return handleLogout(req, res, state.sessions);
+  if (path === DISPATCH_PATH) return handleDispatch(req, res, state.sessions, state.store);
   if (path.startsWith(ATTACHMENT_PREFIX)) {
     return serveAttachment(req, res, state.store, state.sessions, (via) => {
       authorized = via;

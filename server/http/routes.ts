@@ -22,6 +22,7 @@ const BACKEND_PATHS = [
   '/subscriptions',
   '/posts/subscriptions',
   '/logout',
+  '/dispatch',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
 const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];

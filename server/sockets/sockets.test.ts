@@ -55,6 +55,40 @@ describe('/subscriptions (subscriptions-transport-ws)', () => {
     conversation.socket.close();
   });
 
+  test.each(['newMessage { id }', 'removeMsg2 { messageId }', 'newInAppMessage { record { id } }', 'unreadCount'])(
+    'holds the live event %s open without sending anything until stopped',
+    async (selection) => {
+      const conversation = await connect({ id_token: `Bearer ${anna.cookie('id_token')}` });
+      expect(await conversation.next()).toEqual({ type: 'connection_ack' });
+      const start = { id: '1', type: 'start', payload: { query: `subscription { ${selection} }` } };
+      conversation.socket.send(JSON.stringify(start));
+      // A query sent after it is answered first: the subscription has said nothing.
+      conversation.socket.send(JSON.stringify({ id: '2', type: 'start', payload: { query: '{ me { firstName } }' } }));
+      expect(await conversation.next()).toEqual({
+        id: '2',
+        type: 'data',
+        payload: { data: { me: { firstName: 'Anna' } } },
+      });
+      expect(await conversation.next()).toMatchObject({ id: '2', type: 'complete' });
+      conversation.socket.send(JSON.stringify({ id: '1', type: 'stop' }));
+      expect(await conversation.next()).toMatchObject({ id: '1', type: 'complete' });
+      conversation.socket.close();
+    },
+  );
+
+  test('refuses live events to an anonymous connection', async () => {
+    const conversation = await connect({ headers: {} });
+    expect(await conversation.next()).toEqual({ type: 'connection_ack' });
+    conversation.socket.send(
+      JSON.stringify({ id: '1', type: 'start', payload: { query: 'subscription { unreadCount }' } }),
+    );
+    expect(await conversation.next()).toMatchObject({
+      id: '1',
+      payload: { errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] },
+    });
+    conversation.socket.close();
+  });
+
   test.each([
     ['a forged token', async () => `Bearer ${forgedToken()}`],
     ['an expired token', async () => `Bearer ${await expiredToken()}`],

@@ -3,22 +3,28 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 
 import { DeviceStorageManager } from '@/data/storage';
+import { regionHandler } from '@/localisation/ui';
 import { PopUp } from '@/design-system/popUp/PopUp';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
-import { Routes } from '@/navigation/Routes';
+import { Routes, type RegionStepContext } from '@/navigation/Routes';
 import { DeviceInfoManager } from './DeviceInfoManager';
-import { createRegionStep } from './regionStep';
+import { GlobalModalBoxView } from './dialogs/GlobalModalBoxView';
 
-/** The app inside the gate: stored slices, device facts, the navigation and the hosts above it. */
+/** The app inside the gate: stored slices, device facts, the navigation and the dialog and pop-up hosts above it. */
 export function Main() {
   const client = useApolloClient();
-  const regionStep = useMemo(() => createRegionStep(client), [client]);
+  // The region query goes through the shell's client; the step itself knows none.
+  const regionStep = useMemo(
+    () => (context: RegionStepContext) => regionHandler(client, { keepLanguage: context.signedIn }),
+    [client],
+  );
   return (
     <DeviceStorageManager>
       <DeviceInfoManager>
         <BottomSheetModalProvider>
           <Routes regionStep={regionStep} />
         </BottomSheetModalProvider>
+        <GlobalModalBoxView />
         <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
       </DeviceInfoManager>
     </DeviceStorageManager>

@@ -1,13 +1,9 @@
 import { APP_START_TIME } from '@/core/appStartTime';
-import { Config } from '@/core/config';
-import { setLinkOpeners } from '@/core/linkOpeners';
 import { createLogger, setLogSink } from '@/core/log';
 import { setViewReporter } from '@/core/viewReports';
 import { errorReporter } from '@/platform/errorReporter';
 import { holdSplash, setSplashOptions } from '@/platform/splash';
 import { analytics } from '@/data/analytics';
-import { isOpenableLink } from '@/navigation/openDeepLink';
-import { openExternalUrl } from '@/platform/incomingLinks';
 import { configureAuthService } from './configureAuthService';
 
 export const SPLASH_FADE_DURATION = 400;
@@ -30,21 +26,6 @@ export function connectViewReports(): void {
   setViewReporter((view) => analytics.trackNavigation(view));
 }
 
-/**
- * Until the in-app browser and the signed-in hand-off are in, pages open with the system's
- * opener for the safe schemes only, and server pages without a token.
- */
-const openSafely = async (url: string) => {
-  if (isOpenableLink(url)) await openExternalUrl(url).catch(() => undefined);
-};
-
-export function connectLinkOpeners(): void {
-  setLinkOpeners({
-    openUserLink: openSafely,
-    openSignedInPage: (path) => openSafely(`${Config.extra.serverUrl}/${path.replace(/^\/+/, '')}`),
-  });
-}
-
 /** The one-time start-up before the first render; nothing here may wait for the GraphQL client. */
 export function init(): void {
   holdSplash();
@@ -54,6 +35,5 @@ export function init(): void {
   startLog.info(APP_START_TIME);
   configureAuthService();
   connectViewReports();
-  connectLinkOpeners();
   analytics.init();
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
-import { MeDocument, OrganizationByIdDocument } from '@/data/graphql/generated/main';
+import { MeDocument, OrganizationDocument } from '@/data/graphql/generated/main';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import type { AppStore } from '@/data/store';
 import { newStore } from '@/design-system/testing/renderWithStore';
@@ -26,7 +26,7 @@ export function writeMe(profile: unknown): void {
 
 export function writeMyOrganizations(organizations: unknown[]): void {
   graphqlService.client.cache.writeQuery({
-    query: OrganizationByIdDocument,
+    query: OrganizationDocument,
     data: { organization: organizations as never },
   });
 }

@@ -41,3 +41,5 @@ export { getGroupEventsFromState } from './groupEvents';
 export { FilePickerType } from './pickers/FilePickerType';
 export { useFilePicker, type FilePickerOptions, type MediaKinds, type PickResponse } from './pickers/useFilePicker';
 export { useAttachActions, type AttachAction, type AttachActionName } from './pickers/useAttachActions';
+export { AttachmentModal } from './pickers/AttachmentModal';
+export { ImageViewerManager } from './viewer/ImageViewerManager';

@@ -5,12 +5,20 @@ import type { ReactNode } from 'react';
 import { NavigationHeader } from '@/design-system';
 import type { HeaderStyle } from '@/design-system/layout/NavigationHeader';
 import type { SpacingName } from '@/design-system/theme/theme';
-import { AddParticipant, ConversationScreen, NewChatScreen, NotificationScreen, Participants } from '@/features/chat';
-import { AddMemberToEventScreen } from '@/features/events';
+import { AddParticipant, ConversationScreen, Participants } from '@/features/chat';
 import { OrganizationScreen } from '@/features/groups';
-import { ProfileLanguageScreen, ProfileScreen, ProfileTimeZoneScreen, SettingsScreen } from '@/features/profile';
 import { paymentRoutes } from './routes';
 import { ownOptions } from './routes/routeGroup';
+import {
+  AddMemberToEventScreen,
+  NewChatScreen,
+  NotificationScreen,
+  ProfileLanguageScreen,
+  ProfileScreen,
+  ProfileTimeZoneScreen,
+  SettingsScreen,
+} from './screenRegistry';
+import { MainNavigatorProviders } from './signedIn/MainNavigatorProviders';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -56,8 +64,19 @@ const SCREENS = [
   ['AddMemberToEvent', AddMemberToEventScreen],
 ] as const;
 
-/** The signed-in stack: the tabs first, every other screen pushed above them with the app's header. */
+/**
+ * The signed-in stack: the tabs first, every other screen pushed above them with the app's
+ * header, all inside the signed-in providers, so nothing of it mounts before the user's data.
+ */
 export function MainNavigator() {
+  return (
+    <MainNavigatorProviders>
+      <MainStack />
+    </MainNavigatorProviders>
+  );
+}
+
+function MainStack() {
   return (
     <Stack.Navigator
       id="MainNavigator"

@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { reportView } from '@/core/viewReports';
 import { AuthNavigator } from '@/auth/AuthNavigator';
-import { useViewerState } from '@/auth/viewer';
+import { useViewerState, viewerModel } from '@/auth/viewer';
 import type { Theme } from '@/design-system';
 import { useThemeMode } from '@/design-system/theme/themeContext';
 import { useIncomingLinkRouting } from '@/platform/incomingLinks';
@@ -20,9 +20,14 @@ const log = createLogger('Navigation');
 
 const noRegionStep = async () => undefined;
 
+export type RegionStepContext = {
+  /** A signed-in start: the profile's language is already applied and stays. */
+  signedIn: boolean;
+};
+
 export type RoutesProps = {
   /** The start-up's region query, handed in by the shell with its GraphQL client. */
-  regionStep?: () => Promise<void>;
+  regionStep?: (context: RegionStepContext) => Promise<void>;
 };
 
 export function containerTheme(theme: Theme, dark: boolean): NavigationTheme {
@@ -71,7 +76,7 @@ export function Routes({ regionStep = noRegionStep }: RoutesProps) {
     if (readyRan.current) return;
     readyRan.current = true;
     lastRouteName.current = currentRouteName();
-    runReadyStep({ regionStep });
+    runReadyStep({ regionStep: () => regionStep({ signedIn: viewerModel.state.isAuthenticated }) });
   }, [regionStep]);
 
   const onStateChange = useCallback(async () => {

@@ -22,6 +22,7 @@ async function mountSignedInStack() {
     <NavigationContainer ref={NavigationService.ref}>
       <MainNavigator />
     </NavigationContainer>,
+    { signedIn: true },
   );
   await waitFor(() => expect(NavigationService.isNavigationReady).toBe(true));
 }

@@ -75,6 +75,7 @@ describe('the signed-in stack registers every linked route', () => {
       <NavigationContainer ref={NavigationService.ref}>
         <MainNavigator />
       </NavigationContainer>,
+      { signedIn: true },
     );
     await waitFor(() => expect(NavigationService.isNavigationReady).toBe(true));
     const registered: string[] = NavigationService.navigator.getRootState()?.routeNames ?? [];
@@ -91,6 +92,7 @@ describe('the signed-in stack registers every linked route', () => {
       <NavigationContainer ref={NavigationService.ref}>
         <MainNavigator />
       </NavigationContainer>,
+      { signedIn: true },
     );
     await waitFor(() => expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('HomeTab'));
   });

@@ -1,5 +1,5 @@
-import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { isOpenableLink } from '@/core/openableLinks';
 import { showModalDialog, storeService } from '@/data/store';
 import { openExternalUrl } from '@/platform/incomingLinks';
 
@@ -7,15 +7,7 @@ const log = createLogger('DeepLink');
 
 const ORDER_MARK = '/order/';
 
-const appScheme = () => Config.extra.deeplinks.navigationRoot.replace(/:\/\/$/, '').toLowerCase();
-
-const OUTSIDE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
-
-/** Links come from notifications: only the app's own scheme and the plain web, mail and phone ones open. */
-export function isOpenableLink(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
-  return scheme !== undefined && (scheme === appScheme() || OUTSIDE_SCHEMES.includes(scheme));
-}
+export { isOpenableLink };
 
 // Query parameters may carry one-time secrets; the log keeps only what names the place.
 const withoutQuery = (link: string) => link.replace(/[?#].*$/, '');

@@ -227,6 +227,15 @@ export type CoachPresenceExtType =
   | 'OTHER'
   | 'SICK';
 
+/** A conversation of the viewer's chat. */
+export type Conversation = {
+  __typename?: 'Conversation';
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  /** The viewer's unread messages in this conversation. */
+  unreadCount?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ConversationType =
   | 'CHAT'
   | 'GROUP_CHAT'
@@ -605,6 +614,18 @@ export type Group = {
 export type HomeAwayType =
   | 'AWAY'
   | 'HOME';
+
+/** An in-app notification of the viewer. */
+export type InAppMessage = {
+  __typename?: 'InAppMessage';
+  id: Scalars['ID']['output'];
+};
+
+/** One new in-app notification. */
+export type InAppMessageEvent = {
+  __typename?: 'InAppMessageEvent';
+  record?: Maybe<InAppMessage>;
+};
 
 export type InviteIdentifier =
   | 'EMAIL'
@@ -1079,6 +1100,13 @@ export type RecurringIntervalUnit =
   | 'WEEKS'
   | 'YEARS';
 
+/** Which message left which conversation. */
+export type RemovedMessage = {
+  __typename?: 'RemovedMessage';
+  conversationId?: Maybe<Scalars['String']['output']>;
+  messageId?: Maybe<Scalars['String']['output']>;
+};
+
 /** A facility of the club. */
 export type Resource = {
   __typename?: 'Resource';
@@ -1148,6 +1176,19 @@ export type Status =
   | 'DISABLED'
   | 'INCOMPLETE'
   | 'INVITED';
+
+/** Live events of the signed-in user on the main socket; each feature sends its own. */
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** A new in-app notification of the viewer. */
+  newInAppMessage?: Maybe<InAppMessageEvent>;
+  /** A conversation of the viewer with a new message. */
+  newMessage?: Maybe<Conversation>;
+  /** A message taken out of one of the viewer's conversations. */
+  removeMsg2?: Maybe<RemovedMessage>;
+  /** The viewer's total of unread chat messages. */
+  unreadCount?: Maybe<Scalars['Int']['output']>;
+};
 
 export type SubscriptionStatus =
   | 'ACTIVE'
@@ -1353,6 +1394,7 @@ export type ResolversTypes = {
   ClubTheme: ResolverTypeWrapper<Partial<ClubTheme>>;
   CoachAttendanceType: ResolverTypeWrapper<Partial<CoachAttendanceType>>;
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
+  Conversation: ResolverTypeWrapper<Partial<Conversation>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
   DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
   Direction: ResolverTypeWrapper<Partial<Direction>>;
@@ -1395,6 +1437,8 @@ export type ResolversTypes = {
   Group: ResolverTypeWrapper<Partial<Group>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
+  InAppMessage: ResolverTypeWrapper<Partial<InAppMessage>>;
+  InAppMessageEvent: ResolverTypeWrapper<Partial<InAppMessageEvent>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteIdentifier: ResolverTypeWrapper<Partial<InviteIdentifier>>;
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
@@ -1433,6 +1477,7 @@ export type ResolversTypes = {
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
+  RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
   Resource: ResolverTypeWrapper<Partial<Resource>>;
   ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
   ResultStatus: ResolverTypeWrapper<Partial<ResultStatus>>;
@@ -1446,6 +1491,7 @@ export type ResolversTypes = {
   StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
   Status: ResolverTypeWrapper<Partial<Status>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
@@ -1471,6 +1517,7 @@ export type ResolversParentTypes = {
   ClubMember: Partial<ClubMember>;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
+  Conversation: Partial<Conversation>;
   DateTime: Partial<Scalars['DateTime']['output']>;
   Event: ClubEventRow;
   EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
@@ -1487,6 +1534,8 @@ export type ResolversParentTypes = {
   GenericEventInterface: ClubEventRow;
   Group: Partial<Group>;
   ID: Partial<Scalars['ID']['output']>;
+  InAppMessage: Partial<InAppMessage>;
+  InAppMessageEvent: Partial<InAppMessageEvent>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MatchEvent: ClubEventRow;
@@ -1498,9 +1547,11 @@ export type ResolversParentTypes = {
   PaginationInfo: Partial<PaginationInfo>;
   PaginationInput: Partial<PaginationInput>;
   Query: Record<PropertyKey, never>;
+  RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
+  Subscription: Record<PropertyKey, never>;
   TimeRangeInput: Partial<TimeRangeInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
@@ -1575,6 +1626,12 @@ export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, Parent
 
 export type ClubThemeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubTheme'] = ResolversParentTypes['ClubTheme']> = {
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ConversationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Conversation'] = ResolversParentTypes['Conversation']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
@@ -1736,6 +1793,14 @@ export type GroupResolvers<ContextType = GraphqlContext, ParentType extends Reso
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type InAppMessageEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessageEvent'] = ResolversParentTypes['InAppMessageEvent']> = {
+  record?: Resolver<Maybe<ResolversTypes['InAppMessage']>, ParentType, ContextType>;
+};
+
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
   name: 'JSONObject';
 }
@@ -1838,6 +1903,11 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
 };
 
+export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
+  conversationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ResourceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Resource'] = ResolversParentTypes['Resource']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1850,6 +1920,13 @@ export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, Par
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
   eventPlayerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+};
+
+export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  newInAppMessage?: SubscriptionResolver<Maybe<ResolversTypes['InAppMessageEvent']>, "newInAppMessage", ParentType, ContextType>;
+  newMessage?: SubscriptionResolver<Maybe<ResolversTypes['Conversation']>, "newMessage", ParentType, ContextType>;
+  removeMsg2?: SubscriptionResolver<Maybe<ResolversTypes['RemovedMessage']>, "removeMsg2", ParentType, ContextType>;
+  unreadCount?: SubscriptionResolver<Maybe<ResolversTypes['Int']>, "unreadCount", ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -1903,6 +1980,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMember?: ClubMemberResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
+  Conversation?: ConversationResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   Event?: EventResolvers<ContextType>;
   EventCoach?: EventCoachResolvers<ContextType>;
@@ -1916,6 +1994,8 @@ export type Resolvers<ContextType = GraphqlContext> = {
   GenericEvent?: GenericEventResolvers<ContextType>;
   GenericEventInterface?: GenericEventInterfaceResolvers<ContextType>;
   Group?: GroupResolvers<ContextType>;
+  InAppMessage?: InAppMessageResolvers<ContextType>;
+  InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   MatchEvent?: MatchEventResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
@@ -1925,8 +2005,10 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;

@@ -38,7 +38,8 @@ async function signedIn(identifier: string) {
 
 describe('settingsV2', () => {
   it('starts empty, merges each update key by key and answers the whole settings', async () => {
-    const { client } = await signedIn('anna@example.test');
+    // Ólafur is the one demo person the app has not set up yet.
+    const { client } = await signedIn('olafur@example.test');
     expect((await client.graphql('/graphql', SETTINGS)).json.data.me.settingsV2).toEqual({});
 
     const first = await client.graphql('/graphql', UPDATE, {
@@ -57,7 +58,10 @@ describe('settingsV2', () => {
     const anna = await signedIn('anna@example.test');
     const gunnar = await signedIn('gunnar@example.test');
     await anna.client.graphql('/graphql', UPDATE, { settings: { lang: 'is' } });
-    expect((await gunnar.client.graphql('/graphql', SETTINGS)).json.data.me.settingsV2).toEqual({});
+    expect((await gunnar.client.graphql('/graphql', SETTINGS)).json.data.me.settingsV2).toEqual({
+      lang: 'is-IS',
+      timezone: 'Atlantic/Reykjavik',
+    });
     const children = (await anna.client.graphql('/graphql', SETTINGS)).json.data.me.children;
     expect(children.map((child: { settingsV2: unknown }) => child.settingsV2)).toEqual([null, null]);
   });
@@ -67,7 +71,7 @@ describe('settingsV2', () => {
     ['a text', 'lang'],
     ['too large a record', { blob: 'x'.repeat(MAX_SETTINGS_BYTES) }],
   ])('refuses %s with BAD_USER_INPUT and keeps the settings', async (_name, settings) => {
-    const { client } = await signedIn('anna@example.test');
+    const { client } = await signedIn('olafur@example.test');
     await client.graphql('/graphql', UPDATE, { settings: { lang: 'is' } });
     const refused = await client.graphql('/graphql', UPDATE, { settings });
     expect(refused.json.errors[0].extensions.code).toBe('BAD_USER_INPUT');

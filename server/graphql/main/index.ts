@@ -1,6 +1,7 @@
 import type { Resolvers } from '../generated/main';
 import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
+import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
 import { DateTime } from '../scalars';
 import { attachmentResolvers } from './attachments';
@@ -23,4 +24,5 @@ export const mainResolvers: Resolvers[] = [
   eventResolvers,
   scheduleResolvers,
   attendanceResolvers,
+  liveEventResolvers,
 ];

@@ -10,11 +10,14 @@ interface NamedPerson {
   /** Age in years for children and adults whose age matters; null when unknown. */
   age: number | null;
   identifiers: { type: IdentifierType; value: string }[];
+  /** The language and time zone of `settingsV2`; absent for someone the app has not set up yet. */
+  settings?: { lang: string; timezone: string };
   summary: string;
 }
 
 const email = (value: string) => ({ type: 'EMAIL' as const, value });
 const phone = (value: string) => ({ type: 'PHONE' as const, value });
+const iceland = (lang: string) => ({ lang, timezone: 'Atlantic/Reykjavik' });
 
 // Seeded first and in this order, so their ids are stable: Anna is User 1, Support User 11.
 export const NAMED_PEOPLE = {
@@ -24,6 +27,7 @@ export const NAMED_PEOPLE = {
     gender: 'FEMALE',
     age: 38,
     identifiers: [email('anna@example.test'), phone('+3546111001')],
+    settings: iceland('en-US'),
     summary: 'guardian of Bjarki (12, U12 boys, A team) and Sara (9, U10 girls); plays in Masters',
   },
   bjarki: {
@@ -48,6 +52,7 @@ export const NAMED_PEOPLE = {
     gender: 'MALE',
     age: 45,
     identifiers: [email('gunnar@example.test'), phone('+3546111002')],
+    settings: iceland('is-IS'),
     summary: 'HEAD coach of U12 boys, ASSISTANT of U10 girls',
   },
   elin: {
@@ -56,6 +61,7 @@ export const NAMED_PEOPLE = {
     gender: 'FEMALE',
     age: 31,
     identifiers: [email('elin@example.test')],
+    settings: iceland('is-IS'),
     summary: 'COACH of U14 mixed',
   },
   dagur: {
@@ -64,6 +70,7 @@ export const NAMED_PEOPLE = {
     gender: 'MALE',
     age: 50,
     identifiers: [email('dagur@example.test')],
+    settings: iceland('en-US'),
     summary: 'division ADMIN of Football, PAYMENT in Football',
   },
   katrin: {
@@ -72,6 +79,7 @@ export const NAMED_PEOPLE = {
     gender: 'FEMALE',
     age: 47,
     identifiers: [email('katrin@example.test')],
+    settings: iceland('is-IS'),
     summary: 'CLUB_ADMIN of Hekla, PAYMENT in Hekla',
   },
   olafur: {
@@ -88,6 +96,7 @@ export const NAMED_PEOPLE = {
     gender: 'MALE',
     age: 41,
     identifiers: [email('tom@riverside.example.test')],
+    settings: { lang: 'en-US', timezone: 'Europe/London' },
     summary: 'guardian at Riverside FC of Lily (U11)',
   },
   lily: {
@@ -104,6 +113,7 @@ export const NAMED_PEOPLE = {
     gender: null,
     age: null,
     identifiers: [email('super@example.test')],
+    settings: iceland('en-US'),
     summary: 'SUPER',
   },
 } satisfies Record<string, NamedPerson>;
@@ -131,6 +141,7 @@ export function seedPeople(store: Store, club: DemoClub, calendar: SeedCalendar)
       birthDate: person.age === null ? null : calendar.birthDate(person.age, 100 + person.firstName.length * 7),
     });
     for (const identifier of person.identifiers) store.identifiers.insert({ userId: user.id, ...identifier });
+    if (person.settings) store.userSettings.insert({ userId: user.id, settings: { ...person.settings } });
     people[key as keyof NamedPeople] = user;
   }
   const { anna, bjarki, sara, gunnar, elin, dagur, katrin, tom, lily, support } = people;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -45,6 +46,18 @@ export function withSafeArea(Inner: ComponentType) {
     );
   }
   return finishWrapper('withSafeArea', WithSafeArea, Inner);
+}
+
+// The keyboard kit's events (will-show with the final height, on Android too) need its provider above them.
+export function withKeyboard(Inner: ComponentType) {
+  function WithKeyboard() {
+    return (
+      <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
+        <Inner />
+      </KeyboardProvider>
+    );
+  }
+  return finishWrapper('withKeyboard', WithKeyboard, Inner);
 }
 
 export function withStore(Inner: ComponentType) {

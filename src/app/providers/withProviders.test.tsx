@@ -71,8 +71,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('withProviders', () => {
   it('stacks the wrappers outermost first', () => {
     expect(withProviders(Probe).displayName).toBe(
-      'WithTheme(WithGestureRoot(WithPlayInSilentMode(WithActionSheet(WithSafeArea(WithStore(WithGraphqlClient(' +
-        'WithEvictExpiredCache(WithI18n(WithDeviceLocale(WithAuth(Probe)))))))))))',
+      'WithTheme(WithGestureRoot(WithPlayInSilentMode(WithActionSheet(WithSafeArea(WithKeyboard(WithStore(' +
+        'WithGraphqlClient(WithEvictExpiredCache(WithI18n(WithDeviceLocale(WithAuth(Probe))))))))))))',
     );
   });
 

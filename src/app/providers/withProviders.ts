@@ -6,7 +6,7 @@ import { withGraphqlClient } from '@/data/graphql/withGraphqlClient';
 import { withTheme } from '@/design-system/theme/themeMode';
 import { compose } from '@/core/compose';
 import { APP_TYPE_POLICIES } from '../cachePolicies';
-import { withActionSheet, withGestureRoot, withI18n, withSafeArea, withStore } from './simpleProviders';
+import { withActionSheet, withGestureRoot, withI18n, withKeyboard, withSafeArea, withStore } from './simpleProviders';
 import { withAuth } from './withAuth';
 import { withDeviceLocale } from './withDeviceLocale';
 import { withPlayInSilentMode } from './withPlayInSilentMode';
@@ -26,6 +26,7 @@ export const withProviders: (Inner: ComponentType) => ComponentType = compose(
   withPlayInSilentMode,
   withActionSheet,
   withSafeArea,
+  withKeyboard,
   withStore,
   withAppGraphqlClient,
   withEvictExpiredCache,

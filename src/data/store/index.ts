@@ -5,4 +5,4 @@ export { createRootReducer, type RootState } from './rootReducer';
 export { storeService, StoreService, type AppStore, type StoreMiddleware } from './storeService';
 export { GROUP_EVENTS_DEFAULT_STATE } from './slices/allGroupEvents';
 export { calculatePercent } from './slices/loadingProgress';
-export type { DialogParamsByType, DialogType, PopUpParamsByType, PopUpType } from './overlayParams';
+export type { DialogContentProps, DialogParamsByType, DialogType, PopUpParamsByType, PopUpType } from './overlayParams';

@@ -22,3 +22,14 @@ export type DialogType = keyof DialogParamsByType & string;
  * empty state for missing ones.
  */
 export type OverlayParamsArg<Params> = [params?: Params];
+
+/**
+ * What the global dialog host hands every dialog content: the shown type, the opener's
+ * parameters as given (empty when none were), the slice's open flag and the host's close.
+ */
+export type DialogContentProps<Type extends DialogType = DialogType> = {
+  dialogType: Type;
+  params: Partial<DialogParamsByType[Type]>;
+  isOpen: boolean;
+  closedHandler: () => void;
+};

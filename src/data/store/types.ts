@@ -40,7 +40,7 @@ export type OrgRoles = {
 
 export type UserProfile = {
   id: string;
-  velmoUser: boolean;
+  velmoUser: boolean | null;
   email: string | null;
   displayName: string | null;
   orgRoles: OrgRoles;

@@ -29,7 +29,12 @@ import { RowItem } from '../rows/RowItem';
 import { RowSectionTitle, Table } from '../rows/sections';
 import { SubTabs } from '../tabs/SubTabs';
 import { TabBar } from '../tabs/TabBar';
+import { ChoiceSection } from './ChoiceSection';
+import { FormKitSection } from './FormKitSection';
+import { LegacySection } from './LegacySection';
 import { OverlaysSection } from './OverlaysSection';
+import { Specimen } from './Specimen';
+import { SpecimensSection } from './SpecimensSection';
 import { FloatButtonSection } from './FloatButtonSection';
 import { InputsSection, SelectionSection } from './FormsSection';
 import { CollapsibleTextSection, EmptyStateSection } from './TextSection';
@@ -107,7 +112,7 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
   const [selected, setSelected] = useState(true);
 
   return (
-    <Page paddingHorizontal="none" safeBottom={false}>
+    <Page testID="catalogue-page" paddingHorizontal="none" safeBottom={false}>
       <NavigationHeader back title="Catalogue" subHeader={`${themeMode} · ${darkMode ? 'dark' : 'light'}`} />
       <ScrollView testID="catalogue" contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 48 }}>
         <Section title="Theme mode">
@@ -147,13 +152,21 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
             <ButtonAction type="error" id="Error" />
             <ButtonAction loading id="Loading" />
             <ButtonAction showAsDisabled id="Shown as disabled" />
-            <ButtonOutline id="Outline" active />
+            <Specimen name="ButtonOutline">
+              <ButtonOutline id="Outline" active />
+            </Specimen>
             <Row gap="m">
-              <ButtonIcon name="x-close" size="xl" />
+              <Specimen name="ButtonIcon">
+                <ButtonIcon name="x-close" size="xl" />
+              </Specimen>
               <ButtonIcon name="settings" showAsDisabled />
-              <ButtonPhoneCall phoneNumber="+3545551234" />
+              <Specimen name="ButtonPhoneCall">
+                <ButtonPhoneCall phoneNumber="+3545551234" />
+              </Specimen>
               <ButtonPhoneCall phoneNumber="" />
-              <ButtonOverlay iconName="directions">Directions</ButtonOverlay>
+              <Specimen name="ButtonOverlay">
+                <ButtonOverlay iconName="directions">Directions</ButtonOverlay>
+              </Specimen>
             </Row>
           </Box>
         </Section>
@@ -191,37 +204,47 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
         </Section>
 
         <Section title="Rows">
-          <RowSectionTitle title="Settings" extraText="(3)">
-            <RowItem LeftComponent={<Icon name="globe" style={{ marginRight: 8 }} />}>Language</RowItem>
-            <RowItem Meta={<TranslateText variant="info">Meta line</TranslateText>}>Time zone</RowItem>
-            <RowItem isLast renderRight={() => <BadgeNumber count={120} />}>
-              Notifications
-            </RowItem>
-          </RowSectionTitle>
-          <Table
-            data={[
-              { label: 'Name', value: 'Anna Jónsdóttir' },
-              { label: 'Club', value: 'Valur' },
-            ]}
-          />
-          <Card marginTop="m">
-            <Row>
-              <TranslateText variant="regular">Card</TranslateText>
-              <DotDivider />
-              <TranslateText variant="info">with a dot divider</TranslateText>
-            </Row>
-            <LineSeparator marginVertical="s" />
-            <HeaderLogo />
-          </Card>
+          <Specimen name="RowSectionTitle">
+            <RowSectionTitle title="Settings" extraText="(3)">
+              <RowItem LeftComponent={<Icon name="globe" style={{ marginRight: 8 }} />}>Language</RowItem>
+              <RowItem Meta={<TranslateText variant="info">Meta line</TranslateText>}>Time zone</RowItem>
+              <RowItem isLast renderRight={() => <BadgeNumber count={120} />}>
+                Notifications
+              </RowItem>
+            </RowSectionTitle>
+          </Specimen>
+          <Specimen name="Table">
+            <Table
+              data={[
+                { label: 'Name', value: 'Anna Jónsdóttir' },
+                { label: 'Club', value: 'Valur' },
+              ]}
+            />
+          </Specimen>
+          <Specimen name="Card">
+            <Card marginTop="m">
+              <Row>
+                <TranslateText variant="regular">Card</TranslateText>
+                <DotDivider />
+                <TranslateText variant="info">with a dot divider</TranslateText>
+              </Row>
+              <LineSeparator marginVertical="s" />
+              <Specimen name="HeaderLogo">
+                <HeaderLogo />
+              </Specimen>
+            </Card>
+          </Specimen>
         </Section>
 
         <Section title="Tabs">
-          <SubTabs
-            tabs={[{ textId: 'Going', text: ' (12)', iconName: 'check-mark' }, { textId: 'Not going' }]}
-            onTapPress={setSubTab}
-            activeTabIndex={subTab}
-          />
-          <Box marginTop="m">
+          <Specimen name="SubTabs">
+            <SubTabs
+              tabs={[{ textId: 'Going', text: ' (12)', iconName: 'check-mark' }, { textId: 'Not going' }]}
+              onTapPress={setSubTab}
+              activeTabIndex={subTab}
+            />
+          </Specimen>
+          <Box marginTop="m" testID="specimen-Tabs">
             <Tabs tabs={['Wall', 'Schedule', 'Members']} currentIndex={tab} onChange={setTab} />
           </Box>
         </Section>
@@ -229,8 +252,10 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
         <Section title="Loaders">
           <Row gap="l">
             <LoadingRing />
-            <Pulse />
-            <Box onTouchEnd={() => setProgress((value) => (value + 30) % 130)}>
+            <Specimen name="Pulse">
+              <Pulse />
+            </Specimen>
+            <Box testID="specimen-CircleProgress" onTouchEnd={() => setProgress((value) => (value + 30) % 130)}>
               <CircleProgress progressPercent={progress} size={80} strokeWidth={8} color="#0085FE" />
             </Box>
             <CircleProgress progressPercent={0} size={40} />
@@ -239,17 +264,27 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
 
         <Section title="People">
           <Row gap="m">
-            <UserAvatar size={48} initials="ABCD" />
+            <Specimen name="UserAvatar">
+              <UserAvatar size={48} initials="ABCD" />
+            </Specimen>
             <UserAvatar size={48} initials="JS" velmoUser={false} />
-            <Box onTouchEnd={() => setSelected((value) => !value)}>
+            <Box testID="specimen-UserAvatarSelection" onTouchEnd={() => setSelected((value) => !value)}>
               <UserAvatarSelection size={48} initials="SJ" active={selected} />
             </Box>
-            <NotifyBadge />
-            <Badge visible />
-            <BadgeNumber count={7} />
+            <Specimen name="NotifyBadge">
+              <NotifyBadge />
+            </Specimen>
+            <Specimen name="Badge">
+              <Badge visible />
+            </Specimen>
+            <Specimen name="BadgeNumber">
+              <BadgeNumber count={7} />
+            </Specimen>
             <BadgeNumber count={100} />
           </Row>
-          <UserRow user={{ displayName: 'Anna Jónsdóttir', initials: 'AJ', velmoUser: true }} description="Coach" />
+          <Specimen name="UserRow">
+            <UserRow user={{ displayName: 'Anna Jónsdóttir', initials: 'AJ', velmoUser: true }} description="Coach" />
+          </Specimen>
           <UserRow
             type={UserRowType.Secondary}
             user={{ displayName: 'Jón Sigurðsson', initials: 'JS', velmoUser: false }}
@@ -269,6 +304,22 @@ export function CataloguePage({ children }: { children?: ReactNode }) {
               </Box>
             ))}
           </Row>
+        </Section>
+
+        <Section title="Mini toast, loaders, curtains and choices">
+          <ChoiceSection />
+        </Section>
+
+        <Section title="Form kit, link text, club icons">
+          <FormKitSection />
+        </Section>
+
+        <Section title="Legacy kit">
+          <LegacySection />
+        </Section>
+
+        <Section title="More of the catalogue">
+          <SpecimensSection />
         </Section>
 
         <Section title="Legacy icons">

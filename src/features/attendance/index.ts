@@ -33,3 +33,4 @@ export {
   type RespondDetails,
   type SetAttendanceUpdate,
 } from './answers';
+export { AttendanceResponseCurtain } from './components/AttendanceResponseCurtain';

@@ -19,3 +19,6 @@ export {
 export { ClassButton } from './classes/ClassButton';
 export { useEventById as useEvent } from '@/data/graphql/generated/main';
 export { registrationClosedFieldPolicy } from './data/eventFieldPolicies';
+export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
+export { EventActionsCurtain } from './components/EventActionsCurtain';
+export { ClassOrgsCurtain } from './components/ClassOrgsCurtain';

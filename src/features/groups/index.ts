@@ -13,3 +13,5 @@ export { SubgroupsScreen } from './screens/SubgroupsScreen';
 export { AgeNavigator } from './navigation/AgeNavigator';
 export { GroupNavigator } from './navigation/GroupNavigator';
 export { AgeGroupAvatar } from './components/AgeGroupAvatar';
+export { AgeGroupActionsCurtain } from './components/AgeGroupActionsCurtain';
+export { GroupActionsCurtain } from './components/GroupActionsCurtain';

@@ -7,3 +7,5 @@ export { ProfileLanguageScreen } from './screens/ProfileLanguageScreen';
 export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
 export { AccountScreen } from './screens/AccountScreen';
 export { PlayerIdentity } from './components/PlayerIdentity';
+export { TimeZoneDialog } from './components/TimeZoneDialog';
+export { GuardianInviteDialog } from './components/GuardianInviteDialog';

@@ -14,3 +14,4 @@ export { WallSelectDivisionScreen } from './screens/WallSelectDivisionScreen';
 export { WallSelectAgeGroupDivisionScreen } from './screens/WallSelectAgeGroupDivisionScreen';
 export { WallSelectAgeGroupScreen } from './screens/WallSelectAgeGroupScreen';
 export { WallFeedScreen } from './screens/WallFeedScreen';
+export { UnreadPostsBadge } from './components/UnreadPostsBadge';

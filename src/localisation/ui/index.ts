@@ -13,3 +13,11 @@ export { CountryCodeInput } from './CountryCodeInput';
 export { CountryCodeList } from './CountryCodeList';
 export { CountryCodeItem } from './CountryCodeItem';
 export { isSupportedCountryCode, supportedCountries, countrySearchIndex, searchCountries } from './countrySearch';
+export { regionHandler, REGION_PAUSE, type RegionClient, type RegionOptions } from './regionHandler';
+export {
+  checkTimeZone,
+  useLocalizationSettings,
+  TIME_ZONE_DIALOG,
+  type ProfileSettings,
+  type UpdateUserSettings,
+} from './localizationSettings';

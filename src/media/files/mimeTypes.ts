@@ -12,11 +12,8 @@ export const isImageType = (mime: unknown): boolean => isOfType(mime, 'image', I
 
 export const isVideoType = (mime: unknown): boolean => isOfType(mime, 'video', VIDEO_SUBTYPES);
 
-/** Whether an address names a picture by its extension (lower case only). */
-export function isImageUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  return /\.(jpeg|jpg|gif|png|bmp)$/.test(url.split('?')[0]);
-}
+// The picture test lives with the images, where the club logos need it too.
+export { isImageUrl } from '@/design-system/images/isImageUrl';
 
 const contentTypeOf = (item: unknown): unknown =>
   typeof item === 'object' && item !== null ? (item as { contentType?: unknown }).contentType : undefined;

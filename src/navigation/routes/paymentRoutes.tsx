@@ -1,4 +1,5 @@
-import { InvoiceScreen, MarketplaceClubsScreen, SubscriptionScreen } from '@/features/payments';
+import { InvoiceScreen, SubscriptionScreen } from '@/features/payments';
+import { MarketplaceClubsScreen } from '../screenRegistry';
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { userRoutes } from './userRoutes';
 

@@ -1,11 +1,14 @@
+import { UserEventsScreen } from '@/features/schedule';
+import { ImageCropModalScreen } from '@/media';
 import {
+  AddChildScreen,
+  ProfileEditScreen,
+  ProfileImageScreen,
+  ProfileScreen,
   UserAttendanceScreen,
   UserClubAttendanceScreen,
   UserGroupAttendanceHistoryScreen,
-} from '@/features/attendance';
-import { AddChildScreen, ProfileEditScreen, ProfileImageScreen, ProfileScreen } from '@/features/profile';
-import { UserEventsScreen } from '@/features/schedule';
-import { ImageCropModalScreen } from '@/media';
+} from '../screenRegistry';
 import { ageGroupRoutes } from './ageGroupRoutes';
 import { ownOptions, type RouteGroup } from './routeGroup';
 

@@ -1,1 +1,1 @@
-export { pushKit } from './pushKit';
+export { pushKit, type PushKitEvents, type PushKitListener } from './pushKit';

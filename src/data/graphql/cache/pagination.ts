@@ -26,6 +26,10 @@ type StoredPagedList = PagedList & { cursorOffsets?: Record<string, number> };
 const afterOf = (args: Record<string, unknown> | null) =>
   (args?.pagination as { after?: string | null } | null | undefined)?.after || undefined;
 
+// A normalised entry's cache id; entries without one are told apart by value.
+const identityOf = (entry: unknown) =>
+  (entry as Reference | null)?.__ref ?? JSON.stringify(entry);
+
 // How many entries the list held when each known end cursor was its end.
 const withOffset = (offsets: Record<string, number>, cursor: string | null | undefined, length: number) =>
   cursor ? { ...offsets, [cursor]: length } : offsets;
@@ -39,6 +43,8 @@ export function relayNoEdgesPagination(keyArgs: KeyArgs): FieldPolicy<StoredPage
   return {
     keyArgs,
     merge(existing, incoming, { args }) {
+      // A missing list (the server's null) is stored as it came, not read as a page.
+      if (!incoming) return incoming;
       const after = afterOf(args);
       const incomingPage = incoming.page ?? [];
       if (!existing || !after) {
@@ -49,7 +55,10 @@ export function relayNoEdgesPagination(keyArgs: KeyArgs): FieldPolicy<StoredPage
       const known = offsets[after];
       const keep = known !== undefined && known <= stored.length ? known : stored.length;
       const kept = Object.fromEntries(Object.entries(offsets).filter(([, length]) => length <= keep));
-      const page = [...stored.slice(0, keep), ...incomingPage];
+      const before = stored.slice(0, keep);
+      // A whole list written back under its last cursor holds what is kept before it: each entry once.
+      const seen = new Set(before.map(identityOf));
+      const page = [...before, ...incomingPage.filter((entry) => !seen.has(identityOf(entry)))];
       return {
         ...existing,
         page,

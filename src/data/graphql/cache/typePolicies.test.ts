@@ -158,6 +158,12 @@ describe('paged lists', () => {
     expect(read().pageInfo.endCursor).toBe('c5');
     write('c5', page([training(6)], 'c6'));
     expect(read().page.map((event) => event._id)).toEqual([1, 2, 3, 5, 6]);
+    // The whole joined list written back under its last cursor still holds each event once.
+    write('c5', page([training(1), training(2), training(3), training(5), training(6)], 'c6'));
+    expect(read().page.map((event) => event._id)).toEqual([1, 2, 3, 5, 6]);
+    // A list the server answers as null is stored as null, not read as a page.
+    write(null, { scheduleV2: null });
+    expect(cache.readQuery({ query: SCHEDULE, variables: variables(null) })).toEqual({ scheduleV2: null });
   });
 
   const MESSAGES = gql`

@@ -164,6 +164,11 @@ export type MeVariables = Exact<{ [key: string]: never; }>;
 
 export type Me = { me: { phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, ssn: string | null, ssnVerified: boolean | null, country: string | null, firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, settingsV2: unknown, agRoles: unknown, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, divisionId: string | null, options: unknown } | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, children: Array<{ ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, ageGroupRoles: Array<{ ageGroupId: string, role: AgeGroupRole } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null };
 
+export type OrganizationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type Organization = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
 export type UserSettingsUpdateVariables = Exact<{
   settings?: unknown;
 }>;
@@ -205,6 +210,26 @@ export type SetPlayerAttendanceVariables = Exact<{
 
 
 export type SetPlayerAttendance = { setPlayerAttendanceV3: { eventId: string | null, eventPlayerId: string | null, eventPlayer: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null } | null };
+
+export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NewInAppMessage = { newInAppMessage: { record: { id: string } | null } | null };
+
+export type NewMessageVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NewMessage = { newMessage: { id: string, name: string | null, unreadCount: number | null } | null };
+
+export type RemoveMessageVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RemoveMessage = { removeMsg2: { messageId: string | null, conversationId: string | null } | null };
+
+export type UnreadCountVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UnreadCount = { unreadCount: number | null };
 
 export type EventByIdVariables = Exact<{
   id: string | number;
@@ -895,6 +920,48 @@ export type MeHookResult = ReturnType<typeof useMe>;
 export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;
 export type MeSuspenseQueryHookResult = ReturnType<typeof useMeSuspenseQuery>;
 export type MeQueryResult = Apollo.QueryResult<Me, MeVariables>;
+export const OrganizationDocument = gql`
+    query organization {
+  organization {
+    ...OrganizationBaseFragment
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useOrganization__
+ *
+ * To run a query within a React component, call `useOrganization` and pass it any options that fit your needs.
+ * When your component renders, `useOrganization` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrganization({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useOrganization(baseOptions?: ApolloReactHooks.QueryHookOptions<Organization, OrganizationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+      }
+export function useOrganizationLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Organization, OrganizationVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+        }
+// @ts-ignore
+export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>): ApolloReactHooks.UseSuspenseQueryResult<Organization, OrganizationVariables>;
+export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>): ApolloReactHooks.UseSuspenseQueryResult<Organization | undefined, OrganizationVariables>;
+export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+        }
+export type OrganizationHookResult = ReturnType<typeof useOrganization>;
+export type OrganizationLazyQueryHookResult = ReturnType<typeof useOrganizationLazyQuery>;
+export type OrganizationSuspenseQueryHookResult = ReturnType<typeof useOrganizationSuspenseQuery>;
+export type OrganizationQueryResult = Apollo.QueryResult<Organization, OrganizationVariables>;
 export const UserSettingsUpdateDocument = gql`
     mutation UserSettingsUpdate($settings: JSONObject) {
   UserSettingsUpdateV2(settings: $settings)
@@ -977,6 +1044,125 @@ export function useSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHo
 export type SetPlayerAttendanceHookResult = ReturnType<typeof useSetPlayerAttendance>;
 export type SetPlayerAttendanceMutationResult = Apollo.MutationResult<SetPlayerAttendance>;
 export type SetPlayerAttendanceMutationOptions = Apollo.BaseMutationOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>;
+export const NewInAppMessageDocument = gql`
+    subscription newInAppMessage {
+  newInAppMessage {
+    record {
+      id
+    }
+  }
+}
+    `;
+
+/**
+ * __useNewInAppMessage__
+ *
+ * To run a query within a React component, call `useNewInAppMessage` and pass it any options that fit your needs.
+ * When your component renders, `useNewInAppMessage` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useNewInAppMessage({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useNewInAppMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<NewInAppMessage, NewInAppMessageVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useSubscription<NewInAppMessage, NewInAppMessageVariables>(NewInAppMessageDocument, options);
+      }
+export type NewInAppMessageHookResult = ReturnType<typeof useNewInAppMessage>;
+export type NewInAppMessageSubscriptionResult = Apollo.SubscriptionResult<NewInAppMessage>;
+export const NewMessageDocument = gql`
+    subscription newMessage {
+  newMessage {
+    id
+    name
+    unreadCount
+  }
+}
+    `;
+
+/**
+ * __useNewMessage__
+ *
+ * To run a query within a React component, call `useNewMessage` and pass it any options that fit your needs.
+ * When your component renders, `useNewMessage` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useNewMessage({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useNewMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<NewMessage, NewMessageVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useSubscription<NewMessage, NewMessageVariables>(NewMessageDocument, options);
+      }
+export type NewMessageHookResult = ReturnType<typeof useNewMessage>;
+export type NewMessageSubscriptionResult = Apollo.SubscriptionResult<NewMessage>;
+export const RemoveMessageDocument = gql`
+    subscription removeMessage {
+  removeMsg2 {
+    messageId
+    conversationId
+  }
+}
+    `;
+
+/**
+ * __useRemoveMessage__
+ *
+ * To run a query within a React component, call `useRemoveMessage` and pass it any options that fit your needs.
+ * When your component renders, `useRemoveMessage` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRemoveMessage({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRemoveMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<RemoveMessage, RemoveMessageVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useSubscription<RemoveMessage, RemoveMessageVariables>(RemoveMessageDocument, options);
+      }
+export type RemoveMessageHookResult = ReturnType<typeof useRemoveMessage>;
+export type RemoveMessageSubscriptionResult = Apollo.SubscriptionResult<RemoveMessage>;
+export const UnreadCountDocument = gql`
+    subscription unreadCount {
+  unreadCount
+}
+    `;
+
+/**
+ * __useUnreadCount__
+ *
+ * To run a query within a React component, call `useUnreadCount` and pass it any options that fit your needs.
+ * When your component renders, `useUnreadCount` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUnreadCount({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<UnreadCount, UnreadCountVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useSubscription<UnreadCount, UnreadCountVariables>(UnreadCountDocument, options);
+      }
+export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
+export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;
 export const EventByIdDocument = gql`
     query eventById($id: ID!) {
   eventById(id: $id) {

@@ -1,20 +1,23 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { graphqlService } from '@/data/graphql/GraphqlService';
-import { Dialog } from '@/design-system';
+import { Dialog } from '@/design-system/dialogs/Dialog';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { answerNetwork, flush, resetClient } from '../testing/answerNetwork';
 import { contactEmailOf, usePayableClassInfoDialog } from './usePayableClassInfoDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let show: () => void = () => undefined;
 function Host() {
   const { payableClassInfoDialog, showDialog } = usePayableClassInfoDialog({ orgName: 'Hekla Gym', orgId: 'org-3' });
-  show = showDialog;
-  return payableClassInfoDialog;
+  return (
+    <>
+      <Text onPress={showDialog}>show</Text>
+      {payableClassInfoDialog}
+    </>
+  );
 }
 
 const organisation = (email: string | null, clubEmail: string | null) => ({
@@ -50,7 +53,7 @@ it('is 440 high, loads the address when shown and opens the mail composer from i
   expect(UNSAFE_getByType(Dialog).props.height).toBe(440);
   expect(screen.getByText('To unregister from this payable class, please contact the Hekla Gym.')).toBeTruthy();
   await act(async () => {
-    show();
+    fireEvent.press(screen.getByText('show'));
     await flush();
   });
   expect(network.sent).toEqual([{ operationName: 'organizationContactEmail', variables: { id: 'org-3' } }]);

@@ -2,7 +2,9 @@ import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo } from 'react';
 
 import { useOrganizationContactEmailLazyQuery, type OrganizationContactEmail } from '@/data/graphql/generated/main';
-import { Box, Dialog, DialogTemplate, useDialog } from '@/design-system';
+import { Box } from '@/design-system';
+import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
+import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
 import RichText from '@/design-system/text/RichText';
 import type { Theme } from '@/design-system/theme/theme';
 import { useTranslation } from '@/localisation';

@@ -1,20 +1,22 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import NavigationService from '@/core/navigation/NavigationService';
+import { ButtonIcon } from '@/design-system';
 
-import type { MainStackParamList } from '@/core/navigation/paramLists';
-import { ButtonScaleAnim, Icon } from '@/design-system';
-
-/** The header bell; the unseen count and its badge come with the in-app notifications. */
+/**
+ * The header bell that opens the in-app notifications. The unseen count and its badge come
+ * with the in-app notification records; until then the bell shows no count.
+ */
 export function InAppMessageBell() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (
-    <ButtonScaleAnim
+    <ButtonIcon
+      name="bell"
+      size="xl"
+      color="textBlack"
       scaleValue={0.9}
       hitSlop={20}
-      onPress={() => navigation.navigate('Notifications')}
-      testID="in-app-message-bell"
+      containerStyle={{ marginRight: 'm' }}
+      onPress={() => NavigationService.navigate('Notifications')}
       accessibilityLabel="Notifications"
-    >
-      <Icon name="bell" size="xl" color="textBlack" style={{ marginRight: 16 }} />
-    </ButtonScaleAnim>
+      testID="in-app-message-bell"
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { openSignedInPage } from '@/core/linkOpeners';
 import { createLogger } from '@/core/log';
+import { authOpenLink } from '@/auth/linkOpeners';
 import { useViewerProfile } from '@/auth/viewer';
 import { graphqlService } from '@/data/graphql';
 import type { ClubMember } from '@/data/graphql/generated/main';
@@ -26,16 +26,10 @@ export function useFamilyClassClubs(): ClassClub[] {
   return (useViewerProfile()?.children ?? []).flatMap((child) => classClubsOf(child?.clubMembers));
 }
 
-declare module '@/data/store/overlayParams' {
-  interface DialogParamsByType {
-    CLASS_ORGS: { clubs: ClassClub[] };
-  }
-}
-
 /** Opens a club's class booking page signed in; once it closes, the home schedule loads again to show new bookings. */
 export async function openOrgClassesPage(clubLabel: string | null | undefined): Promise<void> {
   try {
-    await openSignedInPage(`classes/${clubLabel ?? ''}`);
+    await authOpenLink(`/classes/${encodeURIComponent(clubLabel ?? '')}`);
   } catch (error) {
     // The token renewal failed: nothing opened, so nothing changed.
     log.warn('the class page did not open', error instanceof Error ? error.message : String(error));

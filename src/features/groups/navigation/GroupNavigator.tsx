@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { GroupsParamList, GroupsTabParamList } from '@/core/navigation/paramLists';
+import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
 
 import { AgeGroupStaffScreen } from '../screens/AgeGroupStaffScreen';
 import { AgeGroupsScreen } from '../screens/AgeGroupsScreen';
@@ -26,4 +27,9 @@ export function GroupNavigator() {
   );
 }
 
-GroupNavigator.options = { title: 'tabs_groups', headerTitle: 'tabs_groups', middle: false };
+GroupNavigator.options = {
+  title: 'tabs_groups',
+  headerTitle: 'tabs_groups',
+  middle: false,
+  tabBarIcon: TabBarLabelHOF('groups'),
+};

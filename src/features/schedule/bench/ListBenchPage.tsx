@@ -9,6 +9,7 @@ import { EventList } from '../components/list/EventList';
 import { FlashRowList } from '../components/list/FlashRowList';
 import { FlatRowList } from '../components/list/FlatRowList';
 import { benchSchedule } from './benchSchedule';
+import { listBenchParams } from './listBenchRoute';
 
 const LISTS = { flash: FlashRowList, flat: FlatRowList };
 
@@ -16,11 +17,8 @@ const Stack = createNativeStackNavigator();
 
 function BenchList() {
   const { list, count } = useMemo(() => {
-    const params = new URLSearchParams(window.location.search);
-    return {
-      list: params.get('list') === 'flat' ? LISTS.flat : LISTS.flash,
-      count: Number(params.get('events') ?? 2000),
-    };
+    const params = listBenchParams();
+    return { list: LISTS[params.list], count: params.events };
   }, []);
   const events = useMemo(() => {
     const schedule = benchSchedule(count);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { openSignedInPage } from '@/core/linkOpeners';
+import { authOpenLink } from '@/auth/linkOpeners';
 import { Box, ButtonAction, Icon, TranslateText } from '@/design-system';
 import { height } from '@/design-system/theme/scaling';
 import { showModalDialog, storeService } from '@/data/store';
@@ -37,7 +37,7 @@ export function EventEmptyList() {
           type="secondaryContrast"
           id="Visit Marketplace"
           testID="visit-marketplace"
-          onPress={() => void openSignedInPage(MARKETPLACE_PATH)}
+          onPress={() => void authOpenLink(MARKETPLACE_PATH).catch(() => undefined)}
         />
         {clubs.length ? (
           <Box marginTop="s">

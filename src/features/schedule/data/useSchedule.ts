@@ -80,14 +80,28 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
   const base = useMemo(() => ({ ...filter, timeAfter: filter.timeAfter ?? dayStart }), [filter, dayStart]);
   const pagedVariables = useMemo(() => ({ filter: base, first: PAGE_SIZE }), [base]);
 
+  // Writes today's answer as the first page of the paged list; true when it wrote.
   const seed = useCallback(
     (answer: ScheduleV2 | null | undefined) => {
       if (!answer?.scheduleV2) {
         log.error('onCompleted: Today schedule data is broken');
-        return;
+        return false;
       }
-      if (holdsAnswer(client.cache, pagedVariables, answer)) return;
+      if (holdsAnswer(client.cache, pagedVariables, answer)) return false;
       client.cache.writeQuery({ query: ScheduleV2Document, variables: pagedVariables, data: answer });
+      return true;
+    },
+    [client, pagedVariables],
+  );
+  // The page behind today's events joins the seeded list in the cache.
+  const fetchPageAfter = useCallback(
+    (answer: ScheduleV2 | null | undefined) => {
+      const end = answer?.scheduleV2?.pageInfo.endCursor;
+      return client.query({
+        query: ScheduleV2Document,
+        variables: { ...pagedVariables, ...(end ? { after: end } : {}) },
+        fetchPolicy: 'network-only',
+      });
     },
     [client, pagedVariables],
   );
@@ -98,8 +112,15 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
     shouldUpdate: 'on-focus',
     queryThreshold: SCHEDULE_QUERY_THRESHOLD,
     notifyOnNetworkStatusChange: true,
-    onCompleted: seed,
   });
+
+  // A new today answer is seeded and followed by the page after it; a refresh does both itself.
+  const refreshing = useRef(false);
+  const todayData = today.data;
+  useEffect(() => {
+    if (chosenDay || todayData === undefined || refreshing.current) return;
+    if (seed(todayData)) fetchPageAfter(todayData).catch(() => undefined);
+  }, [chosenDay, todayData, seed, fetchPageAfter]);
 
   // Only the first load waits for today: a refetch in the background keeps the cached list on screen.
   const waitingForToday = !chosenDay && today.loading && !today.data;
@@ -130,6 +151,7 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
       return;
     }
     setHeld(shown.current ?? []);
+    refreshing.current = true;
     try {
       if (chosenDay) {
         refetchPaged({ after: undefined }).catch(() => undefined);
@@ -138,16 +160,12 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
       const { data } = await refetchToday();
       seed(data);
       client.cache.gc();
-      const end = data?.scheduleV2?.pageInfo.endCursor;
-      await client.query({
-        query: ScheduleV2Document,
-        variables: { ...pagedVariables, ...(end ? { after: end } : {}) },
-        fetchPolicy: 'network-only',
-      });
+      await fetchPageAfter(data);
     } finally {
+      refreshing.current = false;
       setHeld(null);
     }
-  }, [dayStart, renewDay, chosenDay, refetchPaged, refetchToday, seed, client, pagedVariables]);
+  }, [dayStart, renewDay, chosenDay, refetchPaged, refetchToday, seed, client, fetchPageAfter]);
 
   return {
     data: held ?? paged.data ?? undefined,

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { Box, Icon } from '@/design-system';
-import type { ColorName } from '@/design-system/theme/theme';
+import { Box } from '@/design-system';
 import {
   RespondToEventBottomSheet,
   useAttendanceButtonHandler,
@@ -108,15 +107,10 @@ function HeaderRight() {
   );
 }
 
-/** The home tab: its component and the options the tab navigator spreads. */
+/** The home tab: its component and its header slots, which the tab navigator spreads over its own options. */
 export const ScheduleScreen = {
   component: ScheduleScreenComponent,
   options: {
-    title: 'tabs_schedule',
-    headerTitle: 'tabs_schedule',
-    // The tab bar hands a theme colour name.
-    tabBarIcon: ({ color }: { color: string }) => <Icon name="home" color={color as ColorName} />,
-    middle: false,
     headerLeft: () => <ScheduleHeaderLeft />,
     headerRight: () => <HeaderRight />,
   },

@@ -6,7 +6,26 @@ import type { FamilyPlayer, ScheduleEvent } from '../data/types';
 export const APP_ZONE = 'Atlantic/Reykjavik';
 
 /** An instant of the app's zone, written without an offset there: "2030-03-13T08:00". */
-export const at = (local: string) => DateTime.tz(local, APP_ZONE).toISOString();
+export const at = (local: string): string => {
+  const instant = DateTime.tz(local, APP_ZONE).toISOString();
+  if (!instant) throw new Error(`Not a time: ${local}`);
+  return instant;
+};
+
+/** An event's counts: none but those given. */
+export const stats = (counts: Partial<NonNullable<ScheduleEvent['eventPlayerStats']>> = {}) =>
+  ({
+    __typename: 'EventPlayerStats',
+    id: 'stats',
+    totalCount: 0,
+    presentCount: 0,
+    absentCount: 0,
+    goingCount: 0,
+    notGoingCount: 0,
+    notRespondedCount: 0,
+    waitingListCount: 0,
+    ...counts,
+  }) as unknown as NonNullable<ScheduleEvent['eventPlayerStats']>;
 
 let next = 1;
 
@@ -41,7 +60,7 @@ export function player(overrides: Partial<FamilyPlayer> = {}): FamilyPlayer {
   } as unknown as FamilyPlayer;
 }
 
-export function event(overrides: Partial<ScheduleEvent> & { from: string; to: string }): ScheduleEvent {
+export function event(overrides: Partial<ScheduleEvent>): ScheduleEvent {
   const _id = overrides._id ?? next++;
   return {
     __typename: 'GenericEvent',

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BottomSheet, useBottomSheet } from '@/design-system';
+import { BottomSheet } from '@/design-system/sheets/BottomSheet';
+import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import type { AttendancePress, RespondDetails } from '../../answers/types';
 import { PlayerAttendanceModal } from './PlayerAttendanceModal';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Player_Attendance_Status } from '@/data/graphql/generated/main';
 import { Box, ButtonAction, Icon } from '@/design-system';
-import { ButtonSelect } from '@/design-system/buttons/ButtonSelect';
+import { ButtonSelect } from '@/design-system/selection/ButtonSelect';
 import type { AnswerStatus } from '../../answers/types';
 
 export type ResponseButtonsProps = {

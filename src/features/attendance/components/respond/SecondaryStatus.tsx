@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { CoachPresenceExtType } from '@/data/graphql/generated/main';
 import { Box } from '@/design-system';
-import { ButtonSelect } from '@/design-system/buttons/ButtonSelect';
+import { ButtonSelect } from '@/design-system/selection/ButtonSelect';
 
 export const REASONS = ['SICK', 'INJURED', 'LEAVE', 'OTHER'] as const;
 

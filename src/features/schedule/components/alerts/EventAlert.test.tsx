@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event, player } from '../../testing/scheduleFixtures';
+import { APP_ZONE, at, event, player, stats } from '../../testing/scheduleFixtures';
 import type { FamilyPlayer, ScheduleEvent } from '../../data/types';
 import { eventFacts } from '../card/eventFacts';
 import { EventAlert } from './EventAlert';
@@ -54,7 +54,7 @@ const gymClass = (overrides: Partial<ScheduleEvent> = {}) =>
     registrationEnd: at('2030-03-13T15:00'),
     attendanceLimit: 12,
     minSpots: 4,
-    eventPlayerStats: { __typename: 'EventPlayerStats', id: 's', goingCount: 6 } as ScheduleEvent['eventPlayerStats'],
+    eventPlayerStats: stats({ goingCount: 6 }),
     ...overrides,
   });
 const going = player({ status: 'G' });
@@ -129,11 +129,7 @@ describe('EventAlert', () => {
       '2030-03-13T12:00',
       gymClass({
         minSpots: 5,
-        eventPlayerStats: {
-          __typename: 'EventPlayerStats',
-          id: 's',
-          goingCount: 2,
-        } as ScheduleEvent['eventPlayerStats'],
+        eventPlayerStats: stats({ goingCount: 2 }),
       }),
       going,
       {},
@@ -144,11 +140,7 @@ describe('EventAlert', () => {
       '2030-03-13T15:30',
       gymClass({
         minSpots: 5,
-        eventPlayerStats: {
-          __typename: 'EventPlayerStats',
-          id: 's',
-          goingCount: 2,
-        } as ScheduleEvent['eventPlayerStats'],
+        eventPlayerStats: stats({ goingCount: 2 }),
       }),
       going,
       {},

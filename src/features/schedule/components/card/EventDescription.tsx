@@ -1,5 +1,5 @@
 import RichText from '@/design-system/text/RichText';
-import { openUserLink } from '@/core/linkOpeners';
+import { universalOpenLink } from '@/auth/linkOpeners';
 
 export type EventDescriptionProps = { description?: string | null; registrationMessage?: string | null };
 
@@ -7,7 +7,7 @@ const LINKS = [
   {
     type: 'url' as const,
     style: { textDecorationLine: 'underline' as const },
-    onPress: (url: string) => void openUserLink(url),
+    onPress: (url: string) => void universalOpenLink(url).catch(() => undefined),
   },
 ];
 

@@ -9,7 +9,7 @@ import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { flat } from '@/design-system/testing/renderWithTheme';
 import theme from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event, player } from '../../testing/scheduleFixtures';
+import { APP_ZONE, at, event, player, stats } from '../../testing/scheduleFixtures';
 import type { ScheduleEvent } from '../../data/types';
 import { EventItem } from './EventItem';
 import { eventFacts, nextBoundaryDelay } from './eventFacts';
@@ -37,18 +37,8 @@ const draw = (element: ReactElement) =>
       <NavigationContainer>{element}</NavigationContainer>
     </ApolloProvider>,
   );
-const stats = (goingCount: number) =>
-  ({
-    __typename: 'EventPlayerStats',
-    id: 's',
-    goingCount,
-    notGoingCount: 1,
-    notRespondedCount: 5,
-    waitingListCount: 0,
-    presentCount: 0,
-    absentCount: 0,
-    totalCount: 10,
-  }) as ScheduleEvent['eventPlayerStats'];
+const counts = (goingCount: number) =>
+  stats({ goingCount, notGoingCount: 1, notRespondedCount: 5, totalCount: 10 });
 
 // Tomorrow, a Thursday, from 17:00 to 18:30; today is Wednesday 13 March 2030 at noon.
 const NOW = '2030-03-13T12:00';
@@ -114,28 +104,28 @@ describe('which parts of a card show', () => {
     ],
     [
       'a limited event shows places to a player',
-      { attendanceLimit: 12, eventPlayerStats: stats(3) },
+      { attendanceLimit: 12, eventPlayerStats: counts(3) },
       true,
       undefined,
       ['event-meta', 'event-player-status'],
     ],
     [
       'the coach view without a participation: counts, no places',
-      { attendanceLimit: 12, eventPlayerStats: stats(3) },
+      { attendanceLimit: 12, eventPlayerStats: counts(3) },
       false,
       undefined,
       ['event-attendance-pills'],
     ],
     [
       'a coach looking at a child’s card sees the child, not the counts',
-      { eventPlayerStats: stats(3) },
+      { eventPlayerStats: counts(3) },
       true,
       true,
       ['event-player-status'],
     ],
     [
       'a cancelled event shows the coach counts even with a participation',
-      { status: 'CANCELED', eventPlayerStats: stats(3) },
+      { status: 'CANCELED', eventPlayerStats: counts(3) },
       true,
       true,
       ['event-player-status', 'event-attendance-pills'],
@@ -168,7 +158,7 @@ describe('which parts of a card show', () => {
       type: 'CLASSES',
       attendanceLimit: 12,
       minSpots: 4,
-      eventPlayerStats: stats(3),
+      eventPlayerStats: counts(3),
       paymentRequestInfo: { paymentRequestPrice: 2500, currencyCode: 'ISK' },
       eventMaster: { __typename: 'EventMaster', id: 'm', workoutProgramCode: 'wod' } as ScheduleEvent['eventMaster'],
     });

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type TestControl } from './fixtures';
+
+// The persisted cache snapshot in the page's IndexedDB store, or null.
+const storedSnapshot = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('velmo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db
+            .transaction('fast-storage', 'readonly')
+            .objectStore('fast-storage')
+            .get('apollo-cache-persist');
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+
+const startupQueries = async (testControl: TestControl) =>
+  (await testControl.requests())
+    .filter((entry) => entry.operationName === 'me' || entry.operationName === 'organization')
+    .map((entry) => entry.operationName);
+
+async function signedInHome(page: Page, testControl: TestControl, identifier = 'anna@example.test') {
+  await testControl.login(page, identifier);
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+}
+
+test('the five tabs switch, each built only on its first visit', async ({ page, testControl }, testInfo) => {
+  await signedInHome(page, testControl);
+  expect(await startupQueries(testControl)).toEqual(['organization', 'me']);
+  await expect(page.getByTestId('in-app-message-bell')).toBeVisible();
+  for (const screen of ['WallFeedScreen', 'ChatTabScreen', 'AccountScreen']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+  await page.screenshot({ path: testInfo.outputPath('home-tab.png') });
+
+  const tabs = [
+    ['FeedTab', 'WallFeedScreen'],
+    ['MessagesTab', 'ChatTabScreen'],
+    ['GroupsTab', 'AgeGroupsScreen'],
+    ['MenuTab', 'AccountScreen'],
+    ['HomeTab', 'ScheduleScreen'],
+  ];
+  for (const [tab, screen] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  // The account tab's header has the settings button in the bell's place.
+  await page.getByTestId('tab-MenuTab').click();
+  await expect(page.getByTestId('account-settings-button')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('account-tab.png') });
+});
+
+test('a signed-in start with a warm cache shows the home tab without asking the server', async ({
+  page,
+  testControl,
+}) => {
+  await signedInHome(page, testControl);
+  await expect.poll(async () => (await storedSnapshot(page))?.includes('Anna Jónsdóttir') ?? false).toBe(true);
+
+  // Were they asked, the answers would take far longer than the page is given.
+  await testControl.fault({ match: { operationName: 'me' }, delayMs: 20_000 });
+  await testControl.fault({ match: { operationName: 'organization' }, delayMs: 20_000 });
+  await page.reload();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible({ timeout: 5_000 });
+  expect(await startupQueries(testControl)).toEqual(['organization', 'me']);
+});
+
+test('the version block on the settings: "Clear app cache" clears the cache and its copy, and comes back signed in', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await signedInHome(page, testControl);
+  await expect.poll(async () => (await storedSnapshot(page))?.includes('Anna Jónsdóttir') ?? false).toBe(true);
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('account-settings-button').click();
+  await expect(page.getByTestId('version-block')).toBeVisible();
+  await expect(page.getByTestId('app-version')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('settings-version-block.png') });
+
+  await page.getByTestId('clear-app-cache-button').click();
+  const reloaded = page.waitForEvent('load');
+  await page.getByText('Clear cache', { exact: true }).click();
+  await reloaded;
+  // Signed in still (the web reload opens the address it was at), with the profile asked for anew.
+  await expect(page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen'))).toBeVisible();
+  await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
+  // The restarted app asks again: its cache and the persisted copy are gone.
+  await expect.poll(async () => (await startupQueries(testControl)).slice(2).slice(-2)).toEqual(['organization', 'me']);
+  await expect.poll(async () => (await storedSnapshot(page))?.includes('Anna Jónsdóttir') ?? false).toBe(true);
+});
+
+test.describe('on a device in another zone than the profile', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  test('the time-zone offer opens over the home tab', async ({ page, testControl }, testInfo) => {
+    await signedInHome(page, testControl);
+    await expect(page.getByTestId('dialog-type')).toHaveText('TIME_ZONE_CHANGE');
+    await expect(page.getByTestId('dialog-params')).toContainText('"timeZone":"Europe/London"');
+    await expect(page.getByTestId('dialog-params')).toContainText('"previousTimeZone":"Atlantic/Reykjavik"');
+    await page.screenshot({ path: testInfo.outputPath('time-zone-offer.png') });
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
+  });
+});
+
+test('a profile without language and zone is completed on the server, once', async ({ page, testControl }) => {
+  await signedInHome(page, testControl, 'olafur@example.test');
+  await expect
+    .poll(
+      async () => (await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate').length,
+    )
+    .toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate')).toHaveLength(
+    1,
+  );
+});

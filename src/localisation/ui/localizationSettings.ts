@@ -1,0 +1,96 @@
+import { getCalendars, useCalendars } from 'expo-localization';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { createLogger } from '@/core/log';
+import { readIgnoredTimeZone, removeIgnoredTimeZone } from '@/data/storage';
+import { showModalDialog, type AppStore, type RootState } from '@/data/store';
+import { DateTime } from '../dateTime';
+import { findAppropriateLanguage, getTimeZone, setLocale } from '../helpers';
+import { getLocaleSafe } from '../locales';
+
+const log = createLogger('LocalizationSettings');
+
+export const TIME_ZONE_DIALOG = 'TIME_ZONE_CHANGE';
+
+/** The profile's server-side settings (`settingsV2`, a JSON object) as far as language and zone go. */
+export type ProfileSettings = { lang?: unknown; timezone?: unknown };
+
+export type UpdateUserSettings = (settings: { lang: string; timezone: string }) => Promise<unknown>;
+
+const nonEmptyText = (value: unknown) => (typeof value === 'string' && value ? value : null);
+
+type ZoneCheck = { deviceZone: string; profileZone: string | null; store: Pick<AppStore, 'getState' | 'dispatch'> };
+
+/**
+ * Offers to take the device's zone: only when the profile has a zone, the device's differs
+ * from it and from the one the user chose to ignore, and no such dialog is open already.
+ */
+export async function checkTimeZone({ deviceZone, profileZone, store }: ZoneCheck): Promise<void> {
+  let ignored: string | null;
+  try {
+    ignored = await readIgnoredTimeZone();
+  } catch (error) {
+    log.warn('ignoredTimeZone could not be read', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  log.info('showTimeZoneDialog', { deviceZone, ignored, profileZone });
+  const { isOpen, dialogType } = (store.getState() as RootState).modaldialog;
+  if (isOpen && dialogType === TIME_ZONE_DIALOG) return;
+  if (!profileZone || deviceZone === profileZone || deviceZone === ignored) return;
+  store.dispatch(showModalDialog(TIME_ZONE_DIALOG, { previousTimeZone: profileZone, timeZone: deviceZone }));
+}
+
+/**
+ * The signed-in gate's work: applies the profile's language and zone once, completes a
+ * profile that lacks either on the server, and offers the device's zone when it differs.
+ * `settings` is undefined while there is no profile; a profile without `settingsV2` counts
+ * as one without language and zone. Gives whether the settings have been applied.
+ */
+export function useLocalizationSettings(settings: unknown, updateUserSettings: UpdateUserSettings): boolean {
+  const store = useStore<RootState>();
+  const [applied, setApplied] = useState(false);
+  const appliedOnce = useRef(false);
+  const hasProfile = settings !== undefined;
+  const record: ProfileSettings = typeof settings === 'object' && settings !== null ? settings : {};
+  const profileLanguage = nonEmptyText(record.lang);
+  const profileZone = nonEmptyText(record.timezone);
+
+  const latest = useRef({ profileZone, updateUserSettings });
+  useLayoutEffect(() => {
+    latest.current = { profileZone, updateUserSettings };
+  });
+
+  useEffect(() => {
+    if (!hasProfile) return;
+    const language = profileLanguage ? getLocaleSafe(profileLanguage) : findAppropriateLanguage();
+    const deviceZone = getTimeZone();
+    if (deviceZone !== profileZone) void checkTimeZone({ deviceZone, profileZone, store });
+    const zone = profileZone ?? deviceZone;
+    if (!profileZone || !profileLanguage) {
+      log.info('Update tz/locale on server', { profileLanguage, language, zone, profileZone });
+      // The error link reports a failed write; the next sign-in tries again.
+      latest.current.updateUserSettings({ lang: language, timezone: zone }).catch(() => undefined);
+    }
+    if (appliedOnce.current) return;
+    appliedOnce.current = true;
+    DateTime.tz.setDefault(zone);
+    setLocale(language);
+    setApplied(true);
+  }, [hasProfile, profileLanguage, profileZone, store]);
+
+  // The device's locale settings changed (its zone among them): check again, then forget the
+  // zone the user chose to ignore. The check has read it before it goes.
+  const calendars = useCalendars();
+  const firstCalendars = useRef(calendars);
+  useEffect(() => {
+    if (calendars === firstCalendars.current) return;
+    const deviceZone = calendars[0]?.timeZone ?? getCalendars()[0]?.timeZone ?? getTimeZone();
+    log.info('onDeviceTimeZoneChange', deviceZone);
+    void checkTimeZone({ deviceZone, profileZone: latest.current.profileZone, store }).finally(() =>
+      removeIgnoredTimeZone().catch(() => undefined),
+    );
+  }, [calendars, store]);
+
+  return applied;
+}

@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import NavigationService from '@/core/navigation/NavigationService';
+import { TabBarBadge, tabBadgePlacement, TAB_BADGE_SIZE } from '@/design-system/tabs/TabBarLabel';
+import { height } from '@/design-system/theme/scaling';
+import theme from '@/design-system/theme/theme';
+import { AccountScreen } from '@/features/profile';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { MainNavigator } from './MainNavigator';
+import { renderInApp } from './testing/renderInApp';
+import { fadeScene, TAB_SCREEN_OPTIONS } from './TabNavigator';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function mountTabs(profile: Record<string, unknown> = {}) {
+  renderInApp(
+    <NavigationContainer ref={NavigationService.ref}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { signedIn: true, profile },
+  );
+  await waitFor(() => expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('HomeTab'));
+}
+
+const currentTab = () => NavigationService.navigator.getCurrentRoute()?.name;
+
+describe('the tabs', () => {
+  test('cross-fade over 200 ms with an ease-in-out curve: the old tab out while the new one comes in', () => {
+    expect(TAB_SCREEN_OPTIONS.lazy).toBe(true);
+    expect(TAB_SCREEN_OPTIONS.transitionSpec).toEqual({
+      animation: 'timing',
+      config: { duration: 200, easing: expect.any(Function) },
+    });
+    const easing = (TAB_SCREEN_OPTIONS.transitionSpec as { config: { easing: (t: number) => number } }).config.easing;
+    for (const t of [0.1, 0.25, 0.5, 0.9]) expect(easing(t)).toBeCloseTo(Easing.inOut(Easing.ease)(t), 10);
+    const progress = new Animated.Value(0);
+    const opacity = fadeScene({ current: { progress } }).sceneStyle as {
+      opacity: Animated.AnimatedInterpolation<number>;
+    };
+    const at = (value: number) => {
+      progress.setValue(value);
+      return (opacity.opacity as unknown as { __getValue(): number }).__getValue();
+    };
+    expect([at(-1), at(-0.5), at(0), at(0.5), at(1)]).toEqual([0, 0.5, 1, 0.5, 0]);
+  });
+
+  test('start on the home tab; a tab not yet visited is not built, and once visited it stays', async () => {
+    await mountTabs();
+    expect(screen.queryByTestId('WallFeedScreen')).toBeNull();
+    expect(screen.queryByTestId('ChatTabScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-FeedTab'));
+    await waitFor(() => expect(currentTab()).toBe('FeedTab'));
+    expect(screen.getByTestId('WallFeedScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-MessagesTab'));
+    await waitFor(() => expect(currentTab()).toBe('MessagesTab'));
+    expect(screen.getByTestId('WallFeedScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('AccountScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('every header has the bell, but the account tab, which has its settings button that opens the settings', async () => {
+    await mountTabs();
+    expect(screen.getByTestId('in-app-message-bell')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-MenuTab'));
+    await waitFor(() => expect(currentTab()).toBe('MenuTab'));
+    expect(screen.getByTestId('account-settings-button')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-message-bell')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-settings-button'));
+    await waitFor(() => expect(currentTab()).toBe('ProfileSettings'));
+    expect(screen.getByTestId('version-block')).toBeTruthy();
+  });
+
+  test('the account tab shows the viewer picture at 27, untinted; without one the placeholder in the tab colour', async () => {
+    const tabIcon = AccountScreen.options.tabBarIcon;
+    await mountTabs({ picture: 'https://pictures.example.test/anna.png' });
+    const menuTab = screen.getByTestId('tab-MenuTab');
+    const avatar = within(menuTab).getByTestId('account-tab-avatar');
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 27, height: 27 });
+    expect(within(menuTab).queryByTestId('account-tab-placeholder')).toBeNull();
+    expect(tabIcon).toEqual(expect.any(Function));
+  });
+
+  test('without a picture the placeholder takes the tab colour', async () => {
+    await mountTabs({ picture: null });
+    const placeholder = within(screen.getByTestId('tab-MenuTab')).getByTestId('account-tab-placeholder');
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(theme.colors.textDefault);
+  });
+});
+
+describe('tab badges', () => {
+  test.each([
+    [false, { right: -height(4) + 2, top: -height(8) / 2 + 2 }],
+    [true, { right: -height(4), top: -height(8) / 2 }],
+  ])('lie over the icon corner (account tab: %p)', (tight, place) => {
+    expect(tabBadgePlacement(tight)).toEqual({ position: 'absolute', ...place });
+  });
+
+  test.each([
+    [true, 'secondaryBackground'],
+    [false, 'primaryBackground'],
+  ])('are %p-focused ringed in %s, at height(8)', (focused, color) => {
+    const Badge = jest.fn(() => null);
+    renderWithTheme(<TabBarBadge Badge={Badge} focused={focused} />);
+    expect(Badge).toHaveBeenCalledWith({ size: TAB_BADGE_SIZE, color }, undefined);
+    expect(TAB_BADGE_SIZE).toBe(height(8));
+  });
+});
+
+afterAll(() => act(() => undefined));

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import { BadgeNumberManager, PushNotificationManager } from '@/features/chat';
+import { ImageViewerManager } from '@/media';
+import { openDeepLink } from '../openDeepLink';
+import { AuthenticatedUserProviders } from './AuthenticatedUserProviders';
+
+/**
+ * Everything that lives while a user is signed in, around the signed-in stack: the badge
+ * manager and the image viewer start at once, the push manager and the stack only once the
+ * signed-in gates have opened.
+ */
+export function MainNavigatorProviders({ children }: { children: ReactNode }) {
+  return (
+    <BadgeNumberManager>
+      <ImageViewerManager>
+        <AuthenticatedUserProviders>
+          <PushNotificationManager openDeepLink={openDeepLink}>{children}</PushNotificationManager>
+        </AuthenticatedUserProviders>
+      </ImageViewerManager>
+    </BadgeNumberManager>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { finishWrapper } from '@/core/compose';
+import { useLoadAndSubscribeToNewInApps, useSubscribeToChatEvents, useSubscribeToUnseenInApps } from '@/features/chat';
+import { GuardianInviteDialog } from '@/features/profile';
+
+// Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in.
+
+export function withSubscribeToChatEvents<P extends object>(Inner: ComponentType<P>) {
+  function WithSubscribeToChatEvents(props: P) {
+    useSubscribeToChatEvents();
+    return <Inner {...props} />;
+  }
+  return finishWrapper('withSubscribeToChatEvents', WithSubscribeToChatEvents, Inner);
+}
+
+export function withSubscribeToUnseenInAppCounter<P extends object>(Inner: ComponentType<P>) {
+  function WithSubscribeToUnseenInAppCounter(props: P) {
+    useSubscribeToUnseenInApps();
+    return <Inner {...props} />;
+  }
+  return finishWrapper('withSubscribeToUnseenInAppCounter', WithSubscribeToUnseenInAppCounter, Inner);
+}
+
+export function withSubscribeToInApps<P extends object>(Inner: ComponentType<P>) {
+  function WithSubscribeToInApps(props: P) {
+    useLoadAndSubscribeToNewInApps();
+    return <Inner {...props} />;
+  }
+  return finishWrapper('withSubscribeToInApps', WithSubscribeToInApps, Inner);
+}
+
+/** The incoming guardian-invitation dialog beside the signed-in app. */
+export function withGuardianInviteDialog<P extends object>(Inner: ComponentType<P>) {
+  function WithGuardianInviteDialog(props: P) {
+    return (
+      <>
+        <Inner {...props} />
+        <GuardianInviteDialog />
+      </>
+    );
+  }
+  return finishWrapper('withGuardianInviteDialog', WithGuardianInviteDialog, Inner);
+}

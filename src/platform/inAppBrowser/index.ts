@@ -1,0 +1,1 @@
+export { inAppBrowser, type BrowserOptions, type BrowserResult } from './inAppBrowser';
