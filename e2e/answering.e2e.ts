@@ -34,15 +34,16 @@ test('a guardian answers a training from the home schedule: going, then not goin
   await row.getByText('Respond', { exact: true }).click();
   await expect(row.getByText('Going', { exact: true })).toBeVisible();
   await expect.poll(async () => (await answers()).length).toBe(1);
-  const secondPress = Date.now();
   await row.getByText('Going', { exact: true }).click();
   await expect(row.getByText('Not going', { exact: true })).toBeVisible();
   await expect.poll(async () => (await answers()).length).toBe(2);
-  const [, trailing] = await answers();
-  expect(Date.parse(trailing.at) - secondPress).toBeGreaterThanOrEqual(900);
+  // Whenever the second press came, its answer left a second or more after the first.
+  const [first, trailing] = await answers();
+  expect(Date.parse(trailing.at) - Date.parse(first.at)).toBeGreaterThanOrEqual(900);
+  await page.waitForTimeout(1200);
+  expect(await answers()).toHaveLength(2);
 
   // Back to going, then the respond sheet: not going, sick, with a message to the coach.
-  await page.waitForTimeout(1100);
   await row.getByText('Not going', { exact: true }).click();
   await expect(row.getByText('Going', { exact: true })).toBeVisible();
   await expect.poll(async () => (await answers()).length).toBe(3);
