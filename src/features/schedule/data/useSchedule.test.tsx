@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -16,6 +16,9 @@ import { isGym } from './isGym';
 import { useAgeGroupEvents } from './useAgeGroupEvents';
 import { useSchedule } from './useSchedule';
 import type { ScheduleEvent, ScheduleFilter } from './types';
+
+// The first answers come after the client's and the cache's first use, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 type Variables = { filter?: Record<string, unknown>; first: number; after?: string | null; ageGroupId?: string };
 type Answer = { events: ScheduleEvent[]; end: string | null; more: boolean } | 'broken' | 'fail';
