@@ -12,6 +12,8 @@ export interface Organisation {
   label: string | null;
   timeZone: string;
   currency: string;
+  /** Where members write to the organisation; divisions mostly leave it to their club. */
+  contactEmail?: string | null;
 }
 
 export type Gender = 'MALE' | 'FEMALE';
@@ -123,8 +125,15 @@ export interface EventAnswer {
   eventId: number;
   userId: number;
   status: AnswerStatus;
+  /** Free text of the seed; answers given through the API keep `statusExt` and `comment` instead. */
   reason: string | null;
   answeredAt: string;
+  /** The away reason given with the answer; absent on seeded answers, which derive it from `reason`. */
+  statusExt?: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
+  /** The message to the coach; absent on seeded answers, whose `reason` stands for it. */
+  comment?: string | null;
+  /** Who gave the answer: the person or a guardian; absent on seeded answers (the person). */
+  updatedBy?: number;
 }
 
 /** A staff member's mark of one player after an event: present (maybe late) or absent with a reason. */

@@ -891,6 +891,14 @@ export type Mutation = {
   UserLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+  /** Asks the payment provider again for the state of an order whose cancellation was requested. */
+  resetOrderPaidState?: Maybe<Order>;
+  /**
+   * Answers an event for the viewer or one of the viewer's children, a player of it. Going into a
+   * full event with a waiting list gives WL; a "not going" that frees a place promotes the first
+   * on the waiting list. WL cannot be asked for.
+   */
+  setPlayerAttendanceV3?: Maybe<SetPlayerAttendanceResult>;
 };
 
 
@@ -946,6 +954,20 @@ export type MutationUserLeaveAgeGroupArgs = {
 
 export type MutationUserSettingsUpdateV2Args = {
   settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
+
+export type MutationResetOrderPaidStateArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationSetPlayerAttendanceV3Args = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  eventId: Scalars['ID']['input'];
+  playerId: Scalars['ID']['input'];
+  status: Player_Attendance_Status;
+  statusExt?: InputMaybe<EventPlayerStatusExt>;
 };
 
 export type NotificationEventTypEnum =
@@ -1034,6 +1056,14 @@ export type NotificationTransportEnum =
   | 'INAPPMESSAGE'
   | 'PUSH'
   | 'SMS';
+
+/** A payment order of the family. */
+export type Order = {
+  __typename?: 'Order';
+  id: Scalars['ID']['output'];
+  paidAmount?: Maybe<Scalars['Float']['output']>;
+  state?: Maybe<OrderState>;
+};
 
 export type OrderPaymentType =
   | 'ONETIME'
@@ -1351,6 +1381,15 @@ export type SessionOverviewRole =
 export type SetPictureObjectType =
   | 'AGEGROUP'
   | 'EVENT';
+
+/** The answer as stored, and the event's counts after it. */
+export type SetPlayerAttendanceResult = {
+  __typename?: 'SetPlayerAttendanceResult';
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventPlayer?: Maybe<EventPlayer>;
+  eventPlayerId?: Maybe<Scalars['ID']['output']>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+};
 
 export type ShopClubServicesOrderBy =
   | 'CREATION_TIME'
@@ -1725,6 +1764,7 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
+  Order: ResolverTypeWrapper<Partial<Order>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
   OrgContextInput: ResolverTypeWrapper<Partial<OrgContextInput>>;
@@ -1759,6 +1799,7 @@ export type ResolversTypes = {
   Role: ResolverTypeWrapper<Partial<Role>>;
   SessionOverviewRole: ResolverTypeWrapper<Partial<SessionOverviewRole>>;
   SetPictureObjectType: ResolverTypeWrapper<Partial<SetPictureObjectType>>;
+  SetPlayerAttendanceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
@@ -1831,6 +1872,7 @@ export type ResolversParentTypes = {
   MatchEvent: ClubEventRow;
   MemberInput: Partial<MemberInput>;
   Mutation: Record<PropertyKey, never>;
+  Order: Partial<Order>;
   OrgContextInput: Partial<OrgContextInput>;
   Organization: OrganisationRow;
   OrganizationConnection: Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrganizationEdge']>>> }>;
@@ -1845,6 +1887,7 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
+  SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TimeRangeInput: Partial<TimeRangeInput>;
@@ -2228,6 +2271,14 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+  resetOrderPaidState?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
+  setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;
+};
+
+export type OrderResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['OrderState']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
@@ -2308,6 +2359,13 @@ export type ResourceResolvers<ContextType = GraphqlContext, ParentType extends R
   locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SetPlayerAttendanceResult'] = ResolversParentTypes['SetPlayerAttendanceResult']> = {
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
+  eventPlayerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2421,6 +2479,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   JSONObject?: GraphQLScalarType;
   MatchEvent?: MatchEventResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  Order?: OrderResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   OrganizationConnection?: OrganizationConnectionResolvers<ContextType>;
   OrganizationEdge?: OrganizationEdgeResolvers<ContextType>;
@@ -2432,6 +2491,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   Query?: QueryResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;
+  SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

@@ -229,10 +229,8 @@ export const ageGroupResolvers: Resolvers = {
       return user;
     },
   },
+  // The contact address and the club above are answered with the organisation's public fields.
   Organization: {
-    orgInfo: memberOnly(() => ({ email: null })),
-    club: (org, _args, context: GraphqlContext) =>
-      org.parentId === null ? org : (context.state.store.organisations.get(org.parentId) ?? null),
     currencyCode: (org) => org.currency,
     location: memberOnly(() => null),
     // A club's teams include those of its divisions.

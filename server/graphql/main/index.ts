@@ -13,6 +13,7 @@ import { eventResolvers } from './schedule/eventFields';
 import { scheduleResolvers } from './schedule/queries';
 import { attendanceStatisticsResolvers } from './attendance/statistics';
 import { clubLogResolvers } from './attendance/clubLog';
+import { attendanceResolvers } from './attendance/setPlayerAttendance';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -25,6 +26,7 @@ export const mainResolvers: Resolvers[] = [
   attachmentResolvers,
   eventResolvers,
   scheduleResolvers,
+  attendanceResolvers,
   liveEventResolvers,
   ageGroupResolvers,
   attendanceStatisticsResolvers,

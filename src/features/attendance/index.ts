@@ -17,4 +17,20 @@ export { UserAttendanceScreen } from './screens/UserAttendanceScreen';
 export { UserGroupAttendanceHistoryScreen } from './screens/UserGroupAttendanceHistoryScreen';
 export { UserClubAttendanceScreen } from './screens/UserClubAttendanceScreen';
 export { AttendanceScreen } from './screens/AttendanceScreen';
+export {
+  AttendanceRespondButton,
+  RespondToEventBottomSheet,
+  useRespondToEventBottomSheet,
+  type AttendanceRespondButtonProps,
+} from './components';
+export {
+  checkRegistrationStatus,
+  removeFromWaitingList,
+  setAttendance,
+  SetPlayerAttendanceDocument,
+  useAttendanceButtonHandler,
+  type AttendancePress,
+  type RespondDetails,
+  type SetAttendanceUpdate,
+} from './answers';
 export { AttendanceResponseCurtain } from './components/AttendanceResponseCurtain';

@@ -39,7 +39,7 @@ export const compositeId = (type: string, ...parts: number[]) =>
 
 export const eventTypeName = (event: ClubEvent) => (event.type === 'GAME' ? 'MatchEvent' : 'GenericEvent');
 
-const answerOf = (store: Store, eventId: number, userId: number) =>
+export const answerOf = (store: Store, eventId: number, userId: number) =>
   store.eventAnswers.find((a) => a.eventId === eventId && a.userId === userId);
 const markOf = (store: Store, eventId: number, userId: number) =>
   store.attendanceMarks.find((m) => m.eventId === eventId && m.userId === userId);
@@ -54,7 +54,7 @@ function waitingListNumber(store: Store, eventId: number, userId: number): numbe
   return index < 0 ? null : index + 1;
 }
 
-function playerStats(store: Store, event: ClubEvent) {
+export function playerStats(store: Store, event: ClubEvent) {
   const players = playersOfEvent(store, event);
   const answers = players.map((userId) => answerOf(store, event.id, userId)?.status);
   const marks = players.map((userId) => markOf(store, event.id, userId)?.mark);
@@ -183,12 +183,17 @@ export const eventResolvers: Resolvers = {
     },
     statusExt: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const given = answerOf(context.state.store, event.id, userId);
+      if (given?.statusExt !== undefined) return given.statusExt;
       return given?.status === 'NOT_GOING' && given.reason ? (AWAY_REASON[given.reason] ?? 'OTHER') : null;
     },
-    comment: ({ event, userId }: Participation, _args: unknown, context: Context) =>
-      answerOf(context.state.store, event.id, userId)?.reason ?? null,
-    statusUpdatedBy: ({ event, userId }: Participation, _args: unknown, context: Context) =>
-      answerOf(context.state.store, event.id, userId) ? globalId('User', userId) : null,
+    comment: ({ event, userId }: Participation, _args: unknown, context: Context) => {
+      const given = answerOf(context.state.store, event.id, userId);
+      return given?.comment !== undefined ? given.comment : (given?.reason ?? null);
+    },
+    statusUpdatedBy: ({ event, userId }: Participation, _args: unknown, context: Context) => {
+      const given = answerOf(context.state.store, event.id, userId);
+      return given ? globalId('User', given.updatedBy ?? userId) : null;
+    },
     coachStatus: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const mark = markOf(context.state.store, event.id, userId);
       return mark ? (mark.mark === 'PRESENT' ? 'P' : 'A') : null;

@@ -124,6 +124,16 @@ export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
 
+export type OrderState =
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'IN_PROGRESS'
+  | 'PAID'
+  | 'PENDING'
+  | 'SPLIT'
+  | 'SPLIT_PAYMENT_FAILED';
+
 export type OrgContextInput = {
   clubId: string | number;
   divisionIds?: Array<string | number | null | undefined> | null | undefined;
@@ -265,6 +275,17 @@ export type AgeGroupPermissionsFragment = { ageGroupId: string, role: AgeGroupRo
 export type ViewerChildFragment = { ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null };
 
 export type ViewerUserProfileFragment = { phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, ssn: string | null, ssnVerified: boolean | null, country: string | null, firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, settingsV2: unknown, agRoles: unknown, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, divisionId: string | null, options: unknown } | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, children: Array<{ ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, ageGroupRoles: Array<{ ageGroupId: string, role: AgeGroupRole } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null };
+
+export type SetPlayerAttendanceVariables = Exact<{
+  eventId: string | number;
+  playerId: string | number;
+  status: Player_Attendance_Status;
+  comment?: string | null | undefined;
+  statusExt?: EventPlayerStatusExt | null | undefined;
+}>;
+
+
+export type SetPlayerAttendance = { setPlayerAttendanceV3: { eventId: string | null, eventPlayerId: string | null, eventPlayer: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null } | null };
 
 export type UserAgeGroupsAttendanceV2Variables = Exact<{
   userId: string;
@@ -478,6 +499,13 @@ export type OrganizationByIdVariables = Exact<{
 
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
+export type ResetOrderPaidStateVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
 
 export type UserClubsVariables = Exact<{
   userId?: string | null | undefined;
@@ -1314,6 +1342,57 @@ export function useUserSettingsUpdate(baseOptions?: ApolloReactHooks.MutationHoo
 export type UserSettingsUpdateHookResult = ReturnType<typeof useUserSettingsUpdate>;
 export type UserSettingsUpdateMutationResult = Apollo.MutationResult<UserSettingsUpdate>;
 export type UserSettingsUpdateMutationOptions = Apollo.BaseMutationOptions<UserSettingsUpdate, UserSettingsUpdateVariables>;
+export const SetPlayerAttendanceDocument = gql`
+    mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $status: Player_Attendance_Status!, $comment: String, $statusExt: EventPlayerStatusExt) {
+  setPlayerAttendanceV3(
+    eventId: $eventId
+    playerId: $playerId
+    status: $status
+    comment: $comment
+    statusExt: $statusExt
+  ) {
+    eventId
+    eventPlayerId
+    eventPlayer {
+      ...EventPlayerFragment
+    }
+    eventPlayerStats {
+      ...EventPlayerStatsFragment
+    }
+  }
+}
+    ${EventPlayerFragment}
+${EventPlayerStatsFragment}`;
+export type SetPlayerAttendanceMutationFn = Apollo.MutationFunction<SetPlayerAttendance, SetPlayerAttendanceVariables>;
+
+/**
+ * __useSetPlayerAttendance__
+ *
+ * To run a mutation, you first call `useSetPlayerAttendance` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetPlayerAttendance` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setPlayerAttendance, { data, loading, error }] = useSetPlayerAttendance({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      playerId: // value for 'playerId'
+ *      status: // value for 'status'
+ *      comment: // value for 'comment'
+ *      statusExt: // value for 'statusExt'
+ *   },
+ * });
+ */
+export function useSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetPlayerAttendance, SetPlayerAttendanceVariables>(SetPlayerAttendanceDocument, options);
+      }
+export type SetPlayerAttendanceHookResult = ReturnType<typeof useSetPlayerAttendance>;
+export type SetPlayerAttendanceMutationResult = Apollo.MutationResult<SetPlayerAttendance>;
+export type SetPlayerAttendanceMutationOptions = Apollo.BaseMutationOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>;
 export const UserAgeGroupsAttendanceV2Document = gql`
     query userAgeGroupsAttendanceV2($userId: String!) {
   user(id: $userId) {
@@ -2177,6 +2256,41 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const ResetOrderPaidStateDocument = gql`
+    mutation resetOrderPaidState($id: ID!) {
+  resetOrderPaidState(id: $id) {
+    id
+    state
+    paidAmount
+  }
+}
+    `;
+export type ResetOrderPaidStateMutationFn = Apollo.MutationFunction<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+
+/**
+ * __useResetOrderPaidState__
+ *
+ * To run a mutation, you first call `useResetOrderPaidState` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResetOrderPaidState` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resetOrderPaidState, { data, loading, error }] = useResetOrderPaidState({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHookOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ResetOrderPaidState, ResetOrderPaidStateVariables>(ResetOrderPaidStateDocument, options);
+      }
+export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
+export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
+export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
 export const UserClubsDocument = gql`
     query userClubs($userId: String) {
   user(id: $userId) {

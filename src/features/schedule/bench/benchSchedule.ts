@@ -36,7 +36,10 @@ const participation = (eventId: number, index: number): FamilyPlayer =>
 export function benchSchedule(count: number, from = DateTime().startOf('day')): ScheduleEvent[] {
   return Array.from({ length: count }, (_, index) => {
     const _id = index + 1;
-    const start = from.clone().add(Math.floor(index / 10), 'days').add(7 + (index % 10) * 1.5, 'hours');
+    const start = from
+      .clone()
+      .add(Math.floor(index / 10), 'days')
+      .add(7 + (index % 10) * 1.5, 'hours');
     const type = TYPES[index % 7 === 3 ? 1 : index % 11 === 5 ? 3 : index % 13 === 7 ? 2 : 0];
     const players = index % 3 === 0 ? [participation(_id, 0), participation(_id, 1)] : [participation(_id, 0)];
     return {

@@ -1,6 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
 import { Box } from '@/design-system';
+import {
+  RespondToEventBottomSheet,
+  useAttendanceButtonHandler,
+  useRespondToEventBottomSheet,
+  type SetAttendanceUpdate,
+} from '@/features/attendance';
 import { InAppMessageBell } from '@/features/chat';
 import { ClassButton } from '@/features/events';
 import { usePinnedEvents } from '@/data/graphql/generated/main';
@@ -47,6 +53,16 @@ function ScheduleScreenComponent() {
     refetchPinned().catch(() => undefined);
   }, [refetchPinned]);
 
+  // An answer without its event player says nothing about the rows: ask for the schedule again.
+  const onSetAttendanceUpdate = useCallback<SetAttendanceUpdate>(
+    ({ eventPlayer }) => {
+      if (!eventPlayer) Promise.resolve(refetchSchedule()).catch(() => undefined);
+    },
+    [refetchSchedule],
+  );
+  const { handleAttendancePress } = useAttendanceButtonHandler({ onSetAttendanceUpdate });
+  const respond = useRespondToEventBottomSheet(handleAttendancePress);
+
   const data = {
     events: schedule.data ?? NO_EVENTS,
     loading: schedule.loading || pinned.loading,
@@ -73,7 +89,10 @@ function ScheduleScreenComponent() {
         scrollToNowOnLayout={!filter.timeAfter && pinnedEvents.length === 0}
         ListEmptyComponent={EventEmptyList}
         clearScheduleDate={clearScheduleDate}
+        handleAttendancePress={handleAttendancePress}
+        onRespondToEvent={respond.showRespond}
       />
+      <RespondToEventBottomSheet {...respond} />
     </Box>
   );
 }

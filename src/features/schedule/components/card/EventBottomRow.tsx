@@ -1,5 +1,12 @@
 import { Box, ButtonAction, Icon } from '@/design-system';
-import { EventAttendanceButton, EventPlayerStatus, type AttendanceTabKey } from '@/features/attendance';
+import {
+  AttendanceRespondButton,
+  EventAttendanceButton,
+  EventPlayerStatus,
+  type AttendanceRespondButtonProps,
+  type AttendanceTabKey,
+} from '@/features/attendance';
+import { DateTime } from '@/localisation';
 import { paymentInfoOf } from '../alerts/alertRules';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import type { FamilyPlayer } from '../../data/types';
@@ -13,14 +20,25 @@ export type EventBottomRowProps = {
   isCoach: boolean;
   eventGrayedOut: boolean;
   onCoachAttendanceButtonPress?: CoachAttendancePress;
+  onAttendanceButtonPress?: AttendanceRespondButtonProps['onAttendanceButtonPress'];
+  onRespondToEvent?: AttendanceRespondButtonProps['onRespondToEvent'];
 };
 
 /**
  * Whose answer the row is, or the coach's counts and the way to the Attendance screen.
  * The answer button takes the right end of a row with a participation.
  */
-export function EventBottomRow({ event, att, isCoach, onCoachAttendanceButtonPress }: EventBottomRowProps) {
+export function EventBottomRow({
+  event,
+  att,
+  isCoach,
+  onCoachAttendanceButtonPress,
+  onAttendanceButtonPress,
+  onRespondToEvent,
+}: EventBottomRowProps) {
   const { ended, cancelled } = eventFacts(event, att, isCoach);
+  const now = DateTime();
+  const ongoing = !now.isBefore(event.from) && !now.isAfter(event.to);
   const showCounts = isCoach && (cancelled || !att);
   if (!att && !showCounts) return null;
   return (
@@ -46,6 +64,19 @@ export function EventBottomRow({ event, att, isCoach, onCoachAttendanceButtonPre
             testID="coach-attendance-button"
             onPress={() => onCoachAttendanceButtonPress?.(event)}
             Icon={<Icon name="attendance" color="statusActive" size="s" />}
+          />
+        </Box>
+      ) : null}
+      {att && !cancelled ? (
+        <Box flex={1} alignItems="flex-end">
+          <AttendanceRespondButton
+            event={event}
+            att={att}
+            orderId={att.orderId}
+            eventOnGoing={ongoing}
+            eventPassed={ended}
+            onAttendanceButtonPress={onAttendanceButtonPress}
+            onRespondToEvent={onRespondToEvent}
           />
         </Box>
       ) : null}

@@ -1,10 +1,12 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MAX_TIMER_DELAY } from '@/core/hooks';
-import { renderWithTheme, flat } from '@/design-system/testing/renderWithTheme';
+import { renderWithStore } from '@/design-system/testing/renderWithStore';
+import { flat } from '@/design-system/testing/renderWithTheme';
 import theme from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
 import { APP_ZONE, at, event, player, stats } from '../../testing/scheduleFixtures';
@@ -14,6 +16,8 @@ import { eventFacts, nextBoundaryDelay } from './eventFacts';
 import { placeNames } from './EventLocation';
 import { matchSides } from './MatchScore';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
 beforeEach(() => DateTime.tz.setDefault(APP_ZONE));
 afterEach(() => {
   jest.useRealTimers();
@@ -21,7 +25,18 @@ afterEach(() => {
   DateTime.tz.setDefault();
 });
 
-const draw = (element: ReactElement) => renderWithTheme(<NavigationContainer>{element}</NavigationContainer>);
+// Cards with a participation carry the answer button, which reaches the store.
+// A payable class's button holds its dialog's organisation query; no answer comes here.
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+});
+const draw = (element: ReactElement) =>
+  renderWithStore(
+    <ApolloProvider client={silentClient}>
+      <NavigationContainer>{element}</NavigationContainer>
+    </ApolloProvider>,
+  );
 const counts = (goingCount: number) =>
   stats({ goingCount, notGoingCount: 1, notRespondedCount: 5, totalCount: 10 });
 
@@ -230,7 +245,9 @@ describe('greying and the boundary timer', () => {
     jest.useFakeTimers({ now: new Date(at(now)) });
     expect(eventFacts(tomorrow(overrides), player({ status: status as 'G' })).greyedOut).toBe(grey);
     draw(<EventItem event={tomorrow(overrides)} att={player({ status: status as 'G' })} today={false} />);
-    expect(JSON.stringify(screen.toJSON()).includes(theme.colors.cardDisabledBackground)).toBe(grey);
+    // The card's own background: its answer button may share the colour.
+    const card = flat(screen.getByTestId('event-card-body').props.style);
+    expect(card.backgroundColor === theme.colors.cardDisabledBackground).toBe(grey);
   });
 
   it('arms the earlier of start and registration end plus a second, then the end, and nothing once greyed out', () => {

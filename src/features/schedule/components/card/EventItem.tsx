@@ -5,7 +5,7 @@ import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
 import { EventAlert } from '../alerts/EventAlert';
 import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
-import { EventBottomRow, type CoachAttendancePress } from './EventBottomRow';
+import { EventBottomRow, type CoachAttendancePress, type EventBottomRowProps } from './EventBottomRow';
 import { EventDescription } from './EventDescription';
 import { eventFacts, nextBoundaryDelay, type EventFacts } from './eventFacts';
 import { EventLocation } from './EventLocation';
@@ -21,9 +21,9 @@ export type EventItemProps = {
   today: boolean;
   isCoach?: boolean;
   onPress?: (event: RowEvent) => void;
-  onAttendanceButtonPress?: (...args: never[]) => unknown;
+  onAttendanceButtonPress?: EventBottomRowProps['onAttendanceButtonPress'];
   onCoachAttendanceButtonPress?: CoachAttendancePress;
-  onRespondToEvent?: (...args: never[]) => unknown;
+  onRespondToEvent?: EventBottomRowProps['onRespondToEvent'];
 };
 
 /** Renders the card again just after its next time boundary; nothing once it is greyed out. */
@@ -48,7 +48,16 @@ function useBoundaryRerender(event: RowEvent, facts: EventFacts) {
   }, [arm, rerender, event._id, event.from, end, event.registrationEnd, greyedOut, started, ended, registrationEnded]);
 }
 
-function EventItemView({ event, att, today, isCoach, onPress, onCoachAttendanceButtonPress }: EventItemProps) {
+function EventItemView({
+  event,
+  att,
+  today,
+  isCoach,
+  onPress,
+  onCoachAttendanceButtonPress,
+  onAttendanceButtonPress,
+  onRespondToEvent,
+}: EventItemProps) {
   const facts = eventFacts(event, att, isCoach);
   useBoundaryRerender(event, facts);
   const { greyedOut, coachView } = facts;
@@ -62,6 +71,7 @@ function EventItemView({ event, att, today, isCoach, onPress, onCoachAttendanceB
         borderWidth={1}
         backgroundColor={greyedOut ? 'cardDisabledBackground' : 'primaryBackground'}
         borderColor={greyedOut ? 'border' : 'primaryBackground'}
+        testID="event-card-body"
       >
         <EventAlert
           event={event}
@@ -103,6 +113,8 @@ function EventItemView({ event, att, today, isCoach, onPress, onCoachAttendanceB
           isCoach={coachView}
           eventGrayedOut={greyedOut}
           onCoachAttendanceButtonPress={onCoachAttendanceButtonPress}
+          onAttendanceButtonPress={onAttendanceButtonPress}
+          onRespondToEvent={onRespondToEvent}
         />
       </Box>
     </ButtonScaleAnim>

@@ -6,7 +6,7 @@ import { Box, TranslateText } from '@/design-system';
 import { LoadingRing } from '@/design-system/loaders/LoadingRing';
 import { useNavigateToAttendance } from '@/features/attendance';
 import { DateTime } from '@/localisation';
-import { EventItem } from '../card/EventItem';
+import { EventItem, type EventItemProps } from '../card/EventItem';
 import type { CoachAttendancePress } from '../card/EventBottomRow';
 import { NoEvent } from '../card/NoEvent';
 import type { ScheduleEvent } from '../../data/types';
@@ -37,14 +37,14 @@ export type EventListData = {
 export type EventListProps = {
   data: EventListData;
   filter?: { timeAfter?: string | null } | null;
-  handleAttendancePress?: (...args: never[]) => unknown;
+  handleAttendancePress?: EventItemProps['onAttendanceButtonPress'];
   hasCoachRights?: boolean;
   HeaderComponent?: ReactElement | null;
   FilterSection?: ReactElement | null;
   ListEmptyComponent?: ComponentType;
   scrollToNowOnLayout?: boolean;
   clearScheduleDate?: () => void;
-  onRespondToEvent?: (...args: never[]) => unknown;
+  onRespondToEvent?: EventItemProps['onRespondToEvent'];
   /** The virtualised list drawing the rows; the benchmark swaps it. */
   RowList?: ComponentType<RowListProps & { ref?: React.Ref<RowListHandle> }>;
 };
