@@ -18,6 +18,7 @@ import {
   type ApiName,
 } from './http/routes';
 import { onAnswer } from './http/track';
+import { PLACES_PREFIX, handlePlaces } from './places/places';
 import { serveStatic } from './static/files';
 import type { ServerState } from './state';
 import { dropMidAnswer } from './testControl/faults';
@@ -119,6 +120,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
       authorized = via;
     });
   }
+  if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

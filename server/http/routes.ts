@@ -25,7 +25,7 @@ const BACKEND_PATHS = [
   '/dispatch',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
-const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];
+const BACKEND_PREFIXES = ['/oauth/', '/maps/api/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];
 
 export function apiOfPath(path: string): ApiName | null {
   return GRAPHQL_PATHS[path] ?? SOCKET_PATHS[path] ?? null;

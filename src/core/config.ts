@@ -13,7 +13,7 @@ export type AppConfig = {
     readonly serverUrl: string;
     readonly pushService: { readonly key: string; readonly secret: string };
     readonly vimeo: { readonly accessToken: string };
-    readonly places: { readonly apiKey: string };
+    readonly places: { readonly apiKey: string; readonly url: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
     readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
@@ -35,7 +35,7 @@ export type BuildExtra = {
   recaptcha?: { key?: string };
   pushService?: { key?: string; secret?: string };
   vimeo?: { accessToken?: string };
-  places?: { apiKey?: string };
+  places?: { apiKey?: string; url?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
 };
@@ -79,16 +79,44 @@ export function resolveServerUrl(configured: string, webOrigin: string | null): 
   return '';
 }
 
-export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppConfig {
+/** The places service's own address, where a build points nowhere else. */
+export const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * The places service's base address: the configured one, else the development server's
+ * stand-in for development and test builds (the service refuses browser requests), else
+ * the service itself.
+ */
+export function resolvePlacesUrl(configured: string, serverUrl: string, developmentBuild: boolean): string {
+  const text = configured.trim().replace(/\/+$/, '');
+  const url = text ? parseUrl(text) : null;
+  if (url && (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url)))) return text;
+  if (text) log.warn('Ignoring a places address that is not HTTPS');
+  if (developmentBuild && serverUrl) return `${serverUrl}/maps/api`;
+  return GOOGLE_PLACES_URL;
+}
+
+const isDevelopmentBuild = () =>
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1';
+
+export function buildConfig(
+  extra: BuildExtra,
+  webOrigin: string | null,
+  developmentBuild: boolean = isDevelopmentBuild(),
+): AppConfig {
   const androidPackage = extra.androidPackage ?? '';
+  const serverUrl = resolveServerUrl(extra.serverUrl ?? '', webOrigin);
   return {
     recaptcha: { key: extra.recaptcha?.key ?? '' },
     extra: {
       pushProtocolVersion: '1.1',
-      serverUrl: resolveServerUrl(extra.serverUrl ?? '', webOrigin),
+      serverUrl,
       pushService: { key: extra.pushService?.key ?? '', secret: extra.pushService?.secret ?? '' },
       vimeo: { accessToken: extra.vimeo?.accessToken ?? '' },
-      places: { apiKey: extra.places?.apiKey ?? '' },
+      places: {
+        apiKey: extra.places?.apiKey ?? '',
+        url: resolvePlacesUrl(extra.places?.url ?? '', serverUrl, developmentBuild),
+      },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },
