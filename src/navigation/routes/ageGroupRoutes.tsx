@@ -40,7 +40,6 @@ const OWN_OPTION_SCREENS = {
   EventForm,
 };
 
-
 const LATER_OWN_OPTION_SCREENS = {
   GroupForm: GroupFormScreen,
   PlayersWithApp,
@@ -72,13 +71,21 @@ export const ageGroupRoutes: RouteGroup = {
         component={SelectDestinationAccountScreen}
         options={{ headerTitle: 'select_destination_account_title' }}
       />
-      <Stack.Screen name="SelectGroups" component={SelectGroupsScreen} options={{ headerTitle: 'select_groups_title' }} />
+      <Stack.Screen
+        name="SelectGroups"
+        component={SelectGroupsScreen}
+        options={{ headerTitle: 'select_groups_title' }}
+      />
       <Stack.Screen
         name="SelectResources"
         component={SelectResourcesScreen}
         options={{ headerTitle: 'select_resources_title' }}
       />
-      <Stack.Screen name="FindLocation" component={FindLocationScreen} options={{ headerTitle: 'find_location_title' }} />
+      <Stack.Screen
+        name="FindLocation"
+        component={FindLocationScreen}
+        options={{ headerTitle: 'find_location_title' }}
+      />
       {routeEntries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as Contract from './WallClockPicker';
@@ -10,7 +10,12 @@ const DEFAULT_COLORS = { background: '#FFFFFF', text: '#000000', accent: '#1E6FD
 
 // Browsers have no system picker dialog: a dialog of ours holds the browser's own date and time
 // field, which speaks wall-clock text and never touches the device's zone.
-export const WallClockPicker: typeof Contract.WallClockPicker = ({
+export const WallClockPicker: typeof Contract.WallClockPicker = (props) => (
+  // A fresh field on every opening, at the start value.
+  <PickerDialog key={`${props.isVisible}:${props.mode}:${props.value}`} {...props} />
+);
+
+const PickerDialog: typeof Contract.WallClockPicker = ({
   isVisible,
   mode,
   value,
@@ -23,9 +28,6 @@ export const WallClockPicker: typeof Contract.WallClockPicker = ({
   onCancel,
 }) => {
   const [input, setInput] = useState(() => inputValueOf(mode, value));
-  useEffect(() => {
-    if (isVisible) setInput(inputValueOf(mode, value));
-  }, [isVisible, mode, value]);
   const picked = mergeInputValue(mode, input, value);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>

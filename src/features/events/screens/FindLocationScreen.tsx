@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
@@ -28,7 +28,9 @@ export function FindLocationScreen({ route, navigation }: NativeStackScreenProps
   const { value = '', onClose = ignore } = route.params ?? {};
   const result = useRef<PlaceResult>({});
   const close = useRef(onClose);
-  close.current = onClose;
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => () => close.current(result.current), []);
 
   const input = useRef<GooglePlacesAutocompleteRef>(null);

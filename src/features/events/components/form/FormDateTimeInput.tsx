@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, Row, Text } from '@/design-system';
@@ -38,8 +38,9 @@ export function FormDateTimeInput({
 }: FormDateTimeInputProps) {
   const theme = useTheme<Theme>();
   const [open, setOpen] = useState(false);
-  const [startValue, setStartValue] = useState(() => pickerStartValue(date));
-  useEffect(() => setStartValue(pickerStartValue(date)), [date]);
+  // Without a value the picker starts at the moment it opens.
+  const [nowAtOpen, setNowAtOpen] = useState(() => pickerStartValue(null));
+  const startValue = useMemo(() => (date ? pickerStartValue(date) : nowAtOpen), [date, nowAtOpen]);
   const icon = iconName ?? (mode === 'date' ? 'calendar' : 'cancel-event');
   return (
     <>
@@ -49,8 +50,7 @@ export function FormDateTimeInput({
         accessibilityState={{ disabled }}
         onPress={() => {
           if (disabled) return;
-          // Without a value the picker starts at the moment it opens.
-          setStartValue(pickerStartValue(date));
+          if (!date) setNowAtOpen(pickerStartValue(null));
           setOpen(true);
         }}
         style={style}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Page } from '@/design-system';
 import { Select, type SelectId, type SelectItem } from '@/design-system/selection/Select';
@@ -40,7 +40,9 @@ export function SelectScreenTemplate<T extends SelectTemplateItem>(props: Select
   );
 
   const latest = useRef({ props, chosenIds, chosenId });
-  latest.current = { props, chosenIds, chosenId };
+  useLayoutEffect(() => {
+    latest.current = { props, chosenIds, chosenId };
+  });
   useEffect(
     () => () => {
       const { props: last, chosenIds: ids, chosenId: id } = latest.current;
