@@ -12,3 +12,19 @@ export { AddMemberToEventScreen } from './screens/AddMemberToEventScreen';
 export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
 export { EventActionsCurtain } from './components/EventActionsCurtain';
 export { ClassOrgsCurtain } from './components/ClassOrgsCurtain';
+export {
+  FormSection,
+  FormLabel,
+  FormRowElevated,
+  FormRowInset,
+  FormTextInput,
+  FormButton,
+  FormDateTimeInput,
+  FormOptionalInput,
+  FormRightSideTextInput,
+  FormToggleInput,
+  ToggleInput,
+  CustomizedRadioButton,
+  Check,
+} from './components/form';
+export { SelectScreenTemplate } from './components/select/SelectScreenTemplate';
