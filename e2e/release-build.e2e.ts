@@ -10,7 +10,7 @@ const TEST_HOOK_MARKERS = [
   'CATALOGUE_SHEET',
   'catalogue-sheet',
   'media-other-host-picture',
-  'lab-cropped-bytes',
+  'lab-select-groups',
 ];
 
 function scriptsOf(dir: string): string[] {

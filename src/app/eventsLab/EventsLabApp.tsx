@@ -33,9 +33,7 @@ const GROUPS: ChoiceItem[] = [
   { id: 'g-keepers', name: 'Goalkeepers' },
 ];
 
-const sizeOf = async (uri: string) => (await (await fetch(uri)).blob()).size;
-
-type Cropped = { width?: number; height?: number; type?: string; filename: string; bytes: number; pickedBytes: number };
+type Cropped = { width?: number; height?: number; type?: string; filename: string };
 
 /** The event form's pieces on one page, for browser tests until the form itself uses them. */
 function EventsLabPage() {
@@ -51,15 +49,7 @@ function EventsLabPage() {
   const { launchImageLibrary } = useFilePicker({
     options: { singleSelect: true },
     onResponse: (files) => {
-      const picked = files[0];
-      if (!picked) return;
-      return openCropModal({
-        image: files,
-        onCropSuccess: async (image) => {
-          const [bytes, pickedBytes] = await Promise.all([sizeOf(image.uri), sizeOf(picked.uri)]);
-          setCropped({ ...image, bytes, pickedBytes });
-        },
-      });
+      return openCropModal({ image: files, onCropSuccess: setCropped });
     },
   });
 
@@ -104,7 +94,6 @@ function EventsLabPage() {
       <Text testID="lab-cropped">
         {cropped ? `${cropped.filename} ${cropped.type} ${cropped.width}x${cropped.height}` : ''}
       </Text>
-      <Text testID="lab-cropped-bytes">{cropped ? `${cropped.bytes} < ${cropped.pickedBytes}` : ''}</Text>
     </ScrollView>
   );
 }
