@@ -31,8 +31,6 @@ export const LIBRARY_PAGE_SIZE = 10;
 const BUTTON_START_OPACITY = 0.6;
 const BUTTON_DISABLED_OPACITY = 0.25;
 
-const androidApiLevel = Platform.OS === 'android' ? Number(Platform.Version) : null;
-
 const keyOfAsset = (asset: MediaAsset) => asset.uri;
 
 /** A strip asset as a picked file: the record without its media kind, typed by its name. */
@@ -125,7 +123,10 @@ export function AttachmentModal({ params }: AttachmentModalProps) {
           hitSlop={12}
           onPress={() => void changePermission()}
         >
-          <TranslateText id={permissionButtonTextId(access, androidApiLevel)} variant="linkButton" />
+          <TranslateText
+            id={permissionButtonTextId(access, Platform.OS === 'android' ? Number(Platform.Version) : null)}
+            variant="linkButton"
+          />
         </Pressable>
       </Row>
       <ImageSelector
