@@ -30,13 +30,13 @@ test.describe('the event form kit', () => {
     test(`the web date-time dialog gives the picked wall-clock time of the settings zone ${zone}`, async ({ page }) => {
       await openLab(page, zone);
       await pickStart(page, '2025-06-14T19:30');
-      await expect(page.getByTestId('lab-start-value')).toHaveText(expected);
+      await expect(page.getByTestId('lab-start-picked')).toHaveText(expected);
       await expect(page.getByTestId('lab-start')).toContainText('14. June 2025 19:30');
       // Opened again, the dialog starts at the value's wall-clock time, not the phone's.
       await page.getByTestId('lab-start').click();
       await expect(page.getByTestId('date-time-picker-input')).toHaveValue('2025-06-14T19:30:00');
       await page.getByTestId('date-time-picker-cancel').click();
-      await expect(page.getByTestId('lab-start-value')).toHaveText(expected);
+      await expect(page.getByTestId('lab-start-picked')).toHaveText(expected);
     });
   }
 
@@ -60,7 +60,7 @@ test.describe('the event form kit', () => {
     await page.getByTestId('select-g-u12-boys').click();
     await expect(page.getByTestId('select-g-keepers-check')).toBeVisible();
     await expect(page.getByTestId('lab-groups')).toHaveText('');
-    await page.getByLabel('Go back').click();
+    await page.getByRole('link', { name: 'Events lab, back' }).click();
     await expect(page.getByTestId('lab-groups')).toHaveText('g-keepers,g-u12-boys');
   });
 

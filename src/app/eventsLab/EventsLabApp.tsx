@@ -57,7 +57,7 @@ function EventsLabPage() {
     <ScrollView testID="events-lab" contentContainerStyle={styles.page}>
       <FormSection titleId="event_form_datePicker_title">
         <FormDateTimeInput testID="lab-start" mode="datetime" date={start} onChange={setStart} />
-        <Text testID="lab-start-value">{start ?? ''}</Text>
+        <Text testID="lab-start-picked">{start ?? ''}</Text>
       </FormSection>
       <FormSection>
         <FormOptionalInput
