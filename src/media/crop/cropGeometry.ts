@@ -53,10 +53,12 @@ export function cropRectOf(image: Size, frame: Size, transform: CropTransform): 
   // The image's top-left corner, in frame points from the frame's top-left.
   const left = frame.width / 2 + transform.translateX - (image.width * scale) / 2;
   const top = frame.height / 2 + transform.translateY - (image.height * scale) / 2;
+  // Whole pixels, and never -0.
+  const pixels = (value: number) => Math.round(value) || 0;
   return {
-    originX: Math.round(-left / scale),
-    originY: Math.round(-top / scale),
-    width: Math.round(frame.width / scale),
-    height: Math.round(frame.height / scale),
+    originX: pixels(-left / scale),
+    originY: pixels(-top / scale),
+    width: pixels(frame.width / scale),
+    height: pixels(frame.height / scale),
   };
 }
