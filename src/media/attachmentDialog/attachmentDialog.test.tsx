@@ -43,8 +43,20 @@ const asset = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 const ASSETS = [asset('1'), asset('2'), asset('3', { mediaType: 'video', filename: 'clip.mp4', duration: 59.6 })];
-const GRANTED = { granted: true, canAskAgain: true, accessPrivileges: 'all', status: 'granted', expires: 'never' };
-const REFUSED = { granted: false, canAskAgain: true, accessPrivileges: 'none', status: 'denied', expires: 'never' };
+const GRANTED = {
+  granted: true,
+  canAskAgain: true,
+  accessPrivileges: 'all' as const,
+  status: 'granted',
+  expires: 'never',
+};
+const REFUSED = {
+  granted: false,
+  canAskAgain: true,
+  accessPrivileges: 'none' as const,
+  status: 'denied',
+  expires: 'never',
+};
 
 const ACTIVE = 'rgba(0, 133, 254, 1)';
 const store = storeService.configure({});
@@ -170,8 +182,14 @@ describe('attachment texts', () => {
   test.each([
     ['all', GRANTED, 33, 'attachment_view_library', 'openLibrary'],
     ['all', GRANTED, 34, 'attachment_view_library', 'openLibrary'],
-    ['limited', { ...GRANTED, accessPrivileges: 'limited' }, 34, 'attachment_update_permission', 'chooseLimited'],
-    ['limited', { ...GRANTED, accessPrivileges: 'limited' }, 33, 'attachment_view_library', 'chooseLimited'],
+    [
+      'limited',
+      { ...GRANTED, accessPrivileges: 'limited' as const },
+      34,
+      'attachment_update_permission',
+      'chooseLimited',
+    ],
+    ['limited', { ...GRANTED, accessPrivileges: 'limited' as const }, 33, 'attachment_view_library', 'chooseLimited'],
     ['refused', REFUSED, 34, 'attachment_update_permission', 'ask'],
     ['refused', REFUSED, 30, 'attachment_give_premission', 'ask'],
     ['refused for good', { ...REFUSED, canAskAgain: false }, 30, 'attachment_give_premission', 'openSettings'],
@@ -297,7 +315,7 @@ describe('AttachmentModal', () => {
 
   test('limited access on Android 14 offers to update it, and the button opens the system’s choice', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
-    (getPermissionsAsync as jest.Mock).mockResolvedValue({ ...GRANTED, accessPrivileges: 'limited' });
+    (getPermissionsAsync as jest.Mock).mockResolvedValue({ ...GRANTED, accessPrivileges: 'limited' as const });
     await openDialog({ photoOnly: true }, 'ATTACHMENT_MODAL_PHOTO_ONLY');
     await act(async () => fireEvent.press(await screen.findByText('Update permission')));
     expect(presentPermissionsPickerAsync).toHaveBeenCalledWith(['photo']);

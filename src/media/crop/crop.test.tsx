@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flat, renderWithTheme } from '@/design-system/testing/renderWithTheme';
@@ -110,27 +110,37 @@ describe('openCropModal', () => {
 
   test('with imageRef attached the route carries the view’s rectangle: a rectangle, not centred', async () => {
     const navigation = { navigate: jest.fn() };
-    let hook: ReturnType<typeof useImageCropModalOutside> | undefined;
+    const onCropSuccess = jest.fn();
+    // The view sits at (16, 210) in the window, 358 × 180.
+    const measure = (callback: (x: number, y: number, w: number, h: number) => void) => callback(16, 210, 358, 180);
     function Caller() {
-      hook = useImageCropModalOutside(navigation);
-      return <View ref={hook.imageRef} testID="cover" />;
+      const { imageRef, openCropModal } = useImageCropModalOutside(navigation);
+      const attach = (view: View | null) => {
+        if (view) Object.assign(view, { measureInWindow: measure });
+        imageRef.current = view;
+      };
+      return (
+        <>
+          <View ref={attach} />
+          <Pressable testID="open" onPress={() => openCropModal({ image: photo('cover.png'), onCropSuccess })} />
+        </>
+      );
     }
     render(<Caller />);
-    const view = hook!.imageRef.current as unknown as { measureInWindow: unknown };
-    view.measureInWindow = (callback: (x: number, y: number, w: number, h: number) => void) =>
-      callback(16, 210, 358, 180);
-    const onCropSuccess = jest.fn();
-    await act(() => hook!.openCropModal({ image: photo('cover.png'), onCropSuccess }));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('ImageCropModal');
-    expect(params).toEqual({
-      imageFrameX: 16,
-      imageFrameY: 210,
-      cropWidth: 358,
-      cropHeight: 180,
-      image: { ...photo('cover.png'), width: 1200, height: 800 },
-      onCropSuccess,
-    });
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'ImageCropModal',
+        {
+          imageFrameX: 16,
+          imageFrameY: 210,
+          cropWidth: 358,
+          cropHeight: 180,
+          image: { ...photo('cover.png'), width: 1200, height: 800 },
+          onCropSuccess,
+        },
+      ],
+    ]);
   });
 });
 
