@@ -34,7 +34,7 @@ test.describe('the event form kit', () => {
       await expect(page.getByTestId('lab-start')).toContainText('14. June 2025 19:30');
       // Opened again, the dialog starts at the value's wall-clock time, not the phone's.
       await page.getByTestId('lab-start').click();
-      await expect(page.getByTestId('date-time-picker-input')).toHaveValue('2025-06-14T19:30:00');
+      await expect(page.getByTestId('date-time-picker-input')).toHaveValue('2025-06-14T19:30');
       await page.getByTestId('date-time-picker-cancel').click();
       await expect(page.getByTestId('lab-start-picked')).toHaveText(expected);
     });
