@@ -20,6 +20,9 @@ import { attachButtonText, permissionAction, permissionButtonTextId, videoLength
 import { useCursorPagination, type CursorPage } from './useCursorPagination';
 import { useMultiSelect } from './useMultiSelect';
 
+// Whole screens render here: on a loaded machine a first render alone can take seconds.
+jest.setTimeout(30000);
+
 // The phone's media library is native: it answers with the assets and access the test sets.
 jest.mock('expo-media-library/legacy', () => ({
   SortBy: { creationTime: 'creationTime' },

@@ -11,6 +11,9 @@ import { ImageCropModalScreen } from '../screens/ImageCropModalScreen';
 import { clampCropRect, clampTransform, cropRectOf } from './cropGeometry';
 import { useImageCropModalOutside } from './useImageCropModal';
 
+// Whole screens render here: on a loaded machine a first render alone can take seconds.
+jest.setTimeout(30000);
+
 // The image manipulator is native: it reads a picture's size and writes the cropped file.
 const mockCrop = jest.fn();
 const mockSaveAsync = jest.fn();

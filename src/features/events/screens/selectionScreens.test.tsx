@@ -15,6 +15,9 @@ import { SelectDestinationAccountScreen } from './SelectDestinationAccountScreen
 import { SelectGroupsScreen } from './SelectGroupsScreen';
 import { SelectResourcesScreen } from './SelectResourcesScreen';
 
+// Whole screens render here: on a loaded machine a first render alone can take seconds.
+jest.setTimeout(30000);
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

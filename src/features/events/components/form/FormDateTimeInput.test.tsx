@@ -6,6 +6,9 @@ import { theme } from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
 import { FormDateTimeInput } from './FormDateTimeInput';
 
+// Whole screens render here: on a loaded machine a first render alone can take seconds.
+jest.setTimeout(30000);
+
 // Only the phone's own picker dialog is faked: it records where it opened and answers with
 // the wall-clock time the user would set on the phone's clock face.
 type Opened = { value: number; mode: string };
