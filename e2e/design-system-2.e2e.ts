@@ -20,8 +20,9 @@ test('a DEFAULT pop-up rises from the bottom; its back button closes it', async 
   await page.getByTestId('open-pop-up').click();
   const body = page.getByTestId('pop-up-body');
   await expect(body).toBeVisible();
-  await expect(page.getByText('Remove member?')).toBeVisible();
-  await expect(page.getByText('Are you sure you want to remove Anna?')).toBeVisible();
+  // The catalogue also draws the container as a still specimen: look inside the open pop-up.
+  await expect(body.getByText('Remove member?')).toBeVisible();
+  await expect(body.getByText('Are you sure you want to remove Anna?')).toBeVisible();
   // Settled: 15 in from each side, its bottom 34 above the window's.
   await expect
     .poll(async () => {
@@ -30,7 +31,7 @@ test('a DEFAULT pop-up rises from the bottom; its back button closes it', async 
     })
     .toEqual([360 - 48, 15 + 24, 34 + 24]);
   await page.screenshot({ path: testInfo.outputPath('pop-up-default.png') });
-  await page.getByTestId('pop-up-back').click();
+  await body.getByTestId('pop-up-back').click();
   await expect(body).toHaveCount(0);
 });
 
@@ -59,7 +60,8 @@ test('a dialog floats above the bottom edge; its cancel button closes it', async
 
 test('a list sheet row closes the sheet and runs its action, which queues a toast', async ({ page }) => {
   await page.getByTestId('open-list-sheet').click();
-  await expect(page.getByTestId('modal-box-header-title')).toHaveText('Anna Jónsdóttir');
+  // Sheet headers also stand as specimens on the page: the open sheet's is the one with the name.
+  await expect(page.getByTestId('modal-box-header-title').filter({ hasText: 'Anna Jónsdóttir' })).toBeVisible();
   await page.getByTestId('sheet-list-item-1').click();
   await expect(page.getByTestId('sheet-list-item-1')).toHaveCount(0);
   await expect(page.getByTestId('flash-message')).toContainText('Call');

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
+import { BOT_CHECK_PATH, handleBotCheck } from './auth/botChecks';
 import { handleLogout, handleTokenRenewal } from './auth/tokenRoutes';
 import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
@@ -114,6 +115,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   }
   if (path === '/oauth/token') return handleTokenRenewal(req, res, state.sessions, state.authSettings);
   if (path === '/logout') return handleLogout(req, res, state.sessions);
+  if (path === BOT_CHECK_PATH) return handleBotCheck(req, res, state.botChecks);
   if (path === DISPATCH_PATH) return handleDispatch(req, res, state.sessions, state.store);
   if (path.startsWith(ATTACHMENT_PREFIX)) {
     return serveAttachment(req, res, state.store, state.sessions, (via) => {

@@ -23,6 +23,7 @@ const BACKEND_PATHS = [
   '/posts/subscriptions',
   '/logout',
   '/dispatch',
+  '/recaptcha/token',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
 const BACKEND_PREFIXES = ['/oauth/', '/maps/api/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];

@@ -4,6 +4,7 @@ import { readAGRolesField } from '@/auth/viewer';
 import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
 import { chatTypePolicies } from '@/features/chat';
 import { eventTypePolicies } from '@/features/events';
+import { groupsTypePolicies } from '@/features/groups';
 import { wallTypePolicies } from '@/features/wall';
 
 /** The cache's policies: the data layer's own, then each feature's fields of the device and keys. */
@@ -15,4 +16,5 @@ export const APP_TYPE_POLICIES: TypePolicies = createTypePolicies([
   eventTypePolicies,
   chatTypePolicies,
   wallTypePolicies,
+  groupsTypePolicies,
 ]);

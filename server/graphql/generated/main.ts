@@ -46,15 +46,49 @@ export type AdminRole =
 
 export type AgeGroup = {
   __typename?: 'AgeGroup';
+  coachCount?: Maybe<Scalars['Int']['output']>;
+  /** The staff: HEAD, COACH and ASSISTANT. */
+  coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
+  /** The subgroups. */
+  groups?: Maybe<Array<Maybe<Group>>>;
   guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  memberVisibility?: Maybe<MemberVisibility>;
   name?: Maybe<Scalars['String']['output']>;
   /** The division (or club) the age group belongs to. */
   orgId?: Maybe<Scalars['ID']['output']>;
   /** Device only: read from the cached organisation of orgId. */
   organization?: Maybe<Organization>;
   picture?: Maybe<Scalars['String']['output']>;
+  playerCount?: Maybe<Scalars['Int']['output']>;
+  /** The players by name, in cursor pages. */
+  players?: Maybe<UserConnection>;
   sport?: Maybe<AgeGroupSport>;
+};
+
+
+export type AgeGroupPlayersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type AgeGroupCoach = {
+  __typename?: 'AgeGroupCoach';
+  id: Scalars['ID']['output'];
+  role?: Maybe<AgeGroupRole>;
+  user?: Maybe<User>;
+};
+
+export type AgeGroupConnection = {
+  __typename?: 'AgeGroupConnection';
+  edges?: Maybe<Array<Maybe<AgeGroupEdge>>>;
+  pageInfo?: Maybe<PageInfo>;
+};
+
+export type AgeGroupEdge = {
+  __typename?: 'AgeGroupEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<AgeGroup>;
 };
 
 export type AgeGroupGenderEnum =
@@ -400,6 +434,23 @@ export type GenderEnum =
   | 'FEMALE'
   | 'MALE';
 
+/** A subgroup (training group) of an age group. */
+export type Group = {
+  __typename?: 'Group';
+  coachCount?: Maybe<Scalars['Int']['output']>;
+  /** The age group's default subgroup. */
+  default?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  playerCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type GuardianContactsInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type HomeAwayType =
   | 'AWAY'
   | 'HOME';
@@ -451,6 +502,18 @@ export type MemberHistoryRole =
   | 'PRIVATE_COACH'
   | 'USER';
 
+export type MemberInput = {
+  birthDay?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<MemberGenderEnum>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  ssn?: InputMaybe<Scalars['String']['input']>;
+  /** An existing person to add; without it a new person is made. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type MemberRole =
   | 'ACCOUNTANT'
   | 'ACTIVE_CLUB_SERVICE_MEMBER'
@@ -488,6 +551,10 @@ export type MemberVisibility =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds a player to an age group and the given subgroups of it: for its staff and the administrators of its division. */
+  AddNewMember?: Maybe<User>;
+  /** Takes a staff member out of an age group: for its staff and the administrators of its division. */
+  CoachLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
@@ -496,8 +563,26 @@ export type Mutation = {
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
+  /** Takes a player out of an age group: the viewer themselves or their own child. */
+  UserLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+};
+
+
+export type MutationAddNewMemberArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  groupIds: Array<Scalars['ID']['input']>;
+  guardianContacts?: InputMaybe<Array<InputMaybe<GuardianContactsInput>>>;
+  inviteGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  inviteMembers?: InputMaybe<Scalars['Boolean']['input']>;
+  member: MemberInput;
+};
+
+
+export type MutationCoachLeaveAgeGroupArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -526,6 +611,12 @@ export type MutationSetDeviceTokenArgs = {
 export type MutationUploadAttachmentsArgs = {
   files: Array<Scalars['Upload']['input']>;
   options?: InputMaybe<UploadOptionsInput>;
+};
+
+
+export type MutationUserLeaveAgeGroupArgs = {
+  ageGroupId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -647,13 +738,46 @@ export type OrgTypeEnum =
 
 export type Organization = {
   __typename?: 'Organization';
+  /** Its age groups (a club's include those of its divisions); for its people only. */
+  ageGroup?: Maybe<Array<Maybe<AgeGroup>>>;
+  /** The club of a division (a club is its own). */
+  club?: Maybe<Organization>;
   clubId?: Maybe<Scalars['ID']['output']>;
   country?: Maybe<Scalars['String']['output']>;
+  currencyCode?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
+  /** Its place; for its people only. */
+  location?: Maybe<OrganizationLocation>;
   name?: Maybe<Scalars['String']['output']>;
   options?: Maybe<Scalars['JSONObject']['output']>;
+  /** Contact details; for its people only. */
+  orgInfo?: Maybe<OrganizationInfo>;
   sportTypes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OrganizationConnection = {
+  __typename?: 'OrganizationConnection';
+  edges?: Maybe<Array<Maybe<OrganizationEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrganizationEdge = {
+  __typename?: 'OrganizationEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<Organization>;
+};
+
+export type OrganizationInfo = {
+  __typename?: 'OrganizationInfo';
+  email?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrganizationLocation = {
+  __typename?: 'OrganizationLocation';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** Page information of connections with edges. */
@@ -672,6 +796,11 @@ export type PaginationInfo = {
   hasNextPage: Scalars['Boolean']['output'];
   hasPreviousPage: Scalars['Boolean']['output'];
   startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaginationType = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ParamsCondition =
@@ -717,6 +846,12 @@ export type PayoutScheduleEnum =
   | 'MONTHLY'
   | 'WEEKLY';
 
+export type PlayerProfile = {
+  __typename?: 'PlayerProfile';
+  id: Scalars['ID']['output'];
+  jerseyNumber?: Maybe<Scalars['String']['output']>;
+};
+
 export type PlayerVisibility =
   | 'DEFAULT'
   | 'HIDDEN'
@@ -734,15 +869,30 @@ export type PresetTypeEnum =
 
 export type Query = {
   __typename?: 'Query';
+  /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
+  ageGroup?: Maybe<AgeGroupConnection>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /** One organisation by its id, or the viewer's organisations without one. */
   organization?: Maybe<Array<Maybe<Organization>>>;
+  /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
+  organizationDashboard?: Maybe<OrganizationConnection>;
+};
+
+
+export type QueryAgeGroupArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
 };
 
 
 export type QueryOrganizationArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryOrganizationDashboardArgs = {
+  clubIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  pagination?: InputMaybe<PaginationType>;
 };
 
 export type RecurringIntervalUnit =
@@ -869,14 +1019,20 @@ export type User = {
   email?: Maybe<Scalars['String']['output']>;
   emailVerified?: Maybe<Scalars['Boolean']['output']>;
   famelyMembers?: Maybe<Array<Maybe<FamelyMember>>>;
+  /** How many family members (guardians and children) the person has. */
+  familyMembersCount?: Maybe<Scalars['Int']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<GenderEnum>;
   id: Scalars['ID']['output'];
   initials?: Maybe<Scalars['String']['output']>;
   lastName?: Maybe<Scalars['String']['output']>;
+  /** Invitations to the app sent for the person. */
+  memberInvites?: Maybe<Array<Maybe<UserInvite>>>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
+  /** The person's player profile in that age group. */
+  playerProfile?: Maybe<PlayerProfile>;
   pronoun?: Maybe<Scalars['String']['output']>;
   /** The person's own settings (language, time zone, notification flags); null to anyone else. */
   settingsV2?: Maybe<Scalars['JSONObject']['output']>;
@@ -889,14 +1045,40 @@ export type User = {
 };
 
 
+export type UserPlayerProfileArgs = {
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type UserUserAgeGroupsArgs = {
   roles?: InputMaybe<Array<InputMaybe<AgeGroupRole>>>;
+};
+
+export type UserConnection = {
+  __typename?: 'UserConnection';
+  edges?: Maybe<Array<Maybe<UserEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<User>;
 };
 
 export type UserIdentityType =
   | 'EMAIL'
   | 'PHONE'
   | 'SSN';
+
+export type UserInvite = {
+  __typename?: 'UserInvite';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  isGuardian?: Maybe<Scalars['Boolean']['output']>;
+  status?: Maybe<InviteStatus>;
+};
 
 export type UserSubscription = {
   __typename?: 'UserSubscription';
@@ -985,6 +1167,9 @@ export type ResolversTypes = {
   AdditionalDepositAccountValueTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountValueTypeEnum>>;
   AdminRole: ResolverTypeWrapper<Partial<AdminRole>>;
   AgeGroup: ResolverTypeWrapper<AgeGroupRow>;
+  AgeGroupCoach: ResolverTypeWrapper<Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  AgeGroupConnection: ResolverTypeWrapper<Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>> }>>;
+  AgeGroupEdge: ResolverTypeWrapper<Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversTypes['AgeGroup']> }>>;
   AgeGroupGenderEnum: ResolverTypeWrapper<Partial<AgeGroupGenderEnum>>;
   AgeGroupOrderByEnum: ResolverTypeWrapper<Partial<AgeGroupOrderByEnum>>;
   AgeGroupPermissions: ResolverTypeWrapper<Partial<AgeGroupPermissions>>;
@@ -1041,6 +1226,8 @@ export type ResolversTypes = {
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  Group: ResolverTypeWrapper<Partial<Group>>;
+  GuardianContactsInput: ResolverTypeWrapper<Partial<GuardianContactsInput>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InAppMessage: ResolverTypeWrapper<Partial<InAppMessage>>;
@@ -1053,6 +1240,7 @@ export type ResolversTypes = {
   MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
   MemberGenderEnum: ResolverTypeWrapper<Partial<MemberGenderEnum>>;
   MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
+  MemberInput: ResolverTypeWrapper<Partial<MemberInput>>;
   MemberRole: ResolverTypeWrapper<Partial<MemberRole>>;
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
@@ -1065,8 +1253,13 @@ export type ResolversTypes = {
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
   Organization: ResolverTypeWrapper<OrganisationRow>;
+  OrganizationConnection: ResolverTypeWrapper<Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['OrganizationEdge']>>> }>>;
+  OrganizationEdge: ResolverTypeWrapper<Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversTypes['Organization']> }>>;
+  OrganizationInfo: ResolverTypeWrapper<Partial<OrganizationInfo>>;
+  OrganizationLocation: ResolverTypeWrapper<Partial<OrganizationLocation>>;
   PageInfo: ResolverTypeWrapper<Partial<PageInfo>>;
   PaginationInfo: ResolverTypeWrapper<Partial<PaginationInfo>>;
+  PaginationType: ResolverTypeWrapper<Partial<PaginationType>>;
   ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
   PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
   PaymentRequestStage: ResolverTypeWrapper<Partial<PaymentRequestStage>>;
@@ -1074,6 +1267,7 @@ export type ResolversTypes = {
   PaymentTypeEnum: ResolverTypeWrapper<Partial<PaymentTypeEnum>>;
   PayorStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<PayorStatementExtendedReferenceEnum>>;
   PayoutScheduleEnum: ResolverTypeWrapper<Partial<PayoutScheduleEnum>>;
+  PlayerProfile: ResolverTypeWrapper<Partial<PlayerProfile>>;
   PlayerVisibility: ResolverTypeWrapper<Partial<PlayerVisibility>>;
   Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
@@ -1098,7 +1292,10 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
+  UserConnection: ResolverTypeWrapper<Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['UserEdge']>>> }>>;
+  UserEdge: ResolverTypeWrapper<Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
+  UserInvite: ResolverTypeWrapper<Partial<UserInvite>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
 };
@@ -1106,6 +1303,9 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AgeGroup: AgeGroupRow;
+  AgeGroupCoach: Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  AgeGroupConnection: Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupEdge']>>> }>;
+  AgeGroupEdge: Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversParentTypes['AgeGroup']> }>;
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
@@ -1119,15 +1319,24 @@ export type ResolversParentTypes = {
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
   GSCAttachment: Partial<GscAttachment>;
+  Group: Partial<Group>;
+  GuardianContactsInput: Partial<GuardianContactsInput>;
   ID: Partial<Scalars['ID']['output']>;
   InAppMessage: Partial<InAppMessage>;
   InAppMessageEvent: Partial<InAppMessageEvent>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  MemberInput: Partial<MemberInput>;
   Mutation: Record<PropertyKey, never>;
   Organization: OrganisationRow;
+  OrganizationConnection: Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrganizationEdge']>>> }>;
+  OrganizationEdge: Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Organization']> }>;
+  OrganizationInfo: Partial<OrganizationInfo>;
+  OrganizationLocation: Partial<OrganizationLocation>;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
+  PaginationType: Partial<PaginationType>;
+  PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RemovedMessage: Partial<RemovedMessage>;
   String: Partial<Scalars['String']['output']>;
@@ -1135,6 +1344,9 @@ export type ResolversParentTypes = {
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
+  UserConnection: Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['UserEdge']>>> }>;
+  UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
+  UserInvite: Partial<UserInvite>;
   UserSubscription: Partial<UserSubscription>;
 };
 
@@ -1149,13 +1361,35 @@ export type ClientDirectiveArgs = { };
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  memberVisibility?: Resolver<Maybe<ResolversTypes['MemberVisibility']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  players?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<AgeGroupPlayersArgs>>;
   sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
+};
+
+export type AgeGroupCoachResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupCoach'] = ResolversParentTypes['AgeGroupCoach']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type AgeGroupConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupConnection'] = ResolversParentTypes['AgeGroupConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
+};
+
+export type AgeGroupEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupEdge'] = ResolversParentTypes['AgeGroupEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
 };
 
 export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupPermissions'] = ResolversParentTypes['AgeGroupPermissions']> = {
@@ -1237,6 +1471,15 @@ export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType exte
   relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group']> = {
+  coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -1250,21 +1493,49 @@ export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<Resolver
 }
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
+  CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
+  UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
 };
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
+  ageGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroup']>>>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['OrganizationLocation']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  orgInfo?: Resolver<Maybe<ResolversTypes['OrganizationInfo']>, ParentType, ContextType>;
   sportTypes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type OrganizationConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationConnection'] = ResolversParentTypes['OrganizationConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['OrganizationEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type OrganizationEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationEdge'] = ResolversParentTypes['OrganizationEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+};
+
+export type OrganizationInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationInfo'] = ResolversParentTypes['OrganizationInfo']> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OrganizationLocationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationLocation'] = ResolversParentTypes['OrganizationLocation']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
@@ -1281,9 +1552,16 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PlayerProfile'] = ResolversParentTypes['PlayerProfile']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  jerseyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
+  organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -1317,14 +1595,17 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   emailVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   famelyMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['FamelyMember']>>>, ParentType, ContextType>;
+  familyMembersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['GenderEnum']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  memberInvites?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserInvite']>>>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerProfile?: Resolver<Maybe<ResolversTypes['PlayerProfile']>, ParentType, ContextType, Partial<UserPlayerProfileArgs>>;
   pronoun?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   settingsV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1334,6 +1615,24 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type UserConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserConnection'] = ResolversParentTypes['UserConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type UserEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserEdge'] = ResolversParentTypes['UserEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UserInviteResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserInvite'] = ResolversParentTypes['UserInvite']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isGuardian?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['InviteStatus']>, ParentType, ContextType>;
+};
+
 export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSubscription'] = ResolversParentTypes['UserSubscription']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
@@ -1341,6 +1640,9 @@ export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType e
 
 export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroup?: AgeGroupResolvers<ContextType>;
+  AgeGroupCoach?: AgeGroupCoachResolvers<ContextType>;
+  AgeGroupConnection?: AgeGroupConnectionResolvers<ContextType>;
+  AgeGroupEdge?: AgeGroupEdgeResolvers<ContextType>;
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
@@ -1353,18 +1655,27 @@ export type Resolvers<ContextType = GraphqlContext> = {
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;
+  Group?: GroupResolvers<ContextType>;
   InAppMessage?: InAppMessageResolvers<ContextType>;
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
+  OrganizationConnection?: OrganizationConnectionResolvers<ContextType>;
+  OrganizationEdge?: OrganizationEdgeResolvers<ContextType>;
+  OrganizationInfo?: OrganizationInfoResolvers<ContextType>;
+  OrganizationLocation?: OrganizationLocationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
+  PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  UserConnection?: UserConnectionResolvers<ContextType>;
+  UserEdge?: UserEdgeResolvers<ContextType>;
+  UserInvite?: UserInviteResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };
 

@@ -3,6 +3,7 @@ import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
 import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
+import { ageGroupResolvers } from './ageGroups';
 import { attachmentResolvers } from './attachments';
 import { organizationResolvers } from './organizations';
 import { userSettingsResolvers } from './userSettings';
@@ -18,4 +19,5 @@ export const mainResolvers: Resolvers[] = [
   forgotPasswordResolvers,
   attachmentResolvers,
   liveEventResolvers,
+  ageGroupResolvers,
 ];

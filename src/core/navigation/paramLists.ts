@@ -12,6 +12,10 @@ type AgeGroupParams = VisitKey & {
   ageGroupName?: string;
   user?: { id?: string | null; name?: string | null };
   club?: { id?: string | null };
+  /** The age group's record as the opening list had it. */
+  ageGroup?: { id: string; name?: string | null; [field: string]: unknown };
+  /** A guardian opened a child's group: a group the server does not return says guardian access is off. */
+  isMyChildAgeGroup?: boolean;
 };
 
 /** The tabs of one age group (`AgeGroupStack`); each gets the age group's parameters. */
@@ -168,9 +172,45 @@ export type LinkOnlyParamList = {
   Shop: undefined;
 };
 
+/** What the server answers when an identifier needs an account or a completed profile. */
+export type OnboardingParams = {
+  __typename?: 'OnboardingResponseType';
+  onboardingState?: string | null;
+  onboardingSessionId?: string;
+  /** Seconds; the empty text when the opener brings none. */
+  ttl?: number | string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthDay?: string | null;
+  ssn?: string | null;
+  gender?: string | null;
+  emailVerified?: boolean | null;
+  phoneNumberVerified?: boolean | null;
+  userId?: number | null;
+  termsAccepted?: boolean | null;
+};
+
+export type SignInType = 'login' | 'signup';
+
 /** The sign-in stack (`AuthNavigator`). */
 export type AuthStackParamList = {
   Welcome: undefined;
+  AudkenniSecurityCode: {
+    identifier?: string;
+    ssn?: string;
+    phone?: string;
+    code?: string;
+    sha512?: string;
+    countryCode?: string;
+  };
+  Login: { type?: SignInType } | undefined;
+  SignUp: { type?: SignInType } | undefined;
+  CodeConfirmationLogin: { type?: SignInType } | undefined;
+  CodeConfirmationSignUp: { type?: SignInType } | undefined;
+  CreateAccount: (OnboardingParams & { missingUserProfileInformation?: boolean }) | undefined;
+  ImageCropModal: ImageCropParams;
 };
 
 /** Every route the navigation container can be asked for, signed in or not, links included. */

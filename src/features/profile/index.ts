@@ -8,3 +8,5 @@ export { ProfileTimeZoneScreen } from './screens/ProfileTimeZoneScreen';
 export { AccountScreen } from './screens/AccountScreen';
 export { TimeZoneDialog } from './components/TimeZoneDialog';
 export { GuardianInviteDialog } from './components/GuardianInviteDialog';
+export { UserListHeader, type UserListHeaderProps } from './components/UserListHeader';
+export { useUserRole } from './components/useUserRole';

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTheme } from '@shopify/restyle';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
-import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { ImageCropParams } from '@/core/navigation/paramLists';
 import { HEADER_HEIGHT, NavigationHeader } from '@/design-system';
 import { NavigationHeaderTextButton } from '@/design-system/layout/NavigationHeaderButtons';
 import type { Theme } from '@/design-system/theme/theme';
@@ -15,10 +14,13 @@ import { CropView } from '../crop/CropView';
 const log = createLogger('ImageCrop');
 
 /** Crops a picked picture under a frame and hands the cropped record to the caller. */
-export function ImageCropModalScreen({
-  route,
-  navigation,
-}: NativeStackScreenProps<MainStackParamList, 'ImageCropModal'>) {
+// Registered in the sign-in stack and the signed-in one alike: it needs only its params and a way back.
+export type ImageCropModalScreenProps = {
+  route: { params: ImageCropParams };
+  navigation: { goBack: () => void };
+};
+
+export function ImageCropModalScreen({ route, navigation }: ImageCropModalScreenProps) {
   const { image, onCropSuccess, centered, round, cropWidth, cropHeight, imageFrameX } = route.params;
   const theme = useTheme<Theme>();
   const rect = useRef<CropRect | null>(null);

@@ -26,6 +26,43 @@ export type GenderEnum =
   | 'FEMALE'
   | 'MALE';
 
+export type GuardianContactsInput = {
+  email?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+};
+
+export type InviteStatus =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'NOT_SENT'
+  | 'PENDING';
+
+export type MemberGenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
+
+export type MemberInput = {
+  birthDay?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  gender?: MemberGenderEnum | null | undefined;
+  lastName?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  ssn?: string | null | undefined;
+  /** An existing person to add; without it a new person is made. */
+  userId?: string | number | null | undefined;
+};
+
+export type MemberVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN';
+
+export type PaginationType = {
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+};
+
 export type SubscriptionStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
@@ -80,6 +117,27 @@ export type OrganizationVariables = Exact<{ [key: string]: never; }>;
 
 export type Organization = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export type OrganizationContactEmailVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type OrganizationContactEmail = { organization: Array<{ id: string, orgInfo: { email: string | null } | null, club: { id: string, orgInfo: { email: string | null } | null } | null } | null> | null };
+
+export type DivisionsVariables = Exact<{
+  pagination?: PaginationType | null | undefined;
+}>;
+
+
+export type Divisions = { organizationDashboard: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null } | null> | null } | null };
+
+export type DivisionVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type Division = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null> | null };
+
 export type UserSettingsUpdateVariables = Exact<{
   settings?: unknown;
 }>;
@@ -133,12 +191,72 @@ export type UnreadCount = { unreadCount: number | null };
 
 export type EventPlayerStatsFragment = { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null };
 
+export type AgeGroupMembersVariables = Exact<{
+  id?: string | null | undefined;
+  playersFirst?: number | null | undefined;
+  playersAfter?: string | null | undefined;
+}>;
+
+
+export type AgeGroupMembers = { ageGroup: { edges: Array<{ node: { id: string, coachCount: number | null, playerCount: number | null, name: string | null, memberVisibility: MemberVisibility | null, guardiansDisabled: boolean | null, coaches: Array<{ id: string, role: AgeGroupRole | null, user: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, players: { edges: Array<{ node: { ssn: string | null, familyMembersCount: number | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null } | null> | null } | null };
+
+export type AgeGroupVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type AgeGroup = { ageGroup: { edges: Array<{ node: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null };
+
+export type SubgroupChoicesVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type SubgroupChoices = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, groups: Array<{ id: string, name: string | null, label: string | null, playerCount: number | null, default: boolean | null } | null> | null } | null } | null> | null } | null };
+
+export type CoachLeaveAgeGroupVariables = Exact<{
+  ageGroupId: string | number;
+  userId: string | number;
+}>;
+
+
+export type CoachLeaveAgeGroup = { CoachLeaveAgeGroup: { id: string } | null };
+
+export type UserLeaveAgeGroupVariables = Exact<{
+  ageGroupId: string;
+  userId: string;
+}>;
+
+
+export type UserLeaveAgeGroup = { UserLeaveAgeGroup: { id: string } | null };
+
+export type AddNewMemberVariables = Exact<{
+  ageGroupId: string | number;
+  groupIds: Array<string | number> | string | number;
+  member: MemberInput;
+  guardianContacts?: Array<GuardianContactsInput | null | undefined> | GuardianContactsInput | null | undefined;
+  inviteMembers?: boolean | null | undefined;
+  inviteGuardians?: boolean | null | undefined;
+}>;
+
+
+export type AddNewMember = { AddNewMember: { id: string, velmoUser: boolean | null, address: string | null, birthDay: string | null, contactable: boolean | null, displayName: string | null, initials: string | null, phoneNumber: string | null, picture: string | null, ssn: string | null, familyMembersCount: number | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null };
+
+export type OrganizationAgeGroupsVariables = Exact<{
+  orgId?: string | null | undefined;
+}>;
+
+
+export type OrganizationAgeGroups = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, location: { id: string, name: string | null } | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null> | null };
+
 export type OrganizationByIdVariables = Exact<{
   id?: string | null | undefined;
 }>;
 
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
+export type UserInviteFragment = { id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null };
 
 export type AttachmentFragment = { id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null };
 
@@ -312,6 +430,14 @@ export const EventPlayerStatsFragment = gql`
   notGoingCount
   notRespondedCount
   waitingListCount
+}
+    `;
+export const UserInviteFragment = gql`
+    fragment UserInviteFragment on UserInvite {
+  id
+  isGuardian
+  status
+  ageGroupId
 }
     `;
 export const AttachmentFragment = gql`
@@ -535,6 +661,164 @@ export type OrganizationHookResult = ReturnType<typeof useOrganization>;
 export type OrganizationLazyQueryHookResult = ReturnType<typeof useOrganizationLazyQuery>;
 export type OrganizationSuspenseQueryHookResult = ReturnType<typeof useOrganizationSuspenseQuery>;
 export type OrganizationQueryResult = Apollo.QueryResult<Organization, OrganizationVariables>;
+export const OrganizationContactEmailDocument = gql`
+    query OrganizationContactEmail($id: String) {
+  organization(id: $id) {
+    id
+    orgInfo {
+      email
+    }
+    club {
+      id
+      orgInfo {
+        email
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useOrganizationContactEmail__
+ *
+ * To run a query within a React component, call `useOrganizationContactEmail` and pass it any options that fit your needs.
+ * When your component renders, `useOrganizationContactEmail` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrganizationContactEmail({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useOrganizationContactEmail(baseOptions?: ApolloReactHooks.QueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+      }
+export function useOrganizationContactEmailLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+        }
+// @ts-ignore
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationContactEmail, OrganizationContactEmailVariables>;
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationContactEmail | undefined, OrganizationContactEmailVariables>;
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+        }
+export type OrganizationContactEmailHookResult = ReturnType<typeof useOrganizationContactEmail>;
+export type OrganizationContactEmailLazyQueryHookResult = ReturnType<typeof useOrganizationContactEmailLazyQuery>;
+export type OrganizationContactEmailSuspenseQueryHookResult = ReturnType<typeof useOrganizationContactEmailSuspenseQuery>;
+export type OrganizationContactEmailQueryResult = Apollo.QueryResult<OrganizationContactEmail, OrganizationContactEmailVariables>;
+export const DivisionsDocument = gql`
+    query Divisions($pagination: PaginationType) {
+  organizationDashboard(pagination: $pagination) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        id
+        name
+        ...OrganizationBaseFragment
+        ageGroup {
+          id
+          name
+          picture
+        }
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useDivisions__
+ *
+ * To run a query within a React component, call `useDivisions` and pass it any options that fit your needs.
+ * When your component renders, `useDivisions` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDivisions({
+ *   variables: {
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useDivisions(baseOptions?: ApolloReactHooks.QueryHookOptions<Divisions, DivisionsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+      }
+export function useDivisionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Divisions, DivisionsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+        }
+// @ts-ignore
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions, DivisionsVariables>;
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions | undefined, DivisionsVariables>;
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+        }
+export type DivisionsHookResult = ReturnType<typeof useDivisions>;
+export type DivisionsLazyQueryHookResult = ReturnType<typeof useDivisionsLazyQuery>;
+export type DivisionsSuspenseQueryHookResult = ReturnType<typeof useDivisionsSuspenseQuery>;
+export type DivisionsQueryResult = Apollo.QueryResult<Divisions, DivisionsVariables>;
+export const DivisionDocument = gql`
+    query Division($id: String) {
+  organization(id: $id) {
+    ...OrganizationBaseFragment
+    ageGroup {
+      id
+      name
+      picture
+    }
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useDivision__
+ *
+ * To run a query within a React component, call `useDivision` and pass it any options that fit your needs.
+ * When your component renders, `useDivision` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDivision({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useDivision(baseOptions?: ApolloReactHooks.QueryHookOptions<Division, DivisionVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Division, DivisionVariables>(DivisionDocument, options);
+      }
+export function useDivisionLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Division, DivisionVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Division, DivisionVariables>(DivisionDocument, options);
+        }
+// @ts-ignore
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division, DivisionVariables>;
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division | undefined, DivisionVariables>;
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Division, DivisionVariables>(DivisionDocument, options);
+        }
+export type DivisionHookResult = ReturnType<typeof useDivision>;
+export type DivisionLazyQueryHookResult = ReturnType<typeof useDivisionLazyQuery>;
+export type DivisionSuspenseQueryHookResult = ReturnType<typeof useDivisionSuspenseQuery>;
+export type DivisionQueryResult = Apollo.QueryResult<Division, DivisionVariables>;
 export const UserSettingsUpdateDocument = gql`
     mutation UserSettingsUpdate($settings: JSONObject) {
   UserSettingsUpdateV2(settings: $settings)
@@ -685,6 +969,390 @@ export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOp
       }
 export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
 export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;
+export const AgeGroupMembersDocument = gql`
+    query AgeGroupMembers($id: String, $playersFirst: Int, $playersAfter: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        coachCount
+        playerCount
+        name
+        memberVisibility
+        guardiansDisabled
+        coaches {
+          id
+          role
+          user {
+            ...UserBaseFragment
+          }
+        }
+        players(first: $playersFirst, after: $playersAfter) {
+          edges {
+            node {
+              ...UserContactableFragment
+              ssn
+              familyMembersCount
+              playerProfile(ageGroupId: $id) {
+                id
+                jerseyNumber
+              }
+              memberInvites {
+                ...UserInviteFragment
+              }
+              famelyMembers {
+                id
+                famelyMember {
+                  id
+                  velmoUser
+                }
+              }
+            }
+          }
+          pageInfo {
+            ...PageInfoFragment
+          }
+        }
+      }
+    }
+  }
+}
+    ${UserBaseFragment}
+${UserContactableFragment}
+${UserInviteFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useAgeGroupMembers__
+ *
+ * To run a query within a React component, call `useAgeGroupMembers` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupMembers` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupMembers({
+ *   variables: {
+ *      id: // value for 'id'
+ *      playersFirst: // value for 'playersFirst'
+ *      playersAfter: // value for 'playersAfter'
+ *   },
+ * });
+ */
+export function useAgeGroupMembers(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+      }
+export function useAgeGroupMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupMembers, AgeGroupMembersVariables>;
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupMembers | undefined, AgeGroupMembersVariables>;
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+        }
+export type AgeGroupMembersHookResult = ReturnType<typeof useAgeGroupMembers>;
+export type AgeGroupMembersLazyQueryHookResult = ReturnType<typeof useAgeGroupMembersLazyQuery>;
+export type AgeGroupMembersSuspenseQueryHookResult = ReturnType<typeof useAgeGroupMembersSuspenseQuery>;
+export type AgeGroupMembersQueryResult = Apollo.QueryResult<AgeGroupMembers, AgeGroupMembersVariables>;
+export const AgeGroupDocument = gql`
+    query ageGroup($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        ...AgeGroupBaseFragment
+        guardiansDisabled
+        memberVisibility
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useAgeGroup__
+ *
+ * To run a query within a React component, call `useAgeGroup` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroup` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroup({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useAgeGroup(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroup, AgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+      }
+export function useAgeGroupLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroup, AgeGroupVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup, AgeGroupVariables>;
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup | undefined, AgeGroupVariables>;
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+        }
+export type AgeGroupHookResult = ReturnType<typeof useAgeGroup>;
+export type AgeGroupLazyQueryHookResult = ReturnType<typeof useAgeGroupLazyQuery>;
+export type AgeGroupSuspenseQueryHookResult = ReturnType<typeof useAgeGroupSuspenseQuery>;
+export type AgeGroupQueryResult = Apollo.QueryResult<AgeGroup, AgeGroupVariables>;
+export const SubgroupChoicesDocument = gql`
+    query SubgroupChoices($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        groups {
+          id
+          name
+          label
+          playerCount
+          default
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useSubgroupChoices__
+ *
+ * To run a query within a React component, call `useSubgroupChoices` and pass it any options that fit your needs.
+ * When your component renders, `useSubgroupChoices` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSubgroupChoices({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSubgroupChoices(baseOptions?: ApolloReactHooks.QueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+      }
+export function useSubgroupChoicesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+        }
+// @ts-ignore
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupChoices, SubgroupChoicesVariables>;
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupChoices | undefined, SubgroupChoicesVariables>;
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+        }
+export type SubgroupChoicesHookResult = ReturnType<typeof useSubgroupChoices>;
+export type SubgroupChoicesLazyQueryHookResult = ReturnType<typeof useSubgroupChoicesLazyQuery>;
+export type SubgroupChoicesSuspenseQueryHookResult = ReturnType<typeof useSubgroupChoicesSuspenseQuery>;
+export type SubgroupChoicesQueryResult = Apollo.QueryResult<SubgroupChoices, SubgroupChoicesVariables>;
+export const CoachLeaveAgeGroupDocument = gql`
+    mutation CoachLeaveAgeGroup($ageGroupId: ID!, $userId: ID!) {
+  CoachLeaveAgeGroup(ageGroupId: $ageGroupId, userId: $userId) {
+    id
+  }
+}
+    `;
+export type CoachLeaveAgeGroupMutationFn = Apollo.MutationFunction<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>;
+
+/**
+ * __useCoachLeaveAgeGroup__
+ *
+ * To run a mutation, you first call `useCoachLeaveAgeGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCoachLeaveAgeGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [coachLeaveAgeGroup, { data, loading, error }] = useCoachLeaveAgeGroup({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useCoachLeaveAgeGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>(CoachLeaveAgeGroupDocument, options);
+      }
+export type CoachLeaveAgeGroupHookResult = ReturnType<typeof useCoachLeaveAgeGroup>;
+export type CoachLeaveAgeGroupMutationResult = Apollo.MutationResult<CoachLeaveAgeGroup>;
+export type CoachLeaveAgeGroupMutationOptions = Apollo.BaseMutationOptions<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>;
+export const UserLeaveAgeGroupDocument = gql`
+    mutation UserLeaveAgeGroup($ageGroupId: String!, $userId: String!) {
+  UserLeaveAgeGroup(ageGroupId: $ageGroupId, userId: $userId) {
+    id
+  }
+}
+    `;
+export type UserLeaveAgeGroupMutationFn = Apollo.MutationFunction<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>;
+
+/**
+ * __useUserLeaveAgeGroup__
+ *
+ * To run a mutation, you first call `useUserLeaveAgeGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserLeaveAgeGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userLeaveAgeGroup, { data, loading, error }] = useUserLeaveAgeGroup({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserLeaveAgeGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>(UserLeaveAgeGroupDocument, options);
+      }
+export type UserLeaveAgeGroupHookResult = ReturnType<typeof useUserLeaveAgeGroup>;
+export type UserLeaveAgeGroupMutationResult = Apollo.MutationResult<UserLeaveAgeGroup>;
+export type UserLeaveAgeGroupMutationOptions = Apollo.BaseMutationOptions<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>;
+export const AddNewMemberDocument = gql`
+    mutation AddNewMember($ageGroupId: ID!, $groupIds: [ID!]!, $member: MemberInput!, $guardianContacts: [GuardianContactsInput], $inviteMembers: Boolean, $inviteGuardians: Boolean) {
+  AddNewMember(
+    ageGroupId: $ageGroupId
+    groupIds: $groupIds
+    member: $member
+    guardianContacts: $guardianContacts
+    inviteMembers: $inviteMembers
+    inviteGuardians: $inviteGuardians
+  ) {
+    id
+    velmoUser
+    address
+    birthDay
+    contactable
+    displayName
+    initials
+    phoneNumber
+    picture
+    ssn
+    familyMembersCount
+    playerProfile {
+      id
+      jerseyNumber
+    }
+    memberInvites {
+      ...UserInviteFragment
+    }
+    famelyMembers {
+      id
+      famelyMember {
+        id
+        velmoUser
+      }
+    }
+  }
+}
+    ${UserInviteFragment}`;
+export type AddNewMemberMutationFn = Apollo.MutationFunction<AddNewMember, AddNewMemberVariables>;
+
+/**
+ * __useAddNewMember__
+ *
+ * To run a mutation, you first call `useAddNewMember` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddNewMember` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addNewMember, { data, loading, error }] = useAddNewMember({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      groupIds: // value for 'groupIds'
+ *      member: // value for 'member'
+ *      guardianContacts: // value for 'guardianContacts'
+ *      inviteMembers: // value for 'inviteMembers'
+ *      inviteGuardians: // value for 'inviteGuardians'
+ *   },
+ * });
+ */
+export function useAddNewMember(baseOptions?: ApolloReactHooks.MutationHookOptions<AddNewMember, AddNewMemberVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddNewMember, AddNewMemberVariables>(AddNewMemberDocument, options);
+      }
+export type AddNewMemberHookResult = ReturnType<typeof useAddNewMember>;
+export type AddNewMemberMutationResult = Apollo.MutationResult<AddNewMember>;
+export type AddNewMemberMutationOptions = Apollo.BaseMutationOptions<AddNewMember, AddNewMemberVariables>;
+export const OrganizationAgeGroupsDocument = gql`
+    query OrganizationAgeGroups($orgId: String) {
+  organization(id: $orgId) {
+    ...OrganizationBaseFragment
+    location {
+      id
+      name
+    }
+    ageGroup {
+      id
+      name
+      picture
+    }
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useOrganizationAgeGroups__
+ *
+ * To run a query within a React component, call `useOrganizationAgeGroups` and pass it any options that fit your needs.
+ * When your component renders, `useOrganizationAgeGroups` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrganizationAgeGroups({
+ *   variables: {
+ *      orgId: // value for 'orgId'
+ *   },
+ * });
+ */
+export function useOrganizationAgeGroups(baseOptions?: ApolloReactHooks.QueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+      }
+export function useOrganizationAgeGroupsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+        }
+// @ts-ignore
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationAgeGroups, OrganizationAgeGroupsVariables>;
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationAgeGroups | undefined, OrganizationAgeGroupsVariables>;
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+        }
+export type OrganizationAgeGroupsHookResult = ReturnType<typeof useOrganizationAgeGroups>;
+export type OrganizationAgeGroupsLazyQueryHookResult = ReturnType<typeof useOrganizationAgeGroupsLazyQuery>;
+export type OrganizationAgeGroupsSuspenseQueryHookResult = ReturnType<typeof useOrganizationAgeGroupsSuspenseQuery>;
+export type OrganizationAgeGroupsQueryResult = Apollo.QueryResult<OrganizationAgeGroups, OrganizationAgeGroupsVariables>;
 export const OrganizationByIdDocument = gql`
     query organizationById($id: String) {
   organization(id: $id) {
