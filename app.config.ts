@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       vimeoApi: env('VELMO_VIMEO_API_HOST'),
       vimeo: env('VELMO_VIMEO_HOST'),
     },
-    places: { apiKey: env('VELMO_PLACES_API_KEY') },
+    places: { apiKey: env('VELMO_PLACES_API_KEY'), url: env('VELMO_PLACES_URL') },
     productAnalytics: { apiKey: env('VELMO_PRODUCT_ANALYTICS_API_KEY') },
     helpDesk: { domain: env('VELMO_HELP_DESK_DOMAIN') },
   },

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-// Names only the test hooks carry: the page probe, the analytics recorder, the catalogue, the media page and the list benchmark.
+// Names only the test hooks carry: the page probe, the analytics recorder, the catalogue, the media and events pages and the list benchmark.
 const TEST_HOOK_MARKERS = [
   '__velmoProbe',
   '__velmoAnalytics',
@@ -11,6 +11,7 @@ const TEST_HOOK_MARKERS = [
   'catalogue-sheet',
   'media-other-host-picture',
   'list-bench-page',
+  'lab-select-groups',
 ];
 
 function scriptsOf(dir: string): string[] {
@@ -42,4 +43,5 @@ test('the test export the browser tests run carries them all, each development p
   expect(chunks.some((name) => name.startsWith('CatalogueApp-'))).toBe(true);
   expect(chunks.some((name) => name.startsWith('MediaDevApp-'))).toBe(true);
   expect(chunks.some((name) => name.startsWith('ListBenchApp-'))).toBe(true);
+  expect(chunks.some((name) => name.startsWith('EventsLabApp-'))).toBe(true);
 });

@@ -21,6 +21,7 @@ import {
   type ApiName,
 } from './http/routes';
 import { onAnswer } from './http/track';
+import { PLACES_PREFIX, handlePlaces } from './places/places';
 import { serveStatic } from './static/files';
 import type { ServerState } from './state';
 import { dropMidAnswer } from './testControl/faults';
@@ -126,6 +127,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
     });
   }
   if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
+  if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 
-import { buildConfig, buildVersions, Config, isServerUrl, resolveServerUrl } from './config';
+import {
+  buildConfig,
+  buildVersions,
+  Config,
+  GOOGLE_PLACES_URL,
+  isServerUrl,
+  resolvePlacesUrl,
+  resolveServerUrl,
+} from './config';
 import { DAY, HOUR, MIN, SEC, WEEK } from './time';
 
 const fullExtra = {
@@ -17,7 +25,7 @@ const fullExtra = {
 
 describe('Config', () => {
   it('has the fixed values and the build secrets in their groups', () => {
-    expect(buildConfig(fullExtra, null)).toEqual({
+    expect(buildConfig(fullExtra, null, false)).toEqual({
       recaptcha: { key: 'r'.repeat(40) },
       extra: {
         pushProtocolVersion: '1.1',
@@ -29,7 +37,7 @@ describe('Config', () => {
           vimeoApi: 'https://vimeo-api.example.test',
           vimeo: 'https://vimeo.com',
         },
-        places: { apiKey: 'p'.repeat(39) },
+        places: { apiKey: 'p'.repeat(39), url: GOOGLE_PLACES_URL },
         productAnalytics: { apiKey: 'b'.repeat(32) },
         helpDesk: { domain: 'https://help.example.test' },
         deeplinks: { navigationRoot: 'korvastine://', payment: 'com.example.club://payment' },
@@ -71,6 +79,32 @@ describe('Config', () => {
     expect(pkg).toMatch(/^[a-z]+(\.[a-z]+)+$/);
     expect(Config.extra.deeplinks.payment).toBe(`${pkg}://payment`);
     expect(Config.extra.deeplinks.payment.startsWith(Config.extra.deeplinks.navigationRoot)).toBe(false);
+  });
+});
+
+describe('resolvePlacesUrl', () => {
+  it.each([
+    [
+      'a configured HTTPS address, without its trailing slash',
+      'https://places.example.test/api/',
+      true,
+      'https://places.example.test/api',
+    ],
+    ['a configured loopback address', 'http://127.0.0.1:9000/maps/api', false, 'http://127.0.0.1:9000/maps/api'],
+    [
+      'plain http elsewhere is refused: the key would travel in clear',
+      'http://places.example.test',
+      false,
+      GOOGLE_PLACES_URL,
+    ],
+    ['development and test builds: the development server', '', true, 'http://127.0.0.1:8080/maps/api'],
+    ['release builds: the service itself', '', false, GOOGLE_PLACES_URL],
+  ])('%s', (_case, configured, development, expected) => {
+    expect(resolvePlacesUrl(configured, 'http://127.0.0.1:8080', development)).toBe(expected);
+  });
+
+  it('a development build without a server address asks the service itself', () => {
+    expect(resolvePlacesUrl('', '', true)).toBe(GOOGLE_PLACES_URL);
   });
 });
 

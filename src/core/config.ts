@@ -15,7 +15,7 @@ export type AppConfig = {
     readonly vimeo: { readonly accessToken: string };
     /** The video hosts whose previews chat messages show: YouTube, Vimeo's API and Vimeo itself. */
     readonly videoHosts: { readonly youtube: string; readonly vimeoApi: string; readonly vimeo: string };
-    readonly places: { readonly apiKey: string };
+    readonly places: { readonly apiKey: string; readonly url: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
     readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
@@ -38,7 +38,7 @@ export type BuildExtra = {
   pushService?: { key?: string; secret?: string };
   vimeo?: { accessToken?: string };
   videoHosts?: { youtube?: string; vimeoApi?: string; vimeo?: string };
-  places?: { apiKey?: string };
+  places?: { apiKey?: string; url?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
 };
@@ -103,7 +103,31 @@ export function resolveVideoHost(configured: string | undefined, fallback: strin
   return fallback;
 }
 
-export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppConfig {
+/** The places service's own address, where a build points nowhere else. */
+export const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * The places service's base address: the configured one, else the development server's
+ * stand-in for development and test builds (the service refuses browser requests), else
+ * the service itself.
+ */
+export function resolvePlacesUrl(configured: string, serverUrl: string, developmentBuild: boolean): string {
+  const text = configured.trim().replace(/\/+$/, '');
+  const url = text ? parseUrl(text) : null;
+  if (url && (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url)))) return text;
+  if (text) log.warn('Ignoring a places address that is not HTTPS');
+  if (developmentBuild && serverUrl) return `${serverUrl}/maps/api`;
+  return GOOGLE_PLACES_URL;
+}
+
+const isDevelopmentBuild = () =>
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1';
+
+export function buildConfig(
+  extra: BuildExtra,
+  webOrigin: string | null,
+  developmentBuild: boolean = isDevelopmentBuild(),
+): AppConfig {
   const androidPackage = extra.androidPackage ?? '';
   const serverUrl = resolveServerUrl(extra.serverUrl ?? '', webOrigin);
   const hosts = extra.videoHosts ?? {};
@@ -119,7 +143,10 @@ export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppCon
         vimeoApi: resolveVideoHost(hosts.vimeoApi, DEFAULT_VIDEO_HOSTS.vimeoApi, serverUrl),
         vimeo: resolveVideoHost(hosts.vimeo, DEFAULT_VIDEO_HOSTS.vimeo, serverUrl),
       },
-      places: { apiKey: extra.places?.apiKey ?? '' },
+      places: {
+        apiKey: extra.places?.apiKey ?? '',
+        url: resolvePlacesUrl(extra.places?.url ?? '', serverUrl, developmentBuild),
+      },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },

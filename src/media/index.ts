@@ -1,4 +1,6 @@
 export { ImageCropModalScreen } from './screens/ImageCropModalScreen';
+export { useImageCropModal, useImageCropModalOutside, type OpenCropModalArgs } from './crop/useImageCropModal';
+export { clampCropRect, type CropRect } from './crop/cropGeometry';
 
 export {
   LocalFileOrAttachmentType,
@@ -41,7 +43,10 @@ export { getGroupEventsFromState } from './groupEvents';
 export { FilePickerType } from './pickers/FilePickerType';
 export { useFilePicker, type FilePickerOptions, type MediaKinds, type PickResponse } from './pickers/useFilePicker';
 export { useAttachActions, type AttachAction, type AttachActionName } from './pickers/useAttachActions';
-export { AttachmentModal } from './pickers/AttachmentModal';
+export { AttachmentModal, assetToPickedFile } from './attachmentDialog/AttachmentModal';
+export { ImageSelector } from './attachmentDialog/ImageSelector';
+export { useMultiSelect } from './attachmentDialog/useMultiSelect';
+export { useCursorPagination, type CursorPage, type PageSource } from './attachmentDialog/useCursorPagination';
 export { ImageViewerManager } from './viewer/ImageViewerManager';
 export { withShowImageActionSheet, type ShowImageActionSheetProps } from './viewer/withShowImageActionSheet';
 // The gallery's pages stay out of this index: they bring the zoom library, which loads with the viewer.

@@ -52,6 +52,30 @@ export type TabParamList = {
   MenuTab: undefined;
 };
 
+/** An item a form's list screen chooses from: other fields of the record ride along. */
+export type ChoiceItem = { id: string | number; name: string; [field: string]: unknown };
+type ChoiceId = ChoiceItem['id'];
+
+/** A place chosen on the place search: the service's prediction and its details, or nothing chosen. */
+export type PlaceResult = {
+  data?: { description?: string; place_id?: string };
+  details?: { geometry?: { location?: { lat: number; lng: number } } } | null;
+};
+
+/** A picked file as the crop screen takes and gives it. */
+export type CropImage = { uri: string; width?: number; height?: number; type?: string; filename?: string };
+
+export type ImageCropParams = {
+  image: CropImage;
+  onCropSuccess: (image: CropImage) => void;
+  centered?: boolean;
+  round?: boolean;
+  cropWidth?: number;
+  cropHeight?: number;
+  imageFrameX?: number;
+  imageFrameY?: number;
+};
+
 type Nullable<T> = { [K in keyof T]: T[K] | null };
 
 type EventPlayerCounts = Nullable<{
@@ -99,7 +123,7 @@ export type MainStackParamList = {
   UserEvents: { userId: string };
   AddChild: undefined;
   ProfileImage: { image: string; userId: string; initials: string };
-  ImageCropModal: { uri?: string } | undefined;
+  ImageCropModal: ImageCropParams;
   // ageGroupRoutes
   AgeGroup: AgeGroupParams;
   TrainingGroupOverview: { ageGroupId: string; groupId: string };
@@ -107,10 +131,19 @@ export type MainStackParamList = {
   AddMemberInfo: { ageGroupId?: string } | undefined;
   AddMemberSearch: { ageGroupId: string };
   EventForm: { ageGroupId: string; type: string };
-  SelectDestinationAccount: undefined;
-  SelectGroups: undefined;
-  SelectResources: undefined;
-  FindLocation: undefined;
+  SelectDestinationAccount:
+    | { destinationAccounts?: ChoiceItem[]; selectedId?: ChoiceId; onClose?: (id: ChoiceId | undefined) => void }
+    | undefined;
+  SelectGroups: { groups?: ChoiceItem[]; groupIds?: ChoiceId[]; onClose?: (ids: ChoiceId[]) => void } | undefined;
+  SelectResources:
+    | {
+        resources?: ChoiceItem[];
+        resourceIds?: ChoiceId[];
+        onChange?: (next: ChoiceId[], previous: ChoiceId[]) => void;
+        onClose?: (ids: ChoiceId[]) => void;
+      }
+    | undefined;
+  FindLocation: { value?: string; onClose?: (place: PlaceResult) => void } | undefined;
   GroupForm: { ageGroupId: string; groupId: string };
   PlayersWithApp: { ageGroupId: string };
   GuardiansWithApp: { ageGroupId: string };
@@ -187,7 +220,7 @@ export type AuthStackParamList = {
   CodeConfirmationLogin: { type?: SignInType } | undefined;
   CodeConfirmationSignUp: { type?: SignInType } | undefined;
   CreateAccount: (OnboardingParams & { missingUserProfileInformation?: boolean }) | undefined;
-  ImageCropModal: undefined;
+  ImageCropModal: ImageCropParams;
 };
 
 /** Every route the navigation container can be asked for, signed in or not, links included. */

@@ -22,3 +22,19 @@ export { registrationClosedFieldPolicy } from './data/eventFieldPolicies';
 export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
 export { EventActionsCurtain } from './components/EventActionsCurtain';
 export { ClassOrgsCurtain } from './components/ClassOrgsCurtain';
+export {
+  FormSection,
+  FormLabel,
+  FormRowElevated,
+  FormRowInset,
+  FormTextInput,
+  FormButton,
+  FormDateTimeInput,
+  FormOptionalInput,
+  FormRightSideTextInput,
+  FormToggleInput,
+  ToggleInput,
+  CustomizedRadioButton,
+  Check,
+} from './components/form';
+export { SelectScreenTemplate } from './components/select/SelectScreenTemplate';
