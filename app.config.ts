@@ -62,7 +62,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       secret: env('VELMO_PUSH_SERVICE_SECRET'),
     },
     vimeo: { accessToken: env('VELMO_VIMEO_ACCESS_TOKEN') },
-    places: { apiKey: env('VELMO_PLACES_API_KEY') },
+    videoHosts: {
+      youtube: env('VELMO_YOUTUBE_HOST'),
+      vimeoApi: env('VELMO_VIMEO_API_HOST'),
+      vimeo: env('VELMO_VIMEO_HOST'),
+    },
+    places: { apiKey: env('VELMO_PLACES_API_KEY'), url: env('VELMO_PLACES_URL') },
     productAnalytics: { apiKey: env('VELMO_PRODUCT_ANALYTICS_API_KEY') },
     helpDesk: { domain: env('VELMO_HELP_DESK_DOMAIN') },
   },

@@ -28,7 +28,20 @@ const serverOutDir = process.env.VELMO_CODEGEN_SERVER_OUT ?? 'server/graphql/gen
 // The development server's resolvers are typed from the same schemas, so drift fails the type check.
 // Records of the embedded store stand for the schema types they answer.
 const SERVER_MAPPERS: Record<string, Record<string, string>> = {
-  main: { User: '../../store#User', Organization: '../../store#Organisation', AgeGroup: '../../store#AgeGroup' },
+  main: {
+    User: '../../store#User',
+    Organization: '../../store#Organisation',
+    AgeGroup: '../../store#AgeGroup',
+    GenericEventInterface: '../../store#ClubEvent',
+    GenericEvent: '../../store#ClubEvent',
+    MatchEvent: '../../store#ClubEvent',
+    Event: '../../store#ClubEvent',
+    EventPlayer: '../main/schedule/people#Participation',
+    Club: '../../store#Organisation',
+    ClubMember: '../../store#ClubMembership',
+    ClubMemberAuditLog: '../../store#ClubLogEntry',
+    ClubMemberMonthlyCount: '../main/attendance/clubLog#MonthlyCount',
+  },
   posts: {},
   auth: {},
 };

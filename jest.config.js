@@ -9,6 +9,7 @@ const TRANSFORM_PACKAGES = [
   'react-native-.*',
   '@gorhom/.*',
   '@shopify/restyle',
+  '@shopify/flash-list',
   'react-redux',
   'apollo-upload-client',
   'extract-files',

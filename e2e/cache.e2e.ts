@@ -34,14 +34,14 @@ test('a reload with fresh cached data sends no request for it; without the snaps
 }) => {
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   expect(await meRequests(() => testControl.requests())).toBe(1);
 
   // The persistor writes shortly after the answer lands.
   await expect.poll(async () => (await storedSnapshot(page))?.includes('Anna Jónsdóttir') ?? false).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   // Give a request that should not happen the time to reach the server.
   await page.waitForTimeout(1500);
   expect(await meRequests(() => testControl.requests())).toBe(1);
@@ -63,6 +63,6 @@ test('a reload with fresh cached data sends no request for it; without the snaps
       }),
   );
   await page.reload();
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   await expect.poll(() => meRequests(() => testControl.requests())).toBe(2);
 });

@@ -63,6 +63,9 @@ export type RenewalMode = 'ok' | 401 | 403 | 500 | 'error-body' | 'html-404';
 export type AuthSettings = { accessTtlSeconds?: number; nextRenewal?: RenewalMode };
 
 export type LoggedRequest = {
+  /** When the server took the request, ISO-8601. */
+  at: string;
+  method: string;
   path: string;
   api: string | null;
   operationName: string | null;

@@ -3,13 +3,15 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-// Names only the test hooks carry: the page probe, the analytics recorder, the catalogue and the media page.
+// Names only the test hooks carry: the page probe, the analytics recorder, the catalogue, the media and events pages and the list benchmark.
 const TEST_HOOK_MARKERS = [
   '__velmoProbe',
   '__velmoAnalytics',
   'CATALOGUE_SHEET',
   'catalogue-sheet',
   'media-other-host-picture',
+  'list-bench-page',
+  'lab-select-groups',
 ];
 
 function scriptsOf(dir: string): string[] {
@@ -40,4 +42,6 @@ test('the test export the browser tests run carries them all, each development p
   const chunks = scriptsOf(path.join(dist, '_expo')).map((file) => path.basename(file));
   expect(chunks.some((name) => name.startsWith('CatalogueApp-'))).toBe(true);
   expect(chunks.some((name) => name.startsWith('MediaDevApp-'))).toBe(true);
+  expect(chunks.some((name) => name.startsWith('ListBenchApp-'))).toBe(true);
+  expect(chunks.some((name) => name.startsWith('EventsLabApp-'))).toBe(true);
 });

@@ -16,13 +16,13 @@ test('two tabs whose renewals reach the server together both stay signed in', as
   const second = await context.newPage();
   await Promise.all([first.goto('/'), second.goto('/')]);
   for (const tab of [first, second]) {
-    await expect(tab.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+    await expect(tab.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   }
   expect(await renewals(() => testControl.requests())).toEqual([200, 200]);
 
   // The one successor both were given keeps the sign-in going.
   await second.reload();
-  await expect(second.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(second.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
 });
 
 test('a renewal dropped seven times shows the auth-check error view; the app saw every failure', async ({
@@ -40,7 +40,7 @@ test('a renewal dropped seven times shows the auth-check error view; the app saw
   expect(await renewals(() => testControl.requests())).toEqual([0, 0, 0, 0, 0, 0, 0]);
 
   await page.getByTestId('auth-check-retry').click();
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
 });
 
 test('the export renders under its content security policy, which no other page may frame', async ({

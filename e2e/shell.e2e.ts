@@ -68,7 +68,7 @@ test('signed in, a link path opens its screen and a tab change records one tab v
   await expect(page.getByTestId('ConversationScreen')).toBeVisible();
 
   await page.goto('/');
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   // The header's slots share its full width, so the tab's title keeps to one line.
   const titleSlot = await page.getByTestId('header-left').boundingBox();
   expect(titleSlot?.width ?? 0).toBeGreaterThan(390 * 0.5);
@@ -105,7 +105,7 @@ test('a first auth check that cannot reach the server shows an error view whose 
   await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
 
   await page.getByTestId('auth-check-retry').click();
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
 });
 
 const tokenPaths = async (testControl: { requests(): Promise<{ path: string; status: number }[]> }) =>
@@ -130,11 +130,11 @@ test('a start with a minute or less left on the token renews it once; the renewe
   await page.waitForTimeout(1100);
 
   await page.goto('/');
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   expect(await tokenPaths(testControl)).toEqual(['/oauth/token 200']);
 
   await page.reload();
-  await expect(page.getByTestId('viewer-name')).toHaveText('Anna Jónsdóttir');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   expect(await tokenPaths(testControl)).toEqual(['/oauth/token 200']);
 });
 

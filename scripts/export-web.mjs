@@ -64,7 +64,14 @@ export function preloadFonts(outputDir) {
   fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
 }
 
-export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
+// Development and test builds ask the development server's stand-ins for the video hosts.
+const VIDEO_HOST_STAND_INS = {
+  VELMO_YOUTUBE_HOST: '/video-hosts/youtube',
+  VELMO_VIMEO_API_HOST: '/video-hosts/vimeo-api',
+  VELMO_VIMEO_HOST: '/video-hosts/vimeo',
+};
+
+export function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStandIns = true } = {}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -75,6 +82,10 @@ export function exportWeb({ testBuild = false, outputDir = 'dist' } = {}) {
   };
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
   else delete env[TEST_BUILD_FLAG];
+  for (const [name, value] of Object.entries(VIDEO_HOST_STAND_INS)) {
+    if (!videoHostStandIns) delete env[name];
+    else env[name] ??= value;
+  }
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
     env,
@@ -90,5 +101,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     exportWeb({ testBuild });
   }
-  if (process.argv.includes('--with-release')) exportWeb({ testBuild: false, outputDir: RELEASE_DIR });
+  if (process.argv.includes('--with-release'))
+    exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
 }

@@ -1,16 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
+import { BOT_CHECK_PATH, handleBotCheck } from './auth/botChecks';
 import { handleLogout, handleTokenRenewal } from './auth/tokenRoutes';
 import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
 import { errorBody } from './graphql/errors';
 import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
+import { ATTENDANCE_REPORT_PATH, handleAttendanceReport } from './http/attendanceReport';
 import { DISPATCH_PATH, handleDispatch } from './http/dispatch';
 import { isCrossOrigin } from './http/origin';
 import { sendJson } from './http/respond';
 import {
   ATTACHMENT_PREFIX,
   GRAPHQL_PATHS,
+  VIDEO_HOSTS_PREFIX,
   apiOfPath,
   isBackendPath,
   isTestControlPath,
@@ -18,11 +21,13 @@ import {
   type ApiName,
 } from './http/routes';
 import { onAnswer } from './http/track';
+import { PLACES_PREFIX, handlePlaces } from './places/places';
 import { serveStatic } from './static/files';
 import type { ServerState } from './state';
 import { dropMidAnswer } from './testControl/faults';
 import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
+import { handleVideoHost } from './videoHosts/videoHosts';
 
 export interface RouterDeps {
   state: ServerState;
@@ -113,12 +118,16 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   }
   if (path === '/oauth/token') return handleTokenRenewal(req, res, state.sessions, state.authSettings);
   if (path === '/logout') return handleLogout(req, res, state.sessions);
+  if (path === BOT_CHECK_PATH) return handleBotCheck(req, res, state.botChecks);
   if (path === DISPATCH_PATH) return handleDispatch(req, res, state.sessions, state.store);
+  if (path === ATTENDANCE_REPORT_PATH) return handleAttendanceReport(req, res, state.sessions, state.store);
   if (path.startsWith(ATTACHMENT_PREFIX)) {
     return serveAttachment(req, res, state.store, state.sessions, (via) => {
       authorized = via;
     });
   }
+  if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
+  if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

@@ -1,5 +1,7 @@
 import { AccessTokens } from './auth/accessTokens';
 import { AuthSettings } from './auth/authSettings';
+import { BotChecks } from './auth/botChecks';
+import { OnboardingSessions, OneTimeCodes, RateLimit } from './auth/oneTimeCodes';
 import { RefreshTokens } from './auth/refreshTokens';
 import { Sessions } from './auth/sessions';
 import { Clock } from './clock';
@@ -17,6 +19,9 @@ export interface ServerState {
   readonly outbox: Outbox;
   readonly sessions: Sessions;
   readonly authSettings: AuthSettings;
+  /** Sign-in codes, onboarding sessions and their limits. */
+  readonly signIn: SignInState;
+  readonly botChecks: BotChecks;
   readonly faults: Faults;
   readonly requestLog: RequestLog;
   readonly log: ServerLog;
@@ -31,6 +36,26 @@ export interface ServerState {
   setClock(instant: Date | null): void;
 }
 
+export interface SignInState {
+  readonly codes: OneTimeCodes;
+  readonly onboarding: OnboardingSessions;
+  /** Codes sent per identifier and per client address, and code checks per address, in 15 minutes. */
+  readonly sendsPerIdentifier: RateLimit;
+  readonly sendsPerAddress: RateLimit;
+  readonly checksPerAddress: RateLimit;
+}
+
+function createSignInState(clock: Clock): SignInState & { clear(): void } {
+  const parts = {
+    codes: new OneTimeCodes(clock),
+    onboarding: new OnboardingSessions(clock),
+    sendsPerIdentifier: new RateLimit(clock, 5),
+    sendsPerAddress: new RateLimit(clock, 20),
+    checksPerAddress: new RateLimit(clock, 30),
+  };
+  return { ...parts, clear: () => Object.values(parts).forEach((part) => part.clear()) };
+}
+
 export function createServerState(options: {
   testControl: boolean;
   quiet: boolean;
@@ -43,6 +68,8 @@ export function createServerState(options: {
   const authSettings = new AuthSettings();
   const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings, log);
   const outbox = new Outbox(clock, log);
+  const signIn = createSignInState(clock);
+  const botChecks = new BotChecks(clock);
   const faults = new Faults();
   const requestLog = new RequestLog(options.testControl);
   const setClock = (instant: Date | null) => {
@@ -55,6 +82,8 @@ export function createServerState(options: {
     outbox,
     sessions,
     authSettings,
+    signIn,
+    botChecks,
     faults,
     requestLog,
     log,
@@ -67,6 +96,8 @@ export function createServerState(options: {
       sessions.clear();
       authSettings.reset();
       outbox.clear();
+      signIn.clear();
+      botChecks.clear();
       faults.clear();
       requestLog.clear();
     },

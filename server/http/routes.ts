@@ -23,9 +23,13 @@ const BACKEND_PATHS = [
   '/posts/subscriptions',
   '/logout',
   '/dispatch',
+  '/recaptcha/token',
+  '/shop/user/attendance',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
-const BACKEND_PREFIXES = ['/oauth/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX];
+/** The development server's stand-ins for the video hosts. */
+export const VIDEO_HOSTS_PREFIX = '/video-hosts/';
+const BACKEND_PREFIXES = ['/oauth/', '/maps/api/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX, VIDEO_HOSTS_PREFIX];
 
 export function apiOfPath(path: string): ApiName | null {
   return GRAPHQL_PATHS[path] ?? SOCKET_PATHS[path] ?? null;

@@ -3,7 +3,10 @@ import { seedDemoClub } from './seed';
 import type {
   AgeGroup,
   AgeGroupMember,
+  AttendanceMark,
   ClassProduct,
+  ClubLogEntry,
+  ClubMembership,
   ClubEvent,
   DeviceRegistration,
   EventAnswer,
@@ -11,6 +14,7 @@ import type {
   Identifier,
   OrgRole,
   Organisation,
+  PaymentOrder,
   ProductSubscription,
   Subgroup,
   SubgroupMember,
@@ -38,12 +42,16 @@ export interface Store {
   subgroupMembers: Table<SubgroupMember>;
   events: Table<ClubEvent>;
   eventAnswers: Table<EventAnswer>;
+  attendanceMarks: Table<AttendanceMark>;
+  paymentOrders: Table<PaymentOrder>;
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
   userSettings: Table<UserSettings>;
   deviceRegistrations: Table<DeviceRegistration>;
   files: Table<StoredFile>;
+  clubMemberships: Table<ClubMembership>;
+  clubLog: Table<ClubLogEntry>;
 }
 
 function emptyStore(): Store {
@@ -59,12 +67,16 @@ function emptyStore(): Store {
     subgroupMembers: new Table(),
     events: new Table(),
     eventAnswers: new Table(),
+    attendanceMarks: new Table(),
+    paymentOrders: new Table(),
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),
     userSettings: new Table(),
     deviceRegistrations: new Table(),
     files: new Table(),
+    clubMemberships: new Table(),
+    clubLog: new Table(),
   };
 }
 

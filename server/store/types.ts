@@ -12,6 +12,8 @@ export interface Organisation {
   label: string | null;
   timeZone: string;
   currency: string;
+  /** Where members write to the organisation; divisions mostly leave it to their club. */
+  contactEmail?: string | null;
 }
 
 export type Gender = 'MALE' | 'FEMALE';
@@ -91,6 +93,8 @@ export interface Registration {
   deadline: string;
   maxParticipants: number;
   waitingList: boolean;
+  /** The fewest going for a class to take place; 0 for none. */
+  minSpots: number;
 }
 
 export interface ClubEvent {
@@ -103,6 +107,8 @@ export interface ClubEvent {
   start: string;
   end: string;
   location: string;
+  /** Free text, may hold web links. */
+  description: string | null;
   cancelled: boolean;
   cancelReason: string | null;
   match: MatchInfo | null;
@@ -119,8 +125,39 @@ export interface EventAnswer {
   eventId: number;
   userId: number;
   status: AnswerStatus;
+  /** Free text of the seed; answers given through the API keep `statusExt` and `comment` instead. */
   reason: string | null;
   answeredAt: string;
+  /** The away reason given with the answer; absent on seeded answers, which derive it from `reason`. */
+  statusExt?: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
+  /** The message to the coach; absent on seeded answers, whose `reason` stands for it. */
+  comment?: string | null;
+  /** Who gave the answer: the person or a guardian; absent on seeded answers (the person). */
+  updatedBy?: number;
+}
+
+/** A staff member's mark of one player after an event: present (maybe late) or absent with a reason. */
+export interface AttendanceMark {
+  id: number;
+  eventId: number;
+  userId: number;
+  mark: 'PRESENT' | 'ABSENT';
+  late: boolean;
+  reason: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
+  markedBy: number;
+}
+
+export type PaymentOrderState = 'PENDING' | 'PAID' | 'CANCELLED';
+
+/** What a person owes for a payable event. */
+export interface PaymentOrder {
+  id: number;
+  eventId: number;
+  userId: number;
+  amount: number;
+  currency: string;
+  state: PaymentOrderState;
+  createdAt: string;
 }
 
 export interface ClassProduct {
@@ -186,4 +223,23 @@ export interface StoredFile {
   data: Buffer;
   uploaderId: number;
   createdAt: string;
+}
+
+/** A person's membership of a club (the club-member record of the entrance log). */
+export interface ClubMembership {
+  id: number;
+  userId: number;
+  clubId: number;
+  since: string;
+}
+
+export type ClubLogEventType = 'ENTRANCE' | 'COMMENT';
+
+/** One entry of a club member's log: an entrance through a door, a staff comment. */
+export interface ClubLogEntry {
+  id: number;
+  membershipId: number;
+  eventType: ClubLogEventType;
+  at: string;
+  details: Record<string, unknown>;
 }

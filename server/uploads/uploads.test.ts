@@ -37,6 +37,8 @@ function uploadForm(parts: Part[], options?: Record<string, unknown>): FormData 
 
 let server: RunningServer;
 let client: Client;
+// The demo club's own files, there before any upload.
+let seededFiles: number;
 
 beforeAll(async () => {
   server = await startTestServer({ uploadLimitBytes: 64 * 1024 });
@@ -46,6 +48,7 @@ beforeEach(async () => {
   client = new Client(server.url);
   await client.postJson('/__test/reset');
   await client.login('anna@example.test');
+  seededFiles = server.state.store.files.size;
 });
 
 const upload = async (form: FormData, headers: Record<string, string> = {}) => {
@@ -72,7 +75,7 @@ it('stores each part in a folder of its own and answers one record per part, in 
   expect(report.relativeLink).toBe(`/attachment/${report.path}/Report%20%233.pdf`);
   expect(report.link).toBe(`${server.url}${report.relativeLink}`);
   expect(report).toMatchObject({ mimetype: 'application/pdf', filesize: 'Report #3.pdf'.length + 9 });
-  expect(server.state.store.files.size).toBe(3);
+  expect(server.state.store.files.size).toBe(seededFiles + 3);
 });
 
 it('serves a stored file to the bearer header or the sign-in cookie, and to nobody else', async () => {
@@ -115,14 +118,14 @@ it('refuses an upload of nobody signed in, and keeps nothing', async () => {
   client.cookies.clear();
   const { json } = await upload(uploadForm([pdf('a.pdf')]));
   expect(json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
-  expect(server.state.store.files.size).toBe(0);
+  expect(server.state.store.files.size).toBe(seededFiles);
 });
 
 it('answers 413 above the size limit and keeps nothing', async () => {
   const big = { name: 'big.mov', type: 'video/quicktime', bytes: new Uint8Array(65 * 1024) };
   const { status } = await upload(uploadForm([big]));
   expect(status).toBe(413);
-  expect(server.state.store.files.size).toBe(0);
+  expect(server.state.store.files.size).toBe(seededFiles);
 });
 
 it.each([
@@ -131,7 +134,7 @@ it.each([
 ])('refuses %s', async (_case, path, headers, status) => {
   const res = await client.fetch(path, { method: 'POST', body: uploadForm([pdf('a.pdf')]), headers });
   expect(res.status).toBe(status);
-  expect(server.state.store.files.size).toBe(0);
+  expect(server.state.store.files.size).toBe(seededFiles);
 });
 
 it.each([
@@ -169,7 +172,7 @@ it('keeps nothing of an upload whose client went away before the answer', async 
     request.on('close', () => resolve());
   });
   await new Promise((resolve) => setTimeout(resolve, 400));
-  expect(server.state.store.files.size).toBe(0);
+  expect(server.state.store.files.size).toBe(seededFiles);
   expect((await logged('/graphql')).map((entry) => (entry as { status?: number }).status)).toEqual([0]);
 });
 

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { isCatalogueRequested } from '@/design-system/catalogue/catalogueRoute';
 import { useIconFonts } from '@/design-system/icons/iconFonts';
 import { isMediaDevPageRequested } from '@/media/devPage/mediaDevRoute';
+import { isListBenchRequested } from '@/features/schedule/bench/listBenchRoute';
+import { isEventsLabRequested } from './eventsLab/eventsLabRoute';
 import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
@@ -18,11 +20,17 @@ const Catalogue: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./CatalogueApp')) : null;
 const MediaDev: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./MediaDevApp')) : null;
+const ListBench: ComponentType | null =
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./ListBenchApp')) : null;
+const EventsLab: ComponentType | null =
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./eventsLab/EventsLabApp')) : null;
 
 /** The page a test build shows in the app's place when the address it was opened at asks for one. */
 function pickDevelopmentPage(): ComponentType | null {
   if (Catalogue && isCatalogueRequested()) return Catalogue;
   if (MediaDev && isMediaDevPageRequested()) return MediaDev;
+  if (ListBench && isListBenchRequested()) return ListBench;
+  if (EventsLab && isEventsLabRequested()) return EventsLab;
   return null;
 }
 

@@ -11,6 +11,12 @@ import {
 } from '@/data/graphql/generated/main';
 import { getViewerOrgRoles, isSuper, useIsSuper } from './orgRoles';
 
+// The organisation reads: the viewer's own, an administrator's divisions, one division, and the
+// lookup by id that the cache sends when a record's organisation is missing.
+export { OrganizationByIdDocument, useDivision, useDivisions } from '@/data/graphql/generated/main';
+/** The contact e-mail of an organisation and of its club, asked when a caller runs it with {variables: {id}}. */
+export { useOrganizationContactEmailLazyQuery as useOrganizationByIdLazyQuery } from '@/data/graphql/generated/main';
+
 export type MyOrganization = NonNullable<NonNullable<Organization['organization']>[number]>;
 
 export type OrganizationsResult = ReturnType<typeof useOrganization>;

@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 
-import { buildConfig, buildVersions, Config, isServerUrl, resolveServerUrl } from './config';
+import {
+  buildConfig,
+  buildVersions,
+  Config,
+  GOOGLE_PLACES_URL,
+  isServerUrl,
+  resolvePlacesUrl,
+  resolveServerUrl,
+} from './config';
 import { DAY, HOUR, MIN, SEC, WEEK } from './time';
 
 const fullExtra = {
@@ -9,6 +17,7 @@ const fullExtra = {
   recaptcha: { key: 'r'.repeat(40) },
   pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
   vimeo: { accessToken: 'a'.repeat(32) },
+  videoHosts: { youtube: '/video-hosts/youtube', vimeoApi: 'https://vimeo-api.example.test/', vimeo: '' },
   places: { apiKey: 'p'.repeat(39) },
   productAnalytics: { apiKey: 'b'.repeat(32) },
   helpDesk: { domain: 'https://help.example.test/' },
@@ -16,14 +25,19 @@ const fullExtra = {
 
 describe('Config', () => {
   it('has the fixed values and the build secrets in their groups', () => {
-    expect(buildConfig(fullExtra, null)).toEqual({
+    expect(buildConfig(fullExtra, null, false)).toEqual({
       recaptcha: { key: 'r'.repeat(40) },
       extra: {
         pushProtocolVersion: '1.1',
         serverUrl: 'https://club.example.test',
         pushService: { key: 'k'.repeat(22), secret: 's'.repeat(22) },
         vimeo: { accessToken: 'a'.repeat(32) },
-        places: { apiKey: 'p'.repeat(39) },
+        videoHosts: {
+          youtube: 'https://club.example.test/video-hosts/youtube',
+          vimeoApi: 'https://vimeo-api.example.test',
+          vimeo: 'https://vimeo.com',
+        },
+        places: { apiKey: 'p'.repeat(39), url: GOOGLE_PLACES_URL },
         productAnalytics: { apiKey: 'b'.repeat(32) },
         helpDesk: { domain: 'https://help.example.test' },
         deeplinks: { navigationRoot: 'korvastine://', payment: 'com.example.club://payment' },
@@ -43,6 +57,18 @@ describe('Config', () => {
     expect(config.extra.serverUrl).toBe('');
   });
 
+  it.each([
+    ['', 'https://www.youtube.com'],
+    ['/video-hosts/youtube/', 'https://club.example.test/video-hosts/youtube'],
+    ['https://yt.example.test', 'https://yt.example.test'],
+    ['http://yt.example.test', 'https://www.youtube.com'],
+    ['//evil.test/x', 'https://www.youtube.com'],
+    ['https://yt.example.test/?key=1', 'https://www.youtube.com'],
+  ])('takes the video host %j as %j', (configured, host) => {
+    const config = buildConfig({ serverUrl: 'https://club.example.test', videoHosts: { youtube: configured } }, null);
+    expect(config.extra.videoHosts.youtube).toBe(host);
+  });
+
   it('holds neither a product name nor an oauth link root', () => {
     expect(Object.keys(Config).sort()).toEqual(['extra', 'recaptcha']);
     expect(Object.keys(Config.extra.deeplinks).sort()).toEqual(['navigationRoot', 'payment']);
@@ -53,6 +79,32 @@ describe('Config', () => {
     expect(pkg).toMatch(/^[a-z]+(\.[a-z]+)+$/);
     expect(Config.extra.deeplinks.payment).toBe(`${pkg}://payment`);
     expect(Config.extra.deeplinks.payment.startsWith(Config.extra.deeplinks.navigationRoot)).toBe(false);
+  });
+});
+
+describe('resolvePlacesUrl', () => {
+  it.each([
+    [
+      'a configured HTTPS address, without its trailing slash',
+      'https://places.example.test/api/',
+      true,
+      'https://places.example.test/api',
+    ],
+    ['a configured loopback address', 'http://127.0.0.1:9000/maps/api', false, 'http://127.0.0.1:9000/maps/api'],
+    [
+      'plain http elsewhere is refused: the key would travel in clear',
+      'http://places.example.test',
+      false,
+      GOOGLE_PLACES_URL,
+    ],
+    ['development and test builds: the development server', '', true, 'http://127.0.0.1:8080/maps/api'],
+    ['release builds: the service itself', '', false, GOOGLE_PLACES_URL],
+  ])('%s', (_case, configured, development, expected) => {
+    expect(resolvePlacesUrl(configured, 'http://127.0.0.1:8080', development)).toBe(expected);
+  });
+
+  it('a development build without a server address asks the service itself', () => {
+    expect(resolvePlacesUrl('', '', true)).toBe(GOOGLE_PLACES_URL);
   });
 });
 

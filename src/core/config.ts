@@ -13,7 +13,9 @@ export type AppConfig = {
     readonly serverUrl: string;
     readonly pushService: { readonly key: string; readonly secret: string };
     readonly vimeo: { readonly accessToken: string };
-    readonly places: { readonly apiKey: string };
+    /** The video hosts whose previews chat messages show: YouTube, Vimeo's API and Vimeo itself. */
+    readonly videoHosts: { readonly youtube: string; readonly vimeoApi: string; readonly vimeo: string };
+    readonly places: { readonly apiKey: string; readonly url: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
     readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
@@ -35,7 +37,8 @@ export type BuildExtra = {
   recaptcha?: { key?: string };
   pushService?: { key?: string; secret?: string };
   vimeo?: { accessToken?: string };
-  places?: { apiKey?: string };
+  videoHosts?: { youtube?: string; vimeoApi?: string; vimeo?: string };
+  places?: { apiKey?: string; url?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
 };
@@ -79,16 +82,71 @@ export function resolveServerUrl(configured: string, webOrigin: string | null): 
   return '';
 }
 
-export function buildConfig(extra: BuildExtra, webOrigin: string | null): AppConfig {
+export const DEFAULT_VIDEO_HOSTS = {
+  youtube: 'https://www.youtube.com',
+  vimeoApi: 'https://api.vimeo.com',
+  vimeo: 'https://vimeo.com',
+} as const;
+
+/**
+ * A video host's base address: an HTTPS address without a trailing "/", or a path on the
+ * app's own server ("/video-hosts/youtube": the development server's stand-ins). Nothing
+ * usable keeps the real host.
+ */
+export function resolveVideoHost(configured: string | undefined, fallback: string, serverUrl: string): string {
+  const text = (configured ?? '').trim().replace(/\/+$/, '');
+  if (!text) return fallback;
+  if (text.startsWith('/') && !text.startsWith('//')) return serverUrl ? `${serverUrl}${text}` : fallback;
+  const url = parseUrl(text);
+  if (url?.protocol === 'https:' && !url.username && !url.password && !url.search && !url.hash) return text;
+  log.warn('Ignoring a video host that is not an HTTPS address');
+  return fallback;
+}
+
+/** The places service's own address, where a build points nowhere else. */
+export const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * The places service's base address: the configured one, else the development server's
+ * stand-in for development and test builds (the service refuses browser requests), else
+ * the service itself.
+ */
+export function resolvePlacesUrl(configured: string, serverUrl: string, developmentBuild: boolean): string {
+  const text = configured.trim().replace(/\/+$/, '');
+  const url = text ? parseUrl(text) : null;
+  if (url && (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url)))) return text;
+  if (text) log.warn('Ignoring a places address that is not HTTPS');
+  if (developmentBuild && serverUrl) return `${serverUrl}/maps/api`;
+  return GOOGLE_PLACES_URL;
+}
+
+const isDevelopmentBuild = () =>
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1';
+
+export function buildConfig(
+  extra: BuildExtra,
+  webOrigin: string | null,
+  developmentBuild: boolean = isDevelopmentBuild(),
+): AppConfig {
   const androidPackage = extra.androidPackage ?? '';
+  const serverUrl = resolveServerUrl(extra.serverUrl ?? '', webOrigin);
+  const hosts = extra.videoHosts ?? {};
   return {
     recaptcha: { key: extra.recaptcha?.key ?? '' },
     extra: {
       pushProtocolVersion: '1.1',
-      serverUrl: resolveServerUrl(extra.serverUrl ?? '', webOrigin),
+      serverUrl,
       pushService: { key: extra.pushService?.key ?? '', secret: extra.pushService?.secret ?? '' },
       vimeo: { accessToken: extra.vimeo?.accessToken ?? '' },
-      places: { apiKey: extra.places?.apiKey ?? '' },
+      videoHosts: {
+        youtube: resolveVideoHost(hosts.youtube, DEFAULT_VIDEO_HOSTS.youtube, serverUrl),
+        vimeoApi: resolveVideoHost(hosts.vimeoApi, DEFAULT_VIDEO_HOSTS.vimeoApi, serverUrl),
+        vimeo: resolveVideoHost(hosts.vimeo, DEFAULT_VIDEO_HOSTS.vimeo, serverUrl),
+      },
+      places: {
+        apiKey: extra.places?.apiKey ?? '',
+        url: resolvePlacesUrl(extra.places?.url ?? '', serverUrl, developmentBuild),
+      },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },

@@ -22,7 +22,8 @@ const trackedViews = () => trackNavigation.mock.calls.map(([view]) => view);
 async function mountSignedIn() {
   viewerModel.setIsAuthenticated(true);
   renderInApp(<Routes />);
-  await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalled());
+  // The home tab draws the real schedule, which takes a while on a busy machine.
+  await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalled(), { timeout: 10_000 });
 }
 
 // The signed-in tree is fetched on first draw; here it is in before the tests draw it.

@@ -1,5 +1,6 @@
 import type { Resolvers } from '../generated/auth';
+import { loginResolvers } from './login';
 import { regionResolvers } from './region';
 
 /** Resolvers of the authentication API (schema/auth.graphql); a feature appends its map. */
-export const authResolvers: Resolvers[] = [regionResolvers];
+export const authResolvers: Resolvers[] = [regionResolvers, loginResolvers];

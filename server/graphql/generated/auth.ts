@@ -34,6 +34,37 @@ export type Alpha2CountryCodes =
   | 'GB'
   | 'IS';
 
+export type AudkenniAppAuthInputType = {
+  kennitala: Scalars['String']['input'];
+  message?: InputMaybe<Scalars['String']['input']>;
+  sha512?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** An electronic-ID sign-in still waiting for the person. */
+export type AudkenniPollResponseType = {
+  __typename?: 'AudkenniPollResponseType';
+  pollSessionId?: Maybe<Scalars['String']['output']>;
+};
+
+export type AudkenniSimAuthInput = {
+  message?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber: Scalars['String']['input'];
+};
+
+/** A completed sign-in; the tokens also arrive as cookies. */
+export type AuthPayload = {
+  __typename?: 'AuthPayload';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  maxAge?: Maybe<Scalars['Int']['output']>;
+};
+
+export type AuthenticationResult = AudkenniPollResponseType | AuthPayload | OnboardingResponseType | OnetimePasswordResponseType;
+
+export type EmailAndPasswordInput = {
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
 export type GenderEnum =
   | 'FEMALE'
   | 'MALE'
@@ -49,8 +80,75 @@ export type InviteValidationHashStatusEnum =
   | 'PLAYER'
   | 'SSN_NOT_VERIFIED';
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Signs in by one of the variants (exactly one is given): sends a code, checks it, or asks the electronic ID. */
+  login?: Maybe<AuthenticationResult>;
+  /** Adds a further identifier: sends a code to it, or checks that code (signed in, or during onboarding). */
+  updateIdentifier?: Maybe<UpdateIdentifierResult>;
+};
+
+
+export type MutationLoginArgs = {
+  audkenniApp?: InputMaybe<AudkenniAppAuthInputType>;
+  audkenniSim?: InputMaybe<AudkenniSimAuthInput>;
+  emailAndPassword?: InputMaybe<EmailAndPasswordInput>;
+  oneTimePassword?: InputMaybe<OneTimePasswordInput>;
+  oneTimePasswordVerification?: InputMaybe<OneTimePasswordVerificationInput>;
+};
+
+
+export type MutationUpdateIdentifierArgs = {
+  oneTimePassword?: InputMaybe<OneTimePasswordUpdateIdentifierInput>;
+  oneTimePasswordVerification?: InputMaybe<OneTimePasswordVerificationInput>;
+};
+
+/** The identifier needs an account or a completed profile. */
+export type OnboardingResponseType = {
+  __typename?: 'OnboardingResponseType';
+  birthDay?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  emailVerified?: Maybe<Scalars['Boolean']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<GenderEnum>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  onboardingSessionId: Scalars['String']['output'];
+  onboardingState?: Maybe<OnboardingState>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
+  ssn?: Maybe<Scalars['String']['output']>;
+  termsAccepted?: Maybe<Scalars['Boolean']['output']>;
+  /** Seconds the onboarding session lives. */
+  ttl?: Maybe<Scalars['Int']['output']>;
+  /** Set for an existing person whose profile lacks required information. */
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type OnboardingState =
   | 'UserInfo';
+
+export type OneTimePasswordInput = {
+  alpha2CountryCode?: InputMaybe<Scalars['String']['input']>;
+  /** A phone number (national or international) or an e-mail address. */
+  identifier: Scalars['String']['input'];
+};
+
+export type OneTimePasswordUpdateIdentifierInput = {
+  /** A phone number in E.164 form or an e-mail address. */
+  identity: Scalars['String']['input'];
+};
+
+export type OneTimePasswordVerificationInput = {
+  code: Scalars['String']['input'];
+  onboardingSessionId?: InputMaybe<Scalars['String']['input']>;
+  sessionId: Scalars['String']['input'];
+};
+
+/** A code was sent; the session id goes back with the code. */
+export type OnetimePasswordResponseType = {
+  __typename?: 'OnetimePasswordResponseType';
+  onetimePasswordSessionId: Scalars['String']['output'];
+};
 
 export type Query = {
   __typename?: 'Query';
@@ -75,10 +173,19 @@ export type SupportedSmsCountryCodes =
   | 'PL'
   | 'SE';
 
+export type UpdateIdentifierResult = AuthPayload | OnboardingResponseType | OnetimePasswordResponseType;
+
 export type UserIdentityType =
   | 'EMAIL'
   | 'PHONE'
   | 'SSN';
+
+export type UserInfo = {
+  __typename?: 'UserInfo';
+  displayName?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
 
 export type UserInviteRole =
   | 'ADMIN'
@@ -166,6 +273,20 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  AuthenticationResult:
+    | ( Partial<AudkenniPollResponseType> )
+    | ( Partial<AuthPayload> )
+    | ( Partial<OnboardingResponseType> )
+    | ( Partial<OnetimePasswordResponseType> )
+  ;
+  UpdateIdentifierResult:
+    | ( Partial<AuthPayload> )
+    | ( Partial<OnboardingResponseType> )
+    | ( Partial<OnetimePasswordResponseType> )
+  ;
+};
 
 
 /** Mapping between all available schema types and the resolvers types */
@@ -175,15 +296,30 @@ export type ResolversTypes = {
   AgeGroupRole: ResolverTypeWrapper<Partial<AgeGroupRole>>;
   Alpha2CountryCodes: ResolverTypeWrapper<Partial<Alpha2CountryCodes>>;
   ApiName: ResolverTypeWrapper<Partial<Scalars['ApiName']['output']>>;
+  AudkenniAppAuthInputType: ResolverTypeWrapper<Partial<AudkenniAppAuthInputType>>;
+  AudkenniPollResponseType: ResolverTypeWrapper<Partial<AudkenniPollResponseType>>;
+  AudkenniSimAuthInput: ResolverTypeWrapper<Partial<AudkenniSimAuthInput>>;
+  AuthPayload: ResolverTypeWrapper<Partial<AuthPayload>>;
+  AuthenticationResult: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['AuthenticationResult']>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  EmailAndPasswordInput: ResolverTypeWrapper<Partial<EmailAndPasswordInput>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteValidationHashStatusEnum: ResolverTypeWrapper<Partial<InviteValidationHashStatusEnum>>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  OnboardingResponseType: ResolverTypeWrapper<Partial<OnboardingResponseType>>;
   OnboardingState: ResolverTypeWrapper<Partial<OnboardingState>>;
+  OneTimePasswordInput: ResolverTypeWrapper<Partial<OneTimePasswordInput>>;
+  OneTimePasswordUpdateIdentifierInput: ResolverTypeWrapper<Partial<OneTimePasswordUpdateIdentifierInput>>;
+  OneTimePasswordVerificationInput: ResolverTypeWrapper<Partial<OneTimePasswordVerificationInput>>;
+  OnetimePasswordResponseType: ResolverTypeWrapper<Partial<OnetimePasswordResponseType>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Region: ResolverTypeWrapper<Partial<Region>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   SupportedSmsCountryCodes: ResolverTypeWrapper<Partial<SupportedSmsCountryCodes>>;
+  UpdateIdentifierResult: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateIdentifierResult']>>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
+  UserInfo: ResolverTypeWrapper<Partial<UserInfo>>;
   UserInviteRole: ResolverTypeWrapper<Partial<UserInviteRole>>;
   UserInviteStatus: ResolverTypeWrapper<Partial<UserInviteStatus>>;
   UserStatusEnum: ResolverTypeWrapper<Partial<UserStatusEnum>>;
@@ -192,10 +328,25 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   ApiName: Partial<Scalars['ApiName']['output']>;
+  AudkenniAppAuthInputType: Partial<AudkenniAppAuthInputType>;
+  AudkenniPollResponseType: Partial<AudkenniPollResponseType>;
+  AudkenniSimAuthInput: Partial<AudkenniSimAuthInput>;
+  AuthPayload: Partial<AuthPayload>;
+  AuthenticationResult: Partial<ResolversUnionTypes<ResolversParentTypes>['AuthenticationResult']>;
   Boolean: Partial<Scalars['Boolean']['output']>;
+  EmailAndPasswordInput: Partial<EmailAndPasswordInput>;
+  Int: Partial<Scalars['Int']['output']>;
+  Mutation: Record<PropertyKey, never>;
+  OnboardingResponseType: Partial<OnboardingResponseType>;
+  OneTimePasswordInput: Partial<OneTimePasswordInput>;
+  OneTimePasswordUpdateIdentifierInput: Partial<OneTimePasswordUpdateIdentifierInput>;
+  OneTimePasswordVerificationInput: Partial<OneTimePasswordVerificationInput>;
+  OnetimePasswordResponseType: Partial<OnetimePasswordResponseType>;
   Query: Record<PropertyKey, never>;
   Region: Partial<Region>;
   String: Partial<Scalars['String']['output']>;
+  UpdateIdentifierResult: Partial<ResolversUnionTypes<ResolversParentTypes>['UpdateIdentifierResult']>;
+  UserInfo: Partial<UserInfo>;
 };
 
 export type ApiDirectiveArgs = {
@@ -208,6 +359,49 @@ export interface ApiNameScalarConfig extends GraphQLScalarTypeConfig<ResolversTy
   name: 'ApiName';
 }
 
+export type AudkenniPollResponseTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AudkenniPollResponseType'] = ResolversParentTypes['AudkenniPollResponseType']> = {
+  pollSessionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AuthPayloadResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload']> = {
+  accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  maxAge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AuthenticationResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AuthenticationResult'] = ResolversParentTypes['AuthenticationResult']> = {
+  __resolveType: TypeResolveFn<'AudkenniPollResponseType' | 'AuthPayload' | 'OnboardingResponseType' | 'OnetimePasswordResponseType', ParentType, ContextType>;
+};
+
+export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  login?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, Partial<MutationLoginArgs>>;
+  updateIdentifier?: Resolver<Maybe<ResolversTypes['UpdateIdentifierResult']>, ParentType, ContextType, Partial<MutationUpdateIdentifierArgs>>;
+};
+
+export type OnboardingResponseTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OnboardingResponseType'] = ResolversParentTypes['OnboardingResponseType']> = {
+  birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emailVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['GenderEnum']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  onboardingSessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  onboardingState?: Resolver<Maybe<ResolversTypes['OnboardingState']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  termsAccepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  ttl?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type OnetimePasswordResponseTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OnetimePasswordResponseType'] = ResolversParentTypes['OnetimePasswordResponseType']> = {
+  onetimePasswordSessionId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   region?: Resolver<Maybe<ResolversTypes['Region']>, ParentType, ContextType>;
 };
@@ -216,10 +410,28 @@ export type RegionResolvers<ContextType = GraphqlContext, ParentType extends Res
   countryCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UpdateIdentifierResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UpdateIdentifierResult'] = ResolversParentTypes['UpdateIdentifierResult']> = {
+  __resolveType: TypeResolveFn<'AuthPayload' | 'OnboardingResponseType' | 'OnetimePasswordResponseType', ParentType, ContextType>;
+};
+
+export type UserInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserInfo'] = ResolversParentTypes['UserInfo']> = {
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = GraphqlContext> = {
   ApiName?: GraphQLScalarType;
+  AudkenniPollResponseType?: AudkenniPollResponseTypeResolvers<ContextType>;
+  AuthPayload?: AuthPayloadResolvers<ContextType>;
+  AuthenticationResult?: AuthenticationResultResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  OnboardingResponseType?: OnboardingResponseTypeResolvers<ContextType>;
+  OnetimePasswordResponseType?: OnetimePasswordResponseTypeResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Region?: RegionResolvers<ContextType>;
+  UpdateIdentifierResult?: UpdateIdentifierResultResolvers<ContextType>;
+  UserInfo?: UserInfoResolvers<ContextType>;
 };
 
 export type DirectiveResolvers<ContextType = GraphqlContext> = {

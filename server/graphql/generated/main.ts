@@ -1,5 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow } from '../../store';
+import type { Participation as ParticipationRow } from '../main/schedule/people';
+import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -14,6 +16,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
   ApiName: { input: string; output: string; }
+  /** An ISO-8601 instant. */
+  DateTime: { input: Date; output: Date; }
   /** A JSON object. */
   JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
   /** A file part of a multipart request (the GraphQL multipart request specification). */
@@ -46,15 +50,56 @@ export type AdminRole =
 
 export type AgeGroup = {
   __typename?: 'AgeGroup';
+  /** The person's share of marked events in which they were marked present, in percent with one decimal. */
+  attendanceHistoryPercentage?: Maybe<Scalars['Float']['output']>;
+  coachCount?: Maybe<Scalars['Int']['output']>;
+  /** The staff: HEAD, COACH and ASSISTANT. */
+  coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
+  /** The subgroups. */
+  groups?: Maybe<Array<Maybe<Group>>>;
   guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  memberVisibility?: Maybe<MemberVisibility>;
   name?: Maybe<Scalars['String']['output']>;
   /** The division (or club) the age group belongs to. */
   orgId?: Maybe<Scalars['ID']['output']>;
   /** Device only: read from the cached organisation of orgId. */
   organization?: Maybe<Organization>;
   picture?: Maybe<Scalars['String']['output']>;
+  playerCount?: Maybe<Scalars['Int']['output']>;
+  /** The players by name, in cursor pages. */
+  players?: Maybe<UserConnection>;
   sport?: Maybe<AgeGroupSport>;
+};
+
+
+export type AgeGroupAttendanceHistoryPercentageArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type AgeGroupPlayersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type AgeGroupCoach = {
+  __typename?: 'AgeGroupCoach';
+  id: Scalars['ID']['output'];
+  role?: Maybe<AgeGroupRole>;
+  user?: Maybe<User>;
+};
+
+export type AgeGroupConnection = {
+  __typename?: 'AgeGroupConnection';
+  edges?: Maybe<Array<Maybe<AgeGroupEdge>>>;
+  pageInfo?: Maybe<PageInfo>;
+};
+
+export type AgeGroupEdge = {
+  __typename?: 'AgeGroupEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<AgeGroup>;
 };
 
 export type AgeGroupGenderEnum =
@@ -144,6 +189,7 @@ export type ClaimantStatementReferenceEnum =
 
 export type Club = {
   __typename?: 'Club';
+  divisions?: Maybe<Array<Maybe<ClubDivision>>>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
   logo?: Maybe<Scalars['String']['output']>;
@@ -157,12 +203,31 @@ export type ClubThemeArgs = {
   frontend?: InputMaybe<FrontEnd>;
 };
 
+export type ClubDivision = {
+  __typename?: 'ClubDivision';
+  id: Scalars['ID']['output'];
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type ClubMember = {
   __typename?: 'ClubMember';
   club?: Maybe<Club>;
+  clubId?: Maybe<Scalars['ID']['output']>;
   clubProductStates?: Maybe<Array<Maybe<ClubMemberProductState>>>;
   id: Scalars['ID']['output'];
 };
+
+export type ClubMemberAuditLog = {
+  __typename?: 'ClubMemberAuditLog';
+  /** Free-form; entrances carry the door's name as name. */
+  details?: Maybe<Scalars['JSONObject']['output']>;
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+  eventType?: Maybe<ClubMemberAuditLogEventEnum>;
+  id: Scalars['ID']['output'];
+};
+
+export type ClubMemberAuditLogEntry = ClubMemberAuditLog | ClubMemberMonthlyCount;
 
 export type ClubMemberAuditLogEventEnum =
   | 'ACTIVE_APPLIED'
@@ -181,12 +246,35 @@ export type ClubMemberAuditLogEventEnum =
   | 'SUSPENDED_EXPIRED'
   | 'SUSPENDED_REVOKED';
 
+export type ClubMemberAuditLogPage = {
+  __typename?: 'ClubMemberAuditLogPage';
+  page?: Maybe<Array<Maybe<ClubMemberAuditLogEntry>>>;
+  pageInfo: PaginationInfo;
+};
+
+export type ClubMemberAuditLogPagination = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sortDirection?: InputMaybe<SortDirection>;
+  /** eventTimeStamp, the only sort field. */
+  sortField?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ClubMemberAuthPolicy =
   | 'PHONE'
   | 'PIN3'
   | 'PIN4'
   | 'PIN5'
   | 'SSN';
+
+/** How many entries of the asked kinds one month holds. */
+export type ClubMemberMonthlyCount = {
+  __typename?: 'ClubMemberMonthlyCount';
+  clubId?: Maybe<Scalars['ID']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  /** The month's latest entry. */
+  eventTimestamp?: Maybe<Scalars['DateTime']['output']>;
+};
 
 export type ClubMemberProductState = {
   __typename?: 'ClubMemberProductState';
@@ -306,9 +394,92 @@ export type EntranceLogStatus =
   | 'NOT_AUTHENTICATED'
   | 'NOT_AUTHORIZED';
 
+/** What the event form's mutations answer. */
+export type Event = GenericEventInterface & {
+  __typename?: 'Event';
+  _id: Scalars['Int']['output'];
+  advaniaGameId?: Maybe<Scalars['String']['output']>;
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  homeAway?: Maybe<HomeAwayType>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  opponent?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  result?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+/** What the event form's mutations answer. */
+export type EventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** A staff member of an event. */
+export type EventCoach = {
+  __typename?: 'EventCoach';
+  attendance?: Maybe<EventCoachPresence>;
+  id: Scalars['ID']['output'];
+  role?: Maybe<AgeGroupRole>;
+  user?: Maybe<User>;
+};
+
 export type EventCoachAttendance =
   | 'A'
   | 'P';
+
+export type EventCoachPresence = {
+  __typename?: 'EventCoachPresence';
+  status?: Maybe<EventCoachAttendance>;
+};
+
+export type EventExcludeInputFilter = {
+  eventIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+};
+
+export type EventMaster = {
+  __typename?: 'EventMaster';
+  id: Scalars['ID']['output'];
+  /** Names the gym's workout programme; the event page then shows the workout of the day. */
+  workoutProgramCode?: Maybe<Scalars['String']['output']>;
+};
+
+/** One page of events and where it ends. */
+export type EventPage = {
+  __typename?: 'EventPage';
+  page?: Maybe<Array<Maybe<GenericEventInterface>>>;
+  pageInfo: PaginationInfo;
+};
 
 export type EventParticipantRole =
   | 'PLAYER'
@@ -317,6 +488,47 @@ export type EventParticipantRole =
 export type EventParticipantsSegment =
   | 'FAMILY'
   | 'ME';
+
+/** One person's participation in one event. */
+export type EventPlayer = {
+  __typename?: 'EventPlayer';
+  coachComment?: Maybe<Scalars['String']['output']>;
+  coachStatus?: Maybe<CoachAttendanceType>;
+  coachStatusExt?: Maybe<CoachPresenceExtType>;
+  coachStatusUpdatedBy?: Maybe<Scalars['ID']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  event?: Maybe<GenericEventInterface>;
+  id: Scalars['ID']['output'];
+  orderId?: Maybe<Scalars['ID']['output']>;
+  paymentStatus?: Maybe<PaymentAttendanceType>;
+  player?: Maybe<User>;
+  /** G, N or WL; null before an answer. */
+  status?: Maybe<Player_Attendance_Status>;
+  statusExt?: Maybe<EventPlayerStatusExt>;
+  statusUpdatedBy?: Maybe<Scalars['ID']['output']>;
+  waitingListNr?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One member's marked events in one age group. */
+export type EventPlayerAttendanceStatistic = {
+  __typename?: 'EventPlayerAttendanceStatistic';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  countPresent?: Maybe<Scalars['Int']['output']>;
+  countTotal?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type EventPlayerConnection = {
+  __typename?: 'EventPlayerConnection';
+  edges?: Maybe<Array<Maybe<EventPlayerEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type EventPlayerEdge = {
+  __typename?: 'EventPlayerEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<EventPlayer>;
+};
 
 export type EventPlayerStats = {
   __typename?: 'EventPlayerStats';
@@ -400,6 +612,118 @@ export type GenderEnum =
   | 'FEMALE'
   | 'MALE';
 
+export type GenericEvent = GenericEventInterface & {
+  __typename?: 'GenericEvent';
+  _id: Scalars['Int']['output'];
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+export type GenericEventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** An event; the server answers it as GenericEvent (trainings, general events, classes) or MatchEvent. */
+export type GenericEventInterface = {
+  _id: Scalars['Int']['output'];
+  ageGroup?: Maybe<AgeGroup>;
+  /** Minutes before the start at which players are to arrive; 0 for none. */
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  /** -1 for no limit. */
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** Device only: the event's id. */
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The participations of the viewer (ME) or the viewer's family (FAMILY) in the given roles. */
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  /** Present for payable events: paymentRequestId, paymentRequestPrice, currencyCode, paymentRequestEndTime, … */
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  /** Device only: the going count has reached the limit. */
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+/** An event; the server answers it as GenericEvent (trainings, general events, classes) or MatchEvent. */
+export type GenericEventInterfaceParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
+/** A subgroup of an age group. */
+export type Group = {
+  __typename?: 'Group';
+  coachCount?: Maybe<Scalars['Int']['output']>;
+  /** The age group's default subgroup. */
+  default?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  playerCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type GuardianContactsInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type HomeAwayType =
   | 'AWAY'
   | 'HOME';
@@ -431,6 +755,57 @@ export type LegalEntityType =
   | 'individual'
   | 'organization';
 
+export type MatchEvent = GenericEventInterface & {
+  __typename?: 'MatchEvent';
+  _id: Scalars['Int']['output'];
+  /** The match in the national association's results system. */
+  advaniaGameId?: Maybe<Scalars['String']['output']>;
+  ageGroup?: Maybe<AgeGroup>;
+  arrivalTime?: Maybe<Scalars['Int']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  attendanceLimit?: Maybe<Scalars['Int']['output']>;
+  coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  defaultAttending?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventMaster?: Maybe<EventMaster>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+  eventResources?: Maybe<Array<Maybe<Resource>>>;
+  from?: Maybe<Scalars['DateTime']['output']>;
+  groupLabel?: Maybe<Scalars['String']['output']>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<Group>>>;
+  homeAway?: Maybe<HomeAwayType>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationDetails?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  minSpots?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  opponent?: Maybe<Scalars['String']['output']>;
+  participation?: Maybe<Array<Maybe<EventPlayer>>>;
+  paymentRequestInfo?: Maybe<Scalars['JSONObject']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  pinUntilRespond?: Maybe<Scalars['Boolean']['output']>;
+  privacy?: Maybe<EventPrivacy>;
+  registrationClosed?: Maybe<Scalars['Boolean']['output']>;
+  registrationEnd?: Maybe<Scalars['DateTime']['output']>;
+  registrationMessage?: Maybe<Scalars['String']['output']>;
+  /** Home score, a hyphen, away score; null before a result. */
+  result?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<EventStatus>;
+  teamName?: Maybe<Scalars['String']['output']>;
+  to?: Maybe<Scalars['DateTime']['output']>;
+  type?: Maybe<EventType>;
+};
+
+
+export type MatchEventParticipationArgs = {
+  roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
+  segment?: InputMaybe<EventParticipantsSegment>;
+};
+
 export type MemberExportReportType =
   | 'android'
   | 'email'
@@ -450,6 +825,18 @@ export type MemberHistoryRole =
   | 'PLAYER'
   | 'PRIVATE_COACH'
   | 'USER';
+
+export type MemberInput = {
+  birthDay?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<MemberGenderEnum>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  ssn?: InputMaybe<Scalars['String']['input']>;
+  /** An existing person to add; without it a new person is made. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
 
 export type MemberRole =
   | 'ACCOUNTANT'
@@ -488,6 +875,10 @@ export type MemberVisibility =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds a player to an age group and the given subgroups of it: for its staff and the administrators of its division. */
+  AddNewMember?: Maybe<User>;
+  /** Takes a staff member out of an age group: for its staff and the administrators of its division. */
+  CoachLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
@@ -496,8 +887,34 @@ export type Mutation = {
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
+  /** Takes a player out of an age group: the viewer themselves or their own child. */
+  UserLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+  /** Asks the payment provider again for the state of an order whose cancellation was requested. */
+  resetOrderPaidState?: Maybe<Order>;
+  /**
+   * Answers an event for the viewer or one of the viewer's children, a player of it. Going into a
+   * full event with a waiting list gives WL; a "not going" that frees a place promotes the first
+   * on the waiting list. WL cannot be asked for.
+   */
+  setPlayerAttendanceV3?: Maybe<SetPlayerAttendanceResult>;
+};
+
+
+export type MutationAddNewMemberArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  groupIds: Array<Scalars['ID']['input']>;
+  guardianContacts?: InputMaybe<Array<InputMaybe<GuardianContactsInput>>>;
+  inviteGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  inviteMembers?: InputMaybe<Scalars['Boolean']['input']>;
+  member: MemberInput;
+};
+
+
+export type MutationCoachLeaveAgeGroupArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -529,8 +946,28 @@ export type MutationUploadAttachmentsArgs = {
 };
 
 
+export type MutationUserLeaveAgeGroupArgs = {
+  ageGroupId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+};
+
+
 export type MutationUserSettingsUpdateV2Args = {
   settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
+
+export type MutationResetOrderPaidStateArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationSetPlayerAttendanceV3Args = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  eventId: Scalars['ID']['input'];
+  playerId: Scalars['ID']['input'];
+  status: Player_Attendance_Status;
+  statusExt?: InputMaybe<EventPlayerStatusExt>;
 };
 
 export type NotificationEventTypEnum =
@@ -620,6 +1057,14 @@ export type NotificationTransportEnum =
   | 'PUSH'
   | 'SMS';
 
+/** A payment order of the family. */
+export type Order = {
+  __typename?: 'Order';
+  id: Scalars['ID']['output'];
+  paidAmount?: Maybe<Scalars['Float']['output']>;
+  state?: Maybe<OrderState>;
+};
+
 export type OrderPaymentType =
   | 'ONETIME'
   | 'RECURRING'
@@ -635,6 +1080,11 @@ export type OrderState =
   | 'SPLIT'
   | 'SPLIT_PAYMENT_FAILED';
 
+export type OrgContextInput = {
+  clubId: Scalars['ID']['input'];
+  divisionIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
 export type OrgResourceRole =
   | 'OWNER'
   | 'RENTER';
@@ -647,13 +1097,46 @@ export type OrgTypeEnum =
 
 export type Organization = {
   __typename?: 'Organization';
+  /** Its age groups (a club's include those of its divisions); for its people only. */
+  ageGroup?: Maybe<Array<Maybe<AgeGroup>>>;
+  /** The club of a division (a club is its own). */
+  club?: Maybe<Organization>;
   clubId?: Maybe<Scalars['ID']['output']>;
   country?: Maybe<Scalars['String']['output']>;
+  currencyCode?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
+  /** Its place; for its people only. */
+  location?: Maybe<OrganizationLocation>;
   name?: Maybe<Scalars['String']['output']>;
   options?: Maybe<Scalars['JSONObject']['output']>;
+  /** Contact details; for its people only. */
+  orgInfo?: Maybe<OrganizationInfo>;
   sportTypes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OrganizationConnection = {
+  __typename?: 'OrganizationConnection';
+  edges?: Maybe<Array<Maybe<OrganizationEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrganizationEdge = {
+  __typename?: 'OrganizationEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<Organization>;
+};
+
+export type OrganizationInfo = {
+  __typename?: 'OrganizationInfo';
+  email?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrganizationLocation = {
+  __typename?: 'OrganizationLocation';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** Page information of connections with edges. */
@@ -672,6 +1155,17 @@ export type PaginationInfo = {
   hasNextPage: Scalars['Boolean']['output'];
   hasPreviousPage: Scalars['Boolean']['output'];
   startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaginationInput = {
+  /** The endCursor of the page before; none for the first page. */
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type PaginationType = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ParamsCondition =
@@ -717,6 +1211,12 @@ export type PayoutScheduleEnum =
   | 'MONTHLY'
   | 'WEEKLY';
 
+export type PlayerProfile = {
+  __typename?: 'PlayerProfile';
+  id: Scalars['ID']['output'];
+  jerseyNumber?: Maybe<Scalars['String']['output']>;
+};
+
 export type PlayerVisibility =
   | 'DEFAULT'
   | 'HIDDEN'
@@ -734,14 +1234,107 @@ export type PresetTypeEnum =
 
 export type Query = {
   __typename?: 'Query';
+  /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
+  ageGroup?: Maybe<AgeGroupConnection>;
+  /**
+   * A club member's log, newest first by default. With monthlyCounts, one count per calendar month (in the club's
+   * time zone) whose eventTimestamp is the month's latest entry; else the entries within timeRange, ends included.
+   * For the member; familyContext also lets their guardians read it.
+   */
+  clubMemberAuditLog?: Maybe<ClubMemberAuditLogPage>;
+  /** One event by its global id; null when there is none the viewer may see. */
+  eventById?: Maybe<GenericEventInterface>;
+  /**
+   * A member's present and total counts per age group, from the coaches' marks of events starting within
+   * dateFrom and dateTo: for the member, their guardians, and coaches of the member's groups (those groups only).
+   */
+  eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
+  /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
+  eventV2?: Maybe<EventPage>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /** One organisation by its id, or the viewer's organisations without one. */
   organization?: Maybe<Array<Maybe<Organization>>>;
+  /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
+  organizationDashboard?: Maybe<OrganizationConnection>;
+  /** The family's participations that wait for an answer while registration is open, or for a payment; by start. */
+  pinnedEvents?: Maybe<Array<Maybe<EventPlayer>>>;
+  /**
+   * The events of the signed-in family (the viewer as player or staff, and the viewer's children as players),
+   * or of one member with filter.userId: those ending at or after timeAfter and starting before timeBefore,
+   * ordered by start then id. pagination.first is at most 284.
+   */
+  scheduleV2?: Maybe<EventPage>;
+  /** One person by id, as a list of one edge; no edge for an unknown id. */
+  user?: Maybe<UserConnection>;
+};
+
+
+export type QueryAgeGroupArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryClubMemberAuditLogArgs = {
+  eventTypes?: InputMaybe<Array<ClubMemberAuditLogEventEnum>>;
+  familyContext?: InputMaybe<Scalars['Boolean']['input']>;
+  memberId: Scalars['ID']['input'];
+  monthlyCounts?: InputMaybe<Scalars['Boolean']['input']>;
+  orgContext: OrgContextInput;
+  pagination?: InputMaybe<ClubMemberAuditLogPagination>;
+  timeRange?: InputMaybe<TimeRangeInput>;
+};
+
+
+export type QueryEventByIdArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryEventPlayerAttendanceStatisticArgs = {
+  dateFrom?: InputMaybe<Scalars['DateTime']['input']>;
+  dateTo?: InputMaybe<Scalars['DateTime']['input']>;
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryEventV2Args = {
+  ageGroupId: Scalars['ID']['input'];
+  eventNames?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+  groupIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  pagination?: InputMaybe<PaginationInput>;
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  playerStatuses?: InputMaybe<Array<InputMaybe<Player_Attendance_Status>>>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  time: TimeRangeInput;
 };
 
 
 export type QueryOrganizationArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryOrganizationDashboardArgs = {
+  clubIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  pagination?: InputMaybe<PaginationType>;
+};
+
+
+export type QueryPinnedEventsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryScheduleV2Args = {
+  exclude?: InputMaybe<EventExcludeInputFilter>;
+  filter?: InputMaybe<ScheduleV2Filter>;
+  pagination: PaginationInput;
+};
+
+
+export type QueryUserArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -756,6 +1349,15 @@ export type RemovedMessage = {
   __typename?: 'RemovedMessage';
   conversationId?: Maybe<Scalars['String']['output']>;
   messageId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A facility of the club. */
+export type Resource = {
+  __typename?: 'Resource';
+  id: Scalars['ID']['output'];
+  locationAddress?: Maybe<Scalars['String']['output']>;
+  locationLink?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type ResponseStatus =
@@ -779,6 +1381,15 @@ export type SessionOverviewRole =
 export type SetPictureObjectType =
   | 'AGEGROUP'
   | 'EVENT';
+
+/** The answer as stored, and the event's counts after it. */
+export type SetPlayerAttendanceResult = {
+  __typename?: 'SetPlayerAttendanceResult';
+  eventId?: Maybe<Scalars['ID']['output']>;
+  eventPlayer?: Maybe<EventPlayer>;
+  eventPlayerId?: Maybe<Scalars['ID']['output']>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+};
 
 export type ShopClubServicesOrderBy =
   | 'CREATION_TIME'
@@ -846,6 +1457,11 @@ export type SurveyInputTypeEnum =
   | 'SHORT_TEXT'
   | 'TEXT';
 
+export type TimeRangeInput = {
+  after?: InputMaybe<Scalars['DateTime']['input']>;
+  before?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
 export type UploadOptionsInput = {
   /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
   folder?: InputMaybe<Scalars['String']['input']>;
@@ -858,6 +1474,10 @@ export type User = {
   /** Device only: the viewer's age-group roles by age group. */
   agRoles?: Maybe<Scalars['JSONObject']['output']>;
   ageGroupRoles?: Maybe<Array<Maybe<AgeGroupPermissions>>>;
+  /** The person's age groups as a player, those the viewer may see. */
+  ageGroupsV2?: Maybe<AgeGroupConnection>;
+  /** The person's marked participations, newest event first; ageGroupId narrows them to one age group. first is at most 50. */
+  attendanceHistory?: Maybe<EventPlayerConnection>;
   birthDay?: Maybe<Scalars['String']['output']>;
   children?: Maybe<Array<Maybe<User>>>;
   clubMembers?: Maybe<Array<Maybe<ClubMember>>>;
@@ -869,14 +1489,20 @@ export type User = {
   email?: Maybe<Scalars['String']['output']>;
   emailVerified?: Maybe<Scalars['Boolean']['output']>;
   famelyMembers?: Maybe<Array<Maybe<FamelyMember>>>;
+  /** How many family members (guardians and children) the person has. */
+  familyMembersCount?: Maybe<Scalars['Int']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<GenderEnum>;
   id: Scalars['ID']['output'];
   initials?: Maybe<Scalars['String']['output']>;
   lastName?: Maybe<Scalars['String']['output']>;
+  /** Invitations to the app sent for the person. */
+  memberInvites?: Maybe<Array<Maybe<UserInvite>>>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
+  /** The person's player profile in that age group. */
+  playerProfile?: Maybe<PlayerProfile>;
   pronoun?: Maybe<Scalars['String']['output']>;
   /** The person's own settings (language, time zone, notification flags); null to anyone else. */
   settingsV2?: Maybe<Scalars['JSONObject']['output']>;
@@ -889,14 +1515,48 @@ export type User = {
 };
 
 
+export type UserAttendanceHistoryArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+  coachStatus?: InputMaybe<CoachAttendanceType>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPlayerProfileArgs = {
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type UserUserAgeGroupsArgs = {
   roles?: InputMaybe<Array<InputMaybe<AgeGroupRole>>>;
+};
+
+export type UserConnection = {
+  __typename?: 'UserConnection';
+  edges?: Maybe<Array<Maybe<UserEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserEdge = {
+  __typename?: 'UserEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<User>;
 };
 
 export type UserIdentityType =
   | 'EMAIL'
   | 'PHONE'
   | 'SSN';
+
+export type UserInvite = {
+  __typename?: 'UserInvite';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  isGuardian?: Maybe<Scalars['Boolean']['output']>;
+  status?: Maybe<InviteStatus>;
+};
 
 export type UserSubscription = {
   __typename?: 'UserSubscription';
@@ -907,6 +1567,16 @@ export type UserSubscription = {
 export type ValitorConnectionType =
   | 'STRAUMUR'
   | 'VALITOR';
+
+export type ScheduleV2Filter = {
+  eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+  /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  timeAfter?: InputMaybe<Scalars['DateTime']['input']>;
+  timeBefore?: InputMaybe<Scalars['DateTime']['input']>;
+  /** The member whose schedule is shown, in place of the family. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
 
 
 
@@ -977,6 +1647,13 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 
 
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  ClubMemberAuditLogEntry:
+    | ( ClubLogEntryRow )
+    | ( MonthlyCountRow )
+  ;
+};
 
 
 /** Mapping between all available schema types and the resolvers types */
@@ -985,6 +1662,9 @@ export type ResolversTypes = {
   AdditionalDepositAccountValueTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountValueTypeEnum>>;
   AdminRole: ResolverTypeWrapper<Partial<AdminRole>>;
   AgeGroup: ResolverTypeWrapper<AgeGroupRow>;
+  AgeGroupCoach: ResolverTypeWrapper<Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  AgeGroupConnection: ResolverTypeWrapper<Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>> }>>;
+  AgeGroupEdge: ResolverTypeWrapper<Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversTypes['AgeGroup']> }>>;
   AgeGroupGenderEnum: ResolverTypeWrapper<Partial<AgeGroupGenderEnum>>;
   AgeGroupOrderByEnum: ResolverTypeWrapper<Partial<AgeGroupOrderByEnum>>;
   AgeGroupPermissions: ResolverTypeWrapper<Partial<AgeGroupPermissions>>;
@@ -1002,10 +1682,16 @@ export type ResolversTypes = {
   ClaimantProvider: ResolverTypeWrapper<Partial<ClaimantProvider>>;
   ClaimantStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementExtendedReferenceEnum>>;
   ClaimantStatementReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementReferenceEnum>>;
-  Club: ResolverTypeWrapper<Partial<Club>>;
-  ClubMember: ResolverTypeWrapper<Partial<ClubMember>>;
+  Club: ResolverTypeWrapper<OrganisationRow>;
+  ClubDivision: ResolverTypeWrapper<Partial<ClubDivision>>;
+  ClubMember: ResolverTypeWrapper<ClubMembershipRow>;
+  ClubMemberAuditLog: ResolverTypeWrapper<ClubLogEntryRow>;
+  ClubMemberAuditLogEntry: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ClubMemberAuditLogEntry']>>;
   ClubMemberAuditLogEventEnum: ResolverTypeWrapper<Partial<ClubMemberAuditLogEventEnum>>;
+  ClubMemberAuditLogPage: ResolverTypeWrapper<Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>> }>>;
+  ClubMemberAuditLogPagination: ResolverTypeWrapper<Partial<ClubMemberAuditLogPagination>>;
   ClubMemberAuthPolicy: ResolverTypeWrapper<Partial<ClubMemberAuthPolicy>>;
+  ClubMemberMonthlyCount: ResolverTypeWrapper<MonthlyCountRow>;
   ClubMemberProductState: ResolverTypeWrapper<Partial<ClubMemberProductState>>;
   ClubProductState: ResolverTypeWrapper<Partial<ClubProductState>>;
   ClubServiceStatus: ResolverTypeWrapper<Partial<ClubServiceStatus>>;
@@ -1014,6 +1700,7 @@ export type ResolversTypes = {
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
   Conversation: ResolverTypeWrapper<Partial<Conversation>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
+  DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
   Direction: ResolverTypeWrapper<Partial<Direction>>;
   DiscountAvailability: ResolverTypeWrapper<Partial<DiscountAvailability>>;
   DiscountBusinessRule: ResolverTypeWrapper<Partial<DiscountBusinessRule>>;
@@ -1026,9 +1713,19 @@ export type ResolversTypes = {
   DomainEventTypeEnum: ResolverTypeWrapper<Partial<DomainEventTypeEnum>>;
   DraftTypeEnum: ResolverTypeWrapper<Partial<DraftTypeEnum>>;
   EntranceLogStatus: ResolverTypeWrapper<Partial<EntranceLogStatus>>;
+  Event: ResolverTypeWrapper<ClubEventRow>;
+  EventCoach: ResolverTypeWrapper<Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   EventCoachAttendance: ResolverTypeWrapper<Partial<EventCoachAttendance>>;
+  EventCoachPresence: ResolverTypeWrapper<Partial<EventCoachPresence>>;
+  EventExcludeInputFilter: ResolverTypeWrapper<Partial<EventExcludeInputFilter>>;
+  EventMaster: ResolverTypeWrapper<Partial<EventMaster>>;
+  EventPage: ResolverTypeWrapper<Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['GenericEventInterface']>>> }>>;
   EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
   EventParticipantsSegment: ResolverTypeWrapper<Partial<EventParticipantsSegment>>;
+  EventPlayer: ResolverTypeWrapper<ParticipationRow>;
+  EventPlayerAttendanceStatistic: ResolverTypeWrapper<Partial<EventPlayerAttendanceStatistic>>;
+  EventPlayerConnection: ResolverTypeWrapper<Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>> }>>;
+  EventPlayerEdge: ResolverTypeWrapper<Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversTypes['EventPlayer']> }>>;
   EventPlayerStats: ResolverTypeWrapper<Partial<EventPlayerStats>>;
   EventPlayerStatusExt: ResolverTypeWrapper<Partial<EventPlayerStatusExt>>;
   EventPrivacy: ResolverTypeWrapper<Partial<EventPrivacy>>;
@@ -1037,10 +1734,15 @@ export type ResolversTypes = {
   ExportFileTypeEnum: ResolverTypeWrapper<Partial<ExportFileTypeEnum>>;
   ExternalRefTypeEnum: ResolverTypeWrapper<Partial<ExternalRefTypeEnum>>;
   FamelyMember: ResolverTypeWrapper<Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversTypes['User']> }>>;
+  Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FollowingEventsGroupType: ResolverTypeWrapper<Partial<FollowingEventsGroupType>>;
   FrontEnd: ResolverTypeWrapper<Partial<FrontEnd>>;
   GSCAttachment: ResolverTypeWrapper<Partial<GscAttachment>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  GenericEvent: ResolverTypeWrapper<ClubEventRow>;
+  GenericEventInterface: ResolverTypeWrapper<ClubEventRow>;
+  Group: ResolverTypeWrapper<Partial<Group>>;
+  GuardianContactsInput: ResolverTypeWrapper<Partial<GuardianContactsInput>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   InAppMessage: ResolverTypeWrapper<Partial<InAppMessage>>;
@@ -1050,9 +1752,11 @@ export type ResolversTypes = {
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
   JSONObject: ResolverTypeWrapper<Partial<Scalars['JSONObject']['output']>>;
   LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
+  MatchEvent: ResolverTypeWrapper<ClubEventRow>;
   MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
   MemberGenderEnum: ResolverTypeWrapper<Partial<MemberGenderEnum>>;
   MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
+  MemberInput: ResolverTypeWrapper<Partial<MemberInput>>;
   MemberRole: ResolverTypeWrapper<Partial<MemberRole>>;
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
@@ -1060,13 +1764,21 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
+  Order: ResolverTypeWrapper<Partial<Order>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrgContextInput: ResolverTypeWrapper<Partial<OrgContextInput>>;
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
   Organization: ResolverTypeWrapper<OrganisationRow>;
+  OrganizationConnection: ResolverTypeWrapper<Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['OrganizationEdge']>>> }>>;
+  OrganizationEdge: ResolverTypeWrapper<Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversTypes['Organization']> }>>;
+  OrganizationInfo: ResolverTypeWrapper<Partial<OrganizationInfo>>;
+  OrganizationLocation: ResolverTypeWrapper<Partial<OrganizationLocation>>;
   PageInfo: ResolverTypeWrapper<Partial<PageInfo>>;
   PaginationInfo: ResolverTypeWrapper<Partial<PaginationInfo>>;
+  PaginationInput: ResolverTypeWrapper<Partial<PaginationInput>>;
+  PaginationType: ResolverTypeWrapper<Partial<PaginationType>>;
   ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
   PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
   PaymentRequestStage: ResolverTypeWrapper<Partial<PaymentRequestStage>>;
@@ -1074,17 +1786,20 @@ export type ResolversTypes = {
   PaymentTypeEnum: ResolverTypeWrapper<Partial<PaymentTypeEnum>>;
   PayorStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<PayorStatementExtendedReferenceEnum>>;
   PayoutScheduleEnum: ResolverTypeWrapper<Partial<PayoutScheduleEnum>>;
+  PlayerProfile: ResolverTypeWrapper<Partial<PlayerProfile>>;
   PlayerVisibility: ResolverTypeWrapper<Partial<PlayerVisibility>>;
   Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
+  Resource: ResolverTypeWrapper<Partial<Resource>>;
   ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
   ResultStatus: ResolverTypeWrapper<Partial<ResultStatus>>;
   Role: ResolverTypeWrapper<Partial<Role>>;
   SessionOverviewRole: ResolverTypeWrapper<Partial<SessionOverviewRole>>;
   SetPictureObjectType: ResolverTypeWrapper<Partial<SetPictureObjectType>>;
+  SetPlayerAttendanceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
@@ -1095,47 +1810,95 @@ export type ResolversTypes = {
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  TimeRangeInput: ResolverTypeWrapper<Partial<TimeRangeInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
+  UserConnection: ResolverTypeWrapper<Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['UserEdge']>>> }>>;
+  UserEdge: ResolverTypeWrapper<Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
+  UserInvite: ResolverTypeWrapper<Partial<UserInvite>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
+  scheduleV2Filter: ResolverTypeWrapper<Partial<ScheduleV2Filter>>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AgeGroup: AgeGroupRow;
+  AgeGroupCoach: Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  AgeGroupConnection: Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupEdge']>>> }>;
+  AgeGroupEdge: Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversParentTypes['AgeGroup']> }>;
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
   Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  Club: Partial<Club>;
-  ClubMember: Partial<ClubMember>;
+  Club: OrganisationRow;
+  ClubDivision: Partial<ClubDivision>;
+  ClubMember: ClubMembershipRow;
+  ClubMemberAuditLog: ClubLogEntryRow;
+  ClubMemberAuditLogEntry: Partial<ResolversUnionTypes<ResolversParentTypes>['ClubMemberAuditLogEntry']>;
+  ClubMemberAuditLogPage: Partial<Omit<ClubMemberAuditLogPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['ClubMemberAuditLogEntry']>>> }>;
+  ClubMemberAuditLogPagination: Partial<ClubMemberAuditLogPagination>;
+  ClubMemberMonthlyCount: MonthlyCountRow;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
   Conversation: Partial<Conversation>;
+  DateTime: Partial<Scalars['DateTime']['output']>;
+  Event: ClubEventRow;
+  EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  EventCoachPresence: Partial<EventCoachPresence>;
+  EventExcludeInputFilter: Partial<EventExcludeInputFilter>;
+  EventMaster: Partial<EventMaster>;
+  EventPage: Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['GenericEventInterface']>>> }>;
+  EventPlayer: ParticipationRow;
+  EventPlayerAttendanceStatistic: Partial<EventPlayerAttendanceStatistic>;
+  EventPlayerConnection: Partial<Omit<EventPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['EventPlayerEdge']>>> }>;
+  EventPlayerEdge: Partial<Omit<EventPlayerEdge, 'node'> & { node?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   EventPlayerStats: Partial<EventPlayerStats>;
   FamelyMember: Partial<Omit<FamelyMember, 'famelyMember'> & { famelyMember?: Maybe<ResolversParentTypes['User']> }>;
+  Float: Partial<Scalars['Float']['output']>;
   GSCAttachment: Partial<GscAttachment>;
+  GenericEvent: ClubEventRow;
+  GenericEventInterface: ClubEventRow;
+  Group: Partial<Group>;
+  GuardianContactsInput: Partial<GuardianContactsInput>;
   ID: Partial<Scalars['ID']['output']>;
   InAppMessage: Partial<InAppMessage>;
   InAppMessageEvent: Partial<InAppMessageEvent>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  MatchEvent: ClubEventRow;
+  MemberInput: Partial<MemberInput>;
   Mutation: Record<PropertyKey, never>;
+  Order: Partial<Order>;
+  OrgContextInput: Partial<OrgContextInput>;
   Organization: OrganisationRow;
+  OrganizationConnection: Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrganizationEdge']>>> }>;
+  OrganizationEdge: Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Organization']> }>;
+  OrganizationInfo: Partial<OrganizationInfo>;
+  OrganizationLocation: Partial<OrganizationLocation>;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
+  PaginationInput: Partial<PaginationInput>;
+  PaginationType: Partial<PaginationType>;
+  PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RemovedMessage: Partial<RemovedMessage>;
+  Resource: Partial<Resource>;
+  SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
+  TimeRangeInput: Partial<TimeRangeInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
+  UserConnection: Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['UserEdge']>>> }>;
+  UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
+  UserInvite: Partial<UserInvite>;
   UserSubscription: Partial<UserSubscription>;
+  scheduleV2Filter: Partial<ScheduleV2Filter>;
 };
 
 export type ApiDirectiveArgs = {
@@ -1149,13 +1912,36 @@ export type ClientDirectiveArgs = { };
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  attendanceHistoryPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<AgeGroupAttendanceHistoryPercentageArgs>>;
+  coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  memberVisibility?: Resolver<Maybe<ResolversTypes['MemberVisibility']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  players?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<AgeGroupPlayersArgs>>;
   sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
+};
+
+export type AgeGroupCoachResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupCoach'] = ResolversParentTypes['AgeGroupCoach']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type AgeGroupConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupConnection'] = ResolversParentTypes['AgeGroupConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
+};
+
+export type AgeGroupEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupEdge'] = ResolversParentTypes['AgeGroupEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
 };
 
 export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupPermissions'] = ResolversParentTypes['AgeGroupPermissions']> = {
@@ -1183,6 +1969,7 @@ export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends
 };
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
+  divisions?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubDivision']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1191,10 +1978,41 @@ export type ClubResolvers<ContextType = GraphqlContext, ParentType extends Resol
   theme?: Resolver<Maybe<ResolversTypes['ClubTheme']>, ParentType, ContextType, Partial<ClubThemeArgs>>;
 };
 
+export type ClubDivisionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubDivision'] = ResolversParentTypes['ClubDivision']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ClubMemberResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMember'] = ResolversParentTypes['ClubMember']> = {
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clubProductStates?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberProductState']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLog'] = ResolversParentTypes['ClubMemberAuditLog']> = {
+  details?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  eventType?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogEventEnum']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogEntryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogEntry'] = ResolversParentTypes['ClubMemberAuditLogEntry']> = {
+  __resolveType: TypeResolveFn<'ClubMemberAuditLog' | 'ClubMemberMonthlyCount', ParentType, ContextType>;
+};
+
+export type ClubMemberAuditLogPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberAuditLogPage'] = ResolversParentTypes['ClubMemberAuditLogPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMemberAuditLogEntry']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PaginationInfo'], ParentType, ContextType>;
+};
+
+export type ClubMemberMonthlyCountResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberMonthlyCount'] = ResolversParentTypes['ClubMemberMonthlyCount']> = {
+  clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  eventTimestamp?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberProductState'] = ResolversParentTypes['ClubMemberProductState']> = {
@@ -1209,6 +2027,107 @@ export type ConversationResolvers<ContextType = GraphqlContext, ParentType exten
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
+  name: 'DateTime';
+}
+
+export type EventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  advaniaGameId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  homeAway?: Resolver<Maybe<ResolversTypes['HomeAwayType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<EventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EventCoachResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoach'] = ResolversParentTypes['EventCoach']> = {
+  attendance?: Resolver<Maybe<ResolversTypes['EventCoachPresence']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type EventCoachPresenceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoachPresence'] = ResolversParentTypes['EventCoachPresence']> = {
+  status?: Resolver<Maybe<ResolversTypes['EventCoachAttendance']>, ParentType, ContextType>;
+};
+
+export type EventMasterResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventMaster'] = ResolversParentTypes['EventMaster']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  workoutProgramCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EventPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPage'] = ResolversParentTypes['EventPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['GenericEventInterface']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PaginationInfo'], ParentType, ContextType>;
+};
+
+export type EventPlayerResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayer'] = ResolversParentTypes['EventPlayer']> = {
+  coachComment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coachStatus?: Resolver<Maybe<ResolversTypes['CoachAttendanceType']>, ParentType, ContextType>;
+  coachStatusExt?: Resolver<Maybe<ResolversTypes['CoachPresenceExtType']>, ParentType, ContextType>;
+  coachStatusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  event?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  paymentStatus?: Resolver<Maybe<ResolversTypes['PaymentAttendanceType']>, ParentType, ContextType>;
+  player?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Player_Attendance_Status']>, ParentType, ContextType>;
+  statusExt?: Resolver<Maybe<ResolversTypes['EventPlayerStatusExt']>, ParentType, ContextType>;
+  statusUpdatedBy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  waitingListNr?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type EventPlayerAttendanceStatisticResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerAttendanceStatistic'] = ResolversParentTypes['EventPlayerAttendanceStatistic']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  countPresent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  countTotal?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type EventPlayerConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerConnection'] = ResolversParentTypes['EventPlayerConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type EventPlayerEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerEdge'] = ResolversParentTypes['EventPlayerEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
 };
 
 export type EventPlayerStatsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventPlayerStats'] = ResolversParentTypes['EventPlayerStats']> = {
@@ -1237,6 +2156,57 @@ export type GscAttachmentResolvers<ContextType = GraphqlContext, ParentType exte
   relativeLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type GenericEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GenericEvent'] = ResolversParentTypes['GenericEvent']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<GenericEventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type GenericEventInterfaceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GenericEventInterface'] = ResolversParentTypes['GenericEventInterface']> = {
+  __resolveType: TypeResolveFn<'Event' | 'GenericEvent' | 'MatchEvent', ParentType, ContextType>;
+};
+
+export type GroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group']> = {
+  coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -1249,22 +2219,101 @@ export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<Resolver
   name: 'JSONObject';
 }
 
+export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MatchEvent'] = ResolversParentTypes['MatchEvent']> = {
+  _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  advaniaGameId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  arrivalTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventMaster?: Resolver<Maybe<ResolversTypes['EventMaster']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+  eventResources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  groupLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groupName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  homeAway?: Resolver<Maybe<ResolversTypes['HomeAwayType']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationDetails?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  minSpots?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participation?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<MatchEventParticipationArgs>>;
+  paymentRequestInfo?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pinUntilRespond?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  privacy?: Resolver<Maybe<ResolversTypes['EventPrivacy']>, ParentType, ContextType>;
+  registrationClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  registrationEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  teamName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
+  CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
+  UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+  resetOrderPaidState?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
+  setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;
+};
+
+export type OrderResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['OrderState']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
+  ageGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroup']>>>, ParentType, ContextType>;
+  club?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   clubId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['OrganizationLocation']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  orgInfo?: Resolver<Maybe<ResolversTypes['OrganizationInfo']>, ParentType, ContextType>;
   sportTypes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type OrganizationConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationConnection'] = ResolversParentTypes['OrganizationConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['OrganizationEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type OrganizationEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationEdge'] = ResolversParentTypes['OrganizationEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+};
+
+export type OrganizationInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationInfo'] = ResolversParentTypes['OrganizationInfo']> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OrganizationLocationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationLocation'] = ResolversParentTypes['OrganizationLocation']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
@@ -1281,14 +2330,42 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PlayerProfile'] = ResolversParentTypes['PlayerProfile']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  jerseyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
+  clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
+  eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
+  eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
+  eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
+  organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
+  pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
+  scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
+  user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
   conversationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ResourceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Resource'] = ResolversParentTypes['Resource']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  locationAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  locationLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SetPlayerAttendanceResult'] = ResolversParentTypes['SetPlayerAttendanceResult']> = {
+  eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
+  eventPlayerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -1307,6 +2384,8 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   agRoles?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   ageGroupRoles?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupPermissions']>>>, ParentType, ContextType>;
+  ageGroupsV2?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType>;
+  attendanceHistory?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, Partial<UserAttendanceHistoryArgs>>;
   birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   children?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
   clubMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubMember']>>>, ParentType, ContextType>;
@@ -1317,14 +2396,17 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   emailVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   famelyMembers?: Resolver<Maybe<Array<Maybe<ResolversTypes['FamelyMember']>>>, ParentType, ContextType>;
+  familyMembersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['GenderEnum']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  memberInvites?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserInvite']>>>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  playerProfile?: Resolver<Maybe<ResolversTypes['PlayerProfile']>, ParentType, ContextType, Partial<UserPlayerProfileArgs>>;
   pronoun?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   settingsV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1334,6 +2416,24 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type UserConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserConnection'] = ResolversParentTypes['UserConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type UserEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserEdge'] = ResolversParentTypes['UserEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UserInviteResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserInvite'] = ResolversParentTypes['UserInvite']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isGuardian?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['InviteStatus']>, ParentType, ContextType>;
+};
+
 export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSubscription'] = ResolversParentTypes['UserSubscription']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
@@ -1341,30 +2441,63 @@ export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType e
 
 export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroup?: AgeGroupResolvers<ContextType>;
+  AgeGroupCoach?: AgeGroupCoachResolvers<ContextType>;
+  AgeGroupConnection?: AgeGroupConnectionResolvers<ContextType>;
+  AgeGroupEdge?: AgeGroupEdgeResolvers<ContextType>;
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
   Attachment?: AttachmentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubDivision?: ClubDivisionResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
+  ClubMemberAuditLog?: ClubMemberAuditLogResolvers<ContextType>;
+  ClubMemberAuditLogEntry?: ClubMemberAuditLogEntryResolvers<ContextType>;
+  ClubMemberAuditLogPage?: ClubMemberAuditLogPageResolvers<ContextType>;
+  ClubMemberMonthlyCount?: ClubMemberMonthlyCountResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
+  DateTime?: GraphQLScalarType;
+  Event?: EventResolvers<ContextType>;
+  EventCoach?: EventCoachResolvers<ContextType>;
+  EventCoachPresence?: EventCoachPresenceResolvers<ContextType>;
+  EventMaster?: EventMasterResolvers<ContextType>;
+  EventPage?: EventPageResolvers<ContextType>;
+  EventPlayer?: EventPlayerResolvers<ContextType>;
+  EventPlayerAttendanceStatistic?: EventPlayerAttendanceStatisticResolvers<ContextType>;
+  EventPlayerConnection?: EventPlayerConnectionResolvers<ContextType>;
+  EventPlayerEdge?: EventPlayerEdgeResolvers<ContextType>;
   EventPlayerStats?: EventPlayerStatsResolvers<ContextType>;
   FamelyMember?: FamelyMemberResolvers<ContextType>;
   GSCAttachment?: GscAttachmentResolvers<ContextType>;
+  GenericEvent?: GenericEventResolvers<ContextType>;
+  GenericEventInterface?: GenericEventInterfaceResolvers<ContextType>;
+  Group?: GroupResolvers<ContextType>;
   InAppMessage?: InAppMessageResolvers<ContextType>;
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
+  MatchEvent?: MatchEventResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  Order?: OrderResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
+  OrganizationConnection?: OrganizationConnectionResolvers<ContextType>;
+  OrganizationEdge?: OrganizationEdgeResolvers<ContextType>;
+  OrganizationInfo?: OrganizationInfoResolvers<ContextType>;
+  OrganizationLocation?: OrganizationLocationResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
+  PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
+  Resource?: ResourceResolvers<ContextType>;
+  SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  UserConnection?: UserConnectionResolvers<ContextType>;
+  UserEdge?: UserEdgeResolvers<ContextType>;
+  UserInvite?: UserInviteResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };
 

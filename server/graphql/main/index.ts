@@ -3,19 +3,32 @@ import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
 import { liveEventResolvers } from './liveEvents';
 import { Upload } from '../../uploads/uploadedFile';
+import { ageGroupResolvers } from './ageGroups';
+import { DateTime } from '../scalars';
 import { attachmentResolvers } from './attachments';
 import { organizationResolvers } from './organizations';
 import { userSettingsResolvers } from './userSettings';
 import { viewerResolvers } from './viewer';
+import { eventResolvers } from './schedule/eventFields';
+import { scheduleResolvers } from './schedule/queries';
+import { attendanceStatisticsResolvers } from './attendance/statistics';
+import { clubLogResolvers } from './attendance/clubLog';
+import { attendanceResolvers } from './attendance/setPlayerAttendance';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
-  { Upload },
+  { Upload, DateTime },
   viewerResolvers,
   organizationResolvers,
   userSettingsResolvers,
   deviceRegistrationResolvers,
   forgotPasswordResolvers,
   attachmentResolvers,
+  eventResolvers,
+  scheduleResolvers,
+  attendanceResolvers,
   liveEventResolvers,
+  ageGroupResolvers,
+  attendanceStatisticsResolvers,
+  clubLogResolvers,
 ];

@@ -76,6 +76,10 @@ export const organizationResolvers: Resolvers = {
     options: () => ({ logo: null }),
     clubId: (org: Organisation) => globalId('Organization', org.parentId ?? org.id),
     sportTypes: (org: Organisation) => (org.kind === 'GYM' ? ['GYM'] : SPORTS[org.name] ? [SPORTS[org.name]] : []),
+    // A contact address is public: people who are not members yet write to it too.
+    orgInfo: (org: Organisation) => ({ email: org.contactEmail ?? null }),
+    club: (org: Organisation, _args: unknown, context: GraphqlContext) =>
+      org.parentId === null ? org : (context.state.store.organisations.get(org.parentId) ?? null),
   },
   AgeGroup: {
     id: (ageGroup: AgeGroup) => globalId('AgeGroup', ageGroup.id),
@@ -84,6 +88,7 @@ export const organizationResolvers: Resolvers = {
     // Computed by the app from orgId; never answered here.
     organization: () => null,
     guardiansDisabled: () => false,
+    memberVisibility: () => 'DEFAULT' as const,
     sport: (ageGroup: AgeGroup) => ({
       id: globalId('Sport', ageGroup.organisationId),
       divisionId: globalId('Organization', ageGroup.organisationId),

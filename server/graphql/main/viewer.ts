@@ -74,7 +74,6 @@ export const viewerResolvers: Resolvers = {
       return [...ids].map((id) => store.ageGroups.get(id)).filter((group) => group !== undefined);
     },
     children: (user: Parent, _args: unknown, context: GraphqlContext) => childrenOf(context.state.store, user),
-    clubMembers: () => [],
     ageGroupRoles: (user: Parent, _args: unknown, context: GraphqlContext) =>
       ageGroupRolesOf(context.state.store, user),
     // Computed by the app; never answered here.

@@ -19,7 +19,13 @@ export interface DemoClub {
 
 export function seedClub(store: Store): DemoClub {
   const iceland = { countryCode: 'IS', timeZone: 'Atlantic/Reykjavik', currency: 'ISK', label: null };
-  const hekla = store.organisations.insert({ ...iceland, kind: 'CLUB', name: 'Hekla Sports Club', parentId: null });
+  const hekla = store.organisations.insert({
+    ...iceland,
+    kind: 'CLUB',
+    name: 'Hekla Sports Club',
+    parentId: null,
+    contactEmail: 'office@hekla.example.test',
+  });
   const football = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Football', parentId: hekla.id });
   const handball = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Handball', parentId: hekla.id });
   const gym = store.organisations.insert({
@@ -30,7 +36,13 @@ export function seedClub(store: Store): DemoClub {
     label: 'hekla/gym',
   });
   const britain = { countryCode: 'GB', timeZone: 'Europe/London', currency: 'GBP', label: null };
-  const riverside = store.organisations.insert({ ...britain, kind: 'CLUB', name: 'Riverside FC', parentId: null });
+  const riverside = store.organisations.insert({
+    ...britain,
+    kind: 'CLUB',
+    name: 'Riverside FC',
+    parentId: null,
+    contactEmail: 'hello@riverside.example.test',
+  });
   const riversideYouth = store.organisations.insert({
     ...britain,
     kind: 'DIVISION',

@@ -20,6 +20,7 @@ interface TeamPlan {
 }
 
 const base = {
+  description: null,
   cancelled: false,
   cancelReason: null,
   match: null,
@@ -171,8 +172,22 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     start: calendar.at(24, 9),
     end: calendar.at(24, 15),
     location: 'Hekla park',
-    registration: { deadline: calendar.at(10, 23, 59), maxParticipants: 20, waitingList: true },
+    description:
+      'Three days of football for U10 and U12 with lunch included. Bring boots and a water bottle. Programme: https://hekla.example.test/camp',
+    registration: { deadline: calendar.at(10, 23, 59), maxParticipants: 20, waitingList: true, minSpots: 0 },
     price: { amount: 12000, currency: 'ISK' },
+  });
+  const dinner = add(16, {
+    ...base,
+    type: 'EVENT',
+    title: 'Masters end-of-season dinner',
+    organisationId: club.football.id,
+    ageGroupIds: [club.masters.id],
+    start: calendar.at(16, 19),
+    end: calendar.at(16, 22),
+    location: 'Hekla clubhouse',
+    registration: { deadline: calendar.at(14, 23, 59), maxParticipants: 30, waitingList: false, minSpots: 0 },
+    price: { amount: 6500, currency: 'ISK' },
   });
 
   const { anna, bjarki, sara, lily, katrin, dagur } = people;
@@ -185,6 +200,10 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   const campers = playersOf(store, camp.ageGroupIds).filter((id) => !handSeeded.has(id));
   campers.slice(0, 17).forEach((id) => answer(store, calendar, camp, 24, id, 'GOING'));
   answer(store, calendar, camp, 24, campers[17], 'NOT_GOING', 'On holiday');
+  campers.slice(0, 17).forEach((id) => order(store, calendar, camp, id, 'PAID'));
+  // Anna is going to the dinner and has not paid yet: the one order that waits.
+  answer(store, calendar, dinner, 16, people.anna.id, 'GOING');
+  order(store, calendar, dinner, people.anna.id, 'PENDING');
 
   answer(store, calendar, meeting, 3, katrin.id, 'GOING');
   answer(store, calendar, meeting, 3, dagur.id, 'NOT_GOING', 'Travelling');
@@ -204,4 +223,51 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   answer(store, calendar, annaNext, dayOf.get(annaNext.id)!, anna.id, 'GOING');
   const [lilyNext] = upcoming(club.u11.id, 'TRAINING');
   answer(store, calendar, lilyNext, dayOf.get(lilyNext.id)!, lily.id, 'GOING');
+
+  markPastEvents(store, dayOf);
+}
+
+function order(store: Store, calendar: SeedCalendar, event: ClubEvent, userId: number, state: 'PENDING' | 'PAID') {
+  const price = event.price!;
+  store.paymentOrders.insert({
+    eventId: event.id,
+    userId,
+    amount: price.amount,
+    currency: price.currency,
+    state,
+    createdAt: calendar.at(-1, 12),
+  });
+}
+
+const MARK_REASONS = { Sick: 'SICK', Injured: 'INJURED' } as const;
+
+/**
+ * Staff marked the players of past team events: those going present (now and then late),
+ * the others absent with the reason they gave. The latest past event of each team is left
+ * unmarked, as coaches mark a day or two late.
+ */
+function markPastEvents(store: Store, dayOf: Map<number, number>) {
+  const past = store.events
+    .where((e) => e.ageGroupIds.length === 1 && !e.cancelled && dayOf.get(e.id)! < 0)
+    .sort((a, b) => a.start.localeCompare(b.start));
+  const latest = new Map(past.map((e) => [e.ageGroupIds[0], e.id]));
+  for (const event of past) {
+    if (latest.get(event.ageGroupIds[0]) === event.id) continue;
+    const teamId = event.ageGroupIds[0];
+    const coach = store.ageGroupMembers.find((m) => m.ageGroupId === teamId && m.role !== 'USER');
+    if (!coach) continue;
+    for (const userId of playersOf(store, [teamId])) {
+      const given = store.eventAnswers.find((a) => a.eventId === event.id && a.userId === userId);
+      const present = given ? given.status === 'GOING' : scatter(event.id, userId, 3) === 0;
+      const reasonText = given?.reason as keyof typeof MARK_REASONS | undefined;
+      store.attendanceMarks.insert({
+        eventId: event.id,
+        userId,
+        mark: present ? 'PRESENT' : 'ABSENT',
+        late: present && scatter(userId, event.id, 6) === 0,
+        reason: present ? null : given?.reason ? (MARK_REASONS[reasonText!] ?? 'OTHER') : null,
+        markedBy: coach.userId,
+      });
+    }
+  }
 }

@@ -10,8 +10,8 @@ const CLASS_DAYS: [number, number] = [-14, 13];
 const WORKOUT_DAYS: [number, number] = [-14, 7];
 
 const CLASSES = [
-  { title: 'Morning strength', weekdays: [1, 2, 3, 4, 5, 6], at: [6, 30], minutes: 60, spots: 12 },
-  { title: 'Spinning', weekdays: [1, 2, 3, 4, 5], at: [17, 30], minutes: 45, spots: 10 },
+  { title: 'Morning strength', weekdays: [1, 2, 3, 4, 5, 6], at: [6, 30], minutes: 60, spots: 12, minSpots: 4 },
+  { title: 'Spinning', weekdays: [1, 2, 3, 4, 5], at: [17, 30], minutes: 45, spots: 10, minSpots: 3 },
 ] as const;
 
 const WORKOUTS = [
@@ -61,6 +61,7 @@ export function seedGym(
         start: calendar.at(day, hour, minute),
         end: calendar.at(day, hour, minute + gymClass.minutes),
         location: 'Hekla Gym, hall 1',
+        description: null,
         cancelled: false,
         cancelReason: null,
         match: null,
@@ -68,6 +69,7 @@ export function seedGym(
           deadline: calendar.at(day, hour - 2, minute),
           maxParticipants: gymClass.spots,
           waitingList: true,
+          minSpots: gymClass.minSpots,
         },
         price: null,
         productId: pass.id,

@@ -1,9 +1,11 @@
 import type { Store } from '../index';
 import { seedCalendar } from './calendar';
 import { seedClub } from './club';
+import { seedClubLog } from './clubLog';
 import { seedEvents } from './events';
 import { seedFillers } from './fillers';
 import { seedGym } from './gym';
+import { seedMedia } from './media';
 import { seedPeople } from './people';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
@@ -16,4 +18,6 @@ export function seedDemoClub(store: Store, now: Date): void {
   const { gymMembers } = seedFillers(store, club, calendar);
   seedEvents(store, club, people, calendar);
   seedGym(store, club, people, gymMembers, calendar);
+  seedMedia(store, people, calendar.at(-1, 12, 0));
+  seedClubLog(store, club, people, calendar);
 }

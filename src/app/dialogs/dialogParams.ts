@@ -1,3 +1,4 @@
+import type { FilePickerOptions, FilePickerType, PickedFile } from '@/media';
 import type { SendMessageParams } from '@/design-system/buttons/useSendMessageHandler';
 
 /** One payment order: pay it, or see its receipt. */
@@ -41,8 +42,8 @@ export type OrderActionsParams = {
 export type AttachmentDialogParams = {
   photoOnly?: boolean;
   maxSelected?: number;
-  options?: unknown;
-  onSuccess?: (files: unknown[], picker: string) => void;
+  options?: FilePickerOptions;
+  onSuccess?: (files: PickedFile[], picker: FilePickerType) => void | Promise<void>;
 };
 
 export type AttendanceResponseParams = { eventPlayer: unknown; event: unknown };

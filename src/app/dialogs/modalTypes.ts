@@ -63,7 +63,7 @@ const ScheduleFilterBottomSheet = lazyComponent(
   (m) => m.ScheduleFilterBottomSheet,
 );
 const AttachmentModal = lazyComponent(
-  () => import('@/media/pickers/AttachmentModal'),
+  () => import('@/media/attachmentDialog/AttachmentModal'),
   (m) => m.AttachmentModal,
 );
 

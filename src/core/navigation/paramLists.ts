@@ -12,6 +12,10 @@ type AgeGroupParams = VisitKey & {
   ageGroupName?: string;
   user?: { id?: string | null; name?: string | null };
   club?: { id?: string | null };
+  /** The age group's record as the opening list had it. */
+  ageGroup?: { id: string; name?: string | null; [field: string]: unknown };
+  /** A guardian opened a child's group: a group the server does not return says guardian access is off. */
+  isMyChildAgeGroup?: boolean;
 };
 
 /** The tabs of one age group (`AgeGroupStack`); each gets the age group's parameters. */
@@ -48,6 +52,30 @@ export type TabParamList = {
   MenuTab: undefined;
 };
 
+/** An item a form's list screen chooses from: other fields of the record ride along. */
+export type ChoiceItem = { id: string | number; name: string; [field: string]: unknown };
+type ChoiceId = ChoiceItem['id'];
+
+/** A place chosen on the place search: the service's prediction and its details, or nothing chosen. */
+export type PlaceResult = {
+  data?: { description?: string; place_id?: string };
+  details?: { geometry?: { location?: { lat: number; lng: number } } } | null;
+};
+
+/** A picked file as the crop screen takes and gives it. */
+export type CropImage = { uri: string; width?: number; height?: number; type?: string; filename?: string };
+
+export type ImageCropParams = {
+  image: CropImage;
+  onCropSuccess: (image: CropImage) => void;
+  centered?: boolean;
+  round?: boolean;
+  cropWidth?: number;
+  cropHeight?: number;
+  imageFrameX?: number;
+  imageFrameY?: number;
+};
+
 type Nullable<T> = { [K in keyof T]: T[K] | null };
 
 type EventPlayerCounts = Nullable<{
@@ -81,7 +109,8 @@ export type MainStackParamList = {
   // userRoutes
   UserProfile: VisitKey & { userId: string };
   UserProfileForm: { userId: string };
-  UserAttendance: { userId: string };
+  // The flags come from the profile; a link carries only the user id.
+  UserAttendance: VisitKey & { userId: string; userName?: string; isAnotherUser?: boolean; isMyChild?: boolean };
   UserGroupAttendanceHistory: {
     userId: string;
     groupId: string;
@@ -90,11 +119,11 @@ export type MainStackParamList = {
     countTotal: string;
     countPresent: string;
   };
-  UserClubAttendance: { userId?: string } | undefined;
+  UserClubAttendance: { item: { memberId: string; name?: string | null; id: string } };
   UserEvents: { userId: string };
   AddChild: undefined;
   ProfileImage: { image: string; userId: string; initials: string };
-  ImageCropModal: { uri?: string } | undefined;
+  ImageCropModal: ImageCropParams;
   // ageGroupRoutes
   AgeGroup: AgeGroupParams;
   TrainingGroupOverview: { ageGroupId: string; groupId: string };
@@ -102,10 +131,19 @@ export type MainStackParamList = {
   AddMemberInfo: { ageGroupId?: string } | undefined;
   AddMemberSearch: { ageGroupId: string };
   EventForm: { ageGroupId: string; type: string };
-  SelectDestinationAccount: undefined;
-  SelectGroups: undefined;
-  SelectResources: undefined;
-  FindLocation: undefined;
+  SelectDestinationAccount:
+    | { destinationAccounts?: ChoiceItem[]; selectedId?: ChoiceId; onClose?: (id: ChoiceId | undefined) => void }
+    | undefined;
+  SelectGroups: { groups?: ChoiceItem[]; groupIds?: ChoiceId[]; onClose?: (ids: ChoiceId[]) => void } | undefined;
+  SelectResources:
+    | {
+        resources?: ChoiceItem[];
+        resourceIds?: ChoiceId[];
+        onChange?: (next: ChoiceId[], previous: ChoiceId[]) => void;
+        onClose?: (ids: ChoiceId[]) => void;
+      }
+    | undefined;
+  FindLocation: { value?: string; onClose?: (place: PlaceResult) => void } | undefined;
   GroupForm: { ageGroupId: string; groupId: string };
   PlayersWithApp: { ageGroupId: string };
   GuardiansWithApp: { ageGroupId: string };
@@ -121,8 +159,17 @@ export type MainStackParamList = {
   WallSelectAgeGroupDivision: undefined;
   WallSelectAgeGroup: undefined;
   // eventRoutes
-  Event: { eventId: string };
-  Attendance: { eventId: string; activeTabKey?: string; eventPlayerStats?: EventPlayerCounts };
+  Event: VisitKey & {
+    eventId: string;
+    date?: string | null;
+    ageGroup?: { id?: string | null; name?: string | null } | null;
+  };
+  Attendance: VisitKey & {
+    eventId: string;
+    eventType?: string;
+    activeTabKey?: string;
+    eventPlayerStats?: Partial<EventPlayerCounts>;
+  };
   AddPlayersToEvent: { ageGroupId: string; eventId: string };
   PaymentStatus: { paymentRequestId: string };
   CreateTransaction: undefined;
@@ -135,9 +182,45 @@ export type LinkOnlyParamList = {
   Shop: undefined;
 };
 
+/** What the server answers when an identifier needs an account or a completed profile. */
+export type OnboardingParams = {
+  __typename?: 'OnboardingResponseType';
+  onboardingState?: string | null;
+  onboardingSessionId?: string;
+  /** Seconds; the empty text when the opener brings none. */
+  ttl?: number | string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthDay?: string | null;
+  ssn?: string | null;
+  gender?: string | null;
+  emailVerified?: boolean | null;
+  phoneNumberVerified?: boolean | null;
+  userId?: number | null;
+  termsAccepted?: boolean | null;
+};
+
+export type SignInType = 'login' | 'signup';
+
 /** The sign-in stack (`AuthNavigator`). */
 export type AuthStackParamList = {
   Welcome: undefined;
+  AudkenniSecurityCode: {
+    identifier?: string;
+    ssn?: string;
+    phone?: string;
+    code?: string;
+    sha512?: string;
+    countryCode?: string;
+  };
+  Login: { type?: SignInType } | undefined;
+  SignUp: { type?: SignInType } | undefined;
+  CodeConfirmationLogin: { type?: SignInType } | undefined;
+  CodeConfirmationSignUp: { type?: SignInType } | undefined;
+  CreateAccount: (OnboardingParams & { missingUserProfileInformation?: boolean }) | undefined;
+  ImageCropModal: ImageCropParams;
 };
 
 /** Every route the navigation container can be asked for, signed in or not, links included. */

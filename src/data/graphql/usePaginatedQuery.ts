@@ -6,8 +6,12 @@ import type { QueryHookOptions } from './hooks';
 type PageInfo = { hasNextPage?: boolean | null; endCursor?: string | null } | null | undefined;
 type PagedField = { pageInfo?: PageInfo } | null | undefined;
 
+// Generated hooks of documents with required variables insist on variables or skip.
+type QueryHookInput<TData, TVariables extends OperationVariables> = QueryHookOptions<TData, TVariables> &
+  ({ variables: TVariables; skip?: boolean } | { skip: boolean });
+
 type QueryHook<TData, TVariables extends OperationVariables> = (
-  options?: QueryHookOptions<TData, TVariables>,
+  options: QueryHookInput<TData, TVariables>,
 ) => QueryResult<TData, TVariables>;
 
 export type PaginatedQueryResult<TData, TVariables extends OperationVariables, TItem> = Omit<
@@ -49,7 +53,7 @@ function usePagedQuery<TData, TVariables extends OperationVariables, TField exte
   toList: (field: NonNullable<TField>) => TItem[],
 ): PaginatedQueryResult<TData, TVariables, TItem> {
   const notify = options?.notifyOnNetworkStatusChange ?? true;
-  const result = useQueryHook({ ...options, notifyOnNetworkStatusChange: notify });
+  const result = useQueryHook({ ...options, notifyOnNetworkStatusChange: notify } as QueryHookInput<TData, TVariables>);
   const field = result.data?.[fieldName] as TField | undefined;
   const previousField = result.previousData?.[fieldName] as TField | undefined;
   const pageInfo = field?.pageInfo;

@@ -27,8 +27,7 @@ const SIZES: Record<LegacyButtonSize, { height: number; borderRadius: number }> 
 };
 
 /** Height and corners of a size; anything but "S" and "L" is "M". */
-export const legacyButtonSize = (size: string | undefined) =>
-  size === 'S' || size === 'L' ? SIZES[size] : SIZES.M;
+export const legacyButtonSize = (size: string | undefined) => (size === 'S' || size === 'L' ? SIZES[size] : SIZES.M);
 
 // The older kit's pill: no background or border of its own, its variants give them.
 export function Button({

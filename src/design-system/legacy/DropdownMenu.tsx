@@ -17,8 +17,7 @@ export type DropdownMenuProps<T> = {
   testID?: string;
 };
 
-const isObject = (option: unknown): option is Record<string, unknown> =>
-  typeof option === 'object' && option !== null;
+const isObject = (option: unknown): option is Record<string, unknown> => typeof option === 'object' && option !== null;
 
 /** An object's `id`, else the option itself. */
 export const defaultKeyExtractor = (option: unknown) => (isObject(option) ? option.id : option);

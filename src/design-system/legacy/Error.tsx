@@ -11,7 +11,12 @@ export type ErrorProps = {
 };
 
 // A query's message comes as `id`: one without a translation shows as it came.
-function ErrorView({ id = 'Oops... Something went wrong.', containerStyle, onRefresh, refreshing = false }: ErrorProps) {
+function ErrorView({
+  id = 'Oops... Something went wrong.',
+  containerStyle,
+  onRefresh,
+  refreshing = false,
+}: ErrorProps) {
   const message = (
     <View testID="error-view" style={[styles.fill, containerStyle]}>
       <TranslateText id={id} variant="info" fontSize="m" textAlign="center" />

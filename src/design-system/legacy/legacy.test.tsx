@@ -18,7 +18,13 @@ import { OutlineButton } from './OutlineButton';
 import { ShadowView } from './ShadowView';
 
 test('the kit index holds exactly its five shared views', () => {
-  expect(Object.keys(legacyIndex).sort()).toEqual(['BackgroundImage', 'Error', 'HorizontalScrollView', 'Loading', 'Row']);
+  expect(Object.keys(legacyIndex).sort()).toEqual([
+    'BackgroundImage',
+    'Error',
+    'HorizontalScrollView',
+    'Loading',
+    'Row',
+  ]);
 });
 
 describe('Error', () => {
@@ -109,7 +115,11 @@ describe('buttons', () => {
     ['XL', 40, 20],
   ])('size %s is %i high with corner radius %d', (size, height, borderRadius) => {
     renderWithTheme(<Button testID="button" text="Go" size={size} />);
-    expect(flat(screen.getByTestId('button').props.style)).toMatchObject({ height, borderRadius, paddingHorizontal: 25 });
+    expect(flat(screen.getByTestId('button').props.style)).toMatchObject({
+      height,
+      borderRadius,
+      paddingHorizontal: 25,
+    });
   });
 
   test('a button is enabled unless disabled is true; disabled, a tap does nothing', () => {

@@ -66,7 +66,15 @@ export function ButtonSelect({
   };
 
   return (
-    <Button testID={testID} activePressOpacity={1} haptic={haptic} onPress={press} onLongPress={press}>
+    <Button
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      activePressOpacity={1}
+      haptic={haptic}
+      onPress={press}
+      onLongPress={press}
+    >
       <Animated.View
         testID={testID ? `${testID}-pill` : 'button-select-pill'}
         style={[

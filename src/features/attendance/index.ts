@@ -1,6 +1,36 @@
 export { readEventPlayerStatsFromCache } from './data/readEventPlayerStatsFromCache';
+export { useNavigateToAttendance, type AttendanceTarget } from './components/useNavigateToAttendance';
+export {
+  Absent,
+  AttendanceGoing,
+  AttendanceNotGoing,
+  AttendanceNotResponded,
+  AttendanceWaitingList,
+  Present,
+} from './components/labels';
+// The schedule's cards reach these through the barrel, the one door between features.
+export { EventAttendanceButton } from './components/EventAttendanceButton';
+export { EventPlayerStatus } from './components/EventPlayerStatus';
+export { formatNumberWithMetricPrefix } from './components/formatNumberWithMetricPrefix';
+export type { AttendanceTabKey } from './components/attendancePills';
 export { UserAttendanceScreen } from './screens/UserAttendanceScreen';
 export { UserGroupAttendanceHistoryScreen } from './screens/UserGroupAttendanceHistoryScreen';
 export { UserClubAttendanceScreen } from './screens/UserClubAttendanceScreen';
 export { AttendanceScreen } from './screens/AttendanceScreen';
+export {
+  AttendanceRespondButton,
+  RespondToEventBottomSheet,
+  useRespondToEventBottomSheet,
+  type AttendanceRespondButtonProps,
+} from './components';
+export {
+  checkRegistrationStatus,
+  removeFromWaitingList,
+  setAttendance,
+  SetPlayerAttendanceDocument,
+  useAttendanceButtonHandler,
+  type AttendancePress,
+  type RespondDetails,
+  type SetAttendanceUpdate,
+} from './answers';
 export { AttendanceResponseCurtain } from './components/AttendanceResponseCurtain';

@@ -9,6 +9,32 @@ export { FindLocationScreen } from './screens/FindLocationScreen';
 export { EventScreen } from './screens/EventScreen';
 export { AddPlayersToEvent } from './screens/AddPlayersToEvent';
 export { AddMemberToEventScreen } from './screens/AddMemberToEventScreen';
+export {
+  classClubsOf,
+  openOrgClassesPage,
+  useFamilyClassClubs,
+  useMyClassClubs,
+  type ClassClub,
+} from './classes/classLinks';
+export { ClassButton } from './classes/ClassButton';
+export { useEventById as useEvent } from '@/data/graphql/generated/main';
+export { registrationClosedFieldPolicy } from './data/eventFieldPolicies';
 export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
 export { EventActionsCurtain } from './components/EventActionsCurtain';
 export { ClassOrgsCurtain } from './components/ClassOrgsCurtain';
+export {
+  FormSection,
+  FormLabel,
+  FormRowElevated,
+  FormRowInset,
+  FormTextInput,
+  FormButton,
+  FormDateTimeInput,
+  FormOptionalInput,
+  FormRightSideTextInput,
+  FormToggleInput,
+  ToggleInput,
+  CustomizedRadioButton,
+  Check,
+} from './components/form';
+export { SelectScreenTemplate } from './components/select/SelectScreenTemplate';

@@ -1,3 +1,4 @@
+export { groupsTypePolicies } from './data/typePolicies';
 export { TrainingGroupOverview } from './screens/TrainingGroupOverview';
 export { AddMemberScreen } from './screens/AddMemberScreen';
 export { AddMemberInfoScreen } from './screens/AddMemberInfoScreen';
@@ -12,5 +13,12 @@ export { AgeGroupsScreen } from './screens/AgeGroupsScreen';
 export { SubgroupsScreen } from './screens/SubgroupsScreen';
 export { AgeNavigator } from './navigation/AgeNavigator';
 export { GroupNavigator } from './navigation/GroupNavigator';
+export { AgeGroupAvatar } from './components/AgeGroupAvatar';
 export { AgeGroupActionsCurtain } from './components/AgeGroupActionsCurtain';
 export { GroupActionsCurtain } from './components/GroupActionsCurtain';
+export { Accordion } from './components/accordion/Accordion';
+export { AgeGroupFamily } from './components/AgeGroupFamily';
+export { AgeGroupStaff } from './components/AgeGroupStaff';
+export { AgeGroupItem, type AgeGroupItemProps } from './components/AgeGroupItem';
+export { AgeGroupSection } from './components/AgeGroupSection';
+export { removeCoachFromGroup, removeUserFromGroup } from './data';

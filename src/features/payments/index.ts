@@ -3,6 +3,7 @@ export { InvoiceScreen } from './screens/InvoiceScreen';
 export { MarketplaceClubsScreen } from './screens/MarketplaceClubsScreen';
 export { PaymentStatusScreen } from './screens/PaymentStatusScreen';
 export { CreateTransactionScreen } from './screens/CreateTransactionScreen';
+export { resetOrderPaidState } from './data';
 export { InvoicePreview } from './components/InvoicePreview';
 export { OrderActionsCurtain } from './components/OrderActionsCurtain';
 export { InvoiceFilter } from './components/InvoiceFilter';

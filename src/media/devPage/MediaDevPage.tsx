@@ -9,6 +9,7 @@ import { urlFromAttachment } from '../files/addresses';
 import { downloadAttachment, shareFile } from '../files/downloads';
 import { isImageType } from '../files/mimeTypes';
 import { useFilePicker } from '../pickers/useFilePicker';
+import { MediaViewsLab } from './MediaViewsLab';
 
 /** A picture on another host: it must be drawn without the user's token. */
 export const OTHER_HOST_PICTURE = 'https://pictures.elsewhere.test/club-logo.png';
@@ -17,11 +18,12 @@ type Kept = { path: string } | { error: string };
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The media road end to end for browser tests: pick, upload with the overlay, show, download, save. */
+/** The media road end to end for browser tests: pick, upload with the overlay, show, download, save; then the views of stored files. */
 export default function MediaDevPage() {
   const [uploaded, setUploaded] = useState<GSCAttachment[]>([]);
   const [status, setStatus] = useState('');
   const [kept, setKept] = useState<Record<number, Kept>>({});
+  const [showViews, setShowViews] = useState(false);
 
   const upload = async (files: PickedFile[]) => {
     setStatus('Uploading');
@@ -85,6 +87,16 @@ export default function MediaDevPage() {
         );
       })}
       <CachedImage testID="media-other-host-picture" source={{ uri: OTHER_HOST_PICTURE }} style={styles.picture} />
+      {/* Shown on demand, so the upload roads' request logs hold their own files only. */}
+      {showViews ? (
+        <MediaViewsLab />
+      ) : (
+        <ButtonOutline
+          testID="media-show-views"
+          text="Show the views of stored files"
+          onPress={() => setShowViews(true)}
+        />
+      )}
     </ScrollView>
   );
 }

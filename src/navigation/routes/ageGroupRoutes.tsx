@@ -107,13 +107,6 @@ const OWN_OPTION_SCREENS = {
   EventForm,
 };
 
-const TITLED_SCREENS = {
-  SelectDestinationAccount: [SelectDestinationAccountScreen, 'select_destination_account_title'],
-  SelectGroups: [SelectGroupsScreen, 'select_groups_title'],
-  SelectResources: [SelectResourcesScreen, 'select_resources_title'],
-  FindLocation: [FindLocationScreen, 'find_location_title'],
-} as const;
-
 const LATER_OWN_OPTION_SCREENS = {
   GroupForm: GroupFormScreen,
   PlayersWithApp,
@@ -140,9 +133,26 @@ export const ageGroupRoutes: RouteGroup = {
       {routeEntries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}
-      {routeEntries(TITLED_SCREENS).map(([name, [Screen, headerTitle]]) => (
-        <Stack.Screen key={name} name={name} component={Screen} options={{ headerTitle }} />
-      ))}
+      <Stack.Screen
+        name="SelectDestinationAccount"
+        component={SelectDestinationAccountScreen}
+        options={{ headerTitle: 'select_destination_account_title' }}
+      />
+      <Stack.Screen
+        name="SelectGroups"
+        component={SelectGroupsScreen}
+        options={{ headerTitle: 'select_groups_title' }}
+      />
+      <Stack.Screen
+        name="SelectResources"
+        component={SelectResourcesScreen}
+        options={{ headerTitle: 'select_resources_title' }}
+      />
+      <Stack.Screen
+        name="FindLocation"
+        component={FindLocationScreen}
+        options={{ headerTitle: 'find_location_title' }}
+      />
       {routeEntries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}

@@ -38,17 +38,29 @@ export const openFile: typeof Contract.openFile = async (path, mimeType) => {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 };
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+async function shareThroughBrowser(data: ShareData): Promise<void> {
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') throw new Error('User did not share');
+    throw error;
+  }
+}
+
 export const shareFile: typeof Contract.shareFile = async (path, { mimeType, message }) => {
+  // A web address is shared as a link, not as a kept file.
+  if (WEB_ADDRESS.test(path)) {
+    if (typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser');
+    await shareThroughBrowser({ url: path, text: message });
+    return;
+  }
   const blob = blobAt(path);
   const file = new File([blob], fileNameOf(path), { type: mimeType || blob.type });
   const data = { files: [file], text: message };
   if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
-    try {
-      await navigator.share(data);
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') throw new Error('User did not share');
-      throw error;
-    }
+    await shareThroughBrowser(data);
     return;
   }
   saveAs(file, file.name);

@@ -21,16 +21,49 @@ const nextPageInfo = (stored: PageInfo | null | undefined, incoming: PageInfo | 
   endCursor: incoming?.endCursor,
 });
 
-/** Lists of the form {page, pageInfo} paged by `pagination.after`: without a cursor an answer replaces the list. */
-export function relayNoEdgesPagination(keyArgs: KeyArgs): FieldPolicy<PagedList> {
+type StoredPagedList = PagedList & { cursorOffsets?: Record<string, number> };
+
+const afterOf = (args: Record<string, unknown> | null) =>
+  (args?.pagination as { after?: string | null } | null | undefined)?.after || undefined;
+
+// A normalised entry's cache id; entries without one are told apart by value.
+const identityOf = (entry: unknown) =>
+  (entry as Reference | null)?.__ref ?? JSON.stringify(entry);
+
+// How many entries the list held when each known end cursor was its end.
+const withOffset = (offsets: Record<string, number>, cursor: string | null | undefined, length: number) =>
+  cursor ? { ...offsets, [cursor]: length } : offsets;
+
+/**
+ * Lists of the form {page, pageInfo} paged by `pagination.after`: without a cursor an answer
+ * replaces the list; with one it takes the place of what the list held behind that cursor, so
+ * a page fetched again is held once (an unknown cursor appends).
+ */
+export function relayNoEdgesPagination(keyArgs: KeyArgs): FieldPolicy<StoredPagedList> {
   return {
     keyArgs,
     merge(existing, incoming, { args }) {
-      if (!existing || !hasAfter(args)) return incoming;
+      // A missing list (the server's null) is stored as it came, not read as a page.
+      if (!incoming) return incoming;
+      const after = afterOf(args);
+      const incomingPage = incoming.page ?? [];
+      if (!existing || !after) {
+        return { ...incoming, cursorOffsets: withOffset({}, incoming.pageInfo?.endCursor, incomingPage.length) };
+      }
+      const stored = existing.page ?? [];
+      const offsets = existing.cursorOffsets ?? {};
+      const known = offsets[after];
+      const keep = known !== undefined && known <= stored.length ? known : stored.length;
+      const kept = Object.fromEntries(Object.entries(offsets).filter(([, length]) => length <= keep));
+      const before = stored.slice(0, keep);
+      // A whole list written back under its last cursor holds what is kept before it: each entry once.
+      const seen = new Set(before.map(identityOf));
+      const page = [...before, ...incomingPage.filter((entry) => !seen.has(identityOf(entry)))];
       return {
         ...existing,
-        page: [...(existing.page ?? []), ...(incoming.page ?? [])],
+        page,
         pageInfo: nextPageInfo(existing.pageInfo, incoming.pageInfo),
+        cursorOffsets: withOffset(kept, incoming.pageInfo?.endCursor, page.length),
       };
     },
   };

@@ -138,6 +138,34 @@ describe('paged lists', () => {
     expect(names()).toEqual(['Training 9']);
   });
 
+  it('puts a page fetched again behind a known cursor in place of what followed it, so no event shows twice', () => {
+    const cache = createPolicyCache(APP_TYPE_POLICIES);
+    const variables = (after: string | null) => ({ filter: { a: 1 }, first: 10, after });
+    const write = (after: string | null, data: object) =>
+      cache.writeQuery({ query: SCHEDULE, variables: variables(after), data });
+    const read = () =>
+      cache.readQuery<{ scheduleV2: { page: { _id: number }[]; pageInfo: { endCursor: string } } }>({
+        query: SCHEDULE,
+        variables: variables(null),
+      })!.scheduleV2;
+
+    write(null, page([training(1)], 'c1'));
+    write('c1', page([training(2), training(3)], 'c3'));
+    write('c3', page([training(4)], 'c4'));
+    // The page after today's events comes again with one event more: the pages behind it go.
+    write('c1', page([training(2), training(3), training(5)], 'c5'));
+    expect(read().page.map((event) => event._id)).toEqual([1, 2, 3, 5]);
+    expect(read().pageInfo.endCursor).toBe('c5');
+    write('c5', page([training(6)], 'c6'));
+    expect(read().page.map((event) => event._id)).toEqual([1, 2, 3, 5, 6]);
+    // The whole joined list written back under its last cursor still holds each event once.
+    write('c5', page([training(1), training(2), training(3), training(5), training(6)], 'c6'));
+    expect(read().page.map((event) => event._id)).toEqual([1, 2, 3, 5, 6]);
+    // A list the server answers as null is stored as null, not read as a page.
+    write(null, { scheduleV2: null });
+    expect(cache.readQuery({ query: SCHEDULE, variables: variables(null) })).toEqual({ scheduleV2: null });
+  });
+
   const MESSAGES = gql`
     query conversation($first: Int, $after: String) {
       findConversationById(conversationId: "c1") {

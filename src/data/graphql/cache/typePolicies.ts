@@ -14,6 +14,7 @@ export const possibleTypes: PossibleTypesMap = {
     'OnetimePasswordResponseType',
     'OnboardingResponseType',
   ],
+  UpdateIdentifierResult: ['AuthPayload', 'OnetimePasswordResponseType', 'OnboardingResponseType'],
 };
 
 const queryFields: NonNullable<TypePolicy['fields']> = {

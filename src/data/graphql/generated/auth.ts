@@ -6,12 +6,260 @@ import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 import * as ApolloReactHooks from '../hooks';
 const defaultOptions = {} as const;
+export type AudkenniAppAuthInputType = {
+  kennitala: string;
+  message?: string | null | undefined;
+  sha512?: string | null | undefined;
+};
+
+export type AudkenniSimAuthInput = {
+  message?: string | null | undefined;
+  phoneNumber: string;
+};
+
+export type EmailAndPasswordInput = {
+  email: string;
+  password: string;
+};
+
+export type GenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
+
+export type OnboardingState =
+  | 'UserInfo';
+
+export type OneTimePasswordInput = {
+  alpha2CountryCode?: string | null | undefined;
+  /** A phone number (national or international) or an e-mail address. */
+  identifier: string;
+};
+
+export type OneTimePasswordUpdateIdentifierInput = {
+  /** A phone number in E.164 form or an e-mail address. */
+  identity: string;
+};
+
+export type OneTimePasswordVerificationInput = {
+  code: string;
+  onboardingSessionId?: string | null | undefined;
+  sessionId: string;
+};
+
+export type AuthPayload = { accessToken: string | null, maxAge: number | null };
+
+export type OnetimePasswordResponse = { onetimePasswordSessionId: string };
+
+export type OnboardingResponse = { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null };
+
+type AuthenticationResult_AuthPayload = { accessToken: string | null, maxAge: number | null };
+
+type AuthenticationResult_OnboardingResponseType = { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null };
+
+type AuthenticationResult_OnetimePasswordResponseType = { onetimePasswordSessionId: string };
+
+export type AuthenticationResult =
+  | AuthenticationResult_AuthPayload
+  | AuthenticationResult_OnboardingResponseType
+  | AuthenticationResult_OnetimePasswordResponseType
+;
+
+export type UserInfoFragment = { userId: number | null, displayName: string | null, firstName: string | null };
+
+export type LoginVariables = Exact<{
+  emailAndPassword?: EmailAndPasswordInput | null | undefined;
+  audkenniSim?: AudkenniSimAuthInput | null | undefined;
+  audkenniApp?: AudkenniAppAuthInputType | null | undefined;
+  oneTimePassword?: OneTimePasswordInput | null | undefined;
+  oneTimePasswordVerification?: OneTimePasswordVerificationInput | null | undefined;
+}>;
+
+
+export type Login = { login:
+    | { accessToken: string | null, maxAge: number | null }
+    | { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null }
+    | { onetimePasswordSessionId: string }
+    | Record<PropertyKey, never>
+   | null };
+
+type UpdateIdentifierResult_AuthPayload = { accessToken: string | null, maxAge: number | null };
+
+type UpdateIdentifierResult_OnboardingResponseType = { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null };
+
+type UpdateIdentifierResult_OnetimePasswordResponseType = { onetimePasswordSessionId: string };
+
+export type UpdateIdentifierResult =
+  | UpdateIdentifierResult_AuthPayload
+  | UpdateIdentifierResult_OnboardingResponseType
+  | UpdateIdentifierResult_OnetimePasswordResponseType
+;
+
+export type UpdateIdentifierVariables = Exact<{
+  oneTimePassword?: OneTimePasswordUpdateIdentifierInput | null | undefined;
+  oneTimePasswordVerification?: OneTimePasswordVerificationInput | null | undefined;
+}>;
+
+
+export type UpdateIdentifier = { updateIdentifier:
+    | { accessToken: string | null, maxAge: number | null }
+    | { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null }
+    | { onetimePasswordSessionId: string }
+   | null };
+
 export type RegionVariables = Exact<{ [key: string]: never; }>;
 
 
 export type Region = { region: { countryCode: string | null } | null };
 
+export const AuthPayload = gql`
+    fragment AuthPayload on AuthPayload {
+  accessToken
+  maxAge
+}
+    `;
+export const OnetimePasswordResponse = gql`
+    fragment OnetimePasswordResponse on OnetimePasswordResponseType {
+  onetimePasswordSessionId
+}
+    `;
+export const OnboardingResponse = gql`
+    fragment OnboardingResponse on OnboardingResponseType {
+  onboardingState
+  onboardingSessionId
+  ttl
+  phoneNumber
+  email
+  firstName
+  lastName
+  birthDay
+  ssn
+  gender
+  emailVerified
+  phoneNumberVerified
+  userId
+  termsAccepted
+}
+    `;
+export const AuthenticationResult = gql`
+    fragment AuthenticationResult on AuthenticationResult {
+  ... on AuthPayload {
+    ...AuthPayload
+  }
+  ... on OnetimePasswordResponseType {
+    ...OnetimePasswordResponse
+  }
+  ... on OnboardingResponseType {
+    ...OnboardingResponse
+  }
+}
+    `;
+export const UserInfoFragment = gql`
+    fragment UserInfoFragment on UserInfo {
+  userId
+  displayName
+  firstName
+}
+    `;
+export const UpdateIdentifierResult = gql`
+    fragment UpdateIdentifierResult on UpdateIdentifierResult {
+  ... on OnetimePasswordResponseType {
+    ...OnetimePasswordResponse
+  }
+  ... on OnboardingResponseType {
+    ...OnboardingResponse
+  }
+  ... on AuthPayload {
+    ...AuthPayload
+  }
+}
+    `;
+export const LoginDocument = gql`
+    mutation login($emailAndPassword: EmailAndPasswordInput, $audkenniSim: AudkenniSimAuthInput, $audkenniApp: AudkenniAppAuthInputType, $oneTimePassword: OneTimePasswordInput, $oneTimePasswordVerification: OneTimePasswordVerificationInput) @api(name: auth) {
+  login(
+    emailAndPassword: $emailAndPassword
+    audkenniSim: $audkenniSim
+    audkenniApp: $audkenniApp
+    oneTimePassword: $oneTimePassword
+    oneTimePasswordVerification: $oneTimePasswordVerification
+  ) {
+    ...AuthenticationResult
+  }
+}
+    ${AuthenticationResult}
+${AuthPayload}
+${OnetimePasswordResponse}
+${OnboardingResponse}`;
+export type LoginMutationFn = Apollo.MutationFunction<Login, LoginVariables>;
 
+/**
+ * __useLogin__
+ *
+ * To run a mutation, you first call `useLogin` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLogin` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [login, { data, loading, error }] = useLogin({
+ *   variables: {
+ *      emailAndPassword: // value for 'emailAndPassword'
+ *      audkenniSim: // value for 'audkenniSim'
+ *      audkenniApp: // value for 'audkenniApp'
+ *      oneTimePassword: // value for 'oneTimePassword'
+ *      oneTimePasswordVerification: // value for 'oneTimePasswordVerification'
+ *   },
+ * });
+ */
+export function useLogin(baseOptions?: ApolloReactHooks.MutationHookOptions<Login, LoginVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<Login, LoginVariables>(LoginDocument, options);
+      }
+export type LoginHookResult = ReturnType<typeof useLogin>;
+export type LoginMutationResult = Apollo.MutationResult<Login>;
+export type LoginMutationOptions = Apollo.BaseMutationOptions<Login, LoginVariables>;
+export const UpdateIdentifierDocument = gql`
+    mutation updateIdentifier($oneTimePassword: OneTimePasswordUpdateIdentifierInput, $oneTimePasswordVerification: OneTimePasswordVerificationInput) @api(name: auth) {
+  updateIdentifier(
+    oneTimePassword: $oneTimePassword
+    oneTimePasswordVerification: $oneTimePasswordVerification
+  ) {
+    ...UpdateIdentifierResult
+  }
+}
+    ${UpdateIdentifierResult}
+${OnetimePasswordResponse}
+${OnboardingResponse}
+${AuthPayload}`;
+export type UpdateIdentifierMutationFn = Apollo.MutationFunction<UpdateIdentifier, UpdateIdentifierVariables>;
+
+/**
+ * __useUpdateIdentifier__
+ *
+ * To run a mutation, you first call `useUpdateIdentifier` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateIdentifier` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateIdentifier, { data, loading, error }] = useUpdateIdentifier({
+ *   variables: {
+ *      oneTimePassword: // value for 'oneTimePassword'
+ *      oneTimePasswordVerification: // value for 'oneTimePasswordVerification'
+ *   },
+ * });
+ */
+export function useUpdateIdentifier(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateIdentifier, UpdateIdentifierVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateIdentifier, UpdateIdentifierVariables>(UpdateIdentifierDocument, options);
+      }
+export type UpdateIdentifierHookResult = ReturnType<typeof useUpdateIdentifier>;
+export type UpdateIdentifierMutationResult = Apollo.MutationResult<UpdateIdentifier>;
+export type UpdateIdentifierMutationOptions = Apollo.BaseMutationOptions<UpdateIdentifier, UpdateIdentifierVariables>;
 export const RegionDocument = gql`
     query Region @api(name: auth) {
   region {

@@ -13,6 +13,23 @@ export type AgeGroupRole =
   | 'HEAD'
   | 'USER';
 
+export type ClubMemberAuditLogEventEnum =
+  | 'ACTIVE_APPLIED'
+  | 'ACTIVE_EXPIRED'
+  | 'ACTIVE_REVOKED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_EXPIRED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'COMMENT'
+  | 'ENTRANCE'
+  | 'MEMBER_EDITED'
+  | 'PURCHASE_BAN_APPLIED'
+  | 'PURCHASE_BAN_EXPIRED'
+  | 'PURCHASE_BAN_REVOKED'
+  | 'SUSPENDED_APPLIED'
+  | 'SUSPENDED_EXPIRED'
+  | 'SUSPENDED_REVOKED';
+
 export type ClubProductState =
   | 'ACTIVE'
   | 'CLASS_REGISTRATION_BAN'
@@ -21,10 +38,122 @@ export type ClubProductState =
   | 'PURCHASE_BAN'
   | 'SUSPENDED';
 
+export type CoachAttendanceType =
+  | 'A'
+  | 'Empty'
+  | 'P';
+
+export type CoachPresenceExtType =
+  | 'INJURED'
+  | 'LATE'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventCoachAttendance =
+  | 'A'
+  | 'P';
+
+export type EventExcludeInputFilter = {
+  eventIds?: Array<string | number | null | undefined> | null | undefined;
+  eventTypes?: Array<EventType | null | undefined> | null | undefined;
+};
+
+export type EventPlayerStatusExt =
+  | 'INJURED'
+  | 'LEAVE'
+  | 'OTHER'
+  | 'SICK';
+
+export type EventPrivacy =
+  | 'PRIVATE'
+  | 'PROTECTED'
+  | 'PUBLIC';
+
+export type EventStatus =
+  | 'CANCELED'
+  | 'CLOSED'
+  | 'DELETED'
+  | 'OPEN';
+
+export type EventType =
+  | 'CALLOUT'
+  | 'CLASSES'
+  | 'GENERAL'
+  | 'MATCH'
+  | 'TRAINING';
+
 export type GenderEnum =
   | 'BOTH'
   | 'FEMALE'
   | 'MALE';
+
+export type GuardianContactsInput = {
+  email?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+};
+
+export type HomeAwayType =
+  | 'AWAY'
+  | 'HOME';
+
+export type InviteStatus =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'NOT_SENT'
+  | 'PENDING';
+
+export type MemberGenderEnum =
+  | 'FEMALE'
+  | 'MALE'
+  | 'OTHER';
+
+export type MemberInput = {
+  birthDay?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  gender?: MemberGenderEnum | null | undefined;
+  lastName?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  ssn?: string | null | undefined;
+  /** An existing person to add; without it a new person is made. */
+  userId?: string | number | null | undefined;
+};
+
+export type MemberVisibility =
+  | 'DEFAULT'
+  | 'HIDDEN';
+
+export type OrderState =
+  | 'ARCHIVED'
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'IN_PROGRESS'
+  | 'PAID'
+  | 'PENDING'
+  | 'SPLIT'
+  | 'SPLIT_PAYMENT_FAILED';
+
+export type OrgContextInput = {
+  clubId: string | number;
+  divisionIds?: Array<string | number | null | undefined> | null | undefined;
+};
+
+export type PaginationType = {
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+};
+
+export type PaymentAttendanceType =
+  | 'CANCELLED'
+  | 'CANCEL_REQUESTED'
+  | 'PAID'
+  | 'PENDING';
+
+export type Player_Attendance_Status =
+  | 'G'
+  | 'N'
+  | 'WL';
 
 export type SubscriptionStatus =
   | 'ACTIVE'
@@ -37,9 +166,24 @@ export type SubscriptionStatus =
   | 'PENDING'
   | 'RECURRING';
 
+export type TimeRangeInput = {
+  after?: string | null | undefined;
+  before?: string | null | undefined;
+};
+
 export type UploadOptionsInput = {
   /** The kind of folder the files go to (letters, digits and "-", at most 32); "uploads" without one. */
   folder?: string | null | undefined;
+};
+
+export type ScheduleV2Filter = {
+  eventTypes?: Array<EventType | null | undefined> | null | undefined;
+  /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
+  playerIds?: Array<string | number | null | undefined> | null | undefined;
+  timeAfter?: string | null | undefined;
+  timeBefore?: string | null | undefined;
+  /** The member whose schedule is shown, in place of the family. */
+  userId?: string | number | null | undefined;
 };
 
 export type SetDeviceTokenVariables = Exact<{
@@ -80,6 +224,27 @@ export type OrganizationVariables = Exact<{ [key: string]: never; }>;
 
 export type Organization = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export type OrganizationContactEmailVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type OrganizationContactEmail = { organization: Array<{ id: string, orgInfo: { email: string | null } | null, club: { id: string, orgInfo: { email: string | null } | null } | null } | null> | null };
+
+export type DivisionsVariables = Exact<{
+  pagination?: PaginationType | null | undefined;
+}>;
+
+
+export type Divisions = { organizationDashboard: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null } | null> | null } | null };
+
+export type DivisionVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type Division = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null> | null };
+
 export type UserSettingsUpdateVariables = Exact<{
   settings?: unknown;
 }>;
@@ -111,6 +276,64 @@ export type ViewerChildFragment = { ssn: string | null, contactable: boolean | n
 
 export type ViewerUserProfileFragment = { phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, ssn: string | null, ssnVerified: boolean | null, country: string | null, firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, settingsV2: unknown, agRoles: unknown, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, divisionId: string | null, options: unknown } | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, children: Array<{ ssn: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null } | null> | null, clubMembers: Array<{ id: string, club: { id: string, label: string | null, name: string | null, logo: string | null, options: unknown, classTheme: { logo: string | null } | null } | null, clubProductStates: Array<{ state: ClubProductState | null } | null> | null } | null> | null, ageGroupRoles: Array<{ ageGroupId: string, role: AgeGroupRole } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, subscriptions: Array<{ status: SubscriptionStatus | null } | null> | null };
 
+export type SetPlayerAttendanceVariables = Exact<{
+  eventId: string | number;
+  playerId: string | number;
+  status: Player_Attendance_Status;
+  comment?: string | null | undefined;
+  statusExt?: EventPlayerStatusExt | null | undefined;
+}>;
+
+
+export type SetPlayerAttendance = { setPlayerAttendanceV3: { eventId: string | null, eventPlayerId: string | null, eventPlayer: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null } | null };
+
+export type UserAgeGroupsAttendanceV2Variables = Exact<{
+  userId: string;
+}>;
+
+
+export type UserAgeGroupsAttendanceV2 = { user: { edges: Array<{ node: { id: string, ageGroupsV2: { edges: Array<{ node: { attendanceHistoryPercentage: number | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
+export type EventPlayerAttendanceStatisticVariables = Exact<{
+  userId: string | number;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+}>;
+
+
+export type EventPlayerAttendanceStatistic = { eventPlayerAttendanceStatistic: Array<{ userId: string | null, ageGroupId: string | null, countPresent: number | null, countTotal: number | null } | null> | null };
+
+export type UserAttendanceHistoryVariables = Exact<{
+  userId?: string | null | undefined;
+  ageGroupId?: string | null | undefined;
+  coachStatus?: CoachAttendanceType | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type UserAttendanceHistory = { user: { edges: Array<{ node: { id: string, attendanceHistory: { edges: Array<{ node: { id: string, coachStatus: CoachAttendanceType | null, orderId: string | null, event:
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+                | { name: string | null, from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+               | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null } | null> | null } | null };
+
+export type GetClubMemberAuditLogVariables = Exact<{
+  memberId: string | number;
+  timeRange?: TimeRangeInput | null | undefined;
+  eventTypes?: Array<ClubMemberAuditLogEventEnum> | ClubMemberAuditLogEventEnum | null | undefined;
+  orgContext: OrgContextInput;
+  familyContext?: boolean | null | undefined;
+  monthlyCounts?: boolean | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type GetClubMemberAuditLog = { clubMemberAuditLog: { page: Array<
+      | { __typename: 'ClubMemberAuditLog', eventTimestamp: string | null, details: unknown }
+      | { __typename: 'ClubMemberMonthlyCount', count: number | null, eventTimestamp: string | null, clubId: string | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -131,7 +354,144 @@ export type UnreadCountVariables = Exact<{ [key: string]: never; }>;
 
 export type UnreadCount = { unreadCount: number | null };
 
+export type EventByIdVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type EventById = { eventById:
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+   | null };
+
+export type ResourceFragment = { id: string, name: string | null, locationLink: string | null, locationAddress: string | null };
+
+export type EventAgeGroupFragment = { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null };
+
+export type EventCoachFragment = { id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null };
+
+export type GroupFragment = { id: string, name: string | null, label: string | null, default: boolean | null };
+
+type EventIdFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+type EventIdFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+type EventIdFragment_MatchEvent = { _id: number, type: EventType | null, id: string, eventId: string | null };
+
+export type EventIdFragment =
+  | EventIdFragment_Event
+  | EventIdFragment_GenericEvent
+  | EventIdFragment_MatchEvent
+;
+
+type GenericEventInterfaceFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+type GenericEventInterfaceFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+type GenericEventInterfaceFragment_MatchEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type GenericEventInterfaceFragment =
+  | GenericEventInterfaceFragment_Event
+  | GenericEventInterfaceFragment_GenericEvent
+  | GenericEventInterfaceFragment_MatchEvent
+;
+
+export type GenericEventFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type EventMatchSpecificFragment = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null };
+
+export type MatchSpecificFragment = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null };
+
+export type MatchEventFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type EventPlayerFragment = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null };
+
+export type EventPlayerWithProfileFragment = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null };
+
+type EventFamilyPlayerFragment_Event = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventFamilyPlayerFragment_GenericEvent = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventFamilyPlayerFragment_MatchEvent = { familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+export type EventFamilyPlayerFragment =
+  | EventFamilyPlayerFragment_Event
+  | EventFamilyPlayerFragment_GenericEvent
+  | EventFamilyPlayerFragment_MatchEvent
+;
+
+type EventDetailsFragment_Event = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventDetailsFragment_GenericEvent = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+type EventDetailsFragment_MatchEvent = { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null };
+
+export type EventDetailsFragment =
+  | EventDetailsFragment_Event
+  | EventDetailsFragment_GenericEvent
+  | EventDetailsFragment_MatchEvent
+;
+
 export type EventPlayerStatsFragment = { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null };
+
+export type AgeGroupMembersVariables = Exact<{
+  id?: string | null | undefined;
+  playersFirst?: number | null | undefined;
+  playersAfter?: string | null | undefined;
+}>;
+
+
+export type AgeGroupMembers = { ageGroup: { edges: Array<{ node: { id: string, coachCount: number | null, playerCount: number | null, name: string | null, memberVisibility: MemberVisibility | null, guardiansDisabled: boolean | null, coaches: Array<{ id: string, role: AgeGroupRole | null, user: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, players: { edges: Array<{ node: { ssn: string | null, familyMembersCount: number | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null } | null> | null } | null };
+
+export type AgeGroupVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type AgeGroup = { ageGroup: { edges: Array<{ node: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null };
+
+export type SubgroupChoicesVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type SubgroupChoices = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, groups: Array<{ id: string, name: string | null, label: string | null, playerCount: number | null, default: boolean | null } | null> | null } | null } | null> | null } | null };
+
+export type CoachLeaveAgeGroupVariables = Exact<{
+  ageGroupId: string | number;
+  userId: string | number;
+}>;
+
+
+export type CoachLeaveAgeGroup = { CoachLeaveAgeGroup: { id: string } | null };
+
+export type UserLeaveAgeGroupVariables = Exact<{
+  ageGroupId: string;
+  userId: string;
+}>;
+
+
+export type UserLeaveAgeGroup = { UserLeaveAgeGroup: { id: string } | null };
+
+export type AddNewMemberVariables = Exact<{
+  ageGroupId: string | number;
+  groupIds: Array<string | number> | string | number;
+  member: MemberInput;
+  guardianContacts?: Array<GuardianContactsInput | null | undefined> | GuardianContactsInput | null | undefined;
+  inviteMembers?: boolean | null | undefined;
+  inviteGuardians?: boolean | null | undefined;
+}>;
+
+
+export type AddNewMember = { AddNewMember: { id: string, velmoUser: boolean | null, address: string | null, birthDay: string | null, contactable: boolean | null, displayName: string | null, initials: string | null, phoneNumber: string | null, picture: string | null, ssn: string | null, familyMembersCount: number | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null };
+
+export type OrganizationAgeGroupsVariables = Exact<{
+  orgId?: string | null | undefined;
+}>;
+
+
+export type OrganizationAgeGroups = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null, location: { id: string, name: string | null } | null, ageGroup: Array<{ id: string, name: string | null, picture: string | null } | null> | null } | null> | null };
 
 export type OrganizationByIdVariables = Exact<{
   id?: string | null | undefined;
@@ -139,6 +499,66 @@ export type OrganizationByIdVariables = Exact<{
 
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
+
+export type ResetOrderPaidStateVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
+
+export type UserClubsVariables = Exact<{
+  userId?: string | null | undefined;
+}>;
+
+
+export type UserClubs = { user: { edges: Array<{ node: { id: string, clubMembers: Array<{ id: string, clubId: string | null, club: { id: string, logo: string | null, name: string | null, divisions: Array<{ logo: string | null, name: string | null, id: string } | null> | null } | null } | null> | null } | null } | null> | null } | null };
+
+export type UserInviteFragment = { id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null };
+
+export type ScheduleV2Variables = Exact<{
+  filter?: ScheduleV2Filter | null | undefined;
+  exclude?: EventExcludeInputFilter | null | undefined;
+  first: number;
+  after?: string | null | undefined;
+}>;
+
+
+export type ScheduleV2 = { scheduleV2: { page: Array<
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type AgeGroupEventsVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  ageGroupId: string | number;
+  time: TimeRangeInput;
+  eventTypes?: Array<EventType | null | undefined> | EventType | null | undefined;
+}>;
+
+
+export type AgeGroupEvents = { eventV2: { page: Array<
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+      | { advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, teamName: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null, familyPlayers: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+     | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type PinnedEvent = { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, event:
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+    | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+   | null, player: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null };
+
+export type PinnedEventsVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PinnedEvents = { pinnedEvents: Array<{ id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, event:
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+      | { name: string | null, status: EventStatus | null, from: string | null, to: string | null, registrationEnd: string | null, paymentRequestInfo: unknown, groupName: string | null, groupLabel: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string, name: string | null } | null }
+     | null, player: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null } | null> | null };
 
 export type AttachmentFragment = { id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null };
 
@@ -322,6 +742,204 @@ export const AttachmentFragment = gql`
   contentType
   fileSize
   description
+}
+    `;
+export const ResourceFragment = gql`
+    fragment ResourceFragment on Resource {
+  id
+  name
+  locationLink
+  locationAddress
+}
+    `;
+export const EventAgeGroupFragment = gql`
+    fragment EventAgeGroupFragment on AgeGroup {
+  ...AgeGroupBaseFragment
+  guardiansDisabled
+  memberVisibility
+}
+    `;
+export const EventCoachFragment = gql`
+    fragment EventCoachFragment on EventCoach {
+  id
+  role
+  attendance {
+    status
+  }
+  user {
+    ...UserContactableFragment
+  }
+}
+    `;
+export const GroupFragment = gql`
+    fragment GroupFragment on Group {
+  id
+  name
+  label
+  default
+}
+    `;
+export const GenericEventInterfaceFragment = gql`
+    fragment GenericEventInterfaceFragment on GenericEventInterface {
+  _id
+  type
+  id
+  eventId @client
+  name
+  label
+  description
+  registrationMessage
+  picture
+  from
+  to
+  locationAddress
+  locationDetails
+  locationLink
+  arrivalTime
+  status
+  paymentRequestInfo
+  minSpots
+  registrationEnd
+  pinUntilRespond
+  defaultAttending
+  privacy
+  groupName
+  groupLabel
+  attendanceLimit
+  registrationClosed @client
+  eventPlayerStats {
+    ...EventPlayerStatsFragment
+  }
+  attachments {
+    ...AttachmentFragment
+  }
+  eventResources {
+    ...ResourceFragment
+  }
+  ageGroup {
+    ...EventAgeGroupFragment
+  }
+  coaches {
+    ...EventCoachFragment
+  }
+  groups {
+    ...GroupFragment
+  }
+  eventMaster {
+    id
+    workoutProgramCode
+  }
+}
+    `;
+export const GenericEventFragment = gql`
+    fragment GenericEventFragment on GenericEvent {
+  ...GenericEventInterfaceFragment
+}
+    `;
+export const EventMatchSpecificFragment = gql`
+    fragment EventMatchSpecificFragment on Event {
+  advaniaGameId
+  homeAway
+  opponent
+  result
+}
+    `;
+export const MatchSpecificFragment = gql`
+    fragment MatchSpecificFragment on MatchEvent {
+  advaniaGameId
+  homeAway
+  opponent
+  result
+  teamName
+}
+    `;
+export const MatchEventFragment = gql`
+    fragment MatchEventFragment on MatchEvent {
+  ...GenericEventInterfaceFragment
+  ...MatchSpecificFragment
+}
+    `;
+export const EventPlayerFragment = gql`
+    fragment EventPlayerFragment on EventPlayer {
+  id
+  status
+  coachStatus
+  paymentStatus
+  waitingListNr
+  comment
+  coachComment
+  statusUpdatedBy
+  coachStatusUpdatedBy
+  orderId
+  statusExt
+  coachStatusExt
+}
+    `;
+export const EventPlayerWithProfileFragment = gql`
+    fragment EventPlayerWithProfileFragment on EventPlayer {
+  ...EventPlayerFragment
+  player {
+    ...UserBaseFragment
+  }
+}
+    `;
+export const EventFamilyPlayerFragment = gql`
+    fragment EventFamilyPlayerFragment on GenericEventInterface {
+  familyPlayers: participation(segment: FAMILY, roles: [PLAYER]) {
+    ...EventPlayerWithProfileFragment
+  }
+}
+    `;
+export const EventDetailsFragment = gql`
+    fragment EventDetailsFragment on GenericEventInterface {
+  ...GenericEventInterfaceFragment
+  ...EventFamilyPlayerFragment
+  ... on MatchEvent {
+    ...MatchSpecificFragment
+  }
+}
+    `;
+export const UserInviteFragment = gql`
+    fragment UserInviteFragment on UserInvite {
+  id
+  isGuardian
+  status
+  ageGroupId
+}
+    `;
+export const EventIdFragment = gql`
+    fragment EventIdFragment on GenericEventInterface {
+  _id
+  type
+  id
+  eventId @client
+}
+    `;
+export const PinnedEvent = gql`
+    fragment PinnedEvent on EventPlayer {
+  ...EventPlayerFragment
+  event {
+    ...EventIdFragment
+    name
+    status
+    from
+    to
+    registrationEnd
+    paymentRequestInfo
+    ageGroup {
+      id
+      name
+    }
+    groupName
+    groupLabel
+  }
+  player {
+    id
+    displayName
+    initials
+    picture
+    velmoUser
+  }
 }
     `;
 export const Attachment = gql`
@@ -535,6 +1153,164 @@ export type OrganizationHookResult = ReturnType<typeof useOrganization>;
 export type OrganizationLazyQueryHookResult = ReturnType<typeof useOrganizationLazyQuery>;
 export type OrganizationSuspenseQueryHookResult = ReturnType<typeof useOrganizationSuspenseQuery>;
 export type OrganizationQueryResult = Apollo.QueryResult<Organization, OrganizationVariables>;
+export const OrganizationContactEmailDocument = gql`
+    query OrganizationContactEmail($id: String) {
+  organization(id: $id) {
+    id
+    orgInfo {
+      email
+    }
+    club {
+      id
+      orgInfo {
+        email
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useOrganizationContactEmail__
+ *
+ * To run a query within a React component, call `useOrganizationContactEmail` and pass it any options that fit your needs.
+ * When your component renders, `useOrganizationContactEmail` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrganizationContactEmail({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useOrganizationContactEmail(baseOptions?: ApolloReactHooks.QueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+      }
+export function useOrganizationContactEmailLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+        }
+// @ts-ignore
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationContactEmail, OrganizationContactEmailVariables>;
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationContactEmail | undefined, OrganizationContactEmailVariables>;
+export function useOrganizationContactEmailSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationContactEmail, OrganizationContactEmailVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<OrganizationContactEmail, OrganizationContactEmailVariables>(OrganizationContactEmailDocument, options);
+        }
+export type OrganizationContactEmailHookResult = ReturnType<typeof useOrganizationContactEmail>;
+export type OrganizationContactEmailLazyQueryHookResult = ReturnType<typeof useOrganizationContactEmailLazyQuery>;
+export type OrganizationContactEmailSuspenseQueryHookResult = ReturnType<typeof useOrganizationContactEmailSuspenseQuery>;
+export type OrganizationContactEmailQueryResult = Apollo.QueryResult<OrganizationContactEmail, OrganizationContactEmailVariables>;
+export const DivisionsDocument = gql`
+    query Divisions($pagination: PaginationType) {
+  organizationDashboard(pagination: $pagination) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        id
+        name
+        ...OrganizationBaseFragment
+        ageGroup {
+          id
+          name
+          picture
+        }
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useDivisions__
+ *
+ * To run a query within a React component, call `useDivisions` and pass it any options that fit your needs.
+ * When your component renders, `useDivisions` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDivisions({
+ *   variables: {
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useDivisions(baseOptions?: ApolloReactHooks.QueryHookOptions<Divisions, DivisionsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+      }
+export function useDivisionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Divisions, DivisionsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+        }
+// @ts-ignore
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions, DivisionsVariables>;
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions | undefined, DivisionsVariables>;
+export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+        }
+export type DivisionsHookResult = ReturnType<typeof useDivisions>;
+export type DivisionsLazyQueryHookResult = ReturnType<typeof useDivisionsLazyQuery>;
+export type DivisionsSuspenseQueryHookResult = ReturnType<typeof useDivisionsSuspenseQuery>;
+export type DivisionsQueryResult = Apollo.QueryResult<Divisions, DivisionsVariables>;
+export const DivisionDocument = gql`
+    query Division($id: String) {
+  organization(id: $id) {
+    ...OrganizationBaseFragment
+    ageGroup {
+      id
+      name
+      picture
+    }
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useDivision__
+ *
+ * To run a query within a React component, call `useDivision` and pass it any options that fit your needs.
+ * When your component renders, `useDivision` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDivision({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useDivision(baseOptions?: ApolloReactHooks.QueryHookOptions<Division, DivisionVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Division, DivisionVariables>(DivisionDocument, options);
+      }
+export function useDivisionLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Division, DivisionVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Division, DivisionVariables>(DivisionDocument, options);
+        }
+// @ts-ignore
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division, DivisionVariables>;
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division | undefined, DivisionVariables>;
+export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Division, DivisionVariables>(DivisionDocument, options);
+        }
+export type DivisionHookResult = ReturnType<typeof useDivision>;
+export type DivisionLazyQueryHookResult = ReturnType<typeof useDivisionLazyQuery>;
+export type DivisionSuspenseQueryHookResult = ReturnType<typeof useDivisionSuspenseQuery>;
+export type DivisionQueryResult = Apollo.QueryResult<Division, DivisionVariables>;
 export const UserSettingsUpdateDocument = gql`
     mutation UserSettingsUpdate($settings: JSONObject) {
   UserSettingsUpdateV2(settings: $settings)
@@ -566,6 +1342,311 @@ export function useUserSettingsUpdate(baseOptions?: ApolloReactHooks.MutationHoo
 export type UserSettingsUpdateHookResult = ReturnType<typeof useUserSettingsUpdate>;
 export type UserSettingsUpdateMutationResult = Apollo.MutationResult<UserSettingsUpdate>;
 export type UserSettingsUpdateMutationOptions = Apollo.BaseMutationOptions<UserSettingsUpdate, UserSettingsUpdateVariables>;
+export const SetPlayerAttendanceDocument = gql`
+    mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $status: Player_Attendance_Status!, $comment: String, $statusExt: EventPlayerStatusExt) {
+  setPlayerAttendanceV3(
+    eventId: $eventId
+    playerId: $playerId
+    status: $status
+    comment: $comment
+    statusExt: $statusExt
+  ) {
+    eventId
+    eventPlayerId
+    eventPlayer {
+      ...EventPlayerFragment
+    }
+    eventPlayerStats {
+      ...EventPlayerStatsFragment
+    }
+  }
+}
+    ${EventPlayerFragment}
+${EventPlayerStatsFragment}`;
+export type SetPlayerAttendanceMutationFn = Apollo.MutationFunction<SetPlayerAttendance, SetPlayerAttendanceVariables>;
+
+/**
+ * __useSetPlayerAttendance__
+ *
+ * To run a mutation, you first call `useSetPlayerAttendance` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetPlayerAttendance` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setPlayerAttendance, { data, loading, error }] = useSetPlayerAttendance({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      playerId: // value for 'playerId'
+ *      status: // value for 'status'
+ *      comment: // value for 'comment'
+ *      statusExt: // value for 'statusExt'
+ *   },
+ * });
+ */
+export function useSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetPlayerAttendance, SetPlayerAttendanceVariables>(SetPlayerAttendanceDocument, options);
+      }
+export type SetPlayerAttendanceHookResult = ReturnType<typeof useSetPlayerAttendance>;
+export type SetPlayerAttendanceMutationResult = Apollo.MutationResult<SetPlayerAttendance>;
+export type SetPlayerAttendanceMutationOptions = Apollo.BaseMutationOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>;
+export const UserAgeGroupsAttendanceV2Document = gql`
+    query userAgeGroupsAttendanceV2($userId: String!) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        ageGroupsV2 {
+          edges {
+            node {
+              ...AgeGroupBaseFragment
+              attendanceHistoryPercentage(userId: $userId)
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useUserAgeGroupsAttendanceV2__
+ *
+ * To run a query within a React component, call `useUserAgeGroupsAttendanceV2` and pass it any options that fit your needs.
+ * When your component renders, `useUserAgeGroupsAttendanceV2` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserAgeGroupsAttendanceV2({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserAgeGroupsAttendanceV2(baseOptions: ApolloReactHooks.QueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables> & ({ variables: UserAgeGroupsAttendanceV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+      }
+export function useUserAgeGroupsAttendanceV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+        }
+// @ts-ignore
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>;
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2 | undefined, UserAgeGroupsAttendanceV2Variables>;
+export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+        }
+export type UserAgeGroupsAttendanceV2HookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2>;
+export type UserAgeGroupsAttendanceV2LazyQueryHookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2LazyQuery>;
+export type UserAgeGroupsAttendanceV2SuspenseQueryHookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2SuspenseQuery>;
+export type UserAgeGroupsAttendanceV2QueryResult = Apollo.QueryResult<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>;
+export const EventPlayerAttendanceStatisticDocument = gql`
+    query eventPlayerAttendanceStatistic($userId: ID!, $dateFrom: DateTime, $dateTo: DateTime) {
+  eventPlayerAttendanceStatistic(
+    userId: $userId
+    dateFrom: $dateFrom
+    dateTo: $dateTo
+  ) {
+    userId
+    ageGroupId
+    countPresent
+    countTotal
+  }
+}
+    `;
+
+/**
+ * __useEventPlayerAttendanceStatistic__
+ *
+ * To run a query within a React component, call `useEventPlayerAttendanceStatistic` and pass it any options that fit your needs.
+ * When your component renders, `useEventPlayerAttendanceStatistic` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventPlayerAttendanceStatistic({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      dateFrom: // value for 'dateFrom'
+ *      dateTo: // value for 'dateTo'
+ *   },
+ * });
+ */
+export function useEventPlayerAttendanceStatistic(baseOptions: ApolloReactHooks.QueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables> & ({ variables: EventPlayerAttendanceStatisticVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+      }
+export function useEventPlayerAttendanceStatisticLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+        }
+// @ts-ignore
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>;
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic | undefined, EventPlayerAttendanceStatisticVariables>;
+export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+        }
+export type EventPlayerAttendanceStatisticHookResult = ReturnType<typeof useEventPlayerAttendanceStatistic>;
+export type EventPlayerAttendanceStatisticLazyQueryHookResult = ReturnType<typeof useEventPlayerAttendanceStatisticLazyQuery>;
+export type EventPlayerAttendanceStatisticSuspenseQueryHookResult = ReturnType<typeof useEventPlayerAttendanceStatisticSuspenseQuery>;
+export type EventPlayerAttendanceStatisticQueryResult = Apollo.QueryResult<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>;
+export const UserAttendanceHistoryDocument = gql`
+    query userAttendanceHistory($userId: String, $ageGroupId: String, $coachStatus: CoachAttendanceType, $after: String) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        attendanceHistory(
+          ageGroupId: $ageGroupId
+          coachStatus: $coachStatus
+          first: 15
+          after: $after
+        ) {
+          edges {
+            node {
+              id
+              coachStatus
+              event {
+                ...EventIdFragment
+                name
+                from
+                to
+              }
+              orderId
+            }
+          }
+          pageInfo {
+            ...PageInfoFragment
+          }
+        }
+      }
+    }
+  }
+}
+    ${EventIdFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useUserAttendanceHistory__
+ *
+ * To run a query within a React component, call `useUserAttendanceHistory` and pass it any options that fit your needs.
+ * When your component renders, `useUserAttendanceHistory` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserAttendanceHistory({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      coachStatus: // value for 'coachStatus'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useUserAttendanceHistory(baseOptions?: ApolloReactHooks.QueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+      }
+export function useUserAttendanceHistoryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+        }
+// @ts-ignore
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory, UserAttendanceHistoryVariables>;
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory | undefined, UserAttendanceHistoryVariables>;
+export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+        }
+export type UserAttendanceHistoryHookResult = ReturnType<typeof useUserAttendanceHistory>;
+export type UserAttendanceHistoryLazyQueryHookResult = ReturnType<typeof useUserAttendanceHistoryLazyQuery>;
+export type UserAttendanceHistorySuspenseQueryHookResult = ReturnType<typeof useUserAttendanceHistorySuspenseQuery>;
+export type UserAttendanceHistoryQueryResult = Apollo.QueryResult<UserAttendanceHistory, UserAttendanceHistoryVariables>;
+export const GetClubMemberAuditLogDocument = gql`
+    query GetClubMemberAuditLog($memberId: ID!, $timeRange: TimeRangeInput, $eventTypes: [ClubMemberAuditLogEventEnum!], $orgContext: OrgContextInput!, $familyContext: Boolean, $monthlyCounts: Boolean, $after: String, $first: Int) {
+  clubMemberAuditLog(
+    memberId: $memberId
+    timeRange: $timeRange
+    eventTypes: $eventTypes
+    orgContext: $orgContext
+    familyContext: $familyContext
+    monthlyCounts: $monthlyCounts
+    pagination: {first: $first, after: $after, sortField: "eventTimeStamp", sortDirection: desc}
+  ) {
+    page {
+      __typename
+      ... on ClubMemberMonthlyCount {
+        count
+        eventTimestamp
+        clubId
+      }
+      ... on ClubMemberAuditLog {
+        eventTimestamp
+        details
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${PaginationInfoFragment}`;
+
+/**
+ * __useGetClubMemberAuditLog__
+ *
+ * To run a query within a React component, call `useGetClubMemberAuditLog` and pass it any options that fit your needs.
+ * When your component renders, `useGetClubMemberAuditLog` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetClubMemberAuditLog({
+ *   variables: {
+ *      memberId: // value for 'memberId'
+ *      timeRange: // value for 'timeRange'
+ *      eventTypes: // value for 'eventTypes'
+ *      orgContext: // value for 'orgContext'
+ *      familyContext: // value for 'familyContext'
+ *      monthlyCounts: // value for 'monthlyCounts'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *   },
+ * });
+ */
+export function useGetClubMemberAuditLog(baseOptions: ApolloReactHooks.QueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables> & ({ variables: GetClubMemberAuditLogVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+      }
+export function useGetClubMemberAuditLogLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+        }
+// @ts-ignore
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog | undefined, GetClubMemberAuditLogVariables>;
+export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+        }
+export type GetClubMemberAuditLogHookResult = ReturnType<typeof useGetClubMemberAuditLog>;
+export type GetClubMemberAuditLogLazyQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogLazyQuery>;
+export type GetClubMemberAuditLogSuspenseQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogSuspenseQuery>;
+export type GetClubMemberAuditLogQueryResult = Apollo.QueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
@@ -685,6 +1766,453 @@ export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOp
       }
 export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
 export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;
+export const EventByIdDocument = gql`
+    query eventById($id: ID!) {
+  eventById(id: $id) {
+    ... on GenericEventInterface {
+      ...GenericEventInterfaceFragment
+      ...EventFamilyPlayerFragment
+    }
+    ... on MatchEvent {
+      ...MatchSpecificFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}`;
+
+/**
+ * __useEventById__
+ *
+ * To run a query within a React component, call `useEventById` and pass it any options that fit your needs.
+ * When your component renders, `useEventById` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventById({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useEventById(baseOptions: ApolloReactHooks.QueryHookOptions<EventById, EventByIdVariables> & ({ variables: EventByIdVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+      }
+export function useEventByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventById, EventByIdVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+        }
+// @ts-ignore
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById, EventByIdVariables>;
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById | undefined, EventByIdVariables>;
+export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+        }
+export type EventByIdHookResult = ReturnType<typeof useEventById>;
+export type EventByIdLazyQueryHookResult = ReturnType<typeof useEventByIdLazyQuery>;
+export type EventByIdSuspenseQueryHookResult = ReturnType<typeof useEventByIdSuspenseQuery>;
+export type EventByIdQueryResult = Apollo.QueryResult<EventById, EventByIdVariables>;
+export const AgeGroupMembersDocument = gql`
+    query AgeGroupMembers($id: String, $playersFirst: Int, $playersAfter: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        coachCount
+        playerCount
+        name
+        memberVisibility
+        guardiansDisabled
+        coaches {
+          id
+          role
+          user {
+            ...UserBaseFragment
+          }
+        }
+        players(first: $playersFirst, after: $playersAfter) {
+          edges {
+            node {
+              ...UserContactableFragment
+              ssn
+              familyMembersCount
+              playerProfile(ageGroupId: $id) {
+                id
+                jerseyNumber
+              }
+              memberInvites {
+                ...UserInviteFragment
+              }
+              famelyMembers {
+                id
+                famelyMember {
+                  id
+                  velmoUser
+                }
+              }
+            }
+          }
+          pageInfo {
+            ...PageInfoFragment
+          }
+        }
+      }
+    }
+  }
+}
+    ${UserBaseFragment}
+${UserContactableFragment}
+${UserInviteFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useAgeGroupMembers__
+ *
+ * To run a query within a React component, call `useAgeGroupMembers` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupMembers` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupMembers({
+ *   variables: {
+ *      id: // value for 'id'
+ *      playersFirst: // value for 'playersFirst'
+ *      playersAfter: // value for 'playersAfter'
+ *   },
+ * });
+ */
+export function useAgeGroupMembers(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+      }
+export function useAgeGroupMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupMembers, AgeGroupMembersVariables>;
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupMembers | undefined, AgeGroupMembersVariables>;
+export function useAgeGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupMembers, AgeGroupMembersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupMembers, AgeGroupMembersVariables>(AgeGroupMembersDocument, options);
+        }
+export type AgeGroupMembersHookResult = ReturnType<typeof useAgeGroupMembers>;
+export type AgeGroupMembersLazyQueryHookResult = ReturnType<typeof useAgeGroupMembersLazyQuery>;
+export type AgeGroupMembersSuspenseQueryHookResult = ReturnType<typeof useAgeGroupMembersSuspenseQuery>;
+export type AgeGroupMembersQueryResult = Apollo.QueryResult<AgeGroupMembers, AgeGroupMembersVariables>;
+export const AgeGroupDocument = gql`
+    query ageGroup($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        ...AgeGroupBaseFragment
+        guardiansDisabled
+        memberVisibility
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useAgeGroup__
+ *
+ * To run a query within a React component, call `useAgeGroup` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroup` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroup({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useAgeGroup(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroup, AgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+      }
+export function useAgeGroupLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroup, AgeGroupVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup, AgeGroupVariables>;
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup | undefined, AgeGroupVariables>;
+export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+        }
+export type AgeGroupHookResult = ReturnType<typeof useAgeGroup>;
+export type AgeGroupLazyQueryHookResult = ReturnType<typeof useAgeGroupLazyQuery>;
+export type AgeGroupSuspenseQueryHookResult = ReturnType<typeof useAgeGroupSuspenseQuery>;
+export type AgeGroupQueryResult = Apollo.QueryResult<AgeGroup, AgeGroupVariables>;
+export const SubgroupChoicesDocument = gql`
+    query SubgroupChoices($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        groups {
+          id
+          name
+          label
+          playerCount
+          default
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useSubgroupChoices__
+ *
+ * To run a query within a React component, call `useSubgroupChoices` and pass it any options that fit your needs.
+ * When your component renders, `useSubgroupChoices` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSubgroupChoices({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSubgroupChoices(baseOptions?: ApolloReactHooks.QueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+      }
+export function useSubgroupChoicesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+        }
+// @ts-ignore
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupChoices, SubgroupChoicesVariables>;
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupChoices | undefined, SubgroupChoicesVariables>;
+export function useSubgroupChoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupChoices, SubgroupChoicesVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<SubgroupChoices, SubgroupChoicesVariables>(SubgroupChoicesDocument, options);
+        }
+export type SubgroupChoicesHookResult = ReturnType<typeof useSubgroupChoices>;
+export type SubgroupChoicesLazyQueryHookResult = ReturnType<typeof useSubgroupChoicesLazyQuery>;
+export type SubgroupChoicesSuspenseQueryHookResult = ReturnType<typeof useSubgroupChoicesSuspenseQuery>;
+export type SubgroupChoicesQueryResult = Apollo.QueryResult<SubgroupChoices, SubgroupChoicesVariables>;
+export const CoachLeaveAgeGroupDocument = gql`
+    mutation CoachLeaveAgeGroup($ageGroupId: ID!, $userId: ID!) {
+  CoachLeaveAgeGroup(ageGroupId: $ageGroupId, userId: $userId) {
+    id
+  }
+}
+    `;
+export type CoachLeaveAgeGroupMutationFn = Apollo.MutationFunction<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>;
+
+/**
+ * __useCoachLeaveAgeGroup__
+ *
+ * To run a mutation, you first call `useCoachLeaveAgeGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCoachLeaveAgeGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [coachLeaveAgeGroup, { data, loading, error }] = useCoachLeaveAgeGroup({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useCoachLeaveAgeGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>(CoachLeaveAgeGroupDocument, options);
+      }
+export type CoachLeaveAgeGroupHookResult = ReturnType<typeof useCoachLeaveAgeGroup>;
+export type CoachLeaveAgeGroupMutationResult = Apollo.MutationResult<CoachLeaveAgeGroup>;
+export type CoachLeaveAgeGroupMutationOptions = Apollo.BaseMutationOptions<CoachLeaveAgeGroup, CoachLeaveAgeGroupVariables>;
+export const UserLeaveAgeGroupDocument = gql`
+    mutation UserLeaveAgeGroup($ageGroupId: String!, $userId: String!) {
+  UserLeaveAgeGroup(ageGroupId: $ageGroupId, userId: $userId) {
+    id
+  }
+}
+    `;
+export type UserLeaveAgeGroupMutationFn = Apollo.MutationFunction<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>;
+
+/**
+ * __useUserLeaveAgeGroup__
+ *
+ * To run a mutation, you first call `useUserLeaveAgeGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserLeaveAgeGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userLeaveAgeGroup, { data, loading, error }] = useUserLeaveAgeGroup({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserLeaveAgeGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>(UserLeaveAgeGroupDocument, options);
+      }
+export type UserLeaveAgeGroupHookResult = ReturnType<typeof useUserLeaveAgeGroup>;
+export type UserLeaveAgeGroupMutationResult = Apollo.MutationResult<UserLeaveAgeGroup>;
+export type UserLeaveAgeGroupMutationOptions = Apollo.BaseMutationOptions<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>;
+export const AddNewMemberDocument = gql`
+    mutation AddNewMember($ageGroupId: ID!, $groupIds: [ID!]!, $member: MemberInput!, $guardianContacts: [GuardianContactsInput], $inviteMembers: Boolean, $inviteGuardians: Boolean) {
+  AddNewMember(
+    ageGroupId: $ageGroupId
+    groupIds: $groupIds
+    member: $member
+    guardianContacts: $guardianContacts
+    inviteMembers: $inviteMembers
+    inviteGuardians: $inviteGuardians
+  ) {
+    id
+    velmoUser
+    address
+    birthDay
+    contactable
+    displayName
+    initials
+    phoneNumber
+    picture
+    ssn
+    familyMembersCount
+    playerProfile {
+      id
+      jerseyNumber
+    }
+    memberInvites {
+      ...UserInviteFragment
+    }
+    famelyMembers {
+      id
+      famelyMember {
+        id
+        velmoUser
+      }
+    }
+  }
+}
+    ${UserInviteFragment}`;
+export type AddNewMemberMutationFn = Apollo.MutationFunction<AddNewMember, AddNewMemberVariables>;
+
+/**
+ * __useAddNewMember__
+ *
+ * To run a mutation, you first call `useAddNewMember` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddNewMember` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addNewMember, { data, loading, error }] = useAddNewMember({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      groupIds: // value for 'groupIds'
+ *      member: // value for 'member'
+ *      guardianContacts: // value for 'guardianContacts'
+ *      inviteMembers: // value for 'inviteMembers'
+ *      inviteGuardians: // value for 'inviteGuardians'
+ *   },
+ * });
+ */
+export function useAddNewMember(baseOptions?: ApolloReactHooks.MutationHookOptions<AddNewMember, AddNewMemberVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddNewMember, AddNewMemberVariables>(AddNewMemberDocument, options);
+      }
+export type AddNewMemberHookResult = ReturnType<typeof useAddNewMember>;
+export type AddNewMemberMutationResult = Apollo.MutationResult<AddNewMember>;
+export type AddNewMemberMutationOptions = Apollo.BaseMutationOptions<AddNewMember, AddNewMemberVariables>;
+export const OrganizationAgeGroupsDocument = gql`
+    query OrganizationAgeGroups($orgId: String) {
+  organization(id: $orgId) {
+    ...OrganizationBaseFragment
+    location {
+      id
+      name
+    }
+    ageGroup {
+      id
+      name
+      picture
+    }
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useOrganizationAgeGroups__
+ *
+ * To run a query within a React component, call `useOrganizationAgeGroups` and pass it any options that fit your needs.
+ * When your component renders, `useOrganizationAgeGroups` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrganizationAgeGroups({
+ *   variables: {
+ *      orgId: // value for 'orgId'
+ *   },
+ * });
+ */
+export function useOrganizationAgeGroups(baseOptions?: ApolloReactHooks.QueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+      }
+export function useOrganizationAgeGroupsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+        }
+// @ts-ignore
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationAgeGroups, OrganizationAgeGroupsVariables>;
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationAgeGroups | undefined, OrganizationAgeGroupsVariables>;
+export function useOrganizationAgeGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationAgeGroups, OrganizationAgeGroupsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<OrganizationAgeGroups, OrganizationAgeGroupsVariables>(OrganizationAgeGroupsDocument, options);
+        }
+export type OrganizationAgeGroupsHookResult = ReturnType<typeof useOrganizationAgeGroups>;
+export type OrganizationAgeGroupsLazyQueryHookResult = ReturnType<typeof useOrganizationAgeGroupsLazyQuery>;
+export type OrganizationAgeGroupsSuspenseQueryHookResult = ReturnType<typeof useOrganizationAgeGroupsSuspenseQuery>;
+export type OrganizationAgeGroupsQueryResult = Apollo.QueryResult<OrganizationAgeGroups, OrganizationAgeGroupsVariables>;
 export const OrganizationByIdDocument = gql`
     query organizationById($id: String) {
   organization(id: $id) {
@@ -728,6 +2256,298 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const ResetOrderPaidStateDocument = gql`
+    mutation resetOrderPaidState($id: ID!) {
+  resetOrderPaidState(id: $id) {
+    id
+    state
+    paidAmount
+  }
+}
+    `;
+export type ResetOrderPaidStateMutationFn = Apollo.MutationFunction<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+
+/**
+ * __useResetOrderPaidState__
+ *
+ * To run a mutation, you first call `useResetOrderPaidState` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResetOrderPaidState` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resetOrderPaidState, { data, loading, error }] = useResetOrderPaidState({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHookOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ResetOrderPaidState, ResetOrderPaidStateVariables>(ResetOrderPaidStateDocument, options);
+      }
+export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
+export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
+export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const UserClubsDocument = gql`
+    query userClubs($userId: String) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        clubMembers {
+          id
+          clubId
+          club {
+            id
+            logo
+            name
+            divisions {
+              logo
+              name
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useUserClubs__
+ *
+ * To run a query within a React component, call `useUserClubs` and pass it any options that fit your needs.
+ * When your component renders, `useUserClubs` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserClubs({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserClubs(baseOptions?: ApolloReactHooks.QueryHookOptions<UserClubs, UserClubsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+      }
+export function useUserClubsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserClubs, UserClubsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+        }
+// @ts-ignore
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs, UserClubsVariables>;
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs | undefined, UserClubsVariables>;
+export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+        }
+export type UserClubsHookResult = ReturnType<typeof useUserClubs>;
+export type UserClubsLazyQueryHookResult = ReturnType<typeof useUserClubsLazyQuery>;
+export type UserClubsSuspenseQueryHookResult = ReturnType<typeof useUserClubsSuspenseQuery>;
+export type UserClubsQueryResult = Apollo.QueryResult<UserClubs, UserClubsVariables>;
+export const ScheduleV2Document = gql`
+    query scheduleV2($filter: scheduleV2Filter, $exclude: EventExcludeInputFilter, $first: Int!, $after: String) {
+  scheduleV2(
+    filter: $filter
+    exclude: $exclude
+    pagination: {first: $first, after: $after}
+  ) {
+    page {
+      ... on GenericEventInterface {
+        ...GenericEventInterfaceFragment
+        ...EventFamilyPlayerFragment
+      }
+      ... on MatchEvent {
+        ...MatchSpecificFragment
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}
+${PaginationInfoFragment}`;
+
+/**
+ * __useScheduleV2__
+ *
+ * To run a query within a React component, call `useScheduleV2` and pass it any options that fit your needs.
+ * When your component renders, `useScheduleV2` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useScheduleV2({
+ *   variables: {
+ *      filter: // value for 'filter'
+ *      exclude: // value for 'exclude'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useScheduleV2(baseOptions: ApolloReactHooks.QueryHookOptions<ScheduleV2, ScheduleV2Variables> & ({ variables: ScheduleV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+      }
+export function useScheduleV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+        }
+// @ts-ignore
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2, ScheduleV2Variables>;
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2 | undefined, ScheduleV2Variables>;
+export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+        }
+export type ScheduleV2HookResult = ReturnType<typeof useScheduleV2>;
+export type ScheduleV2LazyQueryHookResult = ReturnType<typeof useScheduleV2LazyQuery>;
+export type ScheduleV2SuspenseQueryHookResult = ReturnType<typeof useScheduleV2SuspenseQuery>;
+export type ScheduleV2QueryResult = Apollo.QueryResult<ScheduleV2, ScheduleV2Variables>;
+export const AgeGroupEventsDocument = gql`
+    query ageGroupEvents($first: Int, $after: String, $ageGroupId: ID!, $time: TimeRangeInput!, $eventTypes: [EventType]) {
+  eventV2(
+    ageGroupId: $ageGroupId
+    time: $time
+    eventTypes: $eventTypes
+    pagination: {first: $first, after: $after}
+  ) {
+    page {
+      ...GenericEventInterfaceFragment
+      ...EventFamilyPlayerFragment
+      ... on MatchEvent {
+        ...MatchSpecificFragment
+      }
+    }
+    pageInfo {
+      ...PaginationInfoFragment
+    }
+  }
+}
+    ${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventFamilyPlayerFragment}
+${EventPlayerWithProfileFragment}
+${EventPlayerFragment}
+${MatchSpecificFragment}
+${PaginationInfoFragment}`;
+
+/**
+ * __useAgeGroupEvents__
+ *
+ * To run a query within a React component, call `useAgeGroupEvents` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupEvents` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupEvents({
+ *   variables: {
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      time: // value for 'time'
+ *      eventTypes: // value for 'eventTypes'
+ *   },
+ * });
+ */
+export function useAgeGroupEvents(baseOptions: ApolloReactHooks.QueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables> & ({ variables: AgeGroupEventsVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+      }
+export function useAgeGroupEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents, AgeGroupEventsVariables>;
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents | undefined, AgeGroupEventsVariables>;
+export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+        }
+export type AgeGroupEventsHookResult = ReturnType<typeof useAgeGroupEvents>;
+export type AgeGroupEventsLazyQueryHookResult = ReturnType<typeof useAgeGroupEventsLazyQuery>;
+export type AgeGroupEventsSuspenseQueryHookResult = ReturnType<typeof useAgeGroupEventsSuspenseQuery>;
+export type AgeGroupEventsQueryResult = Apollo.QueryResult<AgeGroupEvents, AgeGroupEventsVariables>;
+export const PinnedEventsDocument = gql`
+    query pinnedEvents {
+  pinnedEvents(first: 15) {
+    ...PinnedEvent
+  }
+}
+    ${PinnedEvent}
+${EventPlayerFragment}
+${EventIdFragment}`;
+
+/**
+ * __usePinnedEvents__
+ *
+ * To run a query within a React component, call `usePinnedEvents` and pass it any options that fit your needs.
+ * When your component renders, `usePinnedEvents` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePinnedEvents({
+ *   variables: {
+ *   },
+ * });
+ */
+export function usePinnedEvents(baseOptions?: ApolloReactHooks.QueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+      }
+export function usePinnedEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+        }
+// @ts-ignore
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents, PinnedEventsVariables>;
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents | undefined, PinnedEventsVariables>;
+export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+        }
+export type PinnedEventsHookResult = ReturnType<typeof usePinnedEvents>;
+export type PinnedEventsLazyQueryHookResult = ReturnType<typeof usePinnedEventsLazyQuery>;
+export type PinnedEventsSuspenseQueryHookResult = ReturnType<typeof usePinnedEventsSuspenseQuery>;
+export type PinnedEventsQueryResult = Apollo.QueryResult<PinnedEvents, PinnedEventsVariables>;
 export const UploadAttachmentsDocument = gql`
     mutation uploadAttachments($files: [Upload!]!, $options: UploadOptionsInput) {
   UploadAttachments(files: $files, options: $options) {

@@ -1,6 +1,14 @@
-import { Box } from '@/design-system';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Drawn in its route's place until the events feature lands.
-export function SelectDestinationAccountScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="SelectDestinationAccountScreen" />;
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { SelectScreenTemplate } from '../components/select/SelectScreenTemplate';
+
+const NO_ITEMS: never[] = [];
+const ignore = () => undefined;
+
+export function SelectDestinationAccountScreen({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'SelectDestinationAccount'>) {
+  const { destinationAccounts = NO_ITEMS, selectedId, onClose = ignore } = route.params ?? {};
+  return <SelectScreenTemplate items={destinationAccounts} selectedId={selectedId} onUnmount={onClose} />;
 }

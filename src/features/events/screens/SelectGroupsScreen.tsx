@@ -1,6 +1,12 @@
-import { Box } from '@/design-system';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Drawn in its route's place until the events feature lands.
-export function SelectGroupsScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="SelectGroupsScreen" />;
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { SelectScreenTemplate } from '../components/select/SelectScreenTemplate';
+
+const NO_ITEMS: never[] = [];
+const ignore = () => undefined;
+
+export function SelectGroupsScreen({ route }: NativeStackScreenProps<MainStackParamList, 'SelectGroups'>) {
+  const { groups = NO_ITEMS, groupIds, onClose = ignore } = route.params ?? {};
+  return <SelectScreenTemplate multi items={groups} selectedIds={groupIds} onUnmount={onClose} />;
 }

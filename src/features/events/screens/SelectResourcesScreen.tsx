@@ -1,6 +1,14 @@
-import { Box } from '@/design-system';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Drawn in its route's place until the events feature lands.
-export function SelectResourcesScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="SelectResourcesScreen" />;
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { SelectScreenTemplate } from '../components/select/SelectScreenTemplate';
+
+const NO_ITEMS: never[] = [];
+const ignore = () => undefined;
+
+export function SelectResourcesScreen({ route }: NativeStackScreenProps<MainStackParamList, 'SelectResources'>) {
+  const { resources = NO_ITEMS, resourceIds, onChange, onClose = ignore } = route.params ?? {};
+  return (
+    <SelectScreenTemplate multi items={resources} selectedIds={resourceIds} onChange={onChange} onUnmount={onClose} />
+  );
 }

@@ -1,8 +1,15 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-import { Box } from '@/design-system';
+import { useLayoutEffect } from 'react';
+
+import { MIN } from '@/core/time';
+import { useAgeGroup } from '@/data/graphql/generated/main';
+import { Box, Page } from '@/design-system';
+import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { SubgroupsScreen } from '../screens/SubgroupsScreen';
+
+const AGE_GROUP_FRESH_FOR = 20 * MIN;
 
 const Stack = createNativeStackNavigator<AgeGroupParamList>();
 const Tabs = createNativeStackNavigator<AgeGroupTabParamList>();
@@ -30,7 +37,22 @@ function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'Age
   );
 }
 
-export function AgeNavigator({ route }: NativeStackScreenProps<MainStackParamList, 'AgeGroup'>) {
+export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainStackParamList, 'AgeGroup'>) {
+  const { ageGroupId, ageGroupName, isMyChildAgeGroup } = route.params;
+  useLayoutEffect(() => navigation.setOptions({ headerTitle: ageGroupName ?? '' }), [navigation, ageGroupName]);
+  const { data, loading, error } = useAgeGroup({ variables: { id: ageGroupId }, queryThreshold: AGE_GROUP_FRESH_FOR });
+  const ageGroup = data?.ageGroup?.edges?.[0]?.node;
+  if (!ageGroup) {
+    if (loading) return <Loading />;
+    if (data || error) {
+      const notFound = isMyChildAgeGroup ? 'guardian_access_disabled' : 'error_age_group_not_found';
+      return (
+        <Page testID="age-group-unavailable">
+          <ErrorView id={data ? notFound : error?.message} />
+        </Page>
+      );
+    }
+  }
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={route.params} />

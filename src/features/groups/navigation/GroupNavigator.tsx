@@ -1,20 +1,32 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 
+import { useIsCoachOrAdmin } from '@/auth';
 import type { GroupsParamList, GroupsTabParamList } from '@/core/navigation/paramLists';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
-
 import { AgeGroupStaffScreen } from '../screens/AgeGroupStaffScreen';
 import { AgeGroupsScreen } from '../screens/AgeGroupsScreen';
+import { GroupTabBar } from './GroupTabBar';
 
 const Stack = createNativeStackNavigator<GroupsParamList>();
-const Tabs = createNativeStackNavigator<GroupsTabParamList>();
+const Tabs = createMaterialTopTabNavigator<GroupsTabParamList>();
 
-// The groups tab's two lists by their route names; drawn as top tabs once the groups feature lands.
-function Groups() {
+/** The "Me" list, and for coaches and administrators the "Staff" list beside it. */
+function GroupTabsNavigator() {
+  const staff = useIsCoachOrAdmin();
+  const { width } = useWindowDimensions();
   return (
-    <Tabs.Navigator initialRouteName="AgeGroups" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Tabs.Screen name="AgeGroups" component={AgeGroupsScreen} />
-      <Tabs.Screen name="AgeGroupsStaff" component={AgeGroupStaffScreen} />
+    <Tabs.Navigator
+      initialRouteName="AgeGroups"
+      tabBar={(props) => <GroupTabBar {...props} />}
+      initialLayout={{ width }}
+      screenOptions={{ lazy: true }}
+    >
+      <Tabs.Screen name="AgeGroups" component={AgeGroupsScreen} options={AgeGroupsScreen.options} />
+      {staff ? (
+        <Tabs.Screen name="AgeGroupsStaff" component={AgeGroupStaffScreen} options={AgeGroupStaffScreen.options} />
+      ) : null}
     </Tabs.Navigator>
   );
 }
@@ -22,7 +34,7 @@ function Groups() {
 export function GroupNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Groups" component={Groups} />
+      <Stack.Screen name="Groups" component={GroupTabsNavigator} />
     </Stack.Navigator>
   );
 }

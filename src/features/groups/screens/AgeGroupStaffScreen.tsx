@@ -1,6 +1,19 @@
-import { Box } from '@/design-system';
+import { Page } from '@/design-system';
+import { AgeGroupStaff } from '../components/AgeGroupStaff';
 
-// Drawn in its route's place until the groups feature lands.
+/** The "Staff" tab of the groups tab. */
 export function AgeGroupStaffScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="AgeGroupStaffScreen" />;
+  return (
+    <Page
+      safeTop={false}
+      safeBottom={false}
+      paddingHorizontal="none"
+      backgroundColor="secondaryBackground"
+      testID="AgeGroupStaffScreen"
+    >
+      <AgeGroupStaff />
+    </Page>
+  );
 }
+
+AgeGroupStaffScreen.options = { title: 'ageGroup_staff' };

@@ -1,6 +1,19 @@
-import { Box } from '@/design-system';
+import { Page } from '@/design-system';
+import { AgeGroupFamily } from '../components/AgeGroupFamily';
 
-// Drawn in its route's place until the groups feature lands.
+/** The "Me" tab of the groups tab. */
 export function AgeGroupsScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="AgeGroupsScreen" />;
+  return (
+    <Page
+      safeTop={false}
+      safeBottom={false}
+      paddingHorizontal="none"
+      backgroundColor="secondaryBackground"
+      testID="AgeGroupsScreen"
+    >
+      <AgeGroupFamily />
+    </Page>
+  );
 }
+
+AgeGroupsScreen.options = { title: 'me' };

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { solidPng } from './pictures';
+
+// The phone runs in Berlin; the settings zone is the page's.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+async function openLab(page: Page, zone: string) {
+  await page.goto(`/events-lab?zone=${encodeURIComponent(zone)}`);
+  await expect(page.getByTestId('events-lab')).toBeVisible();
+}
+
+async function pickStart(page: Page, wallClock: string) {
+  await page.getByTestId('lab-start').click();
+  const dialog = page.getByTestId('date-time-picker');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Pick a date');
+  await page.getByTestId('date-time-picker-input').fill(wallClock);
+  await page.getByTestId('date-time-picker-confirm').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('the event form kit', () => {
+  for (const [zone, expected] of [
+    ['Atlantic/Reykjavik', '2025-06-14T19:30:00Z'],
+    ['Europe/Berlin', '2025-06-14T19:30:00+02:00'],
+    ['America/New_York', '2025-06-14T19:30:00-04:00'],
+  ] as const) {
+    test(`the web date-time dialog gives the picked wall-clock time of the settings zone ${zone}`, async ({ page }) => {
+      await openLab(page, zone);
+      await pickStart(page, '2025-06-14T19:30');
+      await expect(page.getByTestId('lab-start-picked')).toHaveText(expected);
+      await expect(page.getByTestId('lab-start')).toContainText('14. June 2025 19:30');
+      // Opened again, the dialog starts at the value's wall-clock time, not the phone's.
+      await page.getByTestId('lab-start').click();
+      await expect(page.getByTestId('date-time-picker-input')).toHaveValue('2025-06-14T19:30');
+      await page.getByTestId('date-time-picker-cancel').click();
+      await expect(page.getByTestId('lab-start-picked')).toHaveText(expected);
+    });
+  }
+
+  test('the number row: a press gives 0, typing reports numbers and keeps the row', async ({ page }) => {
+    await openLab(page, 'Atlantic/Reykjavik');
+    await page.getByTestId('lab-price').click();
+    await expect(page.getByTestId('lab-price-value')).toHaveText('0');
+    const field = page.getByTestId('lab-price-number');
+    await expect(field).toHaveAttribute('placeholder', '0');
+    await field.fill('15');
+    await expect(page.getByTestId('lab-price-value')).toHaveText('15');
+    await field.fill('');
+    await expect(page.getByTestId('lab-price-value')).toHaveText('0');
+    await expect(field).toBeVisible();
+  });
+
+  test('a list screen hands its choice back, in the order of choosing, when it is left', async ({ page }) => {
+    await openLab(page, 'Atlantic/Reykjavik');
+    await page.getByTestId('lab-select-groups').click();
+    await page.getByTestId('select-g-keepers').click();
+    await page.getByTestId('select-g-u12-boys').click();
+    await expect(page.getByTestId('select-g-keepers-check')).toBeVisible();
+    await expect(page.getByTestId('lab-groups')).toHaveText('');
+    await page.getByRole('link', { name: 'Events lab, back' }).click();
+    await expect(page.getByTestId('lab-groups')).toHaveText('g-keepers,g-u12-boys');
+  });
+
+  test('the place search asks the stand-in after "Lau" and hands the place back', async ({ page }) => {
+    await openLab(page, 'Atlantic/Reykjavik');
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/maps/api/place/autocomplete/json'))
+        searches.push(new URL(request.url()).searchParams.get('input') ?? '');
+    });
+    await page.getByTestId('lab-find-location').click();
+    const input = page.getByTestId('find-location-input');
+    await expect(input).toBeFocused();
+    await input.pressSequentially('La', { delay: 50 });
+    await page.waitForTimeout(400);
+    expect(searches).toEqual([]);
+    const answer = page.waitForResponse((response) => response.url().includes('/place/autocomplete/json'));
+    await input.pressSequentially('u');
+    expect((await (await answer).json()).status).toBe('OK');
+    expect(searches).toEqual(['Lau']);
+    const details = page.waitForResponse((response) => response.url().includes('/place/details/json'));
+    await page.getByText('Laugardalshöll, Engjavegur 8, 104 Reykjavík, Iceland').click();
+    await details;
+    await expect(page.getByTestId('lab-place')).toHaveText(
+      'Laugardalshöll, Engjavegur 8, 104 Reykjavík, Iceland {"lat":64.1441,"lng":-21.8785}',
+    );
+  });
+
+  test('the attachment dialog: an empty strip with the camera tile, and the file row takes a file', async ({
+    page,
+  }) => {
+    await openLab(page, 'Atlantic/Reykjavik');
+    await page.getByTestId('lab-attach').click();
+    const dialog = page.getByTestId('attachment-modal');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('attachment-camera')).toBeVisible();
+    await expect(page.getByTestId('attachment-empty')).toHaveText('Enable access to photos to view them here');
+    await expect(page.getByTestId('attachment-permission')).toHaveText('View library');
+    await expect(page.getByTestId('attachment-button')).toHaveText('Select items');
+    await expect(page.getByTestId('attachment-button')).toBeDisabled();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-choose-file').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Schedule.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    await expect(page.getByTestId('lab-attached')).toHaveText('Schedule.pdf (application/pdf)');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a crop of a 1200 × 800 picture saves a smaller one, keeping its name and type', async ({ page }, testInfo) => {
+    await openLab(page, 'Atlantic/Reykjavik');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('lab-crop').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Team photo.png', mimeType: 'image/png', buffer: solidPng(1200, 800, [20, 120, 200]) });
+    await expect(page.getByTestId('image-crop-modal')).toBeVisible();
+    await expect(page.getByText('Profile photo')).toBeVisible();
+    await expect(page.getByTestId('crop-frame')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('crop.png') });
+    await page.getByTestId('image-crop-save').click();
+    await expect(page.getByTestId('image-crop-modal')).toHaveCount(0);
+    // The round frame is a square of the picture's height: 800 × 800.
+    await expect(page.getByTestId('lab-cropped')).toHaveText('Team photo.png image/png 800x800');
+  });
+});

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A Wednesday: the U12 boys train from 17:00 to 18:30, the U10 girls the next day at 16:00.
+const WEDNESDAY_NOON = '2031-05-14T12:00:00Z';
+const WEDNESDAY_EVENING = '2031-05-14T20:00:00Z';
+
+/** Moves the server (which seeds the club around its today) and the page to one instant. */
+async function at(page: Page, testControl: { clock(now: string | null): Promise<unknown> }, now: string) {
+  await testControl.clock(now);
+  await page.clock.install({ time: new Date(now) });
+}
+
+/** The schedule requests the page sends, by their `first` and `after`. */
+function watchSchedule(page: Page) {
+  const sent: { first: number; after?: string | null; timeBefore?: string }[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, any> } | null;
+    if (request.method() !== 'POST' || body?.operationName !== 'scheduleV2') return;
+    sent.push({
+      first: body.variables?.first,
+      after: body.variables?.after,
+      timeBefore: body.variables?.filter?.timeBefore,
+    });
+  });
+  return sent;
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
+
+test('the home tab lists the family by day from today, greets, pins and pages', async ({ page, testControl }) => {
+  await at(page, testControl, WEDNESDAY_NOON);
+  const sent = watchSchedule(page);
+  // The phases of the header's left slot in the order they appear, however busy the machine.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { headerPhases: string[] }).headerPhases = seen;
+    new MutationObserver(() => {
+      const phase = document.querySelector('[data-testid^="schedule-header-"]')?.getAttribute('data-testid');
+      if (phase && seen.at(-1) !== phase) seen.push(phase);
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+
+  const screen = page.getByTestId('ScheduleScreen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('day-header-2031-05-14').first()).toContainText('Today');
+  await expect(page.getByTestId('day-header-2031-05-15').first()).toContainText('Tomorrow');
+  await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).toBeVisible();
+
+  // The header's left: the logo, then the greeting of the viewer's first name.
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
+  const phases = await page.evaluate(() => (window as unknown as { headerPhases: string[] }).headerPhases);
+  expect(phases).toEqual(['schedule-header-blank', 'schedule-header-logo', 'schedule-header-greeting']);
+
+  // Events wait for the family's answers: the strip shows above the list.
+  const pinned = page.getByTestId('pinned-events');
+  await expect(pinned).toBeVisible();
+  await expect(pinned).toContainText('Pinned');
+  await expect(pinned.locator('[data-testid^="pinned-card-"]').first()).toContainText(
+    /Response needed for|Payment needed for/,
+  );
+
+  // Today's events in one request, then the page after them.
+  expect(sent.slice(0, 2)).toEqual([
+    { first: 284, after: undefined, timeBefore: '2031-05-15T00:00:00.000Z' },
+    expect.objectContaining({ first: 10, timeBefore: undefined }),
+  ]);
+  expect(sent[1].after).toBeTruthy();
+
+  // Scrolling to the end loads the next ten.
+  const shown = await cards(page).count();
+  const list = screen.getByTestId('event-list');
+  for (let step = 0; step < 12 && sent.length < 3; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(200);
+  }
+  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(3);
+  expect(sent[2]).toEqual(expect.objectContaining({ first: 10 }));
+  expect(sent[2].after).not.toBe(sent[1].after);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(shown);
+
+  // A day's header sticks to the top of the list while its events scroll under it.
+  const top = (await list.boundingBox())!.y;
+  const headers = page.locator('[data-testid^="day-header-"]');
+  const tops = await headers.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+  expect(tops.some((y) => Math.abs(y - top) < 60)).toBe(true);
+});
+
+test('a schedule without pinned events scrolls to the next event after its first layout', async ({
+  page,
+  testControl,
+}) => {
+  // The coach's own family has no answers to give; today's training has ended.
+  await at(page, testControl, WEDNESDAY_EVENING);
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto('/');
+  // The list draws a stuck header a second time over its rows: the first is the row.
+  // Gunnar reads the app in Icelandic.
+  await expect(page.getByTestId('day-header-2031-05-14').first()).toContainText('Í dag');
+  await expect(page.getByTestId('pinned-events')).toHaveCount(0);
+
+  const list = page.getByTestId('event-list');
+  const next = cards(page).filter({ hasText: 'U10 girls' }).first();
+  // The list moves by itself: tomorrow's first event comes up near the list's top, today's out of sight.
+  await expect
+    .poll(
+      async () => {
+        const box = await next.boundingBox();
+        const frame = await list.boundingBox();
+        return box && frame ? Math.round(box.y - frame.y) : null;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeLessThan(160);
+  await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).not.toBeInViewport();
+});

@@ -1,0 +1,315 @@
+import { GraphQLError } from 'graphql';
+
+import type { Viewer } from '../../auth/sessions';
+import type { GraphqlContext } from '../context';
+import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
+import { requireViewer } from '../context';
+import { globalId, idOfType, type AgeGroup, type Organisation, type Store, type User } from '../../store';
+import { memberOnly } from './organizations';
+
+const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
+const MAX_PAGE = 100;
+
+const isSuperViewer = (store: Store, viewer: Viewer) =>
+  store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER') !== undefined;
+
+const childIdsOf = (store: Store, guardianId: number) =>
+  store.guardianships.where((link) => link.guardianId === guardianId).map((link) => link.childId);
+
+const holdsOrgRole = (store: Store, viewer: Viewer, organisationId: number, roles?: readonly string[]) =>
+  store.orgRoles.find(
+    (role) =>
+      role.userId === viewer.userId && role.organisationId === organisationId && (!roles || roles.includes(role.role)),
+  ) !== undefined;
+
+/** SUPER, its members and their guardians, and holders of a role in its division or the club above. */
+export function maySeeAgeGroup(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
+  if (isSuperViewer(store, viewer)) return true;
+  const people = new Set([viewer.userId, ...childIdsOf(store, viewer.userId)]);
+  if (store.ageGroupMembers.find((row) => row.ageGroupId === ageGroup.id && people.has(row.userId))) return true;
+  const division = store.organisations.get(ageGroup.organisationId);
+  return (
+    holdsOrgRole(store, viewer, ageGroup.organisationId) ||
+    (division?.parentId != null && holdsOrgRole(store, viewer, division.parentId))
+  );
+}
+
+/** Coach rights: a staff role in the group, ADMIN of its division, or SUPER. */
+export function hasCoachRights(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
+  if (isSuperViewer(store, viewer)) return true;
+  if (holdsOrgRole(store, viewer, ageGroup.organisationId, ['ADMIN'])) return true;
+  return (
+    store.ageGroupMembers.find(
+      (row) => row.ageGroupId === ageGroup.id && row.userId === viewer.userId && STAFF.has(row.role),
+    ) !== undefined
+  );
+}
+
+const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+
+function ageGroupOf(store: Store, id: string | null | undefined): AgeGroup | undefined {
+  const ageGroupId = id ? idOfType(id, 'AgeGroup') : null;
+  return ageGroupId === null ? undefined : store.ageGroups.get(ageGroupId);
+}
+
+const displayName = (user: User) => `${user.firstName} ${user.lastName}`.trim();
+const collator = new Intl.Collator('is', { sensitivity: 'base' });
+
+// A cursor names the sort position (name and id), so a page goes on after a row that has left since.
+type PlayerCursor = [name: string, id: number];
+const encodeCursor = (key: PlayerCursor) => Buffer.from(JSON.stringify(key), 'utf8').toString('base64');
+function decodeCursor(cursor: string): PlayerCursor {
+  try {
+    const key = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as unknown;
+    if (Array.isArray(key) && typeof key[0] === 'string' && Number.isSafeInteger(key[1])) return [key[0], key[1]];
+  } catch {
+    // falls through to the refusal
+  }
+  throw new GraphQLError('Invalid cursor', { extensions: { code: 'BAD_USER_INPUT' } });
+}
+const comparePlayers = (a: PlayerCursor, b: PlayerCursor) => collator.compare(a[0], b[0]) || a[1] - b[1];
+
+const pageSize = (first: number | null | undefined, fallback: number) => {
+  if (first === null || first === undefined) return fallback;
+  if (!Number.isInteger(first) || first < 0)
+    throw new GraphQLError('first must be 0 or more', { extensions: { code: 'BAD_USER_INPUT' } });
+  return Math.min(first, MAX_PAGE);
+};
+
+const playersOf = (store: Store, ageGroupId: number) =>
+  store.ageGroupMembers
+    .where((row) => row.ageGroupId === ageGroupId && row.role === 'USER')
+    .map((row) => store.users.get(row.userId))
+    .filter((user): user is User => Boolean(user));
+
+/** The organisations the viewer administers: ADMIN ones, a CLUB_ADMIN's club and its divisions; all for SUPER. */
+function administered(store: Store, viewer: Viewer): Organisation[] {
+  if (isSuperViewer(store, viewer)) return store.organisations.all();
+  const ids = new Set<number>();
+  for (const role of store.orgRoles.where((row) => row.userId === viewer.userId)) {
+    if (role.organisationId === null) continue;
+    if (role.role === 'ADMIN') ids.add(role.organisationId);
+    if (role.role === 'CLUB_ADMIN') {
+      ids.add(role.organisationId);
+      for (const division of store.organisations.where((org) => org.parentId === role.organisationId))
+        ids.add(division.id);
+    }
+  }
+  return store.organisations.where((org) => ids.has(org.id));
+}
+
+function removeMembership(store: Store, ageGroup: AgeGroup, userId: number, roles: (role: string) => boolean): boolean {
+  const rows = store.ageGroupMembers.where(
+    (row) => row.ageGroupId === ageGroup.id && row.userId === userId && roles(row.role),
+  );
+  for (const row of rows) store.ageGroupMembers.delete(row.id);
+  return rows.length > 0;
+}
+
+const subgroupIdsOf = (store: Store, ageGroupId: number) =>
+  new Set(store.subgroups.where((group) => group.ageGroupId === ageGroupId).map((group) => group.id));
+
+type AgeGroupField<T, A> = (ageGroup: AgeGroup, args: A, context: GraphqlContext) => T;
+
+/** The staff and players of a team reached through any road (an organisation's list too) only for whom may see it. */
+const visibleOnly =
+  <T, A>(resolve: AgeGroupField<T, A>): AgeGroupField<T | null, A> =>
+  (ageGroup, args, context) =>
+    context.viewer && maySeeAgeGroup(context.state.store, context.viewer, ageGroup)
+      ? resolve(ageGroup, args, context)
+      : null;
+
+export const ageGroupResolvers: Resolvers = {
+  Query: {
+    ageGroup: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const ageGroup = ageGroupOf(store, args.id);
+      const visible = ageGroup && maySeeAgeGroup(store, viewer, ageGroup);
+      const pageInfo = { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null };
+      return { edges: visible ? [{ cursor: globalId('AgeGroup', ageGroup.id), node: ageGroup }] : [], pageInfo };
+    },
+    organizationDashboard: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const clubIds = args.clubIds?.map((id) => (id ? idOfType(id, 'Organization') : null));
+      const all = administered(store, viewer)
+        .filter((org) => !clubIds || clubIds.includes(org.parentId ?? org.id))
+        .sort((a, b) => a.id - b.id);
+      const after = args.pagination?.after ? idOfType(args.pagination.after, 'Organization') : null;
+      if (args.pagination?.after && after === null) {
+        throw new GraphQLError('Invalid cursor', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      const rest = after === null ? all : all.filter((org) => org.id > after);
+      const page = rest.slice(0, pageSize(args.pagination?.first, 10));
+      const edges = page.map((org) => ({ cursor: globalId('Organization', org.id), node: org }));
+      return {
+        edges,
+        totalCount: all.length,
+        pageInfo: {
+          hasNextPage: rest.length > page.length,
+          hasPreviousPage: rest.length < all.length,
+          startCursor: edges[0]?.cursor ?? null,
+          endCursor: edges.at(-1)?.cursor ?? null,
+        },
+      };
+    },
+  },
+  Mutation: {
+    UserLeaveAgeGroup: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const ageGroup = ageGroupOf(store, args.ageGroupId);
+      const userId = idOfType(args.userId, 'User');
+      if (!ageGroup || userId === null) throw notFound('No such age group or person');
+      if (userId !== viewer.userId && !childIdsOf(store, viewer.userId).includes(userId)) {
+        throw forbidden('You may only take yourself or your own child out of a group');
+      }
+      if (!removeMembership(store, ageGroup, userId, (role) => role === 'USER'))
+        throw notFound('Not a player of this group');
+      const subgroups = subgroupIdsOf(store, ageGroup.id);
+      for (const row of store.subgroupMembers.where(
+        (member) => member.userId === userId && subgroups.has(member.subgroupId),
+      )) {
+        store.subgroupMembers.delete(row.id);
+      }
+      return ageGroup;
+    },
+    CoachLeaveAgeGroup: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const ageGroup = ageGroupOf(store, args.ageGroupId);
+      const userId = idOfType(args.userId, 'User');
+      if (!ageGroup || userId === null) throw notFound('No such age group or person');
+      if (!hasCoachRights(store, viewer, ageGroup)) throw forbidden('Only the staff and administrators may do this');
+      if (!removeMembership(store, ageGroup, userId, (role) => STAFF.has(role)))
+        throw notFound('Not staff of this group');
+      return ageGroup;
+    },
+    AddNewMember: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const ageGroup = ageGroupOf(store, args.ageGroupId);
+      if (!ageGroup) throw notFound('No such age group');
+      if (!hasCoachRights(store, viewer, ageGroup)) throw forbidden('Only the staff and administrators may do this');
+      const subgroups = subgroupIdsOf(store, ageGroup.id);
+      const groupIds = args.groupIds.map((id) => idOfType(id, 'Group'));
+      if (groupIds.some((id) => id === null || !subgroups.has(id))) {
+        throw new GraphQLError('A subgroup is not of this age group', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      const { member } = args;
+      let user: User | undefined;
+      if (member.userId) {
+        const id = idOfType(member.userId, 'User');
+        user = id === null ? undefined : store.users.get(id);
+        if (!user) throw notFound('No such person');
+      } else {
+        const firstName = member.firstName?.trim() ?? '';
+        const lastName = member.lastName?.trim() ?? '';
+        if (!firstName || !lastName) {
+          throw new GraphQLError('A new member needs a first and a last name', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        const gender = member.gender === 'MALE' || member.gender === 'FEMALE' ? member.gender : null;
+        const birthDate = member.birthDay && /^\d{4}-\d{2}-\d{2}$/.test(member.birthDay) ? member.birthDay : null;
+        user = store.users.insert({ firstName, lastName, birthDate, gender });
+      }
+      const userId = user.id;
+      if (
+        store.ageGroupMembers.find(
+          (row) => row.ageGroupId === ageGroup.id && row.userId === userId && row.role === 'USER',
+        )
+      ) {
+        throw new GraphQLError('Already a player of this group', { extensions: { code: 'CONFLICT' } });
+      }
+      store.ageGroupMembers.insert({ ageGroupId: ageGroup.id, userId, role: 'USER' });
+      for (const subgroupId of new Set(groupIds as number[])) store.subgroupMembers.insert({ subgroupId, userId });
+      return user;
+    },
+  },
+  // The contact address and the club above are answered with the organisation's public fields.
+  Organization: {
+    currencyCode: (org) => org.currency,
+    location: memberOnly(() => null),
+    // A club's teams include those of its divisions.
+    ageGroup: memberOnly((org, _args, context) => {
+      const { store } = context.state;
+      const ids = new Set([
+        org.id,
+        ...store.organisations.where((child) => child.parentId === org.id).map((child) => child.id),
+      ]);
+      return store.ageGroups.where((group) => ids.has(group.organisationId));
+    }),
+  },
+  AgeGroup: {
+    memberVisibility: () => 'DEFAULT',
+    coachCount: (ageGroup, _args, context: GraphqlContext) =>
+      context.state.store.ageGroupMembers.where((row) => row.ageGroupId === ageGroup.id && STAFF.has(row.role)).length,
+    playerCount: (ageGroup, _args, context: GraphqlContext) => playersOf(context.state.store, ageGroup.id).length,
+    coaches: visibleOnly((ageGroup, _args: unknown, context) => {
+      const { store } = context.state;
+      return store.ageGroupMembers
+        .where((row) => row.ageGroupId === ageGroup.id && STAFF.has(row.role))
+        .map((row) => ({
+          id: globalId('AgeGroupCoach', row.id),
+          role: row.role,
+          user: store.users.get(row.userId) ?? null,
+        }));
+    }),
+    players: visibleOnly((ageGroup, args: Partial<AgeGroupPlayersArgs>, context) => {
+      const sorted = playersOf(context.state.store, ageGroup.id)
+        .map((user) => ({ user, key: [displayName(user), user.id] as PlayerCursor }))
+        .sort((a, b) => comparePlayers(a.key, b.key));
+      const after = args.after ? decodeCursor(args.after) : null;
+      const rest = after ? sorted.filter((row) => comparePlayers(row.key, after) > 0) : sorted;
+      const page = rest.slice(0, pageSize(args.first, 20));
+      const edges = page.map((row) => ({ cursor: encodeCursor(row.key), node: row.user }));
+      return {
+        edges,
+        totalCount: sorted.length,
+        pageInfo: {
+          hasNextPage: rest.length > page.length,
+          hasPreviousPage: rest.length < sorted.length,
+          startCursor: edges[0]?.cursor ?? null,
+          endCursor: edges.at(-1)?.cursor ?? null,
+        },
+      };
+    }),
+    groups: (ageGroup, _args, context: GraphqlContext) => {
+      const { store } = context.state;
+      return store.subgroups
+        .where((group) => group.ageGroupId === ageGroup.id)
+        .map((group) => ({
+          id: globalId('Group', group.id),
+          name: group.name,
+          label: group.name
+            .split(/\s+/)
+            .map((word) => word.charAt(0).toUpperCase())
+            .join('')
+            .slice(0, 3),
+          coachCount: 0,
+          playerCount: store.subgroupMembers.where((row) => row.subgroupId === group.id).length,
+          default: false,
+        }));
+    },
+  },
+  User: {
+    familyMembersCount: (user, _args, context: GraphqlContext) =>
+      context.state.store.guardianships.where((link) => link.guardianId === user.id || link.childId === user.id).length,
+    // Without an age group, the team the person joined last (a new member's).
+    playerProfile: (user, args, context: GraphqlContext) => {
+      const { store } = context.state;
+      const ageGroupId = args.ageGroupId ? idOfType(args.ageGroupId, 'AgeGroup') : null;
+      const rows = store.ageGroupMembers.where(
+        (row) =>
+          row.userId === user.id && row.role === 'USER' && (ageGroupId === null || row.ageGroupId === ageGroupId),
+      );
+      if (args.ageGroupId && ageGroupId === null) return null;
+      const row = rows.at(-1);
+      return row ? { id: globalId('PlayerProfile', row.id), jerseyNumber: null } : null;
+    },
+    memberInvites: () => [],
+  },
+};

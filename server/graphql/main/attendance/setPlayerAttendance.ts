@@ -1,0 +1,96 @@
+// A player's or guardian's answer to an event, under the rules the app also applies.
+import { GraphQLError } from 'graphql';
+
+import type { GraphqlContext } from '../../context';
+import { requireViewer } from '../../context';
+import type { Resolvers } from '../../generated/main';
+import { globalId, idOfType, type AnswerStatus, type ClubEvent, type EventAnswer, type Store } from '../../../store';
+import { answerOf, compositeId, eventTypeName, playerStats } from '../schedule/eventFields';
+import { childrenOf, playersOfEvent, type Participation } from '../schedule/people';
+
+export const REGISTRATION_CLOSED = 'Registration has been closed - you cannot change your going status.';
+
+const refused = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+
+const STATUS: Record<'G' | 'N', AnswerStatus> = { G: 'GOING', N: 'NOT_GOING' };
+
+/** The event of a global id of either event type; `Event` ids name the same records. */
+function eventOf(store: Store, id: string): ClubEvent | undefined {
+  for (const type of ['GenericEvent', 'MatchEvent', 'Event']) {
+    const eventId = idOfType(id, type);
+    if (eventId !== null) {
+      const event = store.events.get(eventId);
+      return event && (type === 'Event' || eventTypeName(event) === type) ? event : undefined;
+    }
+  }
+  return undefined;
+}
+
+const registrationEnd = (event: ClubEvent) => event.registration?.deadline ?? event.end;
+
+const goingCount = (store: Store, event: ClubEvent, except: number) =>
+  store.eventAnswers.where((a) => a.eventId === event.id && a.status === 'GOING' && a.userId !== except).length;
+
+/** The first on the waiting list takes a place freed by a "not going". */
+function promoteFromWaitingList(store: Store, event: ClubEvent, now: string) {
+  const limit = event.registration?.maxParticipants ?? 0;
+  if (limit <= 0 || goingCount(store, event, 0) >= limit) return;
+  const [first] = store.eventAnswers
+    .where((a) => a.eventId === event.id && a.status === 'WAITING_LIST')
+    .sort((a, b) => a.answeredAt.localeCompare(b.answeredAt) || a.id - b.id);
+  if (first) store.eventAnswers.update(first.id, { status: 'GOING', answeredAt: now });
+}
+
+/** What a "going" becomes: a place, a place on the waiting list of a full event, or a refusal. */
+function goingStatus(store: Store, event: ClubEvent, userId: number, given: EventAnswer | undefined): AnswerStatus {
+  if (given?.status === 'GOING' || given?.status === 'WAITING_LIST') return given.status;
+  const limit = event.registration?.maxParticipants ?? 0;
+  if (limit <= 0 || goingCount(store, event, userId) < limit) return 'GOING';
+  if (event.registration?.waitingList) return 'WAITING_LIST';
+  throw refused('The event is full');
+}
+
+export const attendanceResolvers: Resolvers = {
+  Mutation: {
+    setPlayerAttendanceV3: (_parent: unknown, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const event = eventOf(store, args.eventId);
+      const playerId = idOfType(args.playerId, 'User');
+      if (!event || playerId === null) throw refused('Unknown event or player', 'NOT_FOUND');
+      // Only the person, or a guardian for their own child, and only in an event the person plays in.
+      const mayAnswerFor = playerId === viewer.userId || childrenOf(store, viewer.userId).includes(playerId);
+      if (!mayAnswerFor || !playersOfEvent(store, event).includes(playerId)) {
+        throw refused('You may not answer this event for this person', 'FORBIDDEN');
+      }
+      if (args.status === 'WL') throw refused('The waiting list is joined by answering going');
+      if (event.cancelled) throw refused('The event is cancelled');
+      const now = context.state.clock.now().toISOString();
+      if (args.status === 'G' && (event.registration?.minSpots ?? 0) > 0 && now > registrationEnd(event)) {
+        throw refused(REGISTRATION_CLOSED);
+      }
+
+      const given = answerOf(store, event.id, playerId);
+      const status = args.status === 'G' ? goingStatus(store, event, playerId, given) : STATUS[args.status];
+      const answer = {
+        status,
+        statusExt: args.statusExt ?? null,
+        // A press of the answer button sends no comment; the stored message stays.
+        comment: args.comment ?? (given ? (given.comment !== undefined ? given.comment : given.reason) : null),
+        updatedBy: viewer.userId,
+        answeredAt: given && given.status === status ? given.answeredAt : now,
+      };
+      if (given) store.eventAnswers.update(given.id, answer);
+      else store.eventAnswers.insert({ eventId: event.id, userId: playerId, reason: null, ...answer });
+      if (given?.status === 'GOING' && status !== 'GOING') promoteFromWaitingList(store, event, now);
+
+      const participation: Participation = { event, userId: playerId };
+      return {
+        eventId: globalId(eventTypeName(event), event.id),
+        eventPlayerId: compositeId('EventPlayer', event.id, playerId),
+        eventPlayer: participation,
+        eventPlayerStats: playerStats(store, event),
+      };
+    },
+  },
+};

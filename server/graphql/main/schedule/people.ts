@@ -1,0 +1,96 @@
+// Who takes part in an event, and how, in the store's terms.
+import type { ClubEvent, Store } from '../../../store';
+
+/** One person's part in one event as a player; the record behind `EventPlayer`. */
+export interface Participation {
+  event: ClubEvent;
+  userId: number;
+}
+
+const ADULT_YEARS = 18;
+
+export function childrenOf(store: Store, userId: number): number[] {
+  return store.guardianships.where((link) => link.guardianId === userId).map((link) => link.childId);
+}
+
+/** The viewer first, then the viewer's children. */
+export function familyOf(store: Store, userId: number): number[] {
+  return [userId, ...childrenOf(store, userId)];
+}
+
+/** The organisation and every organisation under it. */
+function organisationTree(store: Store, organisationId: number): Set<number> {
+  const ids = new Set([organisationId]);
+  for (const org of store.organisations.where((o) => o.parentId === organisationId)) ids.add(org.id);
+  return ids;
+}
+
+const dayOf = (iso: string) => iso.slice(0, 10);
+
+function isAdult(store: Store, userId: number, on: string): boolean {
+  const born = store.users.get(userId)?.birthDate;
+  if (!born) return true;
+  const years = Number(on.slice(0, 4)) - Number(born.slice(0, 4));
+  return years > ADULT_YEARS || (years === ADULT_YEARS && on.slice(5) >= born.slice(5));
+}
+
+/**
+ * The players of an event: the players of its teams; for a gym class the holders of its
+ * class product on that day; for an event of a whole organisation the adults with a team
+ * or an organisation role inside it.
+ */
+export function playersOfEvent(store: Store, event: ClubEvent): number[] {
+  if (event.ageGroupIds.length > 0) {
+    return store.ageGroupMembers
+      .where((member) => member.role === 'USER' && event.ageGroupIds.includes(member.ageGroupId))
+      .map((member) => member.userId);
+  }
+  const day = dayOf(event.start);
+  if (event.productId !== null) {
+    return store.productSubscriptions
+      .where((s) => s.productId === event.productId && s.validFrom <= day && day <= s.validUntil)
+      .map((s) => s.userId);
+  }
+  const tree = organisationTree(store, event.organisationId);
+  const ids = new Set<number>();
+  for (const member of store.ageGroupMembers.all()) {
+    const team = store.ageGroups.get(member.ageGroupId);
+    if (team && tree.has(team.organisationId)) ids.add(member.userId);
+  }
+  for (const role of store.orgRoles.where((r) => r.organisationId !== null && tree.has(r.organisationId))) {
+    ids.add(role.userId);
+  }
+  return [...ids].filter((id) => isAdult(store, id, day)).sort((a, b) => a - b);
+}
+
+export function isStaffOf(store: Store, userId: number, event: ClubEvent): boolean {
+  return (
+    store.ageGroupMembers.find(
+      (m) => m.userId === userId && m.role !== 'USER' && event.ageGroupIds.includes(m.ageGroupId),
+    ) !== undefined
+  );
+}
+
+/** Administrators of the event's organisation, or of the club above it, and SUPER. */
+export function administers(store: Store, userId: number, organisationId: number): boolean {
+  const parent = store.organisations.get(organisationId)?.parentId ?? null;
+  return (
+    store.orgRoles.find(
+      (r) =>
+        r.userId === userId &&
+        (r.role === 'SUPER' ||
+          ((r.role === 'ADMIN' || r.role === 'CLUB_ADMIN') &&
+            (r.organisationId === organisationId || (parent !== null && r.organisationId === parent)))),
+    ) !== undefined
+  );
+}
+
+/** Whether the viewer may see an event: a player of it or a guardian of one, its staff, or an administrator. */
+export function maySeeEvent(store: Store, viewerId: number, event: ClubEvent): boolean {
+  const family = new Set(familyOf(store, viewerId));
+  return (
+    playersOfEvent(store, event).some((id) => family.has(id)) ||
+    isStaffOf(store, viewerId, event) ||
+    administers(store, viewerId, event.organisationId)
+  );
+}

@@ -1,0 +1,26 @@
+import { DateTime } from '@/localisation';
+import type { AttendanceEvent, PaymentRequestInfo, RegistrationStatus } from './types';
+
+export const paymentRequestOf = (event: Pick<AttendanceEvent, 'paymentRequestInfo'>) =>
+  (event.paymentRequestInfo ?? null) as PaymentRequestInfo | null;
+
+/** Now is after the registration end, or after the end when there is none; open with neither. */
+export function hasRegistrationEnded(
+  registrationEnd: string | null | undefined,
+  to: string | null | undefined,
+  now = DateTime(),
+): boolean {
+  const end = registrationEnd ?? to;
+  return end ? now.isAfter(DateTime(end)) : false;
+}
+
+export function checkRegistrationStatus(event: AttendanceEvent, eventOnGoing: boolean): RegistrationStatus {
+  const now = DateTime();
+  const payment = paymentRequestOf(event);
+  const payable = payment !== null;
+  const paymentRequestIsExpired =
+    payable && Boolean(payment.paymentRequestEndTime) && DateTime(payment.paymentRequestEndTime!).isBefore(now);
+  const registrationEnded = hasRegistrationEnded(event.registrationEnd, event.to, now);
+  const isClosed = (paymentRequestIsExpired && !eventOnGoing) || ((event.minSpots ?? 0) > 0 && registrationEnded);
+  return { paymentRequestIsExpired, payable, registrationEnded, isClosed };
+}

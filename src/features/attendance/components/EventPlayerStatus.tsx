@@ -1,0 +1,40 @@
+import Animated, { FadeInLeft } from 'react-native-reanimated';
+
+import { Box, TranslateText, UserAvatar } from '@/design-system';
+import type { EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
+
+type Att = Pick<
+  EventPlayerWithProfileFragment,
+  'status' | 'statusExt' | 'coachStatus' | 'coachStatusExt' | 'comment'
+> & {
+  player?: { picture?: string | null; initials?: string | null } | null;
+};
+
+/** The away reason to show, staff's before the person's own; null unless the person is away for a reason. */
+export function awayReasonOf(att: Att): string | null {
+  if (att.status !== 'N' || att.coachStatus !== 'A' || att.coachStatusExt === 'LATE') return null;
+  const reason = att.coachStatusExt ?? att.statusExt;
+  return reason ? `SecondaryStatus.${reason}` : null;
+}
+
+const AVATAR_SIZE = 36;
+
+/** Whose answer a card's row is, and why that person is away. */
+export function EventPlayerStatus({ att }: { att: Att }) {
+  const reason = awayReasonOf(att);
+  return (
+    <Box flex={1} flexDirection="row" alignItems="center" testID="event-player-status">
+      <UserAvatar src={att.player?.picture} initials={att.player?.initials} size={AVATAR_SIZE} fontDecrease={3} />
+      {reason ? (
+        <Animated.View entering={FadeInLeft.duration(200)} style={{ flex: 1, flexDirection: 'row', marginLeft: 8 }}>
+          <TranslateText id={reason} variant="info" fontSize="tiny" lineHeight="xs" numberOfLines={1} />
+          {att.comment ? (
+            <TranslateText variant="info" fontSize="tiny" lineHeight="xs" numberOfLines={1} style={{ flex: 1 }}>
+              {` - ${att.comment}`}
+            </TranslateText>
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </Box>
+  );
+}

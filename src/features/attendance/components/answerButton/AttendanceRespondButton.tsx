@@ -1,0 +1,209 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { createLogger } from '@/core/log';
+import { showFlashMessage, showPopUp, type StoreAction } from '@/data/store';
+import { Box } from '@/design-system';
+import { lightHaptic } from '@/design-system/buttons/pressRule';
+import { localizeString } from '@/localisation';
+import {
+  showAttendanceInfoMessage,
+  showPayableEventUnregisterConfirmation,
+  showUnregisterConfirmation,
+} from '../../answers/attendanceMessages';
+import { removeFromWaitingList } from '../../answers/removeFromWaitingList';
+import type { AttendanceEvent, AttendancePlayer, RespondDetails } from '../../answers/types';
+import { Going, MoreButton, NotGoing, NotResponded } from './AnswerButtons';
+import { AnswerButtonModel, type PressHandler } from './answerButtonModel';
+import {
+  buttonFacts,
+  nextAnswer,
+  pressRecord,
+  respondDetails,
+  type ButtonFacts,
+  type ShownAnswer,
+} from './answerButtonRules';
+import { ClassesButtons } from './ClassesButtons';
+import { PayableClassInfo, type PayableClassInfoHandle } from './PayableClassInfo';
+
+const log = createLogger('AnswerButton');
+
+/** How long "Pay now" stands in for a "not going" on a payable event with an order waiting. */
+export const PAY_NOW_MS = 10000;
+
+export type AttendanceRespondButtonProps = {
+  event: AttendanceEvent;
+  att: AttendancePlayer;
+  orderId?: string | null;
+  eventOnGoing: boolean;
+  eventPassed: boolean;
+  cancelled?: boolean;
+  onAttendanceButtonPress?: PressHandler;
+  onRespondToEvent?: (details: RespondDetails) => void;
+};
+
+function leaveWaitingList(dispatch: Dispatch<StoreAction>, event: AttendanceEvent, playerId: string | undefined) {
+  dispatch(
+    showPopUp('DEFAULT', {
+      type: 'LEAVE_CLASS_WAITING_LIST',
+      headerTextId: 'waitingList_unregister_label',
+      textId: 'waitingList_unregister_info',
+      textParams: { name: event.name ?? '' },
+      rightButtonProps: {
+        id: 'waitingList_unregister_confirm',
+        onPress: () => {
+          if (!event.id || !playerId) {
+            log.warn('leaving a waiting list needs the event and the person');
+            return;
+          }
+          lightHaptic();
+          removeFromWaitingList.setPlayerAttendance({ eventId: event.id, playerId, status: 'N' }).then(
+            () =>
+              dispatch(
+                showFlashMessage({ message: localizeString('waitingList_unregister_success'), type: 'success' }),
+              ),
+            // The error link has shown its toast; the class keeps its place.
+            () => undefined,
+          );
+        },
+      },
+    }),
+  );
+}
+
+/** A new answer slides down into place; a shared value, since layout animations stall in web lists. */
+function EnterFromAbove({ children, testID }: { children: ReactNode; testID?: string }) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withDelay(100, withTiming(1, { duration: 200 })));
+  }, [progress]);
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (progress.value - 1) * 8 }],
+  }));
+  return (
+    <Animated.View style={style} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+type ContainerProps = {
+  event: AttendanceEvent;
+  shown: ShownAnswer;
+  facts: ButtonFacts;
+  onPress: () => void;
+  onWaitingListPress: () => void;
+};
+
+function ButtonContainer({ event, shown, facts, onPress, onWaitingListPress }: ContainerProps) {
+  const { answerDisabled, locked } = facts;
+  if (event.type === 'CLASSES' && (shown === 'R' || shown === 'G' || shown === 'WL')) {
+    return (
+      <ClassesButtons
+        event={event}
+        stored={facts.stored}
+        onGoingPress={onPress}
+        onWaitingListPress={onWaitingListPress}
+      />
+    );
+  }
+  if (shown === 'G') return <Going onPress={onPress} disabled={answerDisabled} locked={locked} />;
+  if (shown === 'N') return <NotGoing onPress={onPress} disabled={answerDisabled} locked={locked} />;
+  return (
+    <NotResponded
+      onPress={onPress}
+      payable={facts.payable}
+      disabled={answerDisabled || (shown === 'R' && facts.paymentRequestIsExpired)}
+      locked={locked}
+    />
+  );
+}
+
+/** One person's answer to one event, and the way to the full answer in the respond sheet. */
+export function AttendanceRespondButton({
+  event,
+  att,
+  orderId,
+  eventOnGoing,
+  eventPassed,
+  cancelled = false,
+  onAttendanceButtonPress,
+  onRespondToEvent,
+}: AttendanceRespondButtonProps) {
+  const dispatch = useDispatch<Dispatch<StoreAction>>();
+  const [model] = useState(() => new AnswerButtonModel(att.status));
+  useLayoutEffect(() => {
+    model.handleWith(onAttendanceButtonPress);
+  });
+  useEffect(() => model.stored(att.status), [att.status, model]);
+  const shown = useSyncExternalStore(model.subscribe, model.getShown);
+
+  const facts = buttonFacts(event, att, { eventOnGoing, eventPassed, cancelled });
+  const payableClass = useRef<PayableClassInfoHandle>(null);
+  const name = event.name ?? '';
+  const unregister = () => model.sendNow(pressRecord(event, att, orderId, 'N'));
+
+  const onAnswerPress = () => {
+    if (facts.locked) {
+      showAttendanceInfoMessage(dispatch);
+      return;
+    }
+    if (event.type === 'CLASSES') {
+      if (facts.payable) payableClass.current?.showDialog();
+      else showUnregisterConfirmation(dispatch, unregister, name);
+      return;
+    }
+    if (facts.payable && !facts.paymentRequestIsExpired) {
+      const pending = att.paymentStatus === 'PENDING';
+      if (shown === 'N' && pending) {
+        model.show('R');
+        setTimeout(() => model.show(model.getConfirmed()), PAY_NOW_MS);
+        return;
+      }
+      if (shown === 'G') {
+        showPayableEventUnregisterConfirmation(dispatch, unregister, name);
+        return;
+      }
+      if (shown === 'R' && pending) {
+        void model.sendNow(pressRecord(event, att, orderId, 'G'));
+        return;
+      }
+    }
+    model.press(pressRecord(event, att, orderId, nextAnswer(shown)));
+  };
+
+  const onMorePress = () => {
+    if (facts.locked) showAttendanceInfoMessage(dispatch);
+    else onRespondToEvent?.(respondDetails(event, att, orderId, shown));
+  };
+
+  return (
+    <Box flexDirection="row" alignItems="center" columnGap="s" testID={`attendance-respond-button-${att.id}`}>
+      <Box width={140} alignItems="flex-end">
+        <EnterFromAbove key={shown} testID={`answer-shown-${shown}`}>
+          <ButtonContainer
+            event={event}
+            shown={shown}
+            facts={facts}
+            onPress={onAnswerPress}
+            onWaitingListPress={() => leaveWaitingList(dispatch, event, att.player?.id)}
+          />
+        </EnterFromAbove>
+      </Box>
+      {facts.stored !== 'WL' ? (
+        <MoreButton onPress={onMorePress} dimmed={facts.moreDisabled || facts.locked} disabled={facts.moreDisabled} />
+      ) : null}
+      {event.type === 'CLASSES' && facts.payable ? (
+        <PayableClassInfo
+          ref={payableClass}
+          orgName={event.ageGroup?.organization?.name}
+          orgId={event.ageGroup?.organization?.id}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  Absent,
+  AttendanceGoing,
+  AttendanceNotGoing,
+  AttendanceNotResponded,
+  AttendanceWaitingList,
+  Present,
+} from './StatusLabels';

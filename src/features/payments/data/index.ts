@@ -1,0 +1,1 @@
+export { resetOrderPaidState } from './resetOrderPaidState';

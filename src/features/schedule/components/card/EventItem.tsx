@@ -1,0 +1,128 @@
+import { memo, useEffect } from 'react';
+
+import { useRerender, useSetTimeout } from '@/core/hooks';
+import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
+import { EventAlert } from '../alerts/EventAlert';
+import type { FamilyPlayer } from '../../data/types';
+import type { RowEvent } from '../list/transformEventsToFlatList';
+import { EventBottomRow, type CoachAttendancePress, type EventBottomRowProps } from './EventBottomRow';
+import { EventDescription } from './EventDescription';
+import { eventFacts, nextBoundaryDelay, type EventFacts } from './eventFacts';
+import { EventLocation } from './EventLocation';
+import { EventMeta } from './EventMeta';
+import { EventName } from './EventName';
+import { EventTags } from './EventTags';
+import { EventTime } from './EventTime';
+import { MatchScore } from './MatchScore';
+
+export type EventItemProps = {
+  event: RowEvent;
+  att: FamilyPlayer | null;
+  today: boolean;
+  isCoach?: boolean;
+  onPress?: (event: RowEvent) => void;
+  onAttendanceButtonPress?: EventBottomRowProps['onAttendanceButtonPress'];
+  onCoachAttendanceButtonPress?: CoachAttendancePress;
+  onRespondToEvent?: EventBottomRowProps['onRespondToEvent'];
+};
+
+/** Renders the card again just after its next time boundary; nothing once it is greyed out. */
+function useBoundaryRerender(event: RowEvent, facts: EventFacts) {
+  const rerender = useRerender();
+  const arm = useSetTimeout();
+  const { greyedOut, started, ended, registrationEnded, end } = facts;
+  useEffect(() => {
+    if (greyedOut) return undefined;
+    const delay = nextBoundaryDelay(event, facts);
+    if (delay === null) return undefined;
+    let live = true;
+    const handle = arm(() => {
+      if (live) rerender();
+    }, delay);
+    return () => {
+      live = false;
+      clearTimeout(handle);
+    };
+    // Armed again when a boundary or a derived state changes, not for each render's shorter delay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arm, rerender, event._id, event.from, end, event.registrationEnd, greyedOut, started, ended, registrationEnded]);
+}
+
+function EventItemView({
+  event,
+  att,
+  today,
+  isCoach,
+  onPress,
+  onCoachAttendanceButtonPress,
+  onAttendanceButtonPress,
+  onRespondToEvent,
+}: EventItemProps) {
+  const facts = eventFacts(event, att, isCoach);
+  useBoundaryRerender(event, facts);
+  const { greyedOut, coachView } = facts;
+  return (
+    <ButtonScaleAnim scaleValue={0.98} onPress={() => onPress?.(event)} testID={`event-card-${event.id}`}>
+      <Box
+        marginHorizontal="m"
+        marginBottom="s"
+        padding="ms"
+        borderRadius="m"
+        borderWidth={1}
+        backgroundColor={greyedOut ? 'cardDisabledBackground' : 'primaryBackground'}
+        borderColor={greyedOut ? 'border' : 'primaryBackground'}
+        testID="event-card-body"
+      >
+        <EventAlert
+          event={event}
+          att={att}
+          eventEnd={facts.end}
+          eventPassed={facts.ended}
+          registrationEnded={facts.registrationEnded}
+          going={facts.going}
+          today={today}
+          isCoach={coachView}
+        />
+        <Box opacity={greyedOut ? 0.6 : 1}>
+          <Box flexDirection="row">
+            <Box flex={6}>
+              {event.type === 'MATCH' ? (
+                <TranslateText id="event_form_match" variant="bold" fontSize="l" />
+              ) : (
+                <EventName numberOfLines={2}>{event.name}</EventName>
+              )}
+            </Box>
+            <Box flex={4} alignItems="flex-end">
+              <EventTime event={event} cancelled={facts.cancelled} />
+            </Box>
+          </Box>
+          <EventLocation
+            resources={event.eventResources}
+            address={event.locationAddress}
+            details={event.locationDetails}
+            numberOfLines={1}
+          />
+          <EventTags event={event} />
+          <EventDescription description={event.description} registrationMessage={event.registrationMessage} />
+          <MatchScore event={event} />
+          <EventMeta event={event} isCoach={coachView} />
+        </Box>
+        <EventBottomRow
+          event={event}
+          att={att}
+          isCoach={coachView}
+          eventGrayedOut={greyedOut}
+          onCoachAttendanceButtonPress={onCoachAttendanceButtonPress}
+          onAttendanceButtonPress={onAttendanceButtonPress}
+          onRespondToEvent={onRespondToEvent}
+        />
+      </Box>
+    </ButtonScaleAnim>
+  );
+}
+
+/** One event as one family player (or a coach) sees it; drawn again only for a new event or participation. */
+export const EventItem = memo(
+  EventItemView,
+  (previous, next) => previous.event === next.event && previous.att === next.att,
+);

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import { Box, TranslateText } from '@/design-system';
+import { useTranslation } from '@/localisation';
+
+type Resource = { name?: string | null; locationAddress?: string | null } | null;
+
+export type EventLocationProps = {
+  address?: string | null;
+  details?: string | null;
+  resources?: readonly Resource[] | null;
+  numberOfLines?: number;
+};
+
+/** The names to show for an event's place: its named resources, else the address's first part, with the details. */
+export function placeNames(address?: string | null, details?: string | null, resources?: readonly Resource[] | null) {
+  const list = resources ?? [];
+  const names = list.map((resource) => resource?.name).filter((name): name is string => Boolean(name));
+  const matching = list.find((resource) => resource?.locationAddress === address);
+  if (!matching) {
+    if (address) {
+      const short = address.split(',')[0];
+      names.push(!details || names.length ? short : `${short} - ${details}`);
+    } else if (details) {
+      names.push(details);
+    }
+  } else if (names.length === 1 && details && names[0] === matching.name) {
+    names[0] = `${names[0]} - ${details}`;
+  }
+  return names;
+}
+
+export function EventLocation({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
+  const { t } = useTranslation();
+  const names = useMemo(() => placeNames(address, details, resources), [address, details, resources]);
+  if (!names.length) return null;
+  const several = names.length > 1;
+  return (
+    <Box flexDirection="row" alignItems="center" marginTop="xxs" testID="event-location">
+      <TranslateText
+        variant="info"
+        numberOfLines={numberOfLines}
+        ellipsizeMode={several ? 'clip' : 'tail'}
+        style={{ flexShrink: 1 }}
+      >
+        {names.slice(0, 2).join(', ')}
+      </TranslateText>
+      {names.length > 2 ? (
+        <TranslateText variant="info">{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</TranslateText>
+      ) : null}
+    </Box>
+  );
+}

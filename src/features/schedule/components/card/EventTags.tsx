@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+
+import { Box, TranslateText } from '@/design-system';
+import type { FontSizeName } from '@/design-system/theme/theme';
+import { height as scaledHeight } from '@/design-system/theme/scaling';
+import { AgeGroupAvatar } from '@/features/groups';
+import type { RowEvent } from '../list/transformEventsToFlatList';
+
+export type EventTagProps = {
+  children?: ReactNode;
+  renderLeft?: () => ReactNode;
+  fontSize?: FontSizeName;
+  height?: number;
+};
+
+export function EventTag({ children, renderLeft, fontSize = 'xxs', height = scaledHeight(21) }: EventTagProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      height={height}
+      maxWidth={200}
+      paddingHorizontal="s"
+      marginRight="xs"
+      marginTop="xs"
+      borderRadius="round"
+      backgroundColor="cardPrimaryBackground"
+      testID="event-tag"
+    >
+      {renderLeft ? <Box marginRight="xs">{renderLeft()}</Box> : null}
+      {typeof children === 'string' ? (
+        <TranslateText
+          variant="medium"
+          fontSize={fontSize}
+          lineHeight={fontSize}
+          numberOfLines={1}
+          style={{ flexShrink: 1 }}
+        >
+          {children}
+        </TranslateText>
+      ) : (
+        children
+      )}
+    </Box>
+  );
+}
+
+// Placeholders drawn by scripts/build-association-logos.ts: round badges with each association's initials.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to name an asset */
+const ASSOCIATION_LOGOS = [
+  { sport: 'FOOTBALL', source: require('../../../../../assets/images/ksilogo.png'), scale: 1 },
+  { sport: 'HANDBALL', source: require('../../../../../assets/images/hsilogo.png'), scale: 1 },
+  { sport: 'BASKETBALL', source: require('../../../../../assets/images/kki_logo.png'), scale: 0.8 },
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The national association's logo of the first sport it knows among the club's sport types. */
+export function EventAssociationLogo({
+  sportTypes = [],
+  size = 22,
+}: {
+  sportTypes?: readonly (string | null)[] | null;
+  size?: number;
+}) {
+  const logo = ASSOCIATION_LOGOS.find(({ sport }) => sportTypes?.includes(sport));
+  if (!logo) return null;
+  const side = size * logo.scale;
+  return (
+    <Box
+      width={size}
+      height={size}
+      alignItems="center"
+      justifyContent="center"
+      testID={`association-logo-${logo.sport}`}
+    >
+      <Image source={logo.source} style={{ width: side, height: side }} resizeMode="contain" />
+    </Box>
+  );
+}
+
+export function EventTags({ event }: { event: RowEvent }) {
+  const organization = event.ageGroup?.organization;
+  const sportTypes = organization?.sportTypes;
+  const isClass = event.type === 'CLASSES';
+  const instructor = isClass ? event.coaches?.[0]?.user?.displayName : null;
+  const showLogo = Boolean(sportTypes?.length && event.advaniaGameId);
+  if (!showLogo && !event.ageGroup && !instructor) return null;
+  return (
+    <Box flexDirection="row" flexWrap="wrap" alignItems="center">
+      {showLogo ? (
+        <EventTag>
+          <EventAssociationLogo sportTypes={sportTypes} size={16} />
+        </EventTag>
+      ) : null}
+      {event.ageGroup ? (
+        <EventTag
+          renderLeft={() => <AgeGroupAvatar picture={event.ageGroup?.picture} organization={organization} size={14} />}
+        >
+          {(isClass ? organization?.name : event.ageGroup.name) ?? ''}
+        </EventTag>
+      ) : null}
+      {instructor ? <EventTag>{instructor}</EventTag> : null}
+    </Box>
+  );
+}

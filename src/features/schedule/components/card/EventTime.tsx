@@ -1,0 +1,42 @@
+import { Box, TranslateText } from '@/design-system';
+import type { FontSizeName } from '@/design-system/theme/theme';
+import { DateTime, useTranslation } from '@/localisation';
+import type { RowEvent } from '../list/transformEventsToFlatList';
+
+const endsDay = (moment: DateTime) => moment.format('HH:mm:ss') === '23:59:59';
+
+/** The time text of a row: all day, the start alone on a clipped multi-day row, or start and end; and the days it runs on. */
+export function eventTimeParts(event: Pick<RowEvent, 'from' | 'to' | 'end'>) {
+  const from = DateTime(event.from);
+  const to = DateTime(event.to);
+  const clipped = endsDay(to) && Boolean(event.end);
+  const allDay = from.format('HH:mm:ss') === '00:00:00' && endsDay(to);
+  const text = allDay ? null : clipped ? from.format('HH:mm') : `${from.format('HH:mm')} - ${to.format('HH:mm')}`;
+  const extraDays = clipped ? DateTime(event.end).diff(to.clone().startOf('day'), 'days') : 0;
+  return { allDay, text, extraDays };
+}
+
+export type EventTimeProps = {
+  event: Pick<RowEvent, 'from' | 'to' | 'end'>;
+  cancelled?: boolean;
+  fontSize?: FontSizeName;
+};
+
+export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTimeProps) {
+  const { t } = useTranslation();
+  const { allDay, text, extraDays } = eventTimeParts(event);
+  const struck = cancelled ? ({ textDecorationLine: 'line-through' } as const) : undefined;
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="flex-end" testID="event-time">
+      <TranslateText id={allDay ? 'schedule_all_day' : undefined} variant="medium" fontSize={fontSize} style={struck}>
+        {text}
+      </TranslateText>
+      {extraDays !== 0 ? (
+        <TranslateText
+          variant="info"
+          style={struck}
+        >{` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}</TranslateText>
+      ) : null}
+    </Box>
+  );
+}

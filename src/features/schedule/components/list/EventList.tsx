@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useLazyAppActiveEffect } from '@/core/hooks';
+import { Box, TranslateText } from '@/design-system';
+import { LoadingRing } from '@/design-system/loaders/LoadingRing';
+import { useNavigateToAttendance } from '@/features/attendance';
+import { DateTime } from '@/localisation';
+import { EventItem, type EventItemProps } from '../card/EventItem';
+import type { CoachAttendancePress } from '../card/EventBottomRow';
+import { NoEvent } from '../card/NoEvent';
+import type { ScheduleEvent } from '../../data/types';
+import { DayHeader } from './DayHeader';
+import { FlashRowList } from './FlashRowList';
+import type { RowListHandle, RowListProps } from './rowList';
+import { TodayButton } from './TodayButton';
+import {
+  findNowIndex,
+  findTodayIndex,
+  isDayHeader,
+  isNoEventsRow,
+  rowItemType,
+  transformEventsToFlatList,
+  type ScheduleRow,
+} from './transformEventsToFlatList';
+import { useNavigateToEvent } from './useNavigateToEvent';
+
+export type EventListData = {
+  events: readonly ScheduleEvent[];
+  loading: boolean;
+  loadingMore?: boolean;
+  error?: { message: string } | null;
+  refetch: () => Promise<unknown> | unknown;
+  loadMore: () => unknown;
+};
+
+export type EventListProps = {
+  data: EventListData;
+  filter?: { timeAfter?: string | null } | null;
+  handleAttendancePress?: EventItemProps['onAttendanceButtonPress'];
+  hasCoachRights?: boolean;
+  HeaderComponent?: ReactElement | null;
+  FilterSection?: ReactElement | null;
+  ListEmptyComponent?: ComponentType;
+  scrollToNowOnLayout?: boolean;
+  clearScheduleDate?: () => void;
+  onRespondToEvent?: EventItemProps['onRespondToEvent'];
+  /** The virtualised list drawing the rows; the benchmark swaps it. */
+  RowList?: ComponentType<RowListProps & { ref?: React.Ref<RowListHandle> }>;
+};
+
+const NOW_OFFSET = 80;
+const TODAY_OFFSET = 60;
+const VISIBLE_ROWS_DEBOUNCE = 200;
+
+const keyOf = (row: ScheduleRow) => row.key;
+
+function Loading() {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" paddingVertical="xl" testID="event-list-loading">
+      <LoadingRing size={32} />
+    </Box>
+  );
+}
+
+/** The list's own empty view: the query's error, else that there is nothing on the schedule. */
+function EmptyComponent({ error }: { error?: { message: string } | null }) {
+  return (
+    <Box alignItems="center" paddingTop="huge" paddingHorizontal="l" testID="event-list-empty">
+      <Box maxWidth="60%" alignItems="center">
+        {error ? (
+          <TranslateText id={error.message} variant="error" textAlign="center" />
+        ) : (
+          <>
+            <TranslateText id="schedule_title" variant="subheader" fontSize="m" textAlign="center" />
+            <TranslateText id="allGroupEvents_noEvents" variant="info" textAlign="center" />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+type TodayButtonState = { visible: boolean; down: boolean };
+const HIDDEN: TodayButtonState = { visible: false, down: false };
+
+/**
+ * One schedule as a virtualised list: sticky day headers, a card per event and family player,
+ * paging at the end, pull to refresh, a today button, and a scroll to the current event.
+ */
+export function EventList({
+  data,
+  filter,
+  handleAttendancePress,
+  hasCoachRights,
+  HeaderComponent,
+  FilterSection,
+  ListEmptyComponent,
+  scrollToNowOnLayout = false,
+  clearScheduleDate,
+  onRespondToEvent,
+  RowList = FlashRowList,
+}: EventListProps) {
+  const timeAfter = filter?.timeAfter ?? undefined;
+  const rows = useMemo(() => transformEventsToFlatList(data.events, timeAfter), [data.events, timeAfter]);
+  const todayIndex = useMemo(() => findTodayIndex(rows), [rows]);
+  const nowIndex = useMemo(() => findNowIndex(rows, todayIndex), [rows, todayIndex]);
+  const stickyHeaderIndices = useMemo(() => rows.flatMap((row, index) => (isDayHeader(row) ? [index] : [])), [rows]);
+
+  const list = useRef<RowListHandle>(null);
+  // What the timers and list callbacks read when they run, not when they were made.
+  const latest = useRef({ todayIndex, nowIndex, timeAfter, scrollToNowOnLayout });
+  useEffect(() => {
+    latest.current = { todayIndex, nowIndex, timeAfter, scrollToNowOnLayout };
+  });
+
+  // Scroll to now: one pending timer at a time, never for the first two rows.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const secondScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrolledToNow = useRef(false);
+  const scrollToNow = useCallback((delay: number) => {
+    if (!list.current || latest.current.nowIndex < 2) return;
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrolledToNow.current = true;
+      list.current?.scrollToIndex({ index: latest.current.nowIndex, animated: true, viewOffset: NOW_OFFSET });
+    }, delay);
+  }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+      clearTimeout(secondScroll.current);
+    },
+    [],
+  );
+  const onLayout = useCallback(() => {
+    if (!latest.current.scrollToNowOnLayout || scrolledToNow.current) return;
+    scrollToNow(500);
+    clearTimeout(secondScroll.current);
+    secondScroll.current = setTimeout(() => scrollToNow(400), 600);
+  }, [scrollToNow]);
+  useLazyAppActiveEffect(
+    useCallback(() => {
+      if (latest.current.scrollToNowOnLayout) scrollToNow(500);
+    }, [scrollToNow]),
+  );
+
+  // The today button follows the visible rows, 200 ms after they stop changing.
+  const [todayButton, setTodayButton] = useState<TodayButtonState>(HIDDEN);
+  const [buttonFor, setButtonFor] = useState(timeAfter);
+  if (buttonFor !== timeAfter) {
+    setButtonFor(timeAfter);
+    setTodayButton(HIDDEN);
+  }
+  const visibleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(visibleTimer.current), []);
+  const showButton = useCallback((next: TodayButtonState) => {
+    setTodayButton((current) => (current.visible === next.visible && current.down === next.down ? current : next));
+  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+      const indices = viewableItems.map((item) => item.index).filter((index): index is number => index !== null);
+      clearTimeout(visibleTimer.current);
+      visibleTimer.current = setTimeout(() => {
+        const { todayIndex: today, timeAfter: after } = latest.current;
+        if (today === -1) {
+          if (after) showButton({ visible: true, down: DateTime().isAfter(after) });
+          return;
+        }
+        if (!indices.length) return;
+        const first = Math.min(...indices);
+        const last = Math.max(...indices);
+        if (today >= first && today <= last) showButton({ visible: false, down: false });
+        else showButton({ visible: true, down: last < today });
+      }, VISIBLE_ROWS_DEBOUNCE);
+    },
+    [showButton],
+  );
+  const onTodayPress = useCallback(() => {
+    if (latest.current.todayIndex === -1) {
+      setTodayButton(HIDDEN);
+      clearScheduleDate?.();
+      return;
+    }
+    list.current?.scrollToIndex({ index: latest.current.todayIndex, animated: true, viewOffset: TODAY_OFFSET });
+  }, [clearScheduleDate]);
+
+  const [pullRefreshing, setPullRefreshing] = useState(false);
+  const { refetch } = data;
+  const onRefresh = useCallback(() => {
+    setPullRefreshing(true);
+    Promise.resolve()
+      .then(refetch)
+      .catch(() => undefined)
+      .finally(() => setPullRefreshing(false));
+  }, [refetch]);
+
+  const [initialLoading, setInitialLoading] = useState(data.loading);
+  if (initialLoading && !data.loading) setInitialLoading(false);
+
+  const navigateToEvent = useNavigateToEvent();
+  const navigateToAttendance = useNavigateToAttendance();
+  const onCoachAttendancePress = useCallback<CoachAttendancePress>(
+    (event, tab) =>
+      navigateToAttendance({
+        id: event.id,
+        type: event.type,
+        eventPlayerStats: event.eventPlayerStats,
+        activeTabKey: tab,
+      }),
+    [navigateToAttendance],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleRow }) => {
+      if (isDayHeader(item)) return <DayHeader row={item} />;
+      if (isNoEventsRow(item)) return <NoEvent />;
+      return (
+        <EventItem
+          event={item.event}
+          att={item.att}
+          today={item.today}
+          isCoach={hasCoachRights}
+          onPress={navigateToEvent}
+          onAttendanceButtonPress={handleAttendancePress}
+          onCoachAttendanceButtonPress={onCoachAttendancePress}
+          onRespondToEvent={onRespondToEvent}
+        />
+      );
+    },
+    [hasCoachRights, navigateToEvent, handleAttendancePress, onCoachAttendancePress, onRespondToEvent],
+  );
+
+  const { loadMore, loading, error } = data;
+  const onEndReached = useCallback(() => {
+    loadMore();
+  }, [loadMore]);
+
+  if (initialLoading) return <Loading />;
+
+  const Empty = ListEmptyComponent;
+  const empty = loading ? <Loading /> : Empty ? <Empty /> : <EmptyComponent error={error} />;
+  return (
+    <View style={styles.fill} testID="event-list">
+      <RowList
+        ref={list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={rowItemType}
+        stickyHeaderIndices={stickyHeaderIndices}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        onLayout={onLayout}
+        refreshControl={<RefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          FilterSection || HeaderComponent ? (
+            <>
+              {FilterSection}
+              {HeaderComponent}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={empty}
+      />
+      <TodayButton visible={todayButton.visible} downArrow={todayButton.down} onPress={onTodayPress} />
+    </View>
+  );
+}
+
+EventList.EmptyComponent = EmptyComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
+
+const SHOWN = -30;
+const HIDDEN = 36;
+
+export type TodayButtonProps = {
+  visible: boolean;
+  downArrow: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The floating way back to today, sliding up from below the list's edge. */
+export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonProps) {
+  const offset = useSharedValue(HIDDEN);
+  useEffect(() => {
+    offset.value = withTiming(visible ? SHOWN : HIDDEN, { duration: 200 });
+  }, [visible, offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <Animated.View pointerEvents={visible ? 'box-none' : 'none'} style={[styles.place, slide, style]}>
+      <ButtonScaleAnim onPress={onPress} testID="today-button" accessibilityLabel="schedule_today">
+        <Box
+          width={100}
+          height={36}
+          borderRadius="l"
+          backgroundColor="black"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <TranslateText id="schedule_today" variant="medium" fontSize="xs" color="white">
+            {downArrow ? ' ↓' : ' ↑'}
+          </TranslateText>
+        </Box>
+      </ButtonScaleAnim>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ place: { position: 'absolute', bottom: 0, alignSelf: 'center' } });

@@ -1,0 +1,36 @@
+import { Box, ButtonIcon } from '@/design-system';
+import type { RadiusName } from '@/design-system/theme/theme';
+
+type RemoveChipButtonProps = {
+  onPress: () => void;
+  /** How far the mark stands above the chip's top and in from (negative: beyond) its right edge. */
+  top: number;
+  right: number;
+  radius?: RadiusName;
+  testID?: string;
+};
+
+/** The round remove mark over a chip's top-right corner. */
+export function RemoveChipButton({ onPress, top, right, radius = 'round', testID }: RemoveChipButtonProps) {
+  return (
+    <Box
+      position="absolute"
+      style={{ top: -top, right, width: 25, height: 25 }}
+      borderRadius={radius}
+      backgroundColor="secondaryBackground"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <ButtonIcon
+        testID={testID}
+        accessibilityLabel="Remove"
+        name="x-circle-filled"
+        size="xl"
+        color="textDefault"
+        scaleContainer={1}
+        hitSlop={30}
+        onPress={onPress}
+      />
+    </Box>
+  );
+}

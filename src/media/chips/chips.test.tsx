@@ -1,0 +1,91 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { Config } from '@/core/config';
+import { renderWithStore } from '@/design-system/testing/renderWithStore';
+import type { AttachmentWrapper } from '../attachments/types';
+import { usePlayOneVideoAtAtime } from '../video/usePlayOneVideoAtAtime';
+import { videoThumbnailQueue } from '../video/videoThumbnailQueue';
+import { VideoPlayer } from '../video/VideoPlayer';
+import { FileAttachment } from './FileAttachment';
+import { MediaSection } from './MediaSection';
+
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///cache/frame.jpg', width: 1, height: 1 })),
+}));
+
+const SERVER = 'https://club.example.test';
+beforeEach(() => jest.replaceProperty(Config.extra, 'serverUrl', SERVER));
+
+const WRAPPERS: AttachmentWrapper[] = [
+  { type: 'LocalMediaFile', id: 'w1', file: { uri: 'ph://asset-1', type: 'photo', filename: 'a' } },
+  { type: 'LocalMediaFile', id: 'w2', file: { uri: 'file:///pick/b.jpg', type: 'image/jpeg', filename: 'b.jpg' } },
+  { type: 'Attachment', id: 'w3', attachment: { filename: 'goal.mp4', path: 'uploads/v', mimetype: 'video/mp4' } },
+  { type: 'LocalMediaFile', id: 'w4', file: { uri: 'file:///pick/c.heic', type: 'application/zip', filename: 'c' } },
+  { type: 'LocalMediaFile', id: 'w5', file: { uri: '', type: 'image/png', filename: 'nothing' } },
+];
+
+it('draws each media chip by its type, skips one without an address, and removes by wrapper id', () => {
+  const removed: string[] = [];
+  renderWithStore(<MediaSection mediaFiles={WRAPPERS} handleRemoveMediaFile={(id) => () => removed.push(id)} />);
+  expect(screen.getByTestId('media-chip-w1').findByProps({ testID: 'media-chip-photo' })).toBeTruthy();
+  expect(screen.getByTestId('media-chip-w2').findByProps({ testID: 'media-chip-picture' })).toBeTruthy();
+  expect(screen.getByTestId('media-chip-w3').findByProps({ testID: 'media-chip-video' })).toBeTruthy();
+  // Neither photo, picture nor video: only the remove mark.
+  expect(screen.getByTestId('media-chip-w4').findAllByProps({ testID: 'media-chip-picture' })).toHaveLength(0);
+  expect(screen.getByTestId('media-chip-remove-w4')).toBeTruthy();
+  expect(screen.queryByTestId('media-chip-w5')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('media-chip-remove-w3'));
+  expect(removed).toEqual(['w3']);
+});
+
+it("never plays a form's video chip", () => {
+  renderWithStore(<MediaSection mediaFiles={[WRAPPERS[2]]} handleRemoveMediaFile={() => () => undefined} />);
+  const thumbnail = screen.getByTestId('media-chip-video');
+  expect(thumbnail.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(thumbnail);
+  expect(screen.queryByTestId('video-full-screen')).toBeNull();
+});
+
+it('shows a photo-library video as its own thumbnail without asking the queue', () => {
+  const add = jest.spyOn(videoThumbnailQueue, 'add');
+  renderWithStore(<VideoPlayer source={{ uri: 'ph://video-asset' }} />);
+  expect(add).not.toHaveBeenCalled();
+  expect([screen.getByTestId('video-thumbnail-picture').props.source].flat()[0]).toMatchObject({
+    uri: 'ph://video-asset',
+  });
+  add.mockRestore();
+});
+
+it('shows the file chips by name and hands each chip its id', () => {
+  const pressed: string[] = [];
+  renderWithStore(
+    <FileAttachment
+      files={[
+        {
+          type: 'LocalAttachmentFile',
+          id: 'f1',
+          file: { uri: 'file:///d/plan.pdf', type: 'application/pdf', filename: 'plan.pdf' },
+        },
+        { type: 'Attachment', id: 'f2', attachment: { filename: 'Report #3.pdf', path: 'uploads/r' } },
+      ]}
+      onPress={(id) => () => pressed.push(id)}
+    />,
+  );
+  expect(screen.getByTestId('file-chip-f1')).toHaveTextContent(/plan\.pdf/);
+  expect(screen.getByTestId('file-chip-f2')).toHaveTextContent(/Report #3\.pdf/);
+  fireEvent.press(screen.getByTestId('file-chip-remove-f2'));
+  expect(pressed).toEqual(['f2']);
+});
+
+it('keeps one video playing: a player that starts pauses the one before, never itself', () => {
+  const { result } = renderHook(() => usePlayOneVideoAtAtime());
+  const first = { pause: jest.fn() };
+  const second = { pause: jest.fn() };
+  result.current(first);
+  result.current(first);
+  expect(first.pause).not.toHaveBeenCalled();
+  result.current(second);
+  expect(first.pause).toHaveBeenCalledTimes(1);
+  expect(second.pause).not.toHaveBeenCalled();
+});

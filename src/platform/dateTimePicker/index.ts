@@ -1,0 +1,2 @@
+export { WallClockPicker } from './WallClockPicker';
+export type { PickerMode, WallClockPickerProps, WallClockText } from './wallClock';

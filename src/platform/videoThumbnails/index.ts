@@ -1,0 +1,1 @@
+export { makeVideoThumbnail, type VideoThumbnailRequest } from './videoThumbnails';
