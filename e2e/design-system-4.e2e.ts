@@ -102,6 +102,8 @@ const background = (locator: Locator) => locator.evaluate((element) => getComput
 test('the catalogue page shows every name of the catalogue, in the light and the dark theme', async ({
   page,
 }, testInfo) => {
+  // Every name in two themes plus a picture of each section: longer than one road.
+  test.setTimeout(180_000);
   expect(Object.keys(ON_PAGE)).toHaveLength(72);
   for (const mode of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -707,7 +707,7 @@ export type GenericEventInterfaceParticipationArgs = {
   segment?: InputMaybe<EventParticipantsSegment>;
 };
 
-/** A subgroup of an age group. */
+/** A subgroup (training group) of an age group. */
 export type Group = {
   __typename?: 'Group';
   coachCount?: Maybe<Scalars['Int']['output']>;
