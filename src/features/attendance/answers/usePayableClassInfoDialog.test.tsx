@@ -56,7 +56,7 @@ it('is 440 high, loads the address when shown and opens the mail composer from i
     fireEvent.press(screen.getByText('show'));
     await flush();
   });
-  expect(network.sent).toEqual([{ operationName: 'organizationContactEmail', variables: { id: 'org-3' } }]);
+  expect(network.sent).toEqual([{ operationName: 'OrganizationContactEmail', variables: { id: 'org-3' } }]);
   fireEvent.press(screen.getByText('office@hekla.test'));
   expect(openURL).toHaveBeenCalledWith('mailto:office@hekla.test');
 });

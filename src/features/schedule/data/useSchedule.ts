@@ -1,6 +1,6 @@
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppActiveEffect } from '@/core/hooks';
@@ -139,7 +139,8 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
 
   const [held, setHeld] = useState<ScheduleEvent[] | null>(null);
   const shown = useRef<ScheduleEvent[] | undefined>(undefined);
-  useEffect(() => {
+  // Kept at commit, not after paint: a refresh started right after a page lands must hold that page too.
+  useLayoutEffect(() => {
     shown.current = paged.data ?? undefined;
   });
 
