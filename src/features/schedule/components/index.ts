@@ -6,3 +6,4 @@ export { EventCost, EventCostSize } from './card/EventMeta';
 export { PinnedEventsSection } from './pinned/PinnedEventsSection';
 export { EventEmptyList } from './EventEmptyList';
 export { CancelEventPopUp } from '@/features/events';
+export { EventAlert, type EventAlertProps } from './alerts/EventAlert';
