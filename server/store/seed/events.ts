@@ -224,7 +224,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     description: 'Passing drills and a short game. Kit list: https://hekla.example.test/kit',
     registrationMessage: 'Bring a water bottle.',
   });
-  seedMatchesAndPayment(store, calendar, club, people, add);
   const [saraNext] = upcoming(club.u10Girls.id, 'TRAINING');
   answer(store, calendar, saraNext, dayOf.get(saraNext.id)!, sara.id, 'GOING');
   const [saraMatch] = upcoming(club.u10Girls.id, 'GAME');
@@ -237,34 +236,35 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   markPastEvents(store, dayOf);
 }
 
-// A scored home match, an away match named by its sides, and a payable U12 event Bjarki has paid.
-function seedMatchesAndPayment(
-  store: Store,
-  calendar: SeedCalendar,
-  club: DemoClub,
-  people: NamedPeople,
-  add: (day: number, event: Omit<ClubEvent, 'id'>) => ClubEvent,
-) {
+/**
+ * A scored home match, an away match named by its sides, and a payable U12 event Bjarki has paid.
+ * Seeded last, so the ids of everything before stay as they were.
+ */
+export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: DemoClub, people: NamedPeople) {
   const u12 = [club.u12Boys.id];
-  add(-2, {
+  const add = (_day: number, event: Omit<ClubEvent, 'id'>) => store.events.insert(event);
+  const weekend = (days: number[]) => days.find((d) => [0, 6].includes(calendar.weekday(d)))!;
+  const past = weekend([-1, -2, -3, -4, -5, -6, -7]);
+  const next = weekend([2, 3, 4, 5, 6, 7, 8]);
+  add(past, {
     ...base,
     type: 'GAME',
-    title: 'U12 boys vs Esja FC',
+    title: 'U12 boys vs Esja FC (cup)',
     organisationId: club.football.id,
     ageGroupIds: u12,
-    start: calendar.at(-2, 12),
-    end: calendar.at(-2, 13, 30),
+    start: calendar.at(past, 15),
+    end: calendar.at(past, 16, 30),
     location: 'Hekla park',
     match: { home: true, opponent: 'Esja FC', score: { home: 3, away: 1 } },
   });
-  add(9, {
+  add(next, {
     ...base,
     type: 'GAME',
     title: 'Valur - Hekla',
     organisationId: club.football.id,
     ageGroupIds: u12,
-    start: calendar.at(9, 12),
-    end: calendar.at(9, 13, 30),
+    start: calendar.at(next, 15),
+    end: calendar.at(next, 16, 30),
     location: 'Valur ground',
     match: { home: false, opponent: 'Valur', score: null },
     teamName: null,
