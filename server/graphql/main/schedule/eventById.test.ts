@@ -23,7 +23,7 @@ const EVENT_BY_ID = `query eventById($id: ID!) { eventById(id: $id) {
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const store = () => server.state.store;
 const byTitle = (title: string) => store().events.find((e) => e.title === title)!;
-const seededTraining = () => store().events.find((e) => e.picture)!;
+const seededTraining = () => store().events.find((e) => Boolean(e.picture))!;
 
 async function eventAs(identifier: string, id: string) {
   const client = new Client(server.url);

@@ -1,5 +1,5 @@
 import { DateTime } from '@/localisation';
-import type { EventDetailsFragment, MatchSpecificFragment } from '@/data/graphql/generated/main';
+import type { EventDetailsFragment } from '@/data/graphql/generated/main';
 
 export const TRAINING = 'TRAINING';
 export const MATCH = 'MATCH';
@@ -43,22 +43,4 @@ export function eventRecordFacts(event: FactsEvent, now: DateTime = DateTime()) 
     limited: event.attendanceLimit !== -1,
     full: event.registrationClosed === true,
   };
-}
-
-type TeamsEvent = Partial<Pick<MatchSpecificFragment, 'homeAway' | 'opponent' | 'teamName' | 'result'>> & {
-  name?: string | null;
-};
-
-/** Left is the home side; a match missing either name takes both from its title split at " - ". */
-export function matchSides(event: TeamsEvent) {
-  const home = event.homeAway === 'HOME';
-  let left = home ? event.teamName : event.opponent;
-  let right = home ? event.opponent : event.teamName;
-  if (!left || !right) {
-    const [first, second] = (event.name ?? '').split(' - ');
-    left = first;
-    right = second;
-  }
-  const [leftScore = '', rightScore = ''] = event.result ? event.result.split('-') : [];
-  return { home, left: left ?? '', right: right ?? '', leftScore: leftScore.trim(), rightScore: rightScore.trim() };
 }

@@ -7,3 +7,4 @@ export { PinnedEventsSection } from './pinned/PinnedEventsSection';
 export { EventEmptyList } from './EventEmptyList';
 export { CancelEventPopUp } from '@/features/events';
 export { EventAlert, type EventAlertProps } from './alerts/EventAlert';
+export { matchSides } from './card/MatchScore';

@@ -58,7 +58,15 @@ function AgeGroupRow({ ageGroup }: { ageGroup: NonNullable<DetailsEvent['ageGrou
   );
 }
 
-function EventPage({ event, refetch, refreshing }: { event: DetailsEvent; refetch: () => Promise<unknown>; refreshing: boolean }) {
+function EventPage({
+  event,
+  refetch,
+  refreshing,
+}: {
+  event: DetailsEvent;
+  refetch: () => Promise<unknown>;
+  refreshing: boolean;
+}) {
   const { handleAttendancePress, openOrderModal } = useAttendanceButtonHandler({
     // Rows, counts, alerts and payments follow the server after an answer.
     onSetAttendanceUpdate: () => void refetch().catch(() => undefined),

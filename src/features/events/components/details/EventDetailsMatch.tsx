@@ -2,16 +2,15 @@ import { useHasCoachRightsInGroup } from '@/auth';
 import { Box, Icon, LineSeparator, TranslateText } from '@/design-system';
 import ClubIcon from '@/design-system/ClubIcon';
 import type { EventDetailsFragment, MatchSpecificFragment } from '@/data/graphql/generated/main';
-import { EventAssociationLogo, EventTime } from '@/features/schedule';
+import { EventAssociationLogo, EventTime, matchSides } from '@/features/schedule';
 import { DateTime } from '@/localisation';
-import { matchSides } from '../../data/eventFacts';
 
 type MatchEvent = EventDetailsFragment & Partial<MatchSpecificFragment>;
 
 function Side({ logo, name, testID }: { logo?: string | null; name: string; testID: string }) {
   return (
     <Box flex={1} alignItems="center" testID={testID}>
-      {logo ? <ClubIcon size={60} clubLogo={logo} /> : <Icon name="shield-tick" customSize={60} />}
+      {logo ? <ClubIcon size={60} clubLogo={logo} /> : <Icon name="shield" customSize={60} />}
       <TranslateText variant="bold" textAlign="center" numberOfLines={2} marginTop="s">
         {name}
       </TranslateText>
@@ -21,7 +20,7 @@ function Side({ logo, name, testID }: { logo?: string | null; name: string; test
 
 /** The two sides with their logos, the score or the time, and the date. */
 export function EventDetailsMatch({ event }: { event: MatchEvent }) {
-  const { home, left, right, leftScore, rightScore } = matchSides(event);
+  const { clubOnLeft: home, left, right, leftScore, rightScore } = matchSides(event);
   const organization = event.ageGroup?.organization;
   const logo = (organization?.options as { logo?: string } | null | undefined)?.logo;
   const sportTypes = organization?.sportTypes;
@@ -34,7 +33,11 @@ export function EventDetailsMatch({ event }: { event: MatchEvent }) {
         <Box flex={1} alignItems="center">
           {event.advaniaGameId && sportTypes?.length ? <EventAssociationLogo sportTypes={sportTypes} /> : null}
           {leftScore ? (
-            <TranslateText variant="header" fontSize="xxl" testID="match-score">{`${leftScore} - ${rightScore}`}</TranslateText>
+            <TranslateText
+              variant="header"
+              fontSize="xxl"
+              testID="match-score"
+            >{`${leftScore} - ${rightScore ?? ''}`}</TranslateText>
           ) : (
             <EventTime event={event} fontSize="s" />
           )}

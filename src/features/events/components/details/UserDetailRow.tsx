@@ -1,10 +1,7 @@
 import { useNavigateToUser } from '@/core/navigation/helpers';
 import { UserRow, UserRowType } from '@/design-system';
 import type { EventDetailsFragment, EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
-import {
-  AttendanceRespondButton,
-  type AttendanceRespondButtonProps,
-} from '@/features/attendance';
+import { AttendanceRespondButton, type AttendanceRespondButtonProps } from '@/features/attendance';
 import { useTranslation } from '@/localisation';
 import { DateTime } from '@/localisation';
 
@@ -18,7 +15,9 @@ type RowProps = {
 };
 
 /** The translation key of the row's reason: none for a present mark, else the away reason, else the player's own. */
-export function userDetailReasonKey(att: Pick<EventPlayerWithProfileFragment, 'coachStatus' | 'coachStatusExt' | 'statusExt'>) {
+export function userDetailReasonKey(
+  att: Pick<EventPlayerWithProfileFragment, 'coachStatus' | 'coachStatusExt' | 'statusExt'>,
+) {
   if (att.coachStatus === 'P' || att.coachStatusExt === 'LATE') return null;
   const reason = att.coachStatusExt ?? att.statusExt;
   return reason ? `SecondaryStatus.${reason}` : null;
