@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -25,7 +25,8 @@ function draw(familyPlayers: unknown[], openOrderModal = jest.fn()) {
   function Payments() {
     return <EventDetailsPayments event={event(familyPlayers)} openOrderModal={openOrderModal} />;
   }
-  function PaymentStatus({ route }: { route: { name: string; params: unknown } }) {
+  function PaymentStatus() {
+    const route = useRoute();
     visited.push(route);
     return null;
   }
