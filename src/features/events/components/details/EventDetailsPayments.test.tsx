@@ -21,7 +21,7 @@ const event = (familyPlayers: unknown[]) =>
   }) as never;
 
 function draw(familyPlayers: unknown[], openOrderModal = jest.fn()) {
-  const visited: { name: string; params: unknown }[] = [];
+  const visited: { name: string; params?: unknown }[] = [];
   function Payments() {
     return <EventDetailsPayments event={event(familyPlayers)} openOrderModal={openOrderModal} />;
   }
