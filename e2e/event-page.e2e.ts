@@ -36,7 +36,9 @@ test('a guardian opens the training from the home schedule, sees its sections an
   await expect(row).toContainText('Bjarki');
   await expect(row.getByText('Going', { exact: true })).toBeVisible();
   await expect(details.getByTestId('event-details-description')).toContainText('Passing drills');
-  await expect(details.getByTestId('event-description-link')).toHaveText('https://hekla.example.test/kit');
+  await expect(details.getByTestId('view-more-visible').getByTestId('event-description-link')).toHaveText(
+    'https://hekla.example.test/kit',
+  );
   const pills = details.getByTestId('event-details-attendance').getByTestId('event-attendance-pills');
   await expect(pills).toBeVisible();
   const pillsBefore = await pills.innerText();
