@@ -116,6 +116,14 @@ export interface ClubEvent {
   price: { amount: number; currency: string } | null;
   /** The class product that admits to a gym class. */
   productId: number | null;
+  /** Cover picture: a server-relative path. */
+  picture?: string | null;
+  /** Stored files shown with the event, by their `path`. */
+  attachmentPaths?: string[];
+  /** Shown to those who registered. */
+  registrationMessage?: string | null;
+  /** The own team's name on a match; the age group's name when not given. */
+  teamName?: string | null;
 }
 
 export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';

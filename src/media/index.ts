@@ -73,3 +73,4 @@ export { formatBytes } from './attachmentViews/formatBytes';
 export { LinkPreview } from './links/LinkPreview';
 export { isSupportedVideoLink, VideoLink } from './links/VideoLink';
 export { AbstractApiClient, VimeoClient, YoutubeClient, type VideoMetaData } from './links/videoClients';
+export type { ShownAttachment } from './attachmentViews/types';

@@ -4,6 +4,8 @@ import { scatter, type SeedCalendar } from './calendar';
 import type { DemoClub } from './club';
 import type { NamedPeople } from './people';
 import { answer, answerTeamEvent, playersOf } from './answers';
+import { relativeLinkOf } from '../../uploads/fileNames';
+import { SEEDED_MEDIA } from './media';
 
 /** The schedule spans the past two weeks and the next six. */
 export const FIRST_DAY = -14;
@@ -215,6 +217,13 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   const [bjarkiNext, bjarkiAfter] = upcoming(club.u12Boys.id, 'TRAINING');
   answer(store, calendar, bjarkiNext, dayOf.get(bjarkiNext.id)!, bjarki.id, 'GOING');
   answer(store, calendar, bjarkiAfter, dayOf.get(bjarkiAfter.id)!, bjarki.id, 'NOT_GOING', 'Dentist appointment');
+  // The training with everything the event page shows: a cover, photos, a file and a link.
+  store.events.update(bjarkiNext.id, {
+    picture: relativeLinkOf(SEEDED_MEDIA.photos[1].path, SEEDED_MEDIA.photos[1].fileName).slice(1),
+    attachmentPaths: [...SEEDED_MEDIA.photos.map((p) => p.path), SEEDED_MEDIA.pdf.path],
+    description: 'Passing drills and a short game. Kit list: https://hekla.example.test/kit',
+    registrationMessage: 'Bring a water bottle.',
+  });
   const [saraNext] = upcoming(club.u10Girls.id, 'TRAINING');
   answer(store, calendar, saraNext, dayOf.get(saraNext.id)!, sara.id, 'GOING');
   const [saraMatch] = upcoming(club.u10Girls.id, 'GAME');
@@ -225,6 +234,55 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   answer(store, calendar, lilyNext, dayOf.get(lilyNext.id)!, lily.id, 'GOING');
 
   markPastEvents(store, dayOf);
+}
+
+/**
+ * A scored home match, an away match named by its sides, and a payable U12 event Bjarki has paid.
+ * Seeded last, so the ids of everything before stay as they were.
+ */
+export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: DemoClub, people: NamedPeople) {
+  const u12 = [club.u12Boys.id];
+  const add = (_day: number, event: Omit<ClubEvent, 'id'>) => store.events.insert(event);
+  const weekend = (days: number[]) => days.find((d) => [0, 6].includes(calendar.weekday(d)))!;
+  const past = weekend([-1, -2, -3, -4, -5, -6, -7]);
+  const next = weekend([2, 3, 4, 5, 6, 7, 8]);
+  add(past, {
+    ...base,
+    type: 'GAME',
+    title: 'U12 boys vs Esja FC (cup)',
+    organisationId: club.football.id,
+    ageGroupIds: u12,
+    start: calendar.at(past, 15),
+    end: calendar.at(past, 16, 30),
+    location: 'Hekla park',
+    match: { home: true, opponent: 'Esja FC', score: { home: 3, away: 1 } },
+  });
+  add(next, {
+    ...base,
+    type: 'GAME',
+    title: 'Valur - Hekla',
+    organisationId: club.football.id,
+    ageGroupIds: u12,
+    start: calendar.at(next, 15),
+    end: calendar.at(next, 16, 30),
+    location: 'Valur ground',
+    match: { home: false, opponent: 'Valur', score: null },
+    teamName: null,
+  });
+  const fee = add(20, {
+    ...base,
+    type: 'EVENT',
+    title: 'U12 boys kit day',
+    organisationId: club.football.id,
+    ageGroupIds: u12,
+    start: calendar.at(20, 17),
+    end: calendar.at(20, 19),
+    location: 'Hekla clubhouse',
+    registration: { deadline: calendar.at(18, 23, 59), maxParticipants: -1, waitingList: false, minSpots: 0 },
+    price: { amount: 3500, currency: 'ISK' },
+  });
+  answer(store, calendar, fee, 20, people.bjarki.id, 'GOING');
+  order(store, calendar, fee, people.bjarki.id, 'PAID');
 }
 
 function order(store: Store, calendar: SeedCalendar, event: ClubEvent, userId: number, state: 'PENDING' | 'PAID') {

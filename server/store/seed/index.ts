@@ -2,7 +2,7 @@ import type { Store } from '../index';
 import { seedCalendar } from './calendar';
 import { seedClub } from './club';
 import { seedClubLog } from './clubLog';
-import { seedEvents } from './events';
+import { seedEventPageExtras, seedEvents } from './events';
 import { seedFillers } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
@@ -20,4 +20,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedGym(store, club, people, gymMembers, calendar);
   seedMedia(store, people, calendar.at(-1, 12, 0));
   seedClubLog(store, club, people, calendar);
+  seedEventPageExtras(store, calendar, club, people);
 }

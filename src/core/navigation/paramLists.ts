@@ -171,7 +171,7 @@ export type MainStackParamList = {
     eventPlayerStats?: Partial<EventPlayerCounts>;
   };
   AddPlayersToEvent: { ageGroupId: string; eventId: string };
-  PaymentStatus: { paymentRequestId: string };
+  PaymentStatus: VisitKey & { paymentRequestId: string; title?: string | null; organizationId?: string | null };
   CreateTransaction: undefined;
 };
 

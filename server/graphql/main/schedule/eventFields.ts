@@ -96,8 +96,8 @@ const eventFields = {
   name: (event: ClubEvent) => event.title,
   label: () => null,
   description: (event: ClubEvent) => event.description,
-  registrationMessage: () => null,
-  picture: () => null,
+  registrationMessage: (event: ClubEvent) => event.registrationMessage ?? null,
+  picture: (event: ClubEvent) => event.picture ?? null,
   from: (event: ClubEvent) => new Date(event.start),
   to: (event: ClubEvent) => new Date(event.end),
   locationAddress: (event: ClubEvent) => event.location,
@@ -117,7 +117,22 @@ const eventFields = {
   // Computed by the app.
   registrationClosed: () => null,
   eventPlayerStats: (event: ClubEvent, _args: unknown, context: Context) => playerStats(context.state.store, event),
-  attachments: () => [],
+  attachments: (event: ClubEvent, _args: unknown, context: Context) =>
+    (event.attachmentPaths ?? []).flatMap((path) => {
+      const file = context.state.store.files.find((stored) => stored.path === path);
+      return file
+        ? [
+            {
+              id: globalId('Attachment', file.id),
+              path: file.path,
+              fileName: file.fileName,
+              contentType: file.mimetype,
+              fileSize: file.size,
+              description: null,
+            },
+          ]
+        : [];
+    }),
   eventResources: () => [],
   ageGroup: (event: ClubEvent, _args: unknown, context: Context) =>
     event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0]) ?? null) : null,
@@ -159,9 +174,11 @@ const matchFields = {
   },
   homeAway: (event: ClubEvent) => (event.match ? (event.match.home ? ('HOME' as const) : ('AWAY' as const)) : null),
   opponent: (event: ClubEvent) => event.match?.opponent ?? null,
-  result: (event: ClubEvent) => (event.match?.score ? `${event.match.score.home}-${event.match.score.away}` : null),
+  result: (event: ClubEvent) => (event.match?.score ? `${event.match.score.home} - ${event.match.score.away}` : null),
   teamName: (event: ClubEvent, _args: unknown, context: Context) =>
-    event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null) : null,
+    event.teamName !== undefined
+      ? event.teamName
+      : event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null) : null,
 };
 
 export const eventResolvers: Resolvers = {

@@ -1,6 +1,16 @@
 import { Box } from '@/design-system';
+import { EventDetails } from '../components/details/EventDetails';
 
-// Drawn in its route's place until the events feature lands.
+/** The event page, reaching the screen's edges. */
 export function EventScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="EventScreen" />;
+  return (
+    <Box flex={1} backgroundColor="primaryBackground" testID="EventScreen">
+      <EventDetails />
+    </Box>
+  );
 }
+
+EventScreen.options = {
+  headerShadowVisible: false,
+  headerTitle: '',
+};

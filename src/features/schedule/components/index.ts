@@ -6,3 +6,5 @@ export { EventCost, EventCostSize } from './card/EventMeta';
 export { PinnedEventsSection } from './pinned/PinnedEventsSection';
 export { EventEmptyList } from './EventEmptyList';
 export { CancelEventPopUp } from '@/features/events';
+export { EventAlert, type EventAlertProps } from './alerts/EventAlert';
+export { matchSides } from './card/MatchScore';

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The seeded U12 training with a cover, five photos, a PDF and a link in its description.
+const trainingCard = (page: Page) =>
+  page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Passing drills' }).first();
+
+async function scrollTo(page: Page, locator: ReturnType<Page['locator']>) {
+  // The list draws only the rows near the screen.
+  for (let step = 0; step < 30 && (await locator.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+test('a guardian opens the training from the home schedule, sees its sections and answers from it', async ({
+  page,
+  testControl,
+}) => {
+  test.setTimeout(120_000);
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await scrollTo(page, trainingCard(page));
+  await trainingCard(page).click();
+
+  await expect(page).toHaveURL(/\/event\/[^/]+$/);
+  const eventUrl = page.url();
+  const details = page.getByTestId('EventScreen');
+  await expect(details.getByTestId('event-details-cover').locator('img')).toBeVisible();
+  const row = details.locator('[data-testid^="event-details-player-"]');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Bjarki');
+  await expect(row.getByText('Going', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('event-details-description')).toContainText('Passing drills');
+  await expect(details.getByTestId('view-more-visible').getByTestId('event-description-link')).toHaveText(
+    'https://hekla.example.test/kit',
+  );
+  const pills = details.getByTestId('event-details-attendance').getByTestId('event-attendance-pills');
+  await expect(pills).toBeVisible();
+  const pillsBefore = await pills.innerText();
+
+  const grid = details.getByTestId('event-details-photos').getByTestId('photo-grid');
+  await expect(grid.getByTestId(/^photo-grid-cell-/)).toHaveCount(3);
+  await expect(grid.getByTestId('photo-grid-more')).toHaveText(/5\+/);
+  await expect(details.getByTestId('event-details-attachments')).toContainText('Season plan.pdf');
+
+  // Not going from the page: the row and the counts follow the server.
+  const answers = async () =>
+    (await testControl.requests()).filter((entry) => entry.operationName === 'setPlayerAttendance');
+  await row.getByText('Going', { exact: true }).click();
+  await expect(row.getByText('Not going', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await answers()).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => pills.innerText(), { timeout: 10_000 }).not.toBe(pillsBefore);
+
+  await grid.getByTestId('photo-grid-cell-0').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // An unknown id, and the same training for a member of another club.
+  await page.goto('/event/R2VuZXJpY0V2ZW50Ojk5OTk5OQ==');
+  await expect(page.getByText('Event not found')).toBeVisible();
+  await testControl.login(page, 'tom@riverside.example.test');
+  await page.goto(eventUrl);
+  await expect(page.getByText('Event not found')).toBeVisible();
+});

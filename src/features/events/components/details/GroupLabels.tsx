@@ -1,0 +1,10 @@
+import { EventTag } from '@/features/schedule';
+
+export function GroupLabels({ groupLabel, height }: { groupLabel?: string | null; height?: number }) {
+  if (!groupLabel) return null;
+  return (
+    <EventTag fontSize="xs" height={height}>
+      {groupLabel}
+    </EventTag>
+  );
+}
