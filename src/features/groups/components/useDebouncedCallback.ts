@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 type Edges = { leading?: boolean; trailing?: boolean };
 
@@ -12,7 +12,9 @@ export function useDebouncedCallback<A extends unknown[]>(
   { leading = false, trailing = true }: Edges = {},
 ) {
   const latest = useRef(callback);
-  latest.current = callback;
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<A | null>(null);
 
