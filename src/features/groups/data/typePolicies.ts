@@ -5,9 +5,4 @@ const incomingWhole = { merge: (_existing: unknown, incoming: unknown) => incomi
 /** An age group's staff and subgroups come as whole lists: a shorter answer (after a removal) replaces the stored one. */
 export const groupsTypePolicies: TypePolicies = {
   AgeGroup: { fields: { coaches: incomingWhole, groups: incomingWhole } },
-  // A search result is the person: every reader of `id` gets the person's id.
-  MemberSearch: {
-    keyFields: ['userId'],
-    fields: { id: { read: (_existing, { readField }) => readField<string>('userId') ?? null } },
-  },
 };

@@ -5,6 +5,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Page } from '@/design-system';
 import { EmptySearchResult } from '../components/addMember/EmptySearchResult';
 import { MemberRow } from '../components/addMember/MemberRow';
+import { ADD_MEMBER_HEADER } from '../components/addMember/useAddMemberHeader';
 import { useAddMemberAgeGroup } from '../components/addMember/useAddMemberAgeGroup';
 import { SearchUserList } from '../components/memberSearch/SearchUserList';
 import { useDebouncedCallback } from '../components/useDebouncedCallback';
@@ -72,7 +73,4 @@ export function AddMemberSearchScreen({ route, navigation }: Props) {
   );
 }
 
-AddMemberSearchScreen.options = {
-  headerTitle: 'Add member',
-  headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 },
-};
+AddMemberSearchScreen.options = ADD_MEMBER_HEADER;
