@@ -158,8 +158,8 @@ describe('useAddMemberToAgeGroup', () => {
     const { add } = await mountForm({ linked: true });
     await act(() => add(REQUEST));
     const state = navigation.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['AgeGroup']);
-    expect(state.routes[0].params).toEqual({
+    expect(state?.routes.map((route) => route.name)).toEqual(['AgeGroup']);
+    expect(state?.routes[0].params).toEqual({
       key: `AgeGroup:${AGE_GROUP_ID}`,
       ageGroupId: AGE_GROUP_ID,
       ageGroupName: 'U12 boys',
