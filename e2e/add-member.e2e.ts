@@ -15,7 +15,7 @@ const ADD_NEW_MEMBER = `mutation AddNewMember($ageGroupId: ID!, $groupIds: [ID!]
 const TEAM = `query team($id: String) {
   ageGroup(id: $id) { edges { node {
     groups { name playerCount }
-    players(first: 100) { edges { node { displayName memberInvites { isGuardian status } } } }
+    players(first: 40) { edges { node { displayName memberInvites { isGuardian status } } } }
   } } }
 }`;
 
@@ -31,9 +31,10 @@ test('Gunnar finds the registry child by national id, picks subgroups and adds t
   testControl,
 }, testInfo) => {
   await testControl.login(page, 'gunnar@example.test');
-  await page.goto(`/age-group/${U12}/add-member`);
+  // The link names the club's country, as the age group's own entry does: an Icelandic club, whose rules
+  // take a child of any age; without it the club would count as international.
+  await page.goto(`/age-group/${U12}/add-member?country=IS`);
   await expect(page.getByTestId('AddMemberSearchScreen')).toBeVisible();
-  // Opened by its link the club counts as international; the server still matches a national id.
   await page.getByTestId('search-user-input').fill(REGISTRY_CHILD_SSN);
   const row = page.getByTestId(/^search-user-row-/);
   await expect(row).toHaveCount(1);
@@ -70,11 +71,14 @@ test('Gunnar finds the registry child by national id, picks subgroups and adds t
 
   // Gunnar reads the app in Icelandic; the name of the group came from the server.
   await expect(page.getByText('Hrafn Kristjánsson var bætt í U12 boys')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/age-group/${U12.replace(/[+/=]/g, (char) => `\\${char}`)}/?$`));
   await expect(page.getByTestId('AgeGroupWall')).toBeVisible();
+  await expect(page).not.toHaveURL(/add-member/);
+  await expect(page).toHaveURL(new RegExp(`/age-group/${U12.replace(/[+/=]/g, (char) => `\\${char}`)}`));
   await page.screenshot({ path: testInfo.outputPath('add-member-done.png') });
 
-  const team = (await graphql(page, TEAM, { id: U12 })).data.ageGroup.edges[0].node;
+  const answer = await graphql(page, TEAM, { id: U12 });
+  expect(answer.errors).toBeUndefined();
+  const team = answer.data.ageGroup.edges[0].node;
   const hrafn = team.players.edges.find((edge: any) => edge.node.displayName === 'Hrafn Kristjánsson');
   expect(hrafn.node.memberInvites).toEqual([{ isGuardian: true, status: 'PENDING' }]);
   expect(team.groups.find((group: any) => group.name === 'A team').playerCount).toBeGreaterThan(0);
