@@ -127,6 +127,7 @@ describe('the new-person form', () => {
     expect(input('profile-lastName').props.value).toBe('Kristjánsson');
     expect(input('profile-birthDay').props.value).toBe('12/04/2016');
     expect(['profile-firstName', 'profile-lastName', 'profile-birthDay'].map(editable)).toEqual([false, false, false]);
+    expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(editable('profile-ssn')).toBe(true);
     // A child: the guardian card; its contact holds the person's e-mail.
     expect(screen.getByText('Guardian access')).toBeTruthy();
@@ -167,6 +168,7 @@ describe('the new-person form', () => {
     expect(input('profile-firstName').props.value).toBe('');
     expect(input('profile-birthDay').props.value).toBe('');
     expect(editable('profile-firstName')).toBe(true);
+    expect(screen.getByTestId('gender-select')).not.toBeDisabled();
     expect(input('profile-ssn').props.value).toBe('120416-235');
   });
 
