@@ -12,6 +12,7 @@ import type {
   EventAnswer,
   Guardianship,
   Identifier,
+  MemberInvite,
   OrgRole,
   Organisation,
   PaymentOrder,
@@ -52,6 +53,7 @@ export interface Store {
   files: Table<StoredFile>;
   clubMemberships: Table<ClubMembership>;
   clubLog: Table<ClubLogEntry>;
+  memberInvites: Table<MemberInvite>;
 }
 
 function emptyStore(): Store {
@@ -77,6 +79,7 @@ function emptyStore(): Store {
     files: new Table(),
     clubMemberships: new Table(),
     clubLog: new Table(),
+    memberInvites: new Table(),
   };
 }
 

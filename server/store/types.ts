@@ -24,6 +24,8 @@ export interface User {
   lastName: string;
   birthDate: string | null;
   gender: Gender | null;
+  /** National id (Icelandic kennitala), ten digits without the dash; absent when unknown. */
+  ssn?: string | null;
 }
 
 export type IdentifierType = 'EMAIL' | 'PHONE';
@@ -63,6 +65,8 @@ export interface Subgroup {
   id: number;
   ageGroupId: number;
   name: string;
+  /** The subgroup a new member of the age group joins unless the coach chooses otherwise. */
+  default?: boolean;
 }
 
 /** USER is a player; guardians are not members, they follow their children. */
@@ -250,4 +254,21 @@ export interface ClubLogEntry {
   eventType: ClubLogEventType;
   at: string;
   details: Record<string, unknown>;
+}
+
+/**
+ * A contact given when a member was added: the member's own or a guardian's. PENDING ones were
+ * sent as invitations to the app; NOT_SENT ones only keep the contact.
+ */
+export interface MemberInvite {
+  id: number;
+  userId: number;
+  ageGroupId: number;
+  isGuardian: boolean;
+  contactType: IdentifierType;
+  /** An e-mail address in lower case, or a phone number in E.164 form. */
+  contact: string;
+  status: 'PENDING' | 'NOT_SENT';
+  invitedBy: number;
+  createdAt: string;
 }

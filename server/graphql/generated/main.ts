@@ -859,6 +859,26 @@ export type MemberRole =
   | 'RECEPTIONIST'
   | 'SUPER';
 
+/** One person found by findUserByEmailOrSsn. */
+export type MemberSearch = {
+  __typename?: 'MemberSearch';
+  birthDay?: Maybe<Scalars['String']['output']>;
+  displayName?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<MemberGenderEnum>;
+  /** Device only: the cache reads it as userId. */
+  id?: Maybe<Scalars['ID']['output']>;
+  initials?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  ssn?: Maybe<Scalars['String']['output']>;
+  userId: Scalars['ID']['output'];
+  /** Whether the person uses the app. */
+  velmoUser?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type MemberSearchByFields =
   | 'EMAIL'
   | 'NAME'
@@ -1251,6 +1271,11 @@ export type Query = {
   eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
   /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
   eventV2?: Maybe<EventPage>;
+  /**
+   * People a staff member may add: by name or e-mail, and by a complete national id (with or without the dash),
+   * which also finds people known only to the national registry. orgContext narrows the hits to its divisions' members.
+   */
+  findUserByEmailOrSsn?: Maybe<Array<Maybe<MemberSearch>>>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /** One organisation by its id, or the viewer's organisations without one. */
@@ -1308,6 +1333,12 @@ export type QueryEventV2Args = {
   playerStatuses?: InputMaybe<Array<InputMaybe<Player_Attendance_Status>>>;
   resourceIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   time: TimeRangeInput;
+};
+
+
+export type QueryFindUserByEmailOrSsnArgs = {
+  orgContext?: InputMaybe<OrgContextInput>;
+  searchText?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1758,6 +1789,7 @@ export type ResolversTypes = {
   MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
   MemberInput: ResolverTypeWrapper<Partial<MemberInput>>;
   MemberRole: ResolverTypeWrapper<Partial<MemberRole>>;
+  MemberSearch: ResolverTypeWrapper<Partial<MemberSearch>>;
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
   MemberVisibility: ResolverTypeWrapper<Partial<MemberVisibility>>;
@@ -1871,6 +1903,7 @@ export type ResolversParentTypes = {
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MatchEvent: ClubEventRow;
   MemberInput: Partial<MemberInput>;
+  MemberSearch: Partial<MemberSearch>;
   Mutation: Record<PropertyKey, never>;
   Order: Partial<Order>;
   OrgContextInput: Partial<OrgContextInput>;
@@ -2262,6 +2295,22 @@ export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type MemberSearchResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MemberSearch'] = ResolversParentTypes['MemberSearch']> = {
+  birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['MemberGenderEnum']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
@@ -2341,6 +2390,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
   eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
+  findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
@@ -2478,6 +2528,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   MatchEvent?: MatchEventResolvers<ContextType>;
+  MemberSearch?: MemberSearchResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;

@@ -5,6 +5,8 @@ import type { GraphqlContext } from '../context';
 import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Organisation, type Store, type User } from '../../store';
+import { normaliseIdentifier } from '../auth/login';
+import { ssnDigits } from './memberSearch';
 import { memberOnly } from './organizations';
 
 const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
@@ -43,6 +45,18 @@ export function hasCoachRights(store: Store, viewer: Viewer, ageGroup: AgeGroup)
       (row) => row.ageGroupId === ageGroup.id && row.userId === viewer.userId && STAFF.has(row.role),
     ) !== undefined
   );
+}
+
+type Contact = { value: string; type: 'EMAIL' | 'PHONE' };
+
+/** A contact as stored (lower-case e-mail, E.164 phone); empty is none, anything unreadable is refused. */
+function contactOf(text: string | null | undefined, country: string | undefined): Contact | null {
+  if (!text?.trim()) return null;
+  const contact = normaliseIdentifier(text, country);
+  if (!contact) {
+    throw new GraphQLError('Not an e-mail address or a phone number', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  return contact;
 }
 
 const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
@@ -199,6 +213,13 @@ export const ageGroupResolvers: Resolvers = {
         throw new GraphQLError('A subgroup is not of this age group', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       const { member } = args;
+      const country = store.organisations.get(ageGroup.organisationId)?.countryCode;
+      // Every contact is read before anything is written, so a bad one leaves no half-added member.
+      const memberContact = contactOf(member.email, country) ?? contactOf(member.phoneNumber, country);
+      const guardianContacts = (args.guardianContacts ?? []).flatMap((entry) => {
+        const contact = entry ? (contactOf(entry.email, country) ?? contactOf(entry.phoneNumber, country)) : null;
+        return contact ? [contact] : [];
+      });
       let user: User | undefined;
       if (member.userId) {
         const id = idOfType(member.userId, 'User');
@@ -214,7 +235,8 @@ export const ageGroupResolvers: Resolvers = {
         }
         const gender = member.gender === 'MALE' || member.gender === 'FEMALE' ? member.gender : null;
         const birthDate = member.birthDay && /^\d{4}-\d{2}-\d{2}$/.test(member.birthDay) ? member.birthDay : null;
-        user = store.users.insert({ firstName, lastName, birthDate, gender });
+        const ssn = member.ssn ? ssnDigits(member.ssn) : null;
+        user = store.users.insert({ firstName, lastName, birthDate, gender, ssn });
       }
       const userId = user.id;
       if (
@@ -226,6 +248,26 @@ export const ageGroupResolvers: Resolvers = {
       }
       store.ageGroupMembers.insert({ ageGroupId: ageGroup.id, userId, role: 'USER' });
       for (const subgroupId of new Set(groupIds as number[])) store.subgroupMembers.insert({ subgroupId, userId });
+      const invite = (contact: Contact, isGuardian: boolean, send: boolean | null | undefined) =>
+        store.memberInvites.insert({
+          userId,
+          ageGroupId: ageGroup.id,
+          isGuardian,
+          contactType: contact.type,
+          contact: contact.value,
+          status: send ? 'PENDING' : 'NOT_SENT',
+          invitedBy: viewer.userId,
+          createdAt: context.state.clock.now().toISOString(),
+        });
+      // Someone who uses the app already has access: their own contact is theirs, not an invitation.
+      const usesApp = store.identifiers.find((row) => row.userId === userId) !== undefined;
+      if (memberContact && !usesApp) invite(memberContact, false, args.inviteMembers);
+      const seen = new Set<string>();
+      for (const contact of guardianContacts) {
+        if (seen.has(contact.value)) continue;
+        seen.add(contact.value);
+        invite(contact, true, args.inviteGuardians);
+      }
       return user;
     },
   },
@@ -291,7 +333,7 @@ export const ageGroupResolvers: Resolvers = {
             .slice(0, 3),
           coachCount: 0,
           playerCount: store.subgroupMembers.where((row) => row.subgroupId === group.id).length,
-          default: false,
+          default: group.default ?? false,
         }));
     },
   },
@@ -310,6 +352,14 @@ export const ageGroupResolvers: Resolvers = {
       const row = rows.at(-1);
       return row ? { id: globalId('PlayerProfile', row.id), jerseyNumber: null } : null;
     },
-    memberInvites: () => [],
+    memberInvites: (user, _args, context: GraphqlContext) =>
+      context.state.store.memberInvites
+        .where((row) => row.userId === user.id)
+        .map((row) => ({
+          id: globalId('UserInvite', row.id),
+          isGuardian: row.isGuardian,
+          status: row.status,
+          ageGroupId: globalId('AgeGroup', row.ageGroupId),
+        })),
   },
 };

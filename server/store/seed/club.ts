@@ -51,7 +51,7 @@ export function seedClub(store: Store): DemoClub {
   });
 
   const u12Boys = store.ageGroups.insert({ organisationId: football.id, name: 'U12 boys' });
-  const aTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'A team' });
+  const aTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'A team', default: true });
   const bTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'B team' });
   const u10Girls = store.ageGroups.insert({ organisationId: football.id, name: 'U10 girls' });
   const masters = store.ageGroups.insert({ organisationId: football.id, name: 'Masters' });

@@ -18,6 +18,26 @@ type AgeGroupParams = VisitKey & {
   isMyChildAgeGroup?: boolean;
 };
 
+/** Adding a member to an age group; `country` is the club's ("IS" for Iceland), absent from a link. */
+type AddMemberParams = { ageGroupId: string; ageGroupName?: string; country?: string | null };
+
+/** A person the member search found, as the add-member form receives them. */
+type FoundMember = {
+  userId: string;
+  id?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  displayName?: string | null;
+  initials?: string | null;
+  ssn?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  velmoUser?: boolean | null;
+  birthDay?: string | null;
+  picture?: string | null;
+  gender?: string | null;
+};
+
 /** The tabs of one age group (`AgeGroupStack`); each gets the age group's parameters. */
 export type AgeGroupTabParamList = {
   Wall: Partial<AgeGroupParams> | undefined;
@@ -127,9 +147,9 @@ export type MainStackParamList = {
   // ageGroupRoutes
   AgeGroup: AgeGroupParams;
   TrainingGroupOverview: { ageGroupId: string; groupId: string };
-  AddMember: { ageGroupId: string };
-  AddMemberInfo: { ageGroupId?: string } | undefined;
-  AddMemberSearch: { ageGroupId: string };
+  AddMember: AddMemberParams;
+  AddMemberInfo: AddMemberParams & { member?: FoundMember };
+  AddMemberSearch: AddMemberParams;
   EventForm: { ageGroupId: string; type: string };
   SelectDestinationAccount:
     | { destinationAccounts?: ChoiceItem[]; selectedId?: ChoiceId; onClose?: (id: ChoiceId | undefined) => void }

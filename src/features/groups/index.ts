@@ -22,3 +22,7 @@ export { AgeGroupStaff } from './components/AgeGroupStaff';
 export { AgeGroupItem, type AgeGroupItemProps } from './components/AgeGroupItem';
 export { AgeGroupSection } from './components/AgeGroupSection';
 export { removeCoachFromGroup, removeUserFromGroup } from './data';
+export { SearchUserList, type SearchUserListProps } from './components/memberSearch/SearchUserList';
+export { SearchUserRow, type SearchUserItem, type SearchUserRowProps } from './components/memberSearch/SearchUserRow';
+export { MapRoleToDescription } from './components/memberSearch/MapRoleToDescription';
+export { findUserByEmailOrSsn, type MemberSearch } from './data/findUserByEmailOrSsn';

@@ -486,6 +486,21 @@ export type AddNewMemberVariables = Exact<{
 
 export type AddNewMember = { AddNewMember: { id: string, velmoUser: boolean | null, address: string | null, birthDay: string | null, contactable: boolean | null, displayName: string | null, initials: string | null, phoneNumber: string | null, picture: string | null, ssn: string | null, familyMembersCount: number | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null };
 
+export type FindUserByEmailOrSsnVariables = Exact<{
+  searchText?: string | null | undefined;
+  orgContext?: OrgContextInput | null | undefined;
+}>;
+
+
+export type FindUserByEmailOrSsn = { findUserByEmailOrSsn: Array<{ id: string | null, userId: string, firstName: string | null, lastName: string | null, ssn: string | null, email: string | null, phoneNumber: string | null, velmoUser: boolean | null, displayName: string | null, initials: string | null, birthDay: string | null, picture: string | null, gender: MemberGenderEnum | null } | null> | null };
+
+export type UserFamilyMembersVariables = Exact<{
+  id: string;
+}>;
+
+
+export type UserFamilyMembers = { user: { edges: Array<{ node: { id: string, famelyMembers: Array<{ id: string, famelyMember: { id: string, displayName: string | null, velmoUser: boolean | null, phoneNumber: string | null, email: string | null } | null } | null> | null } | null } | null> | null } | null };
+
 export type OrganizationAgeGroupsVariables = Exact<{
   orgId?: string | null | undefined;
 }>;
@@ -2161,6 +2176,119 @@ export function useAddNewMember(baseOptions?: ApolloReactHooks.MutationHookOptio
 export type AddNewMemberHookResult = ReturnType<typeof useAddNewMember>;
 export type AddNewMemberMutationResult = Apollo.MutationResult<AddNewMember>;
 export type AddNewMemberMutationOptions = Apollo.BaseMutationOptions<AddNewMember, AddNewMemberVariables>;
+export const FindUserByEmailOrSsnDocument = gql`
+    query findUserByEmailOrSsn($searchText: String, $orgContext: OrgContextInput) {
+  findUserByEmailOrSsn(searchText: $searchText, orgContext: $orgContext) {
+    id @client
+    userId
+    firstName
+    lastName
+    ssn
+    email
+    phoneNumber
+    velmoUser
+    displayName
+    initials
+    birthDay
+    picture
+    gender
+  }
+}
+    `;
+
+/**
+ * __useFindUserByEmailOrSsn__
+ *
+ * To run a query within a React component, call `useFindUserByEmailOrSsn` and pass it any options that fit your needs.
+ * When your component renders, `useFindUserByEmailOrSsn` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFindUserByEmailOrSsn({
+ *   variables: {
+ *      searchText: // value for 'searchText'
+ *      orgContext: // value for 'orgContext'
+ *   },
+ * });
+ */
+export function useFindUserByEmailOrSsn(baseOptions?: ApolloReactHooks.QueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+      }
+export function useFindUserByEmailOrSsnLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+        }
+// @ts-ignore
+export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>;
+export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindUserByEmailOrSsn | undefined, FindUserByEmailOrSsnVariables>;
+export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+        }
+export type FindUserByEmailOrSsnHookResult = ReturnType<typeof useFindUserByEmailOrSsn>;
+export type FindUserByEmailOrSsnLazyQueryHookResult = ReturnType<typeof useFindUserByEmailOrSsnLazyQuery>;
+export type FindUserByEmailOrSsnSuspenseQueryHookResult = ReturnType<typeof useFindUserByEmailOrSsnSuspenseQuery>;
+export type FindUserByEmailOrSsnQueryResult = Apollo.QueryResult<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>;
+export const UserFamilyMembersDocument = gql`
+    query UserFamilyMembers($id: String!) {
+  user(id: $id) {
+    edges {
+      node {
+        id
+        famelyMembers {
+          id
+          famelyMember {
+            id
+            displayName
+            velmoUser
+            phoneNumber
+            email
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useUserFamilyMembers__
+ *
+ * To run a query within a React component, call `useUserFamilyMembers` and pass it any options that fit your needs.
+ * When your component renders, `useUserFamilyMembers` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserFamilyMembers({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useUserFamilyMembers(baseOptions: ApolloReactHooks.QueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables> & ({ variables: UserFamilyMembersVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+      }
+export function useUserFamilyMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+        }
+// @ts-ignore
+export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserFamilyMembers, UserFamilyMembersVariables>;
+export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserFamilyMembers | undefined, UserFamilyMembersVariables>;
+export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+        }
+export type UserFamilyMembersHookResult = ReturnType<typeof useUserFamilyMembers>;
+export type UserFamilyMembersLazyQueryHookResult = ReturnType<typeof useUserFamilyMembersLazyQuery>;
+export type UserFamilyMembersSuspenseQueryHookResult = ReturnType<typeof useUserFamilyMembersSuspenseQuery>;
+export type UserFamilyMembersQueryResult = Apollo.QueryResult<UserFamilyMembers, UserFamilyMembersVariables>;
 export const OrganizationAgeGroupsDocument = gql`
     query OrganizationAgeGroups($orgId: String) {
   organization(id: $orgId) {

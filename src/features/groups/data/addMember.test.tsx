@@ -51,7 +51,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 /** The usual road: the group, the member search above it, the member form on top. */
-async function mountForm(): Promise<{ add: Add }> {
+async function mountForm({ linked = false } = {}): Promise<{ add: Add }> {
   const holder: { add?: Add } = {};
   function Form() {
     holder.add = useAddMemberToAgeGroup().addMember;
@@ -62,7 +62,7 @@ async function mountForm(): Promise<{ add: Add }> {
     <Provider store={storeService.configure()}>
       <ApolloProvider client={client}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
+          <Stack.Navigator initialRouteName={linked ? 'AddMemberSearch' : 'AgeGroup'}>
             <Stack.Screen name="AgeGroup" component={screen('group')} />
             <Stack.Screen name="AddMemberSearch" component={screen('search')} />
             <Stack.Screen name="AddMember" component={Form} />
@@ -73,7 +73,7 @@ async function mountForm(): Promise<{ add: Add }> {
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => {
-    navigation.navigate('AddMemberSearch' as never);
+    if (!linked) navigation.navigate('AddMemberSearch' as never);
     navigation.navigate('AddMember' as never);
   });
   await waitFor(() => expect(holder.add).toBeDefined());
@@ -150,6 +150,20 @@ describe('useAddMemberToAgeGroup', () => {
     await act(() => second.add(REQUEST));
     expect(names(20)?.[0]).toBeNull();
     expect(nodeOf(read(20))?.playerCount).toBe(32);
+  });
+
+  it('opened by a link, with nothing under the search, puts the age group in their place', async () => {
+    write(20, membersAnswer({ players: players(1, 2), playerCount: 2 }));
+    server.reply('AddNewMember', added(9, 'Bjarki'));
+    const { add } = await mountForm({ linked: true });
+    await act(() => add(REQUEST));
+    const state = navigation.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['AgeGroup']);
+    expect(state?.routes[0].params).toEqual({
+      key: `AgeGroup:${AGE_GROUP_ID}`,
+      ageGroupId: AGE_GROUP_ID,
+      ageGroupName: 'U12 boys',
+    });
   });
 
   it('changes nothing, toasts nothing of its own and stays when the server refuses', async () => {

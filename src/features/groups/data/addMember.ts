@@ -79,7 +79,19 @@ export function useAddMemberToAgeGroup() {
           type: 'success',
         }),
       );
-      navigation.dispatch(StackActions.pop(2));
+      // Opened by a link the form and the search may be all there is: the age group takes their place.
+      if ((navigation.getState()?.index ?? 0) >= 2) {
+        navigation.dispatch(StackActions.pop(2));
+      } else {
+        navigation.dispatch(StackActions.popToTop());
+        navigation.dispatch(
+          StackActions.replace('AgeGroup', {
+            key: `AgeGroup:${variables.ageGroupId}`,
+            ageGroupId: variables.ageGroupId,
+            ageGroupName: ageGroupName ?? undefined,
+          }),
+        );
+      }
       return result;
     },
     [send, dispatch, navigation],

@@ -42,13 +42,25 @@ const stub = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-type Options = { me?: unknown; orgRoles?: Record<string, unknown>; params?: object };
+type Options = {
+  me?: unknown;
+  orgRoles?: Record<string, unknown>;
+  params?: object;
+  /** The screen's own route name, when it navigates by route names to `routes`. */
+  name?: string;
+  /** More routes, drawn by their components, above the screen. */
+  routes?: Record<string, ComponentType>;
+};
 
 /**
  * Signs the viewer in with the given roles, answers `me` with the profile (as often as asked)
  * and draws the screen; "AgeGroup" and "UserProfile" stand above it to be navigated to.
  */
-export async function mountScreen(Screen: ComponentType, server: FakeServer, { me, orgRoles = {}, params }: Options) {
+export async function mountScreen(
+  Screen: ComponentType,
+  server: FakeServer,
+  { me, orgRoles = {}, params, name = 'Screen', routes = {} }: Options,
+) {
   updateViewerOrgRoles(tokenExpiringIn(3600, orgRoles));
   viewerModel.setIsAuthenticated(true);
   const apollo = graphqlService.client;
@@ -65,9 +77,12 @@ export async function mountScreen(Screen: ComponentType, server: FakeServer, { m
           <BottomSheetModalProvider>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator>
-                <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+                <Stack.Screen name={name} component={Screen} initialParams={params} />
                 <Stack.Screen name="AgeGroup" component={stub('age group')} />
                 <Stack.Screen name="UserProfile" component={stub('profile')} />
+                {Object.entries(routes).map(([route, component]) => (
+                  <Stack.Screen key={route} name={route} component={component} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </BottomSheetModalProvider>

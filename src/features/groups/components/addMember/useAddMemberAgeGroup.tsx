@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import { useHasCoachRightsInGroup } from '@/auth';
+import { useAgeGroup } from '@/data/graphql/generated/main';
+import { Page } from '@/design-system';
+import { Error as ErrorView, Loading } from '@/design-system/legacy';
+
+/**
+ * The age group members are added to, and whether the viewer may add them: coach rights in the
+ * group (a staff role there, or ADMIN of its division). A deep link carries no name; the query gives it.
+ */
+export function useAddMemberAgeGroup(ageGroupId: string | undefined, ageGroupName?: string | null) {
+  const { data, loading, error, refetch } = useAgeGroup({ variables: { id: ageGroupId }, skip: !ageGroupId });
+  const ageGroup = data?.ageGroup?.edges?.[0]?.node;
+  const allowed = useHasCoachRightsInGroup(ageGroup?.orgId, ageGroup?.id);
+  return {
+    ageGroup,
+    ageGroupName: ageGroupName || ageGroup?.name || '',
+    allowed,
+    // Checked only once the group is known: a missing one or no rights give the error view.
+    blocker: ((): ReactNode => {
+      if (!ageGroup && loading) return <Loading />;
+      if (!allowed) {
+        return (
+          <Page testID="add-member-unavailable">
+            <ErrorView
+              id={!ageGroup && !data && error ? error.message : undefined}
+              onRefresh={error ? () => void refetch() : undefined}
+            />
+          </Page>
+        );
+      }
+      return null;
+    })(),
+  };
+}

@@ -1,0 +1,45 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'AddMember' | 'AddMemberInfo'>;
+
+/** The forms' header: the age group under the title and "Confirm", which validates and then submits. */
+export function useAddMemberHeader(
+  navigation: Navigation,
+  ageGroupName: string,
+  onConfirm: (() => void) | null,
+  sending: boolean,
+) {
+  const confirm = useRef(onConfirm);
+  useEffect(() => {
+    confirm.current = onConfirm;
+  });
+  const shown = onConfirm !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      subHeader: ageGroupName,
+      headerRight: shown
+        ? () => (
+            <ThemedButton
+              testID="add-member-confirm"
+              textId="Confirm"
+              variant="tertiary"
+              textVariant="bold"
+              size="sm"
+              hitSlop={10}
+              loading={sending}
+              onPress={() => confirm.current?.()}
+            />
+          )
+        : undefined,
+    } as object);
+  }, [navigation, ageGroupName, shown, sending]);
+}
+
+export const ADD_MEMBER_HEADER = {
+  headerTitle: 'Add member',
+  headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 },
+};
