@@ -16,7 +16,7 @@ export interface Organisation {
   contactEmail?: string | null;
 }
 
-export type Gender = 'MALE' | 'FEMALE';
+export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
 
 export interface User {
   id: number;
@@ -24,6 +24,7 @@ export interface User {
   lastName: string;
   birthDate: string | null;
   gender: Gender | null;
+  pronoun?: string | null;
 }
 
 export type IdentifierType = 'EMAIL' | 'PHONE';
@@ -34,6 +35,8 @@ export interface Identifier {
   userId: number;
   type: IdentifierType;
   value: string;
+  /** False for contact details given but never proved: they show on the profile and sign nobody in. */
+  verified?: boolean;
 }
 
 export interface Guardianship {
