@@ -8,6 +8,7 @@ import { analytics } from '@/data/analytics';
 import { persistStorage } from '@/data/storage/persistStorage';
 import { storeService } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
+import { setCountryCode } from '@/localisation/ui';
 import { renderInApp } from '@/navigation/testing/renderInApp';
 import { authService } from '../authService';
 import { identifierTypeStorage } from '../signIn/identifierStorage';
@@ -15,6 +16,7 @@ import { onetimePasswordSessionIdVar } from '../signIn/loginService';
 import { viewerClient } from '../viewerClient.testutil';
 import type { CreateAccountParams } from './createAccount/accountRules';
 import { CREATE_ACCOUNT_TTL_KEY, isTTLActive } from './createAccount/sessionLifetime';
+import { SKIP_TEXTS } from './createAccount/useSkipVerification';
 import { CreateAccount, MISSING_PROFILE_TOAST } from './CreateAccount';
 
 jest.mock('@/core/config', () => require('../authService.testutil').configWithServer());
@@ -66,10 +68,12 @@ const createUsers = () => sent.filter((request) => request.operationName === 'Cr
 // Which sheets are open: never more than one at a time.
 let openSheets: Set<unknown>;
 let mostOpen: number;
-let presented: string[];
-// A sheet by the test id of its content; the code sheet fills its content only once presented.
-const sheetName = (sheet: any) =>
-  sheet.props.children?.props?.testID ?? (sheet.props.detached ? 'dialog' : 'code sheet');
+let presentedSheets: unknown[];
+// Each presented sheet, named by the test id of its content as drawn now: the content follows
+// the request a render after the sheet is presented.
+const sheetName = (sheet: any): string =>
+  sheet.props.children?.props?.testID ?? (sheet.props.detached ? 'dialog' : 'sheet');
+const presented = () => presentedSheets.map(sheetName);
 
 viewerClient();
 const store = storeService.configure({});
@@ -91,11 +95,11 @@ beforeEach(() => {
   store.dispatch({ type: 'HIDE_POPUP' } as never);
   openSheets = new Set();
   mostOpen = 0;
-  presented = [];
+  presentedSheets = [];
   const proto = (BottomSheetModal as any).prototype;
   jest.spyOn(proto, 'present').mockImplementation(function present(this: unknown) {
     openSheets.add(this);
-    presented.push(sheetName(this));
+    presentedSheets.push(this);
     mostOpen = Math.max(mostOpen, openSheets.size);
   });
   for (const name of ['forceClose', 'dismiss', 'close']) {
@@ -156,7 +160,7 @@ const wait = (ms: number) =>
 async function fillProfile() {
   await type('profile-firstName', 'New');
   await type('profile-lastName', 'Person');
-  await type('profile-birthDay', '09/03/1990');
+  if (screen.queryByTestId('profile-birthDay')) await type('profile-birthDay', '09/03/1990');
   await press('gender-curtain-FEMALE');
   if (screen.queryByTestId('terms-box')) await press('terms-box');
 }
@@ -168,11 +172,11 @@ test('an e-mail sign-up skips the phone: "Finish without verifying" sends the ph
   await open(EMAIL_SIGN_UP);
   await fillProfile();
   await press('create-account-submit');
-  expect(presented).toEqual(['verify-extra-PHONE']);
+  expect(presented()).toEqual(['verify-extra-PHONE']);
   expect(screen.getByText('Verify your phone')).toBeTruthy();
   await press('verify-extra-skip');
   await wait(150);
-  expect(presented).toEqual(['verify-extra-PHONE', 'dialog']);
+  expect(presented()).toEqual(['verify-extra-PHONE', 'dialog']);
   expect(screen.getByText('Are you sure?')).toBeTruthy();
   await press('dialog-primary');
   await act(async () => undefined);
@@ -228,13 +232,13 @@ test('the phone proved in the sheet is the one sent; a second press after a fail
   await press('verify-extra-send');
   await wait(200);
   expect(sent).toEqual([]);
-  expect(presented).toEqual(['verify-extra-PHONE']);
+  expect(presented()).toEqual(['verify-extra-PHONE']);
 
   await type('profile-phoneNumber', '7400 123456', sheet);
   await press('verify-extra-send');
   await wait(150);
   expect(sent.map((request) => request.variables)).toEqual([{ oneTimePassword: { identity: '+447400123456' } }]);
-  expect(presented).toEqual(['verify-extra-PHONE', 'code sheet']);
+  expect(presented()).toEqual(['verify-extra-PHONE', 'verify-identifier-PHONE']);
   expect(screen.getByText('To verify, enter the 6-digit code we sent to +447400123456')).toBeTruthy();
   await type('confirmation-code-field', '123456');
   await act(async () => undefined);
@@ -245,7 +249,7 @@ test('the phone proved in the sheet is the one sent; a second press after a fail
   const phoneFields = screen.getAllByTestId('profile-phoneNumber');
   expect(phoneFields[0].props.value).toBe('+447400123456');
   await press('create-account-submit');
-  expect(presented.at(-1)).toBe('verify-extra-PHONE');
+  expect(presented().at(-1)).toBe('verify-extra-PHONE');
 });
 
 test('"Go back and verify" reopens the sheet with the same request', async () => {
@@ -257,7 +261,7 @@ test('"Go back and verify" reopens the sheet with the same request', async () =>
   await wait(150);
   await press('skip-go-back');
   await wait(150);
-  expect(presented).toEqual(['verify-extra-PHONE', 'dialog', 'verify-extra-PHONE']);
+  expect(presented()).toEqual(['verify-extra-PHONE', 'dialog', 'verify-extra-PHONE']);
   const sheet = within(screen.getByTestId('verify-extra-PHONE'));
   expect(sheet.getByTestId('profile-phoneNumber').props.value).toBe('7400 123456');
   // Only the SMS countries are offered in the sheet; the form's own picker has the whole list.
@@ -277,7 +281,7 @@ test('the rules show under their inputs; unticked terms show only the 2-point er
   expect(screen.queryByText('Must accept terms of use')).toBeNull();
   const frame = screen.getByTestId('terms-box-frame');
   expect(frame).toHaveStyle({ borderWidth: 2 });
-  expect(presented).toEqual([]);
+  expect(presented()).toEqual([]);
   expect(sent).toEqual([]);
 });
 
@@ -316,6 +320,44 @@ test('missing-profile mode: facts locked, messages at once, "Finish", no login r
   expect(toasts).toContainEqual({ message: MISSING_PROFILE_TOAST, type: 'info', duration: 6000 });
 });
 
+test('national id only: a phone proved in the block, then the e-mail sheet, skipped: birthday and e-mail sent empty', async () => {
+  setCountryCode('GB');
+  answerOf = (request) => {
+    if (request.operationName === 'CreateUser') return CREATED;
+    return request.variables.oneTimePassword
+      ? CODE_SENT
+      : onboardingAnswer({ phoneNumber: '+447400123456', phoneNumberVerified: true, ssn: '0903902149' });
+  };
+  await open({ onboardingSessionId: 'onboarding-1', ttl: 900, ssn: '0903902149' });
+  expect(screen.queryByTestId('profile-email')).toBeNull();
+  await type('profile-identifier', '12345');
+  await press('verify-identity-verify');
+  expect(screen.getByText('Unknown number, is your location correct?')).toBeTruthy();
+  expect(sent).toEqual([]);
+
+  await type('profile-identifier', '7400 123456');
+  await press('verify-identity-verify');
+  expect(sent.map((request) => request.variables)).toEqual([{ oneTimePassword: { identity: '+447400123456' } }]);
+  await type('confirmation-code-field', '123456');
+  await act(async () => undefined);
+  expect(sent[1].variables).toEqual({
+    oneTimePasswordVerification: { sessionId: 'code-2', code: '123456', onboardingSessionId: 'onboarding-1' },
+  });
+  expect(screen.getByText('Your phone number is verified')).toBeTruthy();
+  expect(screen.getByTestId('verify-identity-verified').props.editable).toBe(false);
+  expect(screen.queryByTestId('verify-identity-verify')).toBeNull();
+
+  await fillProfile();
+  await press('create-account-submit');
+  expect(presented().at(-1)).toBe('verify-extra-EMAIL');
+  await press('verify-extra-skip');
+  await wait(150);
+  expect(screen.getByText(SKIP_TEXTS.EMAIL)).toBeTruthy();
+  await press('dialog-primary');
+  await act(async () => undefined);
+  expect(createUsers()[0].variables).toMatchObject({ birthDay: '', email: '', phoneNumber: '+447400123456' });
+});
+
 test('"Log in" replaces the screen with the login route', async () => {
   await open(EMAIL_SIGN_UP);
   await act(async () => {
@@ -347,7 +389,7 @@ describe('the session lifetime', () => {
     await fillProfile();
     await press('create-account-submit');
     expect(popUp().isOpen).toBe(true);
-    expect(presented).toEqual([]);
+    expect(presented()).toEqual([]);
     expect(sent).toEqual([]);
     // Its button sends the person back.
     act(() => (popUp().params as { leftButtonProps: { onPress: () => void } }).leftButtonProps.onPress());
