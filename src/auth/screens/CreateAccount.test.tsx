@@ -318,6 +318,27 @@ test('missing-profile mode: facts locked, messages at once, "Finish", no login r
   expect(screen.getByText('Finish')).toBeTruthy();
   expect(screen.queryByTestId('create-account-login-row')).toBeNull();
   expect(toasts).toContainEqual({ message: MISSING_PROFILE_TOAST, type: 'info', duration: 6000 });
+
+  await fillProfile();
+  await press('create-account-submit');
+  await press('verify-extra-skip');
+  await wait(150);
+  await press('dialog-primary');
+  await act(async () => undefined);
+  expect(createUsers()[0].variables).toMatchObject({ firstName: 'Half', lastName: 'Person' });
+  expect(tracked.mock.calls).toEqual([
+    [
+      'Login Step Completed',
+      {
+        login_country: 'GB',
+        login_method: 'email',
+        step_name: 'profile information',
+        step_number: 2,
+        incomplete_profile: true,
+      },
+    ],
+    ['Login Completed', { login_method: 'email', incomplete_profile: true }],
+  ]);
 });
 
 test('national id only: a phone proved in the block, then the e-mail sheet, skipped: birthday and e-mail sent empty', async () => {
