@@ -174,8 +174,13 @@ test('an e-mail sign-up skips the phone: "Finish without verifying" sends the ph
   await press('create-account-submit');
   expect(presented()).toEqual(['verify-extra-PHONE']);
   expect(screen.getByText('Verify your phone')).toBeTruthy();
-  await press('verify-extra-skip');
-  await wait(150);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('verify-extra-skip'));
+  });
+  // The dialog waits for the sheet to finish closing.
+  await wait(149);
+  expect(presented()).toEqual(['verify-extra-PHONE']);
+  await wait(1);
   expect(presented()).toEqual(['verify-extra-PHONE', 'dialog']);
   expect(screen.getByText('Are you sure?')).toBeTruthy();
   await press('dialog-primary');
@@ -266,6 +271,8 @@ test('"Go back and verify" reopens the sheet with the same request', async () =>
   expect(sheet.getByTestId('profile-phoneNumber').props.value).toBe('7400 123456');
   // Only the SMS countries are offered in the sheet; the form's own picker has the whole list.
   expect(sheet.queryByTestId('country-sms-block')).toBeNull();
+  const offered = sheet.getAllByTestId(/^language-item-[A-Z]{2}$/).map((row) => row.props.testID.slice(-2));
+  expect(offered.sort()).toEqual(['DE', 'DK', 'FI', 'FO', 'GB', 'IS', 'NO', 'PL', 'SE']);
   expect(screen.getAllByTestId('country-sms-block')).toHaveLength(1);
   expect(createUsers()).toEqual([]);
 });
