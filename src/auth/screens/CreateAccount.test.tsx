@@ -19,6 +19,9 @@ import { CREATE_ACCOUNT_TTL_KEY, isTTLActive } from './createAccount/sessionLife
 import { SKIP_TEXTS } from './createAccount/useSkipVerification';
 import { CreateAccount, MISSING_PROFILE_TOAST } from './CreateAccount';
 
+// Each test walks a whole screen; on a busy machine that takes longer than jest's default.
+jest.setTimeout(60000);
+
 jest.mock('@/core/config', () => require('../authService.testutil').configWithServer());
 // The sheet kit draws through the native UI thread (its backdrop too); its own jest stand-in takes its place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -325,7 +328,16 @@ test('missing-profile mode: facts locked, messages at once, "Finish", no login r
   expect(screen.getByText('Finish')).toBeTruthy();
   expect(screen.queryByTestId('create-account-login-row')).toBeNull();
   expect(toasts).toContainEqual({ message: MISSING_PROFILE_TOAST, type: 'info', duration: 6000 });
+});
 
+test('missing-profile mode: the completed profile records the login events', async () => {
+  await open({
+    ...EMAIL_SIGN_UP,
+    firstName: 'Half',
+    userId: 7,
+    termsAccepted: true,
+    missingUserProfileInformation: true,
+  });
   await fillProfile();
   await press('create-account-submit');
   await press('verify-extra-skip');
