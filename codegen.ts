@@ -54,7 +54,13 @@ const serverPluginConfig = (api: string) => ({
   mapperTypeSuffix: 'Row',
   enumsAsTypes: true,
   useTypeImports: true,
-  scalars: { DateTime: 'Date', JSONObject: 'Record<string, unknown>', ApiName: 'string', Upload: 'unknown' },
+  // The authentication API's DateTime is a calendar date, kept as its text.
+  scalars: {
+    DateTime: api === 'auth' ? 'string' : 'Date',
+    JSONObject: 'Record<string, unknown>',
+    ApiName: 'string',
+    Upload: 'unknown',
+  },
 });
 
 // Value records of the schema enums, one per API: members named like their values in the main

@@ -118,7 +118,7 @@ export class RateLimit {
   }
 }
 
-export const ONBOARDING_TTL_SECONDS = 60 * 60;
+export const ONBOARDING_TTL_SECONDS = 15 * 60;
 
 /** A proven identifier that has no account yet, or a person whose profile lacks something. */
 export interface OnboardingSession {
@@ -129,6 +129,8 @@ export interface OnboardingSession {
   phoneNumber: string | null;
   emailVerified: boolean;
   phoneNumberVerified: boolean;
+  /** The national id an electronic-ID sign-in proved; it stands for the birthday. */
+  ssn?: string | null;
 }
 
 export class OnboardingSessions {
@@ -152,6 +154,11 @@ export class OnboardingSessions {
 
   ttlOf(session: OnboardingSession): number {
     return Math.max(0, session.expiresAt - this.clock.nowSeconds());
+  }
+
+  /** Ends a session once its account exists, so it cannot create a second one. */
+  end(id: string): void {
+    this.sessions.delete(id);
   }
 
   clear(): void {

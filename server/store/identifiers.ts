@@ -13,6 +13,6 @@ export function identifierKey(identifier: string): string {
 export function findUserByIdentifier(store: Store, identifier: string): User | undefined {
   const key = identifierKey(identifier);
   if (!key) return undefined;
-  const match = store.identifiers.find((row) => identifierKey(row.value) === key);
+  const match = store.identifiers.find((row) => row.verified !== false && identifierKey(row.value) === key);
   return match ? store.users.get(match.userId) : undefined;
 }

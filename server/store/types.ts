@@ -16,7 +16,7 @@ export interface Organisation {
   contactEmail?: string | null;
 }
 
-export type Gender = 'MALE' | 'FEMALE';
+export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
 
 export interface User {
   id: number;
@@ -26,6 +26,7 @@ export interface User {
   gender: Gender | null;
   /** National id (Icelandic kennitala), ten digits without the dash; absent when unknown. */
   ssn?: string | null;
+  pronoun?: string | null;
 }
 
 export type IdentifierType = 'EMAIL' | 'PHONE';
@@ -36,6 +37,8 @@ export interface Identifier {
   userId: number;
   type: IdentifierType;
   value: string;
+  /** False for contact details given but never proved: they show on the profile and sign nobody in. */
+  verified?: boolean;
 }
 
 export interface Guardianship {

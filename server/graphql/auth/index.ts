@@ -1,6 +1,7 @@
 import type { Resolvers } from '../generated/auth';
+import { createUserResolvers } from './createUser';
 import { loginResolvers } from './login';
 import { regionResolvers } from './region';
 
 /** Resolvers of the authentication API (schema/auth.graphql); a feature appends its map. */
-export const authResolvers: Resolvers[] = [regionResolvers, loginResolvers];
+export const authResolvers: Resolvers[] = [regionResolvers, loginResolvers, createUserResolvers];

@@ -130,7 +130,7 @@ test('an unknown e-mail proves itself and gets the onboarding answer, without co
     email: 'new.person@example.test',
     emailVerified: true,
     userId: null,
-    ttl: 3600,
+    ttl: 900,
   });
   expect(client.cookie('id_token')).toBeUndefined();
 });

@@ -79,7 +79,7 @@ function onboardingAnswer(context: GraphqlContext, session: OnboardingSession, u
     firstName: user?.firstName || null,
     lastName: user?.lastName || null,
     birthDay: user?.birthDate ?? null,
-    ssn: null,
+    ssn: session.ssn ?? null,
     gender: user?.gender ?? null,
     emailVerified: session.emailVerified,
     phoneNumberVerified: session.phoneNumberVerified,

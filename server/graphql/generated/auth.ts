@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
   ID: { input: string; output: string; }
@@ -11,6 +12,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
   ApiName: { input: string; output: string; }
+  /** A calendar date, YYYY-MM-DD; the empty text when a national id stands for the birthday. */
+  DateTime: { input: string; output: string; }
 };
 
 export type AgeGroupGender =
@@ -60,6 +63,19 @@ export type AuthPayload = {
 
 export type AuthenticationResult = AudkenniPollResponseType | AuthPayload | OnboardingResponseType | OnetimePasswordResponseType;
 
+/** A created account; the tokens also arrive as cookies. */
+export type CreateUser = {
+  __typename?: 'CreateUser';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  maxAge?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<CreatedUser>;
+};
+
+export type CreatedUser = {
+  __typename?: 'CreatedUser';
+  id: Scalars['ID']['output'];
+};
+
 export type EmailAndPasswordInput = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
@@ -82,10 +98,24 @@ export type InviteValidationHashStatusEnum =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Creates the account of an onboarding session, or completes its person's profile, and signs the person in. */
+  createUser?: Maybe<CreateUser>;
   /** Signs in by one of the variants (exactly one is given): sends a code, checks it, or asks the electronic ID. */
   login?: Maybe<AuthenticationResult>;
   /** Adds a further identifier: sends a code to it, or checks that code (signed in, or during onboarding). */
   updateIdentifier?: Maybe<UpdateIdentifierResult>;
+};
+
+
+export type MutationCreateUserArgs = {
+  birthDay: Scalars['DateTime']['input'];
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: GenderEnum;
+  lastName: Scalars['String']['input'];
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  pronoun?: InputMaybe<Scalars['String']['input']>;
+  sessionId: Scalars['String']['input'];
 };
 
 
@@ -302,8 +332,12 @@ export type ResolversTypes = {
   AuthPayload: ResolverTypeWrapper<Partial<AuthPayload>>;
   AuthenticationResult: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['AuthenticationResult']>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  CreateUser: ResolverTypeWrapper<Partial<CreateUser>>;
+  CreatedUser: ResolverTypeWrapper<Partial<CreatedUser>>;
+  DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
   EmailAndPasswordInput: ResolverTypeWrapper<Partial<EmailAndPasswordInput>>;
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
+  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteValidationHashStatusEnum: ResolverTypeWrapper<Partial<InviteValidationHashStatusEnum>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -334,7 +368,11 @@ export type ResolversParentTypes = {
   AuthPayload: Partial<AuthPayload>;
   AuthenticationResult: Partial<ResolversUnionTypes<ResolversParentTypes>['AuthenticationResult']>;
   Boolean: Partial<Scalars['Boolean']['output']>;
+  CreateUser: Partial<CreateUser>;
+  CreatedUser: Partial<CreatedUser>;
+  DateTime: Partial<Scalars['DateTime']['output']>;
   EmailAndPasswordInput: Partial<EmailAndPasswordInput>;
+  ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
   Mutation: Record<PropertyKey, never>;
   OnboardingResponseType: Partial<OnboardingResponseType>;
@@ -374,7 +412,22 @@ export type AuthenticationResultResolvers<ContextType = GraphqlContext, ParentTy
   __resolveType: TypeResolveFn<'AudkenniPollResponseType' | 'AuthPayload' | 'OnboardingResponseType' | 'OnetimePasswordResponseType', ParentType, ContextType>;
 };
 
+export type CreateUserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CreateUser'] = ResolversParentTypes['CreateUser']> = {
+  accessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  maxAge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['CreatedUser']>, ParentType, ContextType>;
+};
+
+export type CreatedUserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CreatedUser'] = ResolversParentTypes['CreatedUser']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
+  name: 'DateTime';
+}
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  createUser?: Resolver<Maybe<ResolversTypes['CreateUser']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'birthDay' | 'firstName' | 'gender' | 'lastName' | 'sessionId'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, Partial<MutationLoginArgs>>;
   updateIdentifier?: Resolver<Maybe<ResolversTypes['UpdateIdentifierResult']>, ParentType, ContextType, Partial<MutationUpdateIdentifierArgs>>;
 };
@@ -425,6 +478,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   AudkenniPollResponseType?: AudkenniPollResponseTypeResolvers<ContextType>;
   AuthPayload?: AuthPayloadResolvers<ContextType>;
   AuthenticationResult?: AuthenticationResultResolvers<ContextType>;
+  CreateUser?: CreateUserResolvers<ContextType>;
+  CreatedUser?: CreatedUserResolvers<ContextType>;
+  DateTime?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   OnboardingResponseType?: OnboardingResponseTypeResolvers<ContextType>;
   OnetimePasswordResponseType?: OnetimePasswordResponseTypeResolvers<ContextType>;

@@ -8,6 +8,9 @@ type Parent = User;
 const identifierOf = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
   store.identifiers.find((identifier) => identifier.userId === user.id && identifier.type === type)?.value ?? null;
 
+const isVerified = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
+  store.identifiers.find((row) => row.userId === user.id && row.type === type && row.verified !== false) !== undefined;
+
 /** A contact field: the person's own identifier, shown only to whom may see it. */
 const contactOf = (context: GraphqlContext, user: User, type: 'EMAIL' | 'PHONE') =>
   canSeeContactFields(context.state.store, context.viewer, user) ? identifierOf(context.state.store, user, type) : null;
@@ -54,15 +57,16 @@ export const viewerResolvers: Resolvers = {
     phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     e123: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     phoneNumberVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      identifierOf(context.state.store, user, 'PHONE') !== null,
+      isVerified(context.state.store, user, 'PHONE'),
     email: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'EMAIL'),
     emailVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      identifierOf(context.state.store, user, 'EMAIL') !== null,
+      isVerified(context.state.store, user, 'EMAIL'),
     ssn: () => null,
     ssnVerified: () => false,
     country: () => null,
-    gender: (user: Parent) => user.gender,
-    pronoun: () => null,
+    // The main API's gender knows no "OTHER"; such a person shows without one.
+    gender: (user: Parent) => (user.gender === 'OTHER' ? null : user.gender),
+    pronoun: (user: Parent) => user.pronoun ?? null,
     userAgeGroups: (user: Parent, args, context: GraphqlContext) => {
       const { store } = context.state;
       const roles = args.roles?.filter((role): role is AgeGroupRole => role !== null && role !== 'GUARDIAN');

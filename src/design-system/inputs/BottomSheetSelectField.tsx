@@ -68,7 +68,8 @@ export function BottomSheetSelectField({
       />
       {placeholder ? (
         <Row flex={1} justifyContent="space-between">
-          <Box width="90%" marginLeft={plain ? 's' : 'none'} marginTop={value ? 'm' : 'none'}>
+          {/* Shrinks before the chevron does, so a narrow field keeps its chevron inside. */}
+          <Box flex={1} marginLeft={plain ? 's' : 'none'} marginTop={value ? 'm' : 'none'}>
             <TranslateText
               testID={testID ? `${testID}-value` : undefined}
               id={selectFieldKey(name, value, placeholder, matchLanguageKey)}

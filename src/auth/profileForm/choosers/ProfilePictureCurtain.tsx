@@ -5,7 +5,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/design-system/sheets/Bott
 import { ModalBoxHeader } from '@/design-system/sheets/ModalBoxHeader';
 import TouchableIconWithLabel from '@/design-system/TouchableIconWithLabel';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
-import { useAttachActions, type PickedFile } from '@/media';
+import type { PickedFile } from '@/media/attachments/types';
+import { useAttachActions } from '@/media/pickers/useAttachActions';
 
 type Handlers = {
   hideBottomSheet: () => void;

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, Icon, TranslateText } from '@/design-system';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
-import { useImageCropModal, type PickedFile } from '@/media';
+import type { PickedFile } from '@/media/attachments/types';
+import { useImageCropModal } from '@/media/crop/useImageCropModal';
 import { useKitField } from '../AdditionalContext';
 import { ProfilePictureCurtain } from '../choosers/ProfilePictureCurtain';
 

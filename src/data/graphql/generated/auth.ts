@@ -47,6 +47,22 @@ export type OneTimePasswordVerificationInput = {
   sessionId: string;
 };
 
+export type CreateUserFragment = { accessToken: string | null, maxAge: number | null, user: { id: string } | null };
+
+export type CreateUserVariables = Exact<{
+  sessionId: string;
+  firstName: string;
+  lastName: string;
+  birthDay: string;
+  gender: GenderEnum;
+  pronoun?: string | null | undefined;
+  email?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+}>;
+
+
+export type CreateUser = { createUser: { accessToken: string | null, maxAge: number | null, user: { id: string } | null } | null };
+
 export type AuthPayload = { accessToken: string | null, maxAge: number | null };
 
 export type OnetimePasswordResponse = { onetimePasswordSessionId: string };
@@ -112,6 +128,15 @@ export type RegionVariables = Exact<{ [key: string]: never; }>;
 
 export type Region = { region: { countryCode: string | null } | null };
 
+export const CreateUserFragment = gql`
+    fragment CreateUserFragment on CreateUser {
+  accessToken
+  maxAge
+  user {
+    id
+  }
+}
+    `;
 export const AuthPayload = gql`
     fragment AuthPayload on AuthPayload {
   accessToken
@@ -174,6 +199,55 @@ export const UpdateIdentifierResult = gql`
   }
 }
     `;
+export const CreateUserDocument = gql`
+    mutation CreateUser($sessionId: String!, $firstName: String!, $lastName: String!, $birthDay: DateTime!, $gender: GenderEnum!, $pronoun: String, $email: String, $phoneNumber: String) @api(name: auth) {
+  createUser(
+    sessionId: $sessionId
+    firstName: $firstName
+    lastName: $lastName
+    birthDay: $birthDay
+    gender: $gender
+    pronoun: $pronoun
+    email: $email
+    phoneNumber: $phoneNumber
+  ) {
+    ...CreateUserFragment
+  }
+}
+    ${CreateUserFragment}`;
+export type CreateUserMutationFn = Apollo.MutationFunction<CreateUser, CreateUserVariables>;
+
+/**
+ * __useCreateUser__
+ *
+ * To run a mutation, you first call `useCreateUser` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateUser` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createUser, { data, loading, error }] = useCreateUser({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      birthDay: // value for 'birthDay'
+ *      gender: // value for 'gender'
+ *      pronoun: // value for 'pronoun'
+ *      email: // value for 'email'
+ *      phoneNumber: // value for 'phoneNumber'
+ *   },
+ * });
+ */
+export function useCreateUser(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateUser, CreateUserVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CreateUser, CreateUserVariables>(CreateUserDocument, options);
+      }
+export type CreateUserHookResult = ReturnType<typeof useCreateUser>;
+export type CreateUserMutationResult = Apollo.MutationResult<CreateUser>;
+export type CreateUserMutationOptions = Apollo.BaseMutationOptions<CreateUser, CreateUserVariables>;
 export const LoginDocument = gql`
     mutation login($emailAndPassword: EmailAndPasswordInput, $audkenniSim: AudkenniSimAuthInput, $audkenniApp: AudkenniAppAuthInputType, $oneTimePassword: OneTimePasswordInput, $oneTimePasswordVerification: OneTimePasswordVerificationInput) @api(name: auth) {
   login(

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/core/config';
+import { Box, Icon, TranslateText } from '@/design-system';
+import { getLangForWeb } from '@/localisation';
+import { openLink } from '../../linkOpeners';
+
+export const termsUrl = (page: 'terms' | 'privacy-policy') =>
+  `${Config.extra.serverUrl}/home/${getLangForWeb()}/${page}/`;
+
+export type TermsPrivacyCheckboxProps = { handleTermsPress: (ticked: boolean) => void; error?: boolean };
+
+/** The terms-and-privacy box; the two links open their pages and leave the box as it is. */
+export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsPrivacyCheckboxProps) {
+  const [ticked, setTicked] = useState(false);
+  const flip = () => {
+    const next = !ticked;
+    setTicked(next);
+    handleTermsPress(next);
+  };
+  const look = ticked
+    ? { fill: 'statusActive', border: 'statusActive', width: 1, glyph: 'primaryBackground' }
+    : error
+      ? { fill: 'primaryBackground', border: 'statusNegative', width: 2, glyph: 'primaryBackground' }
+      : { fill: 'cardPrimaryBackground', border: 'borderTertiary', width: 1, glyph: 'cardPrimaryBackground' };
+  return (
+    <Pressable testID="terms-row" accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} onPress={flip}>
+      <View style={styles.row}>
+        <Pressable testID="terms-box" hitSlop={20} onPress={flip}>
+          <Box
+            testID="terms-box-frame"
+            width={24}
+            height={24}
+            borderRadius="xs"
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor={look.fill as never}
+            borderColor={look.border as never}
+            borderWidth={look.width}
+          >
+            <Icon name="check-mark" size="xs" color={look.glyph as never} />
+          </Box>
+        </Pressable>
+        <TranslateText variant="regular" color="textStrong" style={styles.text}>
+          <TranslateText id="i_agree" />
+          <TranslateText
+            testID="terms-link"
+            id="agree_terms"
+            variant="bold"
+            color="statusActive"
+            onPress={() => void openLink(termsUrl('terms'))}
+          />{' '}
+          <TranslateText id="and" />{' '}
+          <TranslateText
+            testID="privacy-link"
+            id="agree_privacy_policy"
+            variant="bold"
+            color="statusActive"
+            onPress={() => void openLink(termsUrl('privacy-policy'))}
+          />
+          <TranslateText id="agree_velmo" />
+        </TranslateText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  text: { flex: 1, marginLeft: 12 },
+});
