@@ -70,3 +70,5 @@ export { LanguageItem, LANGUAGE_ITEM_HEIGHT, type LanguageItemProps } from './ro
 // Types only, for the shell's pop-up table and themed styles.
 export type { PopUpTypeEntry, PopUpTypeTable } from './popUp/popUpTypes';
 export type { Theme } from './theme/theme';
+export { LocationMap, type LocationMapProps, type MapLocation } from './maps/LocationMap';
+export { darkMapStyle, lightMapStyle } from './maps/mapStyles';
