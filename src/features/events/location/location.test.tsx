@@ -296,6 +296,7 @@ describe('EventDetailsLocation', () => {
 
   it("toasts the failure's message when directions do not open", async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No application takes maps'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     drawSection({ locationAddress: 'Laugardalshöll, Reykjavík', locationLink: HALL });
     await act(async () => fireEvent.press(screen.getByText('Directions')));
     expect(toasts.map((toast) => toast.message)).toEqual(['No application takes maps']);

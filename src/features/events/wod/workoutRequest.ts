@@ -33,7 +33,7 @@ export async function loadWorkout(inputs: WorkoutInputs): Promise<WorkoutAnswer 
     const answer = (await response.json()) as WorkoutAnswer | null;
     return answer && typeof answer === 'object' && Object.keys(answer).length > 0 ? answer : null;
   } catch (error) {
-    log.warn('the workout did not load', error instanceof Error ? error.name : 'unknown failure');
+    log.warn('the workout did not load', (error as { name?: unknown } | null)?.name ?? 'unknown failure');
     return null;
   }
 }
