@@ -60,7 +60,7 @@ describe('ClassButton', () => {
     viewerState({ isAuthChecked: true, isAuthenticated: true, isLoadingUserProfile: false });
   });
 
-  const drawAs = (profile: ReturnType<typeof viewerProfile>) => {
+  const drawAs = (profile: object) => {
     writeMe(profile);
     const Wrapper = viewerWrapper(store);
     return renderWithTheme(
