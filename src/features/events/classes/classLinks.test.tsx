@@ -88,7 +88,10 @@ describe('ClassButton', () => {
     drawAs({ ...viewerProfile({ children: [sara as never] }), clubMembers: [member(1, 'hekla', CLASSES, ['ACTIVE'])] });
     fireEvent.press(await screen.findByText('Book a class'));
     expect(handOff).not.toHaveBeenCalled();
-    const dialog = store.getState().modaldialog as { dialogType?: string; params?: { clubs: { label: string }[] } };
+    const dialog = store.getState().modaldialog as unknown as {
+      dialogType?: string;
+      params?: { clubs: { label: string }[] };
+    };
     expect(dialog.dialogType).toBe('CLASS_ORGS');
     expect(dialog.params?.clubs.map((club) => club.label)).toEqual(['hekla', 'valur']);
   });
