@@ -1,3 +1,4 @@
+import { useTheme } from '@shopify/restyle';
 import { useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import Animated, { StretchInY } from 'react-native-reanimated';
@@ -6,6 +7,7 @@ import markerImage from '../../../assets/images/map-marker.png';
 import { MapView, type LatLng, type MapMarker, type MapViewHandle } from '@/platform/mapView';
 import { Box } from '../primitives/Box';
 import { mvs } from '../theme/scaling';
+import type { Theme } from '../theme/theme';
 import { useThemeMode } from '../theme/themeContext';
 import { darkMapStyle, lightMapStyle } from './mapStyles';
 
@@ -53,6 +55,7 @@ export function LocationMap({
   style,
 }: LocationMapProps) {
   const { darkMode } = useThemeMode();
+  const { colors } = useTheme<Theme>();
   const map = useRef<MapViewHandle>(null);
   // Replaced whenever the places change.
   const markers = useMemo(() => markersOf(locations), [locations]);
@@ -91,7 +94,7 @@ export function LocationMap({
               onMarkerDragEnd({ lat: coordinate.latitude, lng: coordinate.longitude })
             }
             markerImage={MARKER_IMAGE}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.cardPrimaryBackground }]}
             testID="location-map-view"
           />
         </Animated.View>

@@ -37,7 +37,8 @@ export function EventDetailsWod({ clubLabel, workoutCode, date }: WorkoutInputs)
       {wod?.description && levels ? (
         <WodDescription description={parseHtmlToComponents(sanitizeHtml(wod.description))} />
       ) : null}
-      <Box backgroundColor="cardPrimaryBackground" borderRadius="m" paddingHorizontal="l" marginTop="m">
+      {/* Inside the page's own margin, the card's content is 24 in from each side of the window. */}
+      <Box backgroundColor="cardPrimaryBackground" borderRadius="m" paddingHorizontal="s" marginTop="m">
         {measured ? (
           <WodLevels w={measured.w} t={measured.t} tabs={tabs} publishedAt={wod?.publishedAt} />
         ) : (

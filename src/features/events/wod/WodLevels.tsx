@@ -1,6 +1,16 @@
 import { useTheme } from '@shopify/restyle';
 import { useRef } from 'react';
-import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -43,6 +53,13 @@ export function tabOffsets(widths: readonly number[]): number[] {
   return offsets;
 }
 
+/** Tab titles are measured and drawn in the same style: the theme's default text. */
+function useTitleStyle() {
+  const { textVariants } = useTheme<Theme>();
+  const { fontFamily, fontSize, lineHeight, fontWeight } = textVariants.regular;
+  return { fontFamily, fontSize, lineHeight, fontWeight } as TextStyle;
+}
+
 type TabButtonProps = {
   title: string;
   index: number;
@@ -54,6 +71,7 @@ type TabButtonProps = {
 /** One level's title; its colour follows the selected page on the UI thread. */
 export function TabButton({ title, index, selectedIndex, onPress, disabled }: TabButtonProps) {
   const { colors } = useTheme<Theme>();
+  const titleStyle = useTitleStyle();
   const colour = useAnimatedStyle(() => ({
     color: interpolateColor(
       selectedIndex.get(),
@@ -63,7 +81,7 @@ export function TabButton({ title, index, selectedIndex, onPress, disabled }: Ta
   }));
   return (
     <Pressable disabled={disabled} onPress={() => onPress(index)} testID={`wod-tab-${index}`} hitSlop={10}>
-      <Animated.Text style={[styles.tabTitle, colour]}>{title}</Animated.Text>
+      <Animated.Text style={[titleStyle, colour]}>{title}</Animated.Text>
     </Pressable>
   );
 }
@@ -78,6 +96,7 @@ export function ButtonLayout({
 }) {
   const widths = useRef<number[]>([]);
   const reported = useRef(false);
+  const titleStyle = useTitleStyle();
   const onLayout = (index: number) => (event: LayoutChangeEvent) => {
     widths.current[index] = event.nativeEvent.layout.width;
     const all = tabs.every((_, i) => typeof widths.current[i] === 'number');
@@ -91,7 +110,7 @@ export function ButtonLayout({
     <View style={styles.measure} testID="wod-button-layout">
       {tabs.map((tab, index) => (
         <View key={index} onLayout={onLayout(index)} testID={`wod-measure-${index}`}>
-          <TranslateText>{tab.level ?? ''}</TranslateText>
+          <Text style={titleStyle}>{tab.level ?? ''}</Text>
         </View>
       ))}
     </View>
@@ -225,7 +244,6 @@ export function WodLevels({
 
 const styles = StyleSheet.create({
   tabRow: { gap: TAB_GAP, paddingTop: 12, paddingBottom: 8 },
-  tabTitle: { fontSize: 14, fontWeight: '600' },
   indicator: { height: 2, borderRadius: 1, marginBottom: 12 },
   measure: { position: 'absolute', opacity: 0, flexDirection: 'row' },
 });
