@@ -74,7 +74,7 @@ export function UserRow({
   return (
     <Row testID={testID}>
       {/* The right component takes its share of the width; the person takes the rest. */}
-      <Box flex={RightComponent ? 1 - rightComponentFlex : 1} testID={testID ? `${testID}-person` : undefined}>
+      <Box flex={RightComponent ? 1 - rightComponentFlex : 1} testID="user-row-person">
         <ButtonScaleAnim onPress={onPress}>
           <Row paddingVertical={look.paddingVertical}>
             <UserAvatar
@@ -109,7 +109,7 @@ export function UserRow({
           justifyContent="center"
           alignItems="flex-end"
           marginLeft="ms"
-          testID={testID ? `${testID}-right` : undefined}
+          testID="user-row-right"
         >
           {RightComponent}
         </Box>

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
@@ -202,11 +202,9 @@ describe('the page with a record', () => {
     drawFullPage(
       pageEvent({ familyPlayers: [player({ id: 'ep-1', player: { ...player().player!, id: 'child-1' } })] }),
     );
-    const right = await screen.findByTestId('event-details-player-child-1-right');
-    expect(StyleSheet.flatten(right.props.style).flex).toBe(0.55);
-    expect(StyleSheet.flatten(screen.getByTestId('event-details-player-child-1-person').props.style).flex).toBeCloseTo(
-      0.45,
-    );
+    const row = await screen.findByTestId('event-details-player-child-1');
+    expect(StyleSheet.flatten(within(row).getByTestId('user-row-right').props.style).flex).toBe(0.55);
+    expect(StyleSheet.flatten(within(row).getByTestId('user-row-person').props.style).flex).toBeCloseTo(0.45);
   });
 
   it.each([
