@@ -71,6 +71,8 @@ test("a gym class shows the day's workout, one tab per level, and the level stil
 
   await wod.getByTestId('wod-tab-2').click();
   await expect(wod.getByTestId('wod-empty')).toContainText(/Workout will be published \d{1,2}\. \w{3} \d{2}:\d{2}/);
+  // The pager glides to the page; the picture is taken once it has settled.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('workout.png') });
 });
 
