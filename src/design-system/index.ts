@@ -71,4 +71,3 @@ export { LanguageItem, LANGUAGE_ITEM_HEIGHT, type LanguageItemProps } from './ro
 export type { PopUpTypeEntry, PopUpTypeTable } from './popUp/popUpTypes';
 export type { Theme } from './theme/theme';
 export { LocationMap, type LocationMapProps, type MapLocation } from './maps/LocationMap';
-export { darkMapStyle, lightMapStyle } from './maps/mapStyles';

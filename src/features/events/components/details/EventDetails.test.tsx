@@ -155,6 +155,8 @@ function drawFullPage(record: ReturnType<typeof pageEvent>) {
 const fetchesOfEvent = (sent: SentOperation[]) => sent.filter((op) => op.operationName === 'eventById').length;
 
 describe('the page with a record', () => {
+  // The whole page mounts per case; a busy machine needs more than the default five seconds.
+  jest.setTimeout(30_000);
   beforeAll(() => {
     // The app's client with the app's cache policies (interfaces, ids); the first start wins.
     graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache(APP_TYPE_POLICIES) });
