@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
     'expo-secure-store',
     '@react-native-community/datetimepicker',
+    // The map view draws Google's map; its key comes from the build environment.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('VELMO_GOOGLE_MAPS_API_KEY') }],
   ],
   extra: {
     androidPackage: ANDROID_PACKAGE,
@@ -68,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       vimeo: env('VELMO_VIMEO_HOST'),
     },
     places: { apiKey: env('VELMO_PLACES_API_KEY'), url: env('VELMO_PLACES_URL') },
+    googleMaps: { apiKey: env('VELMO_GOOGLE_MAPS_API_KEY') },
     productAnalytics: { apiKey: env('VELMO_PRODUCT_ANALYTICS_API_KEY') },
     helpDesk: { domain: env('VELMO_HELP_DESK_DOMAIN') },
   },

@@ -28,6 +28,7 @@ import { dropMidAnswer } from './testControl/faults';
 import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 import { handleVideoHost } from './videoHosts/videoHosts';
+import { WORKOUTS_PREFIX, handleWorkouts } from './workouts/workouts';
 
 export interface RouterDeps {
   state: ServerState;
@@ -128,6 +129,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   }
   if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
   if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
+  if (path.startsWith(WORKOUTS_PREFIX)) return handleWorkouts(req, res, state.store);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

@@ -29,7 +29,14 @@ const BACKEND_PATHS = [
 export const ATTACHMENT_PREFIX = '/attachment/';
 /** The development server's stand-ins for the video hosts. */
 export const VIDEO_HOSTS_PREFIX = '/video-hosts/';
-const BACKEND_PREFIXES = ['/oauth/', '/maps/api/', ATTACHMENT_PREFIX, TEST_CONTROL_PREFIX, VIDEO_HOSTS_PREFIX];
+const BACKEND_PREFIXES = [
+  '/oauth/',
+  '/maps/api/',
+  ATTACHMENT_PREFIX,
+  TEST_CONTROL_PREFIX,
+  VIDEO_HOSTS_PREFIX,
+  '/workouts/',
+];
 
 export function apiOfPath(path: string): ApiName | null {
   return GRAPHQL_PATHS[path] ?? SOCKET_PATHS[path] ?? null;

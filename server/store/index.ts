@@ -23,6 +23,7 @@ import type {
   UserSettings,
   StoredFile,
   Workout,
+  Resource,
 } from './types';
 
 export { Table } from './table';
@@ -48,6 +49,7 @@ export interface Store {
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
+  resources: Table<Resource>;
   userSettings: Table<UserSettings>;
   deviceRegistrations: Table<DeviceRegistration>;
   files: Table<StoredFile>;
@@ -74,6 +76,7 @@ function emptyStore(): Store {
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),
+    resources: new Table(),
     userSettings: new Table(),
     deviceRegistrations: new Table(),
     files: new Table(),

@@ -50,6 +50,7 @@ describe('the demo club', () => {
       ['Football', 'Masters'],
       ['Handball', 'U14 mixed'],
       ['Youth', 'U11'],
+      ['Hekla Gym', 'Classes'],
     ]);
     expect(store.subgroups.all().map((s) => [store.ageGroups.get(s.ageGroupId)!.name, s.name])).toEqual([
       ['U12 boys', 'A team'],
@@ -129,7 +130,8 @@ describe('events around today', () => {
   });
 
   test('each team trains twice a week', () => {
-    for (const team of store.ageGroups.all()) {
+    const gym = org('Hekla Gym').id;
+    for (const team of store.ageGroups.where((g) => g.organisationId !== gym)) {
       const trainings = events.filter(
         (e) => e.type === 'TRAINING' && e.ageGroupIds.includes(team.id) && e.start >= day(0) && e.start < day(7),
       );
@@ -173,7 +175,7 @@ describe('events around today', () => {
       gymClass.registration!.maxParticipants,
     );
     expect(store.workouts.find((w) => w.date === day(0))).toMatchObject({
-      code: 'wod',
+      code: 'WOD 1',
       organisationId: org('Hekla Gym').id,
     });
   });

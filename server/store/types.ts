@@ -14,6 +14,18 @@ export interface Organisation {
   currency: string;
   /** Where members write to the organisation; divisions mostly leave it to their club. */
   contactEmail?: string | null;
+  /** The club's settings as the app reads them; `classesConfig` makes it take class bookings. */
+  options?: Record<string, unknown> | null;
+}
+
+/** A facility a team uses (a pitch, a hall), with its place as a web-map link. */
+export interface Resource {
+  id: number;
+  ageGroupId: number;
+  name: string;
+  address: string;
+  lat: number;
+  lng: number;
 }
 
 export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
@@ -131,6 +143,8 @@ export interface ClubEvent {
   registrationMessage?: string | null;
   /** The own team's name on a match; the age group's name when not given. */
   teamName?: string | null;
+  /** The facilities the event uses. */
+  resourceIds?: number[];
 }
 
 export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';
@@ -192,7 +206,8 @@ export interface ProductSubscription {
 
 export interface WorkoutLevel {
   name: string;
-  description: string;
+  /** The level's workout as HTML, or "empty_state" while it is not published. */
+  html: string;
 }
 
 export interface Workout {
@@ -203,7 +218,8 @@ export interface Workout {
   title: string;
   descriptionHtml: string;
   publishedAt: string;
-  levels: WorkoutLevel[];
+  /** None on a day whose levels are not written yet. */
+  levels: WorkoutLevel[] | null;
 }
 
 /** A person's own settings as the app writes them (language, time zone, notification flags). */

@@ -19,6 +19,7 @@ const fullExtra = {
   vimeo: { accessToken: 'a'.repeat(32) },
   videoHosts: { youtube: '/video-hosts/youtube', vimeoApi: 'https://vimeo-api.example.test/', vimeo: '' },
   places: { apiKey: 'p'.repeat(39) },
+  googleMaps: { apiKey: 'g'.repeat(39) },
   productAnalytics: { apiKey: 'b'.repeat(32) },
   helpDesk: { domain: 'https://help.example.test/' },
 };
@@ -38,6 +39,7 @@ describe('Config', () => {
           vimeo: 'https://vimeo.com',
         },
         places: { apiKey: 'p'.repeat(39), url: GOOGLE_PLACES_URL },
+        googleMaps: { apiKey: 'g'.repeat(39) },
         productAnalytics: { apiKey: 'b'.repeat(32) },
         helpDesk: { domain: 'https://help.example.test' },
         deeplinks: { navigationRoot: 'korvastine://', payment: 'com.example.club://payment' },
@@ -53,6 +55,7 @@ describe('Config', () => {
     expect(config.extra.pushService).toEqual({ key: '', secret: '' });
     expect(config.extra.vimeo.accessToken).toBe('');
     expect(config.extra.places.apiKey).toBe('');
+    expect(config.extra.googleMaps.apiKey).toBe('');
     expect(config.extra.productAnalytics.apiKey).toBe('');
     expect(config.extra.serverUrl).toBe('');
   });

@@ -16,6 +16,8 @@ export type AppConfig = {
     /** The video hosts whose previews chat messages show: YouTube, Vimeo's API and Vimeo itself. */
     readonly videoHosts: { readonly youtube: string; readonly vimeoApi: string; readonly vimeo: string };
     readonly places: { readonly apiKey: string; readonly url: string };
+    /** The map provider's key for the web map; empty switches the web map to its marker list. */
+    readonly googleMaps: { readonly apiKey: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
     readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
@@ -39,6 +41,7 @@ export type BuildExtra = {
   vimeo?: { accessToken?: string };
   videoHosts?: { youtube?: string; vimeoApi?: string; vimeo?: string };
   places?: { apiKey?: string; url?: string };
+  googleMaps?: { apiKey?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
 };
@@ -147,6 +150,7 @@ export function buildConfig(
         apiKey: extra.places?.apiKey ?? '',
         url: resolvePlacesUrl(extra.places?.url ?? '', serverUrl, developmentBuild),
       },
+      googleMaps: { apiKey: extra.googleMaps?.apiKey ?? '' },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },

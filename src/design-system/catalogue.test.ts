@@ -61,10 +61,11 @@ const MODULES: Record<string, string[]> = {
   './sheets/BottomSheetHeader': ['BottomSheetHeader'],
   './loaders/UploadingFilesLoader': ['UploadingFilesLoader'],
   './rows/LanguageItem': ['LanguageItem', 'LANGUAGE_ITEM_HEIGHT'],
+  './maps/LocationMap': ['LocationMap'],
 };
 
 // Names of the catalogue whose component arrives with a later feature.
-const PENDING = ['LocationMap'];
+const PENDING: string[] = [];
 
 // Imported from their own modules, never through the catalogue.
 const STAYING_OUT = [

@@ -70,3 +70,4 @@ export { LanguageItem, LANGUAGE_ITEM_HEIGHT, type LanguageItemProps } from './ro
 // Types only, for the shell's pop-up table and themed styles.
 export type { PopUpTypeEntry, PopUpTypeTable } from './popUp/popUpTypes';
 export type { Theme } from './theme/theme';
+export { LocationMap, type LocationMapProps, type MapLocation } from './maps/LocationMap';

@@ -1,5 +1,5 @@
 import type { Store } from '../index';
-import type { AgeGroup, Organisation, Subgroup } from '../types';
+import type { AgeGroup, Organisation, Resource, Subgroup } from '../types';
 
 export interface DemoClub {
   hekla: Organisation;
@@ -15,6 +15,9 @@ export interface DemoClub {
   u11: AgeGroup;
   aTeam: Subgroup;
   bTeam: Subgroup;
+  /** Where U12 boys train. */
+  u12Pitch: Resource;
+  u12Hall: Resource;
 }
 
 export function seedClub(store: Store): DemoClub {
@@ -25,6 +28,9 @@ export function seedClub(store: Store): DemoClub {
     name: 'Hekla Sports Club',
     parentId: null,
     contactEmail: 'office@hekla.example.test',
+    // Its web paths ("classes/hekla") use the label; the gym's classes are booked there.
+    label: 'hekla',
+    options: { classesConfig: { bookingDaysAhead: 14 } },
   });
   const football = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Football', parentId: hekla.id });
   const handball = store.organisations.insert({ ...iceland, kind: 'DIVISION', name: 'Handball', parentId: hekla.id });
@@ -57,6 +63,20 @@ export function seedClub(store: Store): DemoClub {
   const masters = store.ageGroups.insert({ organisationId: football.id, name: 'Masters' });
   const u14Mixed = store.ageGroups.insert({ organisationId: handball.id, name: 'U14 mixed' });
   const u11 = store.ageGroups.insert({ organisationId: riversideYouth.id, name: 'U11' });
+  const u12Pitch = store.resources.insert({
+    ageGroupId: u12Boys.id,
+    name: 'Hekla park',
+    address: 'Hekla park, artificial turf',
+    lat: 64.1293,
+    lng: -21.899,
+  });
+  const u12Hall = store.resources.insert({
+    ageGroupId: u12Boys.id,
+    name: 'Laugardalshöll',
+    address: 'Engjavegur 8, 104 Reykjavík',
+    lat: 64.1441,
+    lng: -21.8785,
+  });
 
   return {
     hekla,
@@ -72,5 +92,7 @@ export function seedClub(store: Store): DemoClub {
     u11,
     aTeam,
     bTeam,
+    u12Pitch,
+    u12Hall,
   };
 }

@@ -19,6 +19,8 @@ interface TeamPlan {
   ground: string;
   match: { weekday: number; hour: number; opponents: string[] } | null;
   currency: string;
+  /** The facilities its trainings use. */
+  resourceIds?: number[];
 }
 
 const base = {
@@ -39,9 +41,10 @@ function teamPlans(club: DemoClub): TeamPlan[] {
       organisationId: club.football.id,
       trainingWeekdays: [1, 3],
       trainingAt: [17, 0, 90],
-      ground: 'Hekla park, artificial turf',
+      ground: club.u12Pitch.address,
       match: { weekday: 6, hour: 11, opponents: footballOpponents },
       currency: 'ISK',
+      resourceIds: [club.u12Pitch.id],
     },
     {
       ageGroup: club.u10Girls,
@@ -115,6 +118,7 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
           start: calendar.at(day, hour, minute),
           end: endOf(calendar, day, hour, minute, minutes),
           location: plan.ground,
+          ...(plan.resourceIds ? { resourceIds: plan.resourceIds } : {}),
           cancelled: cancel,
           cancelReason: cancel ? 'Pitch closed for maintenance' : null,
         });
@@ -223,6 +227,9 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     attachmentPaths: [...SEEDED_MEDIA.photos.map((p) => p.path), SEEDED_MEDIA.pdf.path],
     description: 'Passing drills and a short game. Kit list: https://hekla.example.test/kit',
     registrationMessage: 'Bring a water bottle.',
+    // Indoors this time: the hall, found on the map.
+    location: club.u12Hall.address,
+    resourceIds: [club.u12Hall.id],
   });
   const [saraNext] = upcoming(club.u10Girls.id, 'TRAINING');
   answer(store, calendar, saraNext, dayOf.get(saraNext.id)!, sara.id, 'GOING');

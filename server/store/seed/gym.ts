@@ -5,6 +5,11 @@ import type { DemoClub } from './club';
 import type { NamedPeople } from './people';
 import { answer } from './answers';
 
+/** The gym's one workout programme. */
+export const WORKOUT_PROGRAMME = 'WOD 1';
+/** The day (from today) whose levels are not written yet. */
+export const WORKOUT_DAY_WITHOUT_LEVELS = 5;
+
 /** Gym classes are published two weeks ahead; workouts a week ahead. */
 const CLASS_DAYS: [number, number] = [-14, 13];
 const WORKOUT_DAYS: [number, number] = [-14, 7];
@@ -31,6 +36,8 @@ export function seedGym(
   members: User[],
   calendar: SeedCalendar,
 ): void {
+  // The gym's classes belong to one group of the gym, without members: who may book comes from the product.
+  store.ageGroups.insert({ organisationId: club.gym.id, name: 'Classes' });
   const pass = store.classProducts.insert({
     organisationId: club.gym.id,
     name: 'Class pass, 3 months',
@@ -94,16 +101,24 @@ export function seedGym(
     const [title, html] = WORKOUTS[calendar.weekday(day)];
     store.workouts.insert({
       organisationId: club.gym.id,
-      code: 'wod',
+      code: WORKOUT_PROGRAMME,
       date: calendar.date(day),
       title,
-      descriptionHtml: html,
-      publishedAt: calendar.at(day - 1, 20),
-      levels: [
-        { name: 'Beginner', description: 'Half the volume, light weights.' },
-        { name: 'Intermediate', description: 'As written, moderate weights.' },
-        { name: 'Advanced', description: 'As written, heavy weights and a weighted vest.' },
-      ],
+      descriptionHtml: `<p><strong>${title}</strong></p>${html}`,
+      publishedAt: calendar.at(day, 5),
+      levels:
+        day === WORKOUT_DAY_WITHOUT_LEVELS
+          ? null
+          : [
+              { name: 'Beginner', html: '<p><strong>Scaled</strong> Half the volume, light weights.</p>' },
+              {
+                name: 'Intermediate',
+                // A link the app must not run: only web, mail and phone links open.
+                html: '<p>As written, moderate weights.</p><p><a href="javascript:alert(1)">Scaling guide</a></p>',
+              },
+              // The coaches publish the advanced version on the day.
+              { name: 'Advanced', html: 'empty_state' },
+            ],
     });
   }
 }

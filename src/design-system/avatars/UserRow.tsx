@@ -73,7 +73,8 @@ export function UserRow({
   );
   return (
     <Row testID={testID}>
-      <Box flex={RightComponent ? 0.65 : 1}>
+      {/* The right component takes its share of the width; the person takes the rest. */}
+      <Box flex={RightComponent ? 1 - rightComponentFlex : 1} testID="user-row-person">
         <ButtonScaleAnim onPress={onPress}>
           <Row paddingVertical={look.paddingVertical}>
             <UserAvatar
@@ -108,6 +109,7 @@ export function UserRow({
           justifyContent="center"
           alignItems="flex-end"
           marginLeft="ms"
+          testID="user-row-right"
         >
           {RightComponent}
         </Box>

@@ -38,3 +38,6 @@ export {
   Check,
 } from './components/form';
 export { SelectScreenTemplate } from './components/select/SelectScreenTemplate';
+export { coordinatesToLocationLink, generateMapsLink, isValidLocationLink } from './location/locationLink';
+export { useEventLocationTransformer } from './location/eventLocations';
+export { EventDetailsLocation } from './location/EventDetailsLocation';

@@ -159,7 +159,23 @@ export const clubLogResolvers: Resolvers = {
     clubId: (membership: ClubMembership) => globalId('Club', membership.clubId),
     club: (membership: ClubMembership, _args: unknown, context: GraphqlContext) =>
       context.state.store.organisations.get(membership.clubId) ?? null,
-    clubProductStates: () => [],
+    // "ACTIVE" while the member holds a product of the club (or one of its branches) valid today.
+    clubProductStates: (membership: ClubMembership, _args: unknown, context: GraphqlContext) => {
+      const { store, clock } = context.state;
+      const today = clock.now().toISOString().slice(0, 10);
+      const branches = new Set([
+        membership.clubId,
+        ...store.organisations.where((org) => org.parentId === membership.clubId).map((org) => org.id),
+      ]);
+      const active = store.productSubscriptions.where(
+        (s) =>
+          s.userId === membership.userId &&
+          s.validFrom <= today &&
+          today <= s.validUntil &&
+          branches.has(store.classProducts.get(s.productId)?.organisationId ?? -1),
+      );
+      return active.length > 0 ? [{ state: 'ACTIVE' as const }] : [];
+    },
   },
   Club: {
     id: (club: Organisation) => globalId('Club', club.id),
@@ -167,7 +183,7 @@ export const clubLogResolvers: Resolvers = {
     name: (club: Organisation) => club.name,
     logo: () => null,
     theme: () => ({ logo: null }),
-    options: () => ({}),
+    options: (club: Organisation) => club.options ?? {},
     divisions: (club: Organisation, _args: unknown, context: GraphqlContext) =>
       context.state.store.organisations
         .where((org) => org.parentId === club.id && org.kind === 'DIVISION')

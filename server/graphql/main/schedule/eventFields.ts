@@ -9,6 +9,7 @@ import type {
 } from '../../generated/main';
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
 import { familyOf, playersOfEvent, type Participation } from './people';
+import { locationLinkOf } from '../../../store/mapLinks';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
   TRAINING: 'TRAINING',
@@ -133,9 +134,27 @@ const eventFields = {
           ]
         : [];
     }),
-  eventResources: () => [],
-  ageGroup: (event: ClubEvent, _args: unknown, context: Context) =>
-    event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0]) ?? null) : null,
+  eventResources: (event: ClubEvent, _args: unknown, context: Context) =>
+    (event.resourceIds ?? []).flatMap((id) => {
+      const resource = context.state.store.resources.get(id);
+      return resource
+        ? [
+            {
+              id: globalId('Resource', resource.id),
+              name: resource.name,
+              locationAddress: resource.address,
+              locationLink: locationLinkOf(resource.lat, resource.lng),
+            },
+          ]
+        : [];
+    }),
+  ageGroup: (event: ClubEvent, _args: unknown, context: Context) => {
+    const { store } = context.state;
+    if (event.ageGroupIds.length) return store.ageGroups.get(event.ageGroupIds[0]) ?? null;
+    // A gym class belongs to its gym's group of classes.
+    if (event.type === 'CLASS') return store.ageGroups.find((g) => g.organisationId === event.organisationId) ?? null;
+    return null;
+  },
   coaches: (event: ClubEvent, _args: unknown, context: Context) => {
     const { store } = context.state;
     return store.ageGroupMembers
@@ -151,7 +170,10 @@ const eventFields = {
   eventMaster: (event: ClubEvent, _args: unknown, context: Context) =>
     event.type === 'CLASS' &&
     context.state.store.workouts.find((w) => w.organisationId === event.organisationId) !== undefined
-      ? { id: compositeId('EventMaster', event.id), workoutProgramCode: 'wod' }
+      ? {
+          id: compositeId('EventMaster', event.id),
+          workoutProgramCode: context.state.store.workouts.find((w) => w.organisationId === event.organisationId)!.code,
+        }
       : null,
   participation: (
     event: ClubEvent,
@@ -178,7 +200,9 @@ const matchFields = {
   teamName: (event: ClubEvent, _args: unknown, context: Context) =>
     event.teamName !== undefined
       ? event.teamName
-      : event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null) : null,
+      : event.ageGroupIds.length
+        ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null)
+        : null,
 };
 
 export const eventResolvers: Resolvers = {

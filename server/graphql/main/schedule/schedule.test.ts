@@ -151,7 +151,7 @@ describe('scheduleV2', () => {
     const olafur = (await as('olafur@example.test')).client;
     const classes = (await schedule(olafur, { filter: { timeAfter: day(0) }, first: 284 })).data!.scheduleV2.page;
     const full = classes.find((e) => e.familyPlayers[0]?.status === 'WL')!;
-    expect(full).toMatchObject({ type: 'CLASSES', minSpots: 4, eventMaster: { workoutProgramCode: 'wod' } });
+    expect(full).toMatchObject({ type: 'CLASSES', minSpots: 4, eventMaster: { workoutProgramCode: 'WOD 1' } });
     expect(full.familyPlayers[0].waitingListNr).toBe(2);
     expect(full.eventPlayerStats).toMatchObject({ goingCount: 12, waitingListCount: 2 });
   });

@@ -13,4 +13,5 @@ export function EventScreen() {
 EventScreen.options = {
   headerShadowVisible: false,
   headerTitle: '',
+  headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 0 },
 };

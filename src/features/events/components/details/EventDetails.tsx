@@ -29,6 +29,8 @@ import { EventDetailsDescription } from './EventDetailsDescription';
 import { EventDetailsMatch } from './EventDetailsMatch';
 import { EventDetailsPayments } from './EventDetailsPayments';
 import { EventDetailsTime } from './EventDetailsTime';
+import { EventDetailsLocation } from '../../location/EventDetailsLocation';
+import { EventDetailsWod } from '../../wod/EventDetailsWod';
 import { PhotoSection } from './PhotoSection';
 import { UserDetailRow } from './UserDetailRow';
 
@@ -38,6 +40,9 @@ type DetailsEvent = EventDetailsFragment & Partial<MatchSpecificFragment>;
 /** Everyone of the family is going; also true when nobody of the family plays. */
 export const familyGoing = (players: readonly ({ status?: string | null } | null)[] | null | undefined) =>
   (players ?? []).filter((att) => att?.status === 'G').length === (players ?? []).length;
+
+/** The club's part of an organisation's label: what comes before its first "/". */
+export const clubLabelOf = (label: string | null | undefined) => (label ?? '').split('/')[0];
 
 /** Pull to refresh: the event again, then one more in the counter; a failed fetch counts nothing. */
 export async function refreshEvent(refetch: () => Promise<unknown>) {
@@ -85,6 +90,9 @@ function EventPage({
   const familyPlayers = event.familyPlayers ?? [];
   const going = familyGoing(familyPlayers);
   const { images, files, videos } = splitAttachments((event.attachments ?? []) as ShownAttachment[]);
+  const clubLabel = clubLabelOf(event.ageGroup?.organization?.label);
+  const workoutCode = event.eventMaster?.workoutProgramCode;
+  const date = DateTime(event.from).format('YYYY-MM-DD');
 
   const onRefresh = useCallback(() => {
     setPulling(true);
@@ -148,7 +156,13 @@ function EventPage({
             going={going}
             familyPlayers={familyPlayers}
           />
-          {/* The workout of the day and the location section take their places here. */}
+          {workoutCode ? <EventDetailsWod date={date} workoutCode={workoutCode} clubLabel={clubLabel} /> : null}
+          <EventDetailsLocation
+            locationDetails={event.locationDetails}
+            locationLink={event.locationLink}
+            locationAddress={event.locationAddress}
+            eventResources={event.eventResources}
+          />
           <EventDetailsAttendance event={event} eventPassed={facts.passed} isCoach={isCoach} />
           <LineSeparator />
           <EventDetailsPayments event={event} openOrderModal={openOrderModal} />
