@@ -22,3 +22,4 @@ export { AgeGroupStaff } from './components/AgeGroupStaff';
 export { AgeGroupItem, type AgeGroupItemProps } from './components/AgeGroupItem';
 export { AgeGroupSection } from './components/AgeGroupSection';
 export { removeCoachFromGroup, removeUserFromGroup } from './data';
+export { useAgeGroup, AgeGroupActions, type AgeGroupTabCode } from './components/useAgeGroup';

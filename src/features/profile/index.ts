@@ -19,3 +19,4 @@ export type {
   AttendanceHeaderRow,
   AttendanceStatsRow,
 } from './data/userAttendanceStats';
+export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';

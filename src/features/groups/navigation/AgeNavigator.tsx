@@ -7,6 +7,7 @@ import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
 import { Box, Page } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
 import { SubgroupsScreen } from '../screens/SubgroupsScreen';
 
 const AGE_GROUP_FRESH_FOR = 20 * MIN;
@@ -20,7 +21,11 @@ const tabPlaceholder = (testID: string) =>
   };
 
 const WallTab = tabPlaceholder('AgeGroupWall');
-const ScheduleTab = tabPlaceholder('AgeGroupSchedule');
+// Fetched on the tab's first visit; the schedule's barrel in turn draws the groups' avatars.
+const ScheduleTab = lazyScreen(
+  () => import('@/features/schedule'),
+  (m) => m.AgeGroupEventsScreen,
+);
 const MembersTab = tabPlaceholder('AgeGroupMembers');
 const InfoTab = tabPlaceholder('AgeGroupInfo');
 
@@ -29,7 +34,11 @@ function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'Age
   return (
     <Tabs.Navigator initialRouteName="Wall" screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Tabs.Screen name="Wall" component={WallTab} initialParams={route.params} />
-      <Tabs.Screen name="AgeGroupSchedule" component={ScheduleTab} initialParams={route.params} />
+      <Tabs.Screen
+        name="AgeGroupSchedule"
+        component={ScheduleTab}
+        initialParams={{ ageGroupId: route.params?.ageGroupId, ageGroup: route.params?.ageGroup }}
+      />
       <Tabs.Screen name="AgeGroupMembers" component={MembersTab} initialParams={route.params} />
       <Tabs.Screen name="AgeGroupSubgroups" component={SubgroupsScreen} initialParams={route.params} />
       <Tabs.Screen name="AgeGroupInfo" component={InfoTab} initialParams={route.params} />
@@ -55,7 +64,7 @@ export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainS
   }
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={route.params} />
+      <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }} />
     </Stack.Navigator>
   );
 }
