@@ -7,8 +7,4 @@ export { ScheduleFilterBottomSheet } from './components/ScheduleFilterBottomShee
 export { AgeGroupScheduleFilterBottomSheet } from './components/AgeGroupScheduleFilterBottomSheet';
 export { AgeGroupEventsScreen } from './screens/AgeGroupEventsScreen';
 export { ScheduleFilterButton, ScheduleFilterButton as HomeScheduleFilterButton } from './filters/ScheduleFilterButton';
-export {
-  clearFilters,
-  useIsScheduleFilterSet,
-  useScheduleFilters,
-} from './filters/scheduleFilters';
+export { clearFilters, useIsScheduleFilterSet, useScheduleFilters } from './filters/scheduleFilters';

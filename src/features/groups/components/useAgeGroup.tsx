@@ -30,9 +30,7 @@ export function AgeGroupActions({ ageGroup, tab, showDialog }: ActionsProps) {
       testID="age-group-actions"
       accessibilityLabel="button_actions"
       onPress={() =>
-        dispatch(
-          showModalDialog('AGE_GROUP_ACTIONS', { ageGroup, tab, navigation, hasCoachRightsInGroup, showDialog }),
-        )
+        dispatch(showModalDialog('AGE_GROUP_ACTIONS', { ageGroup, tab, navigation, hasCoachRightsInGroup, showDialog }))
       }
     />
   );

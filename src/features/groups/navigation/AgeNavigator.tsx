@@ -64,7 +64,11 @@ export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainS
   }
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }} />
+      <Stack.Screen
+        name="AgeGroupStack"
+        component={AgeGroupStack}
+        initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }}
+      />
     </Stack.Navigator>
   );
 }

@@ -43,7 +43,9 @@ export function AgeGroupScheduleFilterBottomSheet({
     () => () => {
       if (!ageGroupId) return;
       const { types: chosenTypes, day: chosenDay } = chosen.current;
-      dispatch(chosenDay ? setGroupEventsFilter(chosenDay, DATE, ageGroupId) : clearGroupEventsFilter(DATE, ageGroupId));
+      dispatch(
+        chosenDay ? setGroupEventsFilter(chosenDay, DATE, ageGroupId) : clearGroupEventsFilter(DATE, ageGroupId),
+      );
       const label = transformFiltersToArrays(chosenTypes);
       // No type, or the very types the group had when the sheet opened, clears the group's types.
       if (!label.length || sameSet(label, (opened.label ?? []) as string[])) {
@@ -55,10 +57,7 @@ export function AgeGroupScheduleFilterBottomSheet({
     [ageGroupId, dispatch, opened],
   );
 
-  const onPress = useCallback(
-    (type: ChipType) => setTypes((current) => ({ ...current, [type]: !current[type] })),
-    [],
-  );
+  const onPress = useCallback((type: ChipType) => setTypes((current) => ({ ...current, [type]: !current[type] })), []);
   return (
     <Box flex={1} testID="age-group-filter-sheet">
       <Box paddingHorizontal="m">

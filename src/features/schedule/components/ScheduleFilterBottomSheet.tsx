@@ -35,10 +35,7 @@ export function ScheduleFilterBottomSheet({ closedHandler }: DialogContentProps<
     [],
   );
 
-  const onPress = useCallback(
-    (type: ChipType) => setTypes((current) => ({ ...current, [type]: !current[type] })),
-    [],
-  );
+  const onPress = useCallback((type: ChipType) => setTypes((current) => ({ ...current, [type]: !current[type] })), []);
   return (
     <Box flex={1} testID="schedule-filter-sheet">
       <Box paddingHorizontal="m">

@@ -31,24 +31,24 @@ export function ScheduleFilterButton() {
       </ButtonScaleAnim>
       {isSet ? (
         <Fade style={badgeStyle}>
-        <ButtonScaleAnim
-          onPress={clearFilters}
-          haptic
-          hitSlop={12}
-          testID="schedule-filter-clear"
-          accessibilityLabel="clear_filter"
-        >
-          <Box
-            width={BADGE_SIZE}
-            height={BADGE_SIZE}
-            borderRadius="round"
-            backgroundColor="statusActive"
-            alignItems="center"
-            justifyContent="center"
+          <ButtonScaleAnim
+            onPress={clearFilters}
+            haptic
+            hitSlop={12}
+            testID="schedule-filter-clear"
+            accessibilityLabel="clear_filter"
           >
-            <Icon name="x-close-fat" size="xxs" color="white" />
-          </Box>
-        </ButtonScaleAnim>
+            <Box
+              width={BADGE_SIZE}
+              height={BADGE_SIZE}
+              borderRadius="round"
+              backgroundColor="statusActive"
+              alignItems="center"
+              justifyContent="center"
+            >
+              <Icon name="x-close-fat" size="xxs" color="white" />
+            </Box>
+          </ButtonScaleAnim>
         </Fade>
       ) : null}
     </Box>

@@ -21,9 +21,7 @@ const sameFilter = (a: FilterValue, b: FilterValue) => {
  * An observable filter value held in memory. A write that leaves every key as it was keeps the
  * old object and notifies nobody, so screens reading it do not ask the server again.
  */
-export function createFilterReactiveVariable<Value extends FilterValue>(
-  initial: Value,
-): FilterReactiveVariable<Value> {
+export function createFilterReactiveVariable<Value extends FilterValue>(initial: Value): FilterReactiveVariable<Value> {
   let current = initial;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {

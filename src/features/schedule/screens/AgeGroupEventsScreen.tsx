@@ -45,7 +45,10 @@ function NoGroupEvents() {
 }
 
 /** The start of a "YYYY-MM-DD" day, or of today, in the app's zone. */
-const startOf = (day: string | null | undefined) => DateTime(day ?? undefined).startOf('day').toISOString() ?? '';
+const startOf = (day: string | null | undefined) =>
+  DateTime(day ?? undefined)
+    .startOf('day')
+    .toISOString() ?? '';
 
 /** An age group's schedule tab: its events from today or a chosen day, by the types chosen for it. */
 export function AgeGroupEventsScreen({ route }: Props) {

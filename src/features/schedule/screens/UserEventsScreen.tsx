@@ -20,10 +20,10 @@ type Props = NativeStackScreenProps<MainStackParamList, 'UserEvents'>;
 export function UserEventsScreen({ route, navigation }: Props) {
   const { userId, userName } = route.params;
   // A link carries no name: the title stays empty rather than showing the route's name.
-  useLayoutEffect(() => navigation.setOptions({ headerTitle: userName ?? '', title: userName ?? '' }), [
-    navigation,
-    userName,
-  ]);
+  useLayoutEffect(
+    () => navigation.setOptions({ headerTitle: userName ?? '', title: userName ?? '' }),
+    [navigation, userName],
+  );
   const filter = useMemo(() => ({ userId }), [userId]);
   const schedule = useSchedule(filter);
   const { handleAttendancePress } = useAttendanceButtonHandler();

@@ -19,8 +19,8 @@ export type AgeGroupScheduleFilterButtonProps = { ageGroupId?: string; isGym?: b
  */
 export function ScheduleFilterButton({ ageGroupId, isGym = false }: AgeGroupScheduleFilterButtonProps) {
   const dispatch = useDispatch();
-  const filtersSet = useSelector(
-    (state: RootState) => Boolean(ageGroupId && getGroupEventsFromState(state, ageGroupId).filtersSet),
+  const filtersSet = useSelector((state: RootState) =>
+    Boolean(ageGroupId && getGroupEventsFromState(state, ageGroupId).filtersSet),
   );
   const shown = useTiming(filtersSet);
   const slide = useAnimatedStyle(() => ({
