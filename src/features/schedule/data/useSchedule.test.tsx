@@ -267,6 +267,25 @@ describe('useAgeGroupEvents', () => {
       expect.objectContaining({ operation: 'ageGroupEvents', ageGroupId: 'ag-1', first: 10, after: 'page-10' }),
     ]);
   });
+  it('asks the network again only once its answer is older than 15 minutes', async () => {
+    const server = setup(() => ({ events: later.slice(0, 10), end: 'page-10', more: true }));
+    const input = { ageGroupId: 'ag-1', time: { after: TODAY } };
+    const first = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    await waitFor(() => expect(ids(first.result.current.data)).toHaveLength(10));
+    first.unmount();
+
+    jest.setSystemTime(new Date(at(NOW)).getTime() + 10 * MIN);
+    const second = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    expect(ids(second.result.current.data)).toHaveLength(10);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(server.requests).toHaveLength(1);
+    second.unmount();
+
+    jest.setSystemTime(new Date(at(NOW)).getTime() + 20 * MIN);
+    const third = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    expect(ids(third.result.current.data)).toHaveLength(10);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
 });
 
 describe('the eviction helpers', () => {

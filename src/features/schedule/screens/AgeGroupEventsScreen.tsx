@@ -82,6 +82,7 @@ export function AgeGroupEventsScreen({ route }: Props) {
         filter={chosenDay ? { timeAfter: startOf(chosenDay) } : null}
         hasCoachRights={hasCoachRights}
         ListEmptyComponent={NoGroupEvents}
+        scrollToNowOnLayout={false}
         clearScheduleDate={clearDay}
         handleAttendancePress={handleAttendancePress}
         onRespondToEvent={respond.showRespond}
