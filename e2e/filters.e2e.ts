@@ -88,6 +88,8 @@ test("an age group's schedule tab keeps its type filter and its dot after a relo
   await page.goto(`/age-group/${encodeURIComponent(U12_BOYS)}/schedule`);
   const tab = page.getByTestId('AgeGroupEventsScreen');
   await expect(tab.locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  // The tab names the group in the age-group screen's header.
+  await expect(page.getByTestId('navigation-header').filter({ hasText: 'U12 boys' })).toBeVisible();
   expect(sent.find((s) => s.operation === 'ageGroupEvents')?.variables).toEqual({
     ageGroupId: U12_BOYS,
     eventTypes: [],

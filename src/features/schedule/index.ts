@@ -6,5 +6,5 @@ export { UserEventsScreen } from './screens/UserEventsScreen';
 export { ScheduleFilterBottomSheet } from './components/ScheduleFilterBottomSheet';
 export { AgeGroupScheduleFilterBottomSheet } from './components/AgeGroupScheduleFilterBottomSheet';
 export { AgeGroupEventsScreen } from './screens/AgeGroupEventsScreen';
-export { ScheduleFilterButton, ScheduleFilterButton as HomeScheduleFilterButton } from './filters/ScheduleFilterButton';
+export { ScheduleFilterButton } from './filters/ScheduleFilterButton';
 export { clearFilters, useIsScheduleFilterSet, useScheduleFilters } from './filters/scheduleFilters';

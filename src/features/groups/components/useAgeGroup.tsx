@@ -58,9 +58,10 @@ export function useAgeGroup<Group extends AgeGroupHeaderRecord>(
         title: name,
         subHeader: orgName,
         maximizeMiddle: true,
-        ...(showActions && ageGroup
-          ? { headerRight: () => <AgeGroupActions ageGroup={ageGroup} tab={tab} showDialog={dialog} /> }
-          : {}),
+        headerRight:
+          showActions && ageGroup
+            ? () => <AgeGroupActions ageGroup={ageGroup} tab={tab} showDialog={dialog} />
+            : undefined,
       });
     }, [navigation, name, orgName, showActions, ageGroup, tab, dialog]),
   );

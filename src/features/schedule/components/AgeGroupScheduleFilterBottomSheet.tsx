@@ -29,6 +29,19 @@ export function AgeGroupScheduleFilterBottomSheet({
   closedHandler,
 }: DialogContentProps<'AGE_GROUP_SCHEDULE_FILTER'>) {
   const { ageGroupId = '', isGym = false } = params;
+  // Another group's sheet shown before this one left the screen is a sheet of its own.
+  return <GroupFilterSheet key={ageGroupId} ageGroupId={ageGroupId} isGym={isGym} closedHandler={closedHandler} />;
+}
+
+function GroupFilterSheet({
+  ageGroupId,
+  isGym,
+  closedHandler,
+}: {
+  ageGroupId: string;
+  isGym: boolean;
+  closedHandler: () => void;
+}) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [opened] = useState(() => getGroupEventsFromState(store.getState(), ageGroupId).filter);
