@@ -1,13 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-import { useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 
 import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
 import { Box, Page } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
-import { lazyScreen } from '@/design-system/layout/lazyScreen';
 import { SubgroupsScreen } from '../screens/SubgroupsScreen';
 
 const AGE_GROUP_FRESH_FOR = 20 * MIN;
@@ -21,16 +20,18 @@ const tabPlaceholder = (testID: string) =>
   };
 
 const WallTab = tabPlaceholder('AgeGroupWall');
-// Fetched on the tab's first visit; the schedule's barrel in turn draws the groups' avatars.
-const ScheduleTab = lazyScreen(
-  () => import('@/features/schedule'),
-  (m) => m.AgeGroupEventsScreen,
-);
+const ScheduleStandIn = tabPlaceholder('AgeGroupSchedule');
 const MembersTab = tabPlaceholder('AgeGroupMembers');
 const InfoTab = tabPlaceholder('AgeGroupInfo');
 
+/** Tabs drawn by other features, handed in by the route table so that each stays fetched on its first visit. */
+export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any> };
+const TabScreens = createContext<AgeGroupTabScreens>({});
+const NO_TAB_SCREENS: AgeGroupTabScreens = {};
+
 // The age group's tabs by their route names; drawn as top tabs once the groups feature lands.
 function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'AgeGroupStack'>) {
+  const ScheduleTab = useContext(TabScreens).AgeGroupSchedule ?? ScheduleStandIn;
   return (
     <Tabs.Navigator initialRouteName="Wall" screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Tabs.Screen name="Wall" component={WallTab} initialParams={route.params} />
@@ -46,7 +47,9 @@ function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'Age
   );
 }
 
-export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainStackParamList, 'AgeGroup'>) {
+type AgeNavigatorProps = NativeStackScreenProps<MainStackParamList, 'AgeGroup'> & { tabScreens?: AgeGroupTabScreens };
+
+export function AgeNavigator({ route, navigation, tabScreens = NO_TAB_SCREENS }: AgeNavigatorProps) {
   const { ageGroupId, ageGroupName, isMyChildAgeGroup } = route.params;
   useLayoutEffect(() => navigation.setOptions({ headerTitle: ageGroupName ?? '' }), [navigation, ageGroupName]);
   const { data, loading, error } = useAgeGroup({ variables: { id: ageGroupId }, queryThreshold: AGE_GROUP_FRESH_FOR });
@@ -63,13 +66,15 @@ export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainS
     }
   }
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="AgeGroupStack"
-        component={AgeGroupStack}
-        initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }}
-      />
-    </Stack.Navigator>
+    <TabScreens.Provider value={tabScreens}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="AgeGroupStack"
+          component={AgeGroupStack}
+          initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }}
+        />
+      </Stack.Navigator>
+    </TabScreens.Provider>
   );
 }
 
