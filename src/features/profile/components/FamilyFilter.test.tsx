@@ -8,7 +8,9 @@ import { AVATAR_SCALE_VALUE } from '@/design-system';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { FamilyFilter } from './FamilyFilter';
 
-viewerClient();
+const client = viewerClient();
+// Each case writes its own family: a profile replaced whole, not merged with the last.
+beforeEach(() => client.clearStore());
 const W = 48 * AVATAR_SCALE_VALUE;
 
 function draw(children: number, filter: Record<string, boolean> = {}) {
