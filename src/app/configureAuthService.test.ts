@@ -15,6 +15,14 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { CLEAR_STORE_STATE, storeService } from '@/data/store';
 import { pushKit } from '@/platform/pushKit';
 import { analytics } from '@/data/analytics';
+import { setGroupEventsFilter, PARTICIPANT_LABEL } from '@/data/store';
+import {
+  clearFilters,
+  getScheduleDate,
+  getScheduleFamilyFilter,
+  setScheduleDate,
+  toggleFilter,
+} from '@/features/schedule/filters/scheduleFilters';
 import { configureAuthService } from './configureAuthService';
 
 // The outside world: the server address of the build, the network and the native secure store
@@ -141,4 +149,18 @@ it('keeps the other device keys, refetches nothing, purges the persisted copy an
   expect(await cookieJar.values()).toEqual({});
   await expect(authService.getAccessToken()).resolves.toBeNull();
   watched.unsubscribe();
+});
+
+it("keeps the home schedule's filters for the app's run; the age groups' entries go with the store", async () => {
+  toggleFilter('user-2');
+  setScheduleDate('2026-01-14');
+  store.dispatch(setGroupEventsFilter({ label: ['MATCH'] }, PARTICIPANT_LABEL, 'g1'));
+  expect(store.getState().allgroupevents.g1.filtersSet).toBe(true);
+
+  await authService.onLogout();
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect([getScheduleFamilyFilter(), getScheduleDate()]).toEqual([{ 'user-2': true }, '2026-01-14']);
+  expect(store.getState().allgroupevents).toEqual({});
+  clearFilters();
 });

@@ -140,7 +140,7 @@ export type MainStackParamList = {
     countPresent: string;
   };
   UserClubAttendance: { item: { memberId: string; name?: string | null; id: string } };
-  UserEvents: { userId: string };
+  UserEvents: { userId: string; userName?: string };
   AddChild: undefined;
   ProfileImage: { image: string; userId: string; initials: string };
   ImageCropModal: ImageCropParams;

@@ -54,3 +54,4 @@ export {
   type GenderSelectorProps,
   type PronounSelectorProps,
 } from '@/auth/profileForm';
+export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';

@@ -5,3 +5,6 @@ export { ScheduleScreen } from './screens/ScheduleScreen';
 export { UserEventsScreen } from './screens/UserEventsScreen';
 export { ScheduleFilterBottomSheet } from './components/ScheduleFilterBottomSheet';
 export { AgeGroupScheduleFilterBottomSheet } from './components/AgeGroupScheduleFilterBottomSheet';
+export { AgeGroupEventsScreen } from './screens/AgeGroupEventsScreen';
+export { ScheduleFilterButton } from './filters/ScheduleFilterButton';
+export { clearFilters, useIsScheduleFilterSet, useScheduleFilters } from './filters/scheduleFilters';

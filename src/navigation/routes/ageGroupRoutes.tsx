@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+
 import type { AgeGroupParamList, AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { eventRoutes } from './eventRoutes';
 import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
@@ -5,6 +7,18 @@ import { lazyScreen } from '@/design-system/layout/lazyScreen';
 // A route that holds a navigator of its own comes with the stack: fetched later, the route would be
 // seen without its inner screen for a moment and counted as a view of its own.
 import { AgeNavigator } from '@/features/groups/navigation/AgeNavigator';
+
+const AgeGroupEventsScreen = lazyScreen(
+  () => import('@/features/schedule/screens/AgeGroupEventsScreen'),
+  (m) => m.AgeGroupEventsScreen,
+);
+const AGE_GROUP_TABS = { AgeGroupSchedule: AgeGroupEventsScreen };
+
+// The age group's navigator with the tabs other features draw.
+function AgeGroupRoute(props: ComponentProps<typeof AgeNavigator>) {
+  return <AgeNavigator {...props} tabScreens={AGE_GROUP_TABS} />;
+}
+AgeGroupRoute.options = AgeNavigator.options;
 
 const EventForm = lazyScreen(
   () => import('@/features/events/screens/EventForm'),
@@ -129,7 +143,7 @@ const WALL_MODAL_SCREENS = {
 export const ageGroupRoutes: RouteGroup = {
   Component: (Stack) => (
     <>
-      <Stack.Screen name="AgeGroup" component={AgeNavigator} options={ownOptions(AgeNavigator)} />
+      <Stack.Screen name="AgeGroup" component={AgeGroupRoute} options={ownOptions(AgeGroupRoute)} />
       {routeEntries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}

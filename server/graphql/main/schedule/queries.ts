@@ -81,19 +81,29 @@ function eventsOf(store: Store, people: number[], staff: number | null): ClubEve
   );
 }
 
-/** May the viewer read another member's schedule: a guardian, staff of one of the member's teams, an admin. */
-function mayReadScheduleOf(store: Store, viewerId: number, memberId: number): boolean {
-  if (viewerId === memberId || childrenOf(store, viewerId).includes(memberId)) return true;
-  return store.ageGroupMembers
-    .where((m) => m.userId === memberId)
-    .some((membership) => {
-      const team = store.ageGroups.get(membership.ageGroupId);
-      const coaches =
-        store.ageGroupMembers.find(
-          (m) => m.userId === viewerId && m.role !== 'USER' && m.ageGroupId === membership.ageGroupId,
-        ) !== undefined;
-      return coaches || (team !== undefined && administers(store, viewerId, team.organisationId));
-    });
+/** The age groups whose events the viewer sees: played in, coached, a child's, or administered. */
+function visibleAgeGroups(store: Store, viewerId: number): Set<number> {
+  const children = new Set(childrenOf(store, viewerId));
+  const ids = new Set<number>();
+  for (const m of store.ageGroupMembers.all()) {
+    if (m.userId === viewerId || (m.role === 'USER' && children.has(m.userId))) ids.add(m.ageGroupId);
+  }
+  for (const team of store.ageGroups.all()) {
+    if (administers(store, viewerId, team.organisationId)) ids.add(team.id);
+  }
+  return ids;
+}
+
+/**
+ * One member's events as the viewer may see them: all of their own or a child's; of anybody else
+ * only those of age groups the viewer sees, so a stranger gets an empty schedule.
+ */
+function memberEvents(store: Store, viewerId: number, memberId: number): ClubEvent[] {
+  if (!store.users.get(memberId)) return [];
+  const events = eventsOf(store, [memberId], memberId);
+  if (viewerId === memberId || childrenOf(store, viewerId).includes(memberId)) return events;
+  const groups = visibleAgeGroups(store, viewerId);
+  return events.filter((event) => event.ageGroupIds.some((id) => groups.has(id)));
 }
 
 function scheduleEvents(context: GraphqlContext, filter: ScheduleFilter | null | undefined): ClubEvent[] {
@@ -101,9 +111,8 @@ function scheduleEvents(context: GraphqlContext, filter: ScheduleFilter | null |
   const { store } = context.state;
   if (filter?.userId) {
     const memberId = userIdOf(filter.userId);
-    if (memberId === null || !store.users.get(memberId)) throw badInput('Unknown user');
-    if (!mayReadScheduleOf(store, viewer.userId, memberId)) throw forbidden('Not allowed to read this schedule');
-    return eventsOf(store, [memberId], memberId);
+    if (memberId === null) throw badInput('Unknown user');
+    return memberEvents(store, viewer.userId, memberId);
   }
   const family = familyOf(store, viewer.userId);
   if (!filter?.playerIds) return eventsOf(store, family, viewer.userId);

@@ -112,17 +112,58 @@ describe('scheduleV2', () => {
     expect([...teams].sort()).toEqual([...groups].sort());
   });
 
-  it("refuses playerIds of people outside the family and other members' schedules to strangers", async () => {
+  it('refuses playerIds of people outside the family, and the unauthenticated', async () => {
     const { client } = await as('tom@riverside.example.test');
     const outside = await schedule(client, { filter: { playerIds: [childId('Bjarki')] }, first: 10 });
     expect(outside.errors?.[0].extensions.code).toBe('FORBIDDEN');
-    const member = await schedule(client, { filter: { userId: childId('Bjarki') }, first: 10 });
-    expect(member.errors?.[0].extensions.code).toBe('FORBIDDEN');
-    const coach = (await as('gunnar@example.test')).client;
-    const bjarki = await schedule(coach, { filter: { userId: childId('Bjarki'), timeAfter: day(0) }, first: 5 });
-    expect(bjarki.data!.scheduleV2.page.length).toBe(5);
     const anonymous = await schedule(new Client(server.url), { first: 10 });
     expect(anonymous.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+
+  // Bjarki plays in U12 boys; the camp is his too. Others see only the events of groups they see.
+  it.each([
+    ['his guardian: all of them', 'anna@example.test', 'all'],
+    ['his head coach: those of U12 boys', 'gunnar@example.test', ['U12 boys']],
+    ["the Football division's administrator: those of U12 boys", 'dagur@example.test', ['U12 boys']],
+    ['a coach of another team: none', 'elin@example.test', []],
+    ['a stranger of another club: none', 'tom@riverside.example.test', []],
+  ])("a member's events for %s", async (_name, who, groups) => {
+    const guardian = (await as('anna@example.test')).client;
+    const filter = { timeAfter: day(0), timeBefore: day(28) };
+    const own = (await schedule(guardian, { filter: { ...filter, playerIds: [childId('Bjarki')] }, first: 284 })).data!
+      .scheduleV2.page;
+    const { client } = await as(who);
+    const answer = await schedule(client, { filter: { ...filter, userId: childId('Bjarki') }, first: 284 });
+    expect(answer.errors).toBeUndefined();
+    const page = answer.data!.scheduleV2.page;
+    if (groups === 'all') {
+      expect(page.map((e) => e._id)).toEqual(own.map((e) => e._id));
+      expect(page.length).toBeGreaterThan(0);
+      return;
+    }
+    expect(page.map((e) => e._id)).toEqual(own.filter((e) => groups.includes(e.ageGroup?.name)).map((e) => e._id));
+    if (groups.length) expect(page.length).toBeGreaterThan(0);
+  });
+
+  it("gives a coach of the children none of their guardian's own events", async () => {
+    const anna = (await as('anna@example.test')).client;
+    const own = (await schedule(anna, { filter: { timeAfter: day(0), playerIds: [] }, first: 284 })).data!.scheduleV2;
+    expect(own.page.some((e) => e.ageGroup?.name === 'Masters')).toBe(true);
+    const { client, userId } = await as('gunnar@example.test');
+    expect(userId).toBeTruthy();
+    const annaId = gid('User', server.state.store.users.find((u) => u.firstName === 'Anna')!.id);
+    const seen = await schedule(client, { filter: { timeAfter: day(0), userId: annaId }, first: 284 });
+    expect(seen.data!.scheduleV2.page).toEqual([]);
+  });
+
+  it("filters a member's events and the family's by type", async () => {
+    const { client } = await as('anna@example.test');
+    for (const extra of [{ userId: childId('Bjarki') }, {}]) {
+      const filter = { timeAfter: day(0), eventTypes: ['MATCH', 'GENERAL'], ...extra };
+      const { page } = (await schedule(client, { filter, first: 284 })).data!.scheduleV2;
+      expect(page.length).toBeGreaterThan(0);
+      expect(new Set(page.map((e) => e.type))).toEqual(new Set(['MATCH', 'GENERAL']));
+    }
   });
 
   it("gives staff their teams' events with counts and no participations, and multi-day events that began before", async () => {

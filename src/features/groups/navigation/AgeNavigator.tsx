@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-import { useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 
 import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
@@ -20,16 +20,26 @@ const tabPlaceholder = (testID: string) =>
   };
 
 const WallTab = tabPlaceholder('AgeGroupWall');
-const ScheduleTab = tabPlaceholder('AgeGroupSchedule');
+const ScheduleStandIn = tabPlaceholder('AgeGroupSchedule');
 const MembersTab = tabPlaceholder('AgeGroupMembers');
 const InfoTab = tabPlaceholder('AgeGroupInfo');
 
+/** Tabs drawn by other features, handed in by the route table so that each stays fetched on its first visit. */
+export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any> };
+const TabScreens = createContext<AgeGroupTabScreens>({});
+const NO_TAB_SCREENS: AgeGroupTabScreens = {};
+
 // The age group's tabs by their route names; drawn as top tabs once the groups feature lands.
 function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'AgeGroupStack'>) {
+  const ScheduleTab = useContext(TabScreens).AgeGroupSchedule ?? ScheduleStandIn;
   return (
     <Tabs.Navigator initialRouteName="Wall" screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Tabs.Screen name="Wall" component={WallTab} initialParams={route.params} />
-      <Tabs.Screen name="AgeGroupSchedule" component={ScheduleTab} initialParams={route.params} />
+      <Tabs.Screen
+        name="AgeGroupSchedule"
+        component={ScheduleTab}
+        initialParams={{ ageGroupId: route.params?.ageGroupId, ageGroup: route.params?.ageGroup }}
+      />
       <Tabs.Screen name="AgeGroupMembers" component={MembersTab} initialParams={route.params} />
       <Tabs.Screen name="AgeGroupSubgroups" component={SubgroupsScreen} initialParams={route.params} />
       <Tabs.Screen name="AgeGroupInfo" component={InfoTab} initialParams={route.params} />
@@ -37,7 +47,9 @@ function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'Age
   );
 }
 
-export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainStackParamList, 'AgeGroup'>) {
+type AgeNavigatorProps = NativeStackScreenProps<MainStackParamList, 'AgeGroup'> & { tabScreens?: AgeGroupTabScreens };
+
+export function AgeNavigator({ route, navigation, tabScreens = NO_TAB_SCREENS }: AgeNavigatorProps) {
   const { ageGroupId, ageGroupName, isMyChildAgeGroup } = route.params;
   useLayoutEffect(() => navigation.setOptions({ headerTitle: ageGroupName ?? '' }), [navigation, ageGroupName]);
   const { data, loading, error } = useAgeGroup({ variables: { id: ageGroupId }, queryThreshold: AGE_GROUP_FRESH_FOR });
@@ -54,9 +66,15 @@ export function AgeNavigator({ route, navigation }: NativeStackScreenProps<MainS
     }
   }
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AgeGroupStack" component={AgeGroupStack} initialParams={route.params} />
-    </Stack.Navigator>
+    <TabScreens.Provider value={tabScreens}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="AgeGroupStack"
+          component={AgeGroupStack}
+          initialParams={{ ...route.params, ageGroup: ageGroup ?? undefined }}
+        />
+      </Stack.Navigator>
+    </TabScreens.Provider>
   );
 }
 

@@ -76,7 +76,9 @@ function setup(
       }),
   );
   const client = new ApolloClient({ cache, link });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return {
     client,
     requests,
@@ -97,7 +99,9 @@ const ids = (events: readonly ScheduleEvent[] | null | undefined) => (events ?? 
 
 // Today: two trainings. Behind them the server has pages of ten from tomorrow on.
 const todays = [training(13, 8, 1), training(13, 17, 2)];
-const later = Array.from({ length: 25 }, (_, index) => training(14 + Math.floor(index / 5), 8 + (index % 5) * 2, 100 + index));
+const later = Array.from({ length: 25 }, (_, index) =>
+  training(14 + Math.floor(index / 5), 8 + (index % 5) * 2, 100 + index),
+);
 function familyServer({ today = todays }: { today?: ScheduleEvent[] } = {}) {
   return (variables: Variables): Answer => {
     if (variables.first === 284) return { events: today, end: today.length ? 'today-end' : null, more: true };
@@ -113,7 +117,15 @@ beforeEach(() => {
   // Only the date is fake: the client's own timers run.
   jest.useFakeTimers({
     now: new Date(at(NOW)),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
   });
 });
 afterEach(() => {
@@ -242,10 +254,9 @@ describe('useAgeGroupEvents', () => {
       return { events: later.slice(from, from + 10), end: `page-${from + 10}`, more: from + 10 < later.length };
     });
     const time = { after: TODAY };
-    const { result } = renderHook(
-      () => useAgeGroupEvents({ ageGroupId: 'ag-1', eventTypes: ['TRAINING'], time }),
-      { wrapper: server.wrapper },
-    );
+    const { result } = renderHook(() => useAgeGroupEvents({ ageGroupId: 'ag-1', eventTypes: ['TRAINING'], time }), {
+      wrapper: server.wrapper,
+    });
     await waitFor(() => expect(ids(result.current.data)).toHaveLength(10));
     await act(async () => {
       await result.current.loadMore();
@@ -256,6 +267,25 @@ describe('useAgeGroupEvents', () => {
       expect.objectContaining({ operation: 'ageGroupEvents', ageGroupId: 'ag-1', first: 10, after: 'page-10' }),
     ]);
   });
+  it('asks the network again only once its answer is older than 15 minutes', async () => {
+    const server = setup(() => ({ events: later.slice(0, 10), end: 'page-10', more: true }));
+    const input = { ageGroupId: 'ag-1', time: { after: TODAY } };
+    const first = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    await waitFor(() => expect(ids(first.result.current.data)).toHaveLength(10));
+    first.unmount();
+
+    jest.setSystemTime(new Date(at(NOW)).getTime() + 10 * MIN);
+    const second = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    expect(ids(second.result.current.data)).toHaveLength(10);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(server.requests).toHaveLength(1);
+    second.unmount();
+
+    jest.setSystemTime(new Date(at(NOW)).getTime() + 20 * MIN);
+    const third = renderHook(() => useAgeGroupEvents(input), { wrapper: server.wrapper });
+    expect(ids(third.result.current.data)).toHaveLength(10);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
 });
 
 describe('the eviction helpers', () => {
@@ -265,10 +295,11 @@ describe('the eviction helpers', () => {
   beforeEach(() => appCache.reset());
 
   async function cachedLists() {
-    const server = setup((variables, operation) =>
-      operation === 'ageGroupEvents'
-        ? { events: [later[0]], end: 'a', more: false }
-        : { events: variables.filter?.playerIds ? [later[1]] : [later[2]], end: 'b', more: false },
+    const server = setup(
+      (variables, operation) =>
+        operation === 'ageGroupEvents'
+          ? { events: [later[0]], end: 'a', more: false }
+          : { events: variables.filter?.playerIds ? [later[1]] : [later[2]], end: 'b', more: false },
       appCache,
     );
     const age = renderHook(() => useAgeGroupEvents({ ageGroupId: 'ag-1', time: { after: TODAY } }), {
@@ -280,7 +311,8 @@ describe('the eviction helpers', () => {
     await waitFor(() => expect(ids(mine.result.current.data)).toHaveLength(1));
     await waitFor(() => expect(ids(age.result.current.data)).toHaveLength(1));
     [age, mine, all].forEach((hook) => hook.unmount());
-    const rootFields = () => Object.keys(server.client.cache.extract().ROOT_QUERY ?? {}).map((key) => key.split(/[(:]/)[0]);
+    const rootFields = () =>
+      Object.keys(server.client.cache.extract().ROOT_QUERY ?? {}).map((key) => key.split(/[(:]/)[0]);
     const has = (id: string) => Boolean(server.client.cache.extract()[id]);
     return { rootFields, has };
   }

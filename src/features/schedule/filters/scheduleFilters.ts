@@ -1,35 +1,93 @@
-// The home schedule's filter values. The family and type filters and the filter sheet come
-// with the schedule filters; the chosen day is what the list's today button clears.
+// The home schedule's filters: family members, event types and a start day. They live in memory
+// for the app's run: leaving the tab keeps them, and so does signing out.
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { useViewerProfile } from '@/auth/viewer';
+import type { EventType } from '@/data/graphql/generated/main';
 import { DateTime } from '@/localisation';
 import type { ScheduleFilter } from '../data/types';
+import { createFilterReactiveVariable, transformFiltersToArrays } from './createFilterReactiveVariable';
+
+/** The event types the home filter knows; CALLOUT has no chip and so stays off. */
+export type HomeTypeFilter = Record<'GENERAL' | 'TRAINING' | 'MATCH' | 'CLASSES' | 'CALLOUT', boolean>;
+
+const NO_TYPES: HomeTypeFilter = { GENERAL: false, TRAINING: false, MATCH: false, CLASSES: false, CALLOUT: false };
+
+const familyFilter = createFilterReactiveVariable<Record<string, boolean>>({});
+const typeFilter = createFilterReactiveVariable<HomeTypeFilter>(NO_TYPES);
+
+export const useScheduleFamilyFilter = familyFilter.useFilter;
+export const getScheduleFamilyFilter = familyFilter.getFilter;
+export const toggleFilter = familyFilter.toggleField;
+export const clearScheduleFamilyFilter = familyFilter.clearFilter;
+
+export const useScheduleEventFilter = typeFilter.useFilter;
+export const getScheduleEventFilter = typeFilter.getFilter;
+export const setScheduleEventFilter = typeFilter.setFilter;
+export const clearScheduleEventFilter = typeFilter.clearFilter;
 
 let scheduleDate: string | null = null;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
+const dateListeners = new Set<() => void>();
+const subscribeToDate = (listener: () => void) => {
+  dateListeners.add(listener);
   return () => {
-    listeners.delete(listener);
+    dateListeners.delete(listener);
   };
 };
 
-/** The chosen day as "YYYY-MM-DD", or null; held in memory for the app's run. */
+/** The chosen day as "YYYY-MM-DD", or null. */
 export const getScheduleDate = () => scheduleDate;
 
 export function setScheduleDate(day: string | null): void {
-  if (day === scheduleDate) return;
-  scheduleDate = day;
-  listeners.forEach((listener) => listener());
+  const next = day || null;
+  if (next === scheduleDate) return;
+  scheduleDate = next;
+  dateListeners.forEach((listener) => listener());
 }
 
 export const clearScheduleDate = () => setScheduleDate(null);
 
-export const useScheduleDate = () => useSyncExternalStore(subscribe, getScheduleDate);
+export const useScheduleDate = () => useSyncExternalStore(subscribeToDate, getScheduleDate);
 
-/** The home schedule filter for `useSchedule`; recomputed only when a chosen value changes. */
+/** Clears the family choice, the types and the day. */
+export function clearFilters(): void {
+  clearScheduleFamilyFilter();
+  clearScheduleEventFilter();
+  clearScheduleDate();
+}
+
+/**
+ * The query filter of the chosen values. The server reads an empty `playerIds` as the viewer
+ * alone, so the viewer chosen by themself is sent as an empty list.
+ */
+export function scheduleFilterOf(
+  family: Record<string, boolean>,
+  types: Partial<HomeTypeFilter>,
+  date: string | null,
+  viewerId: string | null | undefined,
+): ScheduleFilter {
+  const filter: ScheduleFilter = {};
+  const chosen = transformFiltersToArrays(family);
+  if (chosen.length) filter.playerIds = chosen.length === 1 && chosen[0] === viewerId ? [] : chosen;
+  const eventTypes = transformFiltersToArrays(types) as EventType[];
+  if (eventTypes.length) filter.eventTypes = eventTypes;
+  if (date) {
+    const start = DateTime(date).startOf('day').toISOString();
+    if (start) filter.timeAfter = start;
+  }
+  return filter;
+}
+
+/** The home schedule filter for `useSchedule`; a new object only when one of its inputs changes. */
 export function useScheduleFilters(): ScheduleFilter {
+  const family = useScheduleFamilyFilter();
+  const types = useScheduleEventFilter();
   const date = useScheduleDate();
-  return useMemo(() => (date ? { timeAfter: DateTime(date).startOf('day').toISOString() } : {}), [date]);
+  const viewerId = useViewerProfile()?.id;
+  return useMemo(() => scheduleFilterOf(family, types, date, viewerId), [family, types, date, viewerId]);
+}
+
+export function useIsScheduleFilterSet(): boolean {
+  const { playerIds, eventTypes, timeAfter } = useScheduleFilters();
+  return Boolean(playerIds) || Boolean(eventTypes?.length) || Boolean(timeAfter);
 }

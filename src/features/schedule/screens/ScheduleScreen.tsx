@@ -9,6 +9,7 @@ import {
 } from '@/features/attendance';
 import { InAppMessageBell } from '@/features/chat';
 import { ClassButton } from '@/features/events';
+import { FAMILY_FILTER_HEIGHT } from '@/features/profile';
 import { usePinnedEvents } from '@/data/graphql/generated/main';
 import { EventEmptyList } from '../components/EventEmptyList';
 import { ScheduleHeaderLeft } from '../components/header/ScheduleHeaderLeft';
@@ -23,9 +24,18 @@ import { clearScheduleDate, useScheduleFilters } from '../filters/scheduleFilter
 
 const NO_EVENTS: ScheduleEvent[] = [];
 
+// The row keeps one height from the first frame on, whether or not the avatars are drawn yet:
+// a list header that grows after the list's first layout moves every row the list has placed.
 function FilterRow() {
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="m">
+    <Box
+      height={FAMILY_FILTER_HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingHorizontal="m"
+      testID="schedule-filter-row"
+    >
       <ScheduleFamilyFilter />
       <ScheduleFilterButton />
     </Box>

@@ -37,8 +37,7 @@ const draw = (element: ReactElement) =>
       <NavigationContainer>{element}</NavigationContainer>
     </ApolloProvider>,
   );
-const counts = (goingCount: number) =>
-  stats({ goingCount, notGoingCount: 1, notRespondedCount: 5, totalCount: 10 });
+const counts = (goingCount: number) => stats({ goingCount, notGoingCount: 1, notRespondedCount: 5, totalCount: 10 });
 
 // Tomorrow, a Thursday, from 17:00 to 18:30; today is Wednesday 13 March 2030 at noon.
 const NOW = '2030-03-13T12:00';

@@ -68,10 +68,15 @@ afterEach(() => {
 
 describe('scrolling to now', () => {
   it.each<[string, ScheduleEvent[], boolean, { index: number; viewOffset?: number }[]]>([
-    ['to the first event not ended, twice after the layout', morning, true, [
-      { index: 3, viewOffset: 80 },
-      { index: 3, viewOffset: 80 },
-    ]],
+    [
+      'to the first event not ended, twice after the layout',
+      morning,
+      true,
+      [
+        { index: 3, viewOffset: 80 },
+        { index: 3, viewOffset: 80 },
+      ],
+    ],
     ['not when the screen does not ask for it (a chosen day or pinned events)', morning, false, []],
     ['never to the first rows', morning.slice(2), true, []],
     ['not when all of today has ended and nothing later is loaded', morning.slice(0, 2), true, []],

@@ -36,7 +36,7 @@ export type EventListData = {
 
 export type EventListProps = {
   data: EventListData;
-  filter?: { timeAfter?: string | null } | null;
+  filter?: { timeAfter?: string | null; userId?: string } | null;
   handleAttendancePress?: EventItemProps['onAttendanceButtonPress'];
   hasCoachRights?: boolean;
   HeaderComponent?: ReactElement | null;
