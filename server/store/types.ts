@@ -124,6 +124,8 @@ export interface ClubEvent {
   registrationMessage?: string | null;
   /** The own team's name on a match; the age group's name when not given. */
   teamName?: string | null;
+  /** Players invited to this event alone, beside the players of its teams. */
+  guestIds?: number[];
 }
 
 export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';
@@ -153,6 +155,8 @@ export interface AttendanceMark {
   late: boolean;
   reason: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
   markedBy: number;
+  /** The coach's reply to the player's message. */
+  comment?: string | null;
 }
 
 export type PaymentOrderState = 'PENDING' | 'PAID' | 'CANCELLED';

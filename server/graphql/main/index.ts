@@ -14,6 +14,7 @@ import { scheduleResolvers } from './schedule/queries';
 import { attendanceStatisticsResolvers } from './attendance/statistics';
 import { clubLogResolvers } from './attendance/clubLog';
 import { attendanceResolvers } from './attendance/setPlayerAttendance';
+import { eventPlayerResolvers } from './attendance/eventPlayers';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -31,4 +32,5 @@ export const mainResolvers: Resolvers[] = [
   ageGroupResolvers,
   attendanceStatisticsResolvers,
   clubLogResolvers,
+  eventPlayerResolvers,
 ];

@@ -7,6 +7,7 @@ import { seedFillers } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
 import { seedPeople } from './people';
+import { seedTournament } from './tournament';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
 
@@ -21,4 +22,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedMedia(store, people, calendar.at(-1, 12, 0));
   seedClubLog(store, club, people, calendar);
   seedEventPageExtras(store, calendar, club, people);
+  seedTournament(store, calendar, club, people);
 }
