@@ -19,3 +19,4 @@ export type {
   AttendanceHeaderRow,
   AttendanceStatsRow,
 } from './data/userAttendanceStats';
+export { inviteStatusOf, useInviteStatus, type InviteStatus } from './data/inviteStatus';

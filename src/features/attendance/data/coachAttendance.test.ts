@@ -5,6 +5,7 @@ import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import {
   EventPlayerDocument,
+  type EventPlayer,
   EventPlayerStatsFragment,
   type EventPlayerVariables,
 } from '@/data/graphql/generated/main';
@@ -57,7 +58,7 @@ const write = (
 
 const readIds = (variables: EventPlayerVariables) =>
   client.cache
-    .readQuery({ query: EventPlayerDocument, variables })
+    .readQuery<EventPlayer, EventPlayerVariables>({ query: EventPlayerDocument, variables })
     ?.eventPlayer?.edges?.map((edge) => edge?.node?.id) ?? null;
 
 const STATS = {
