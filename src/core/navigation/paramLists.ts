@@ -166,6 +166,7 @@ export type MainStackParamList = {
   };
   Attendance: VisitKey & {
     eventId: string;
+    ageGroupId?: string;
     eventType?: string;
     activeTabKey?: string;
     eventPlayerStats?: Partial<EventPlayerCounts>;

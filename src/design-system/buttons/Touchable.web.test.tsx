@@ -1,8 +1,11 @@
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Pressable } from 'react-native';
 
 import { Touchable } from './Touchable';
+
+// The package ships no types of its own; this test needs only its root.
+type Root = { render: (element: ReactElement) => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

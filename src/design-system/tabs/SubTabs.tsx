@@ -15,7 +15,7 @@ import { spacing, type ColorName, type Theme } from '../theme/theme';
 const STRIP_WIDTH = Dimensions.get('window').width - 2 * spacing.m - 8;
 const SEGMENT_HEIGHT = 36;
 
-export type SubTab = { textId?: string; text?: string; iconName?: IconName; iconColor?: ColorName };
+export type SubTab = { textId?: string; text?: string; iconName?: IconName; iconColor?: ColorName; testID?: string };
 
 export type SubTabsProps = {
   tabs: SubTab[];
@@ -60,7 +60,7 @@ function SubTabsView({ tabs, onTapPress, activeTabIndex = 0, followsActiveTab = 
           {tabs.map((tab, index) => (
             <Box key={index} flex={1} zIndex={1}>
               <Button
-                testID={`subtabs-${index}`}
+                testID={tab.testID ?? `subtabs-${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: index === markedIndex }}
                 onPress={() => press(index)}

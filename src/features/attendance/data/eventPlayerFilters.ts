@@ -25,3 +25,8 @@ export function answerMatchesTab(status: Player_Attendance_Status | null | undef
   if (key === 'NOT_RESPONDED') return !status;
   return status === key;
 }
+
+/** The list's arguments for a tab as the cache keys them: "ALL" is asked with no filter at all. */
+export function eventPlayerListArgs(eventId: string, key: FilterKey): { eventId: string; filter?: FilterValue } {
+  return key === 'ALL' ? { eventId } : { eventId, filter: filtersByKey[key] };
+}

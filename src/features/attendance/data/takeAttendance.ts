@@ -10,7 +10,7 @@ import {
   type CoachSetPlayerAttendanceVariables,
   type Player_Attendance_Status,
 } from '@/data/graphql/generated/main';
-import { answerMatchesTab, attendanceFilterStorage, filtersByKey } from './eventPlayerFilters';
+import { answerMatchesTab, attendanceFilterStorage, eventPlayerListArgs } from './eventPlayerFilters';
 
 const log = createLogger('CoachAttendance');
 
@@ -50,7 +50,7 @@ export function patchShownTab(
   const listName = cache.policies.getStoreFieldName({
     typename: 'Query',
     fieldName: 'eventPlayer',
-    args: { eventId, filter: filtersByKey[tab] },
+    args: eventPlayerListArgs(eventId, tab),
   });
   cache.modify<Record<string, unknown>>({
     id: 'ROOT_QUERY',

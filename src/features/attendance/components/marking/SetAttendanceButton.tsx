@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExterna
 import type { CoachAttendanceType, Player_Attendance_Status } from '@/data/graphql/generated/main';
 import { Box, ButtonIcon } from '@/design-system';
 import { MiniToast } from '@/design-system/loaders/MiniToast';
+import { localizeString } from '@/localisation';
 import type { AttendanceEventPlayer } from '../../data/eventPlayerList';
 import type { CoachMark, TakeAttendanceArgs, TakeAttendanceResult } from '../../data/takeAttendance';
 import { markLook, markToastKey, shownMarkOf, type ShownMark } from './coachMarks';
@@ -126,12 +127,12 @@ function SetAttendanceButtonView({
   const look = markLook(shown.mark, shown.detail);
   return (
     <Box flexDirection="row" alignItems="center" columnGap="s" testID={`set-attendance-${item.id}`}>
-      <Box>
+      <Box testID={`shown-mark-${shown.mark ?? 'none'}`}>
         {/* Back to no mark the label is drawn afresh, so nothing flies; the next mark flies from there. */}
         <MiniToast key={shown.cleared} textId={toastKey ?? ''} />
         <ButtonIcon
           testID={`mark-button-${item.id}`}
-          accessibilityLabel={toastKey ?? 'coach_status_absent'}
+          accessibilityLabel={localizeString(toastKey ?? 'coach_status_absent')}
           name={look.icon}
           color={look.color}
           size="m"
