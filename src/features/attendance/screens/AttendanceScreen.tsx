@@ -58,8 +58,10 @@ export function AttendanceScreen() {
     (key: FilterKey) => {
       if (loading || key === tab) return;
       setTab(key);
+      // The address follows, so a reload on the web opens the tab shown.
+      navigation.setParams({ activeTabKey: key });
     },
-    [loading, tab],
+    [loading, tab, navigation],
   );
 
   const pageInfo = list.data?.eventPlayer?.pageInfo;
