@@ -106,7 +106,7 @@ test("a guardian opens a tournament's Attendance by its link: no marks, her chil
   });
   await page.goto(`/event/${tournament.id}/attendance`);
   await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page).getByRole('tab')).toHaveCount(4);
+  await expect(screen(page).locator('[role="tab"]')).toHaveCount(4);
   await expect(screen(page).getByText('Bjarki has to leave at two for a birthday party')).toBeVisible();
   await expect(screen(page).locator('[data-testid^="attendance-item-"]').first()).toBeVisible();
   await expect(screen(page).locator('[data-testid^="mark-button-"]')).toHaveCount(0);
