@@ -178,7 +178,9 @@ const matchFields = {
   teamName: (event: ClubEvent, _args: unknown, context: Context) =>
     event.teamName !== undefined
       ? event.teamName
-      : event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null) : null,
+      : event.ageGroupIds.length
+        ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null)
+        : null,
 };
 
 export const eventResolvers: Resolvers = {
