@@ -22,6 +22,26 @@ const OTHER_COMMENTS = [
   'Will bring the spare goalkeeper gloves',
 ];
 
+// The persisted cache snapshot in the page's IndexedDB store, or null.
+const storedSnapshot = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('velmo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
+        open.onsuccess = () => {
+          const read = open.result.transaction('fast-storage', 'readonly').objectStore('fast-storage');
+          const request = read.get('apollo-cache-persist');
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(typeof request.result === 'string' ? request.result : null);
+          };
+          request.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+
 const screen = (page: Page) => page.getByTestId('AttendanceScreen');
 const tab = (page: Page, key: string) => screen(page).getByTestId(`attendance-tab-${key}`);
 const count = async (locator: Locator) => Number((await locator.innerText()).replace(/\D/g, '') || 'NaN');
@@ -62,11 +82,21 @@ test('a coach opens Attendance from a count pill, switches tabs, marks a player 
   const marks = async () =>
     (await testControl.requests()).filter((entry) => entry.operationName === 'CoachSetPlayerAttendance');
 
-  await marked.locator('[data-testid^="mark-button-"]').click();
+  // The flight lasts under a second: the page samples the label's opacity every frame.
   const toast = marked.getByTestId('mini-toast');
+  await toast.evaluate((node) => {
+    const page = window as unknown as { highestToast: number };
+    page.highestToast = 0;
+    const sample = () => {
+      page.highestToast = Math.max(page.highestToast, Number(getComputedStyle(node).opacity));
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
+  await marked.locator('[data-testid^="mark-button-"]').click();
   await expect(toast).toHaveText(isTable.coach_status_absent);
   await expect
-    .poll(() => toast.evaluate((node) => Number(getComputedStyle(node).opacity)), { timeout: 5_000 })
+    .poll(() => page.evaluate(() => (window as unknown as { highestToast: number }).highestToast))
     .toBeGreaterThan(0.5);
   // Before the event a mark of absent is also the answer "not going", at once.
   await expect(marked.getByTestId('shown-answer-N')).toBeVisible();
@@ -77,6 +107,14 @@ test('a coach opens Attendance from a count pill, switches tabs, marks a player 
     .poll(async () => (await screen(page).getByTestId('attendance-list-header').innerText()).match(/\d+/g))
     .toEqual(['0', '1']);
 
+  // A reload reads the persisted cache, which is written shortly after the answer lands.
+  const playerId = rowId.replace('attendance-item-', '');
+  await expect
+    .poll(async () => {
+      const snapshot = await storedSnapshot(page);
+      return snapshot ? JSON.parse(snapshot)[`EventPlayer:${playerId}`]?.coachStatus : null;
+    })
+    .toBe('A');
   await page.reload();
   await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
   const again = page.getByTestId(rowId);
