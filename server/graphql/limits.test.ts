@@ -92,7 +92,21 @@ describe('a document the parser cannot hold', () => {
   });
 });
 
-// The documents the app sends, assembled per operation with the fragments it spreads.
+// The client asks every object's __typename, which the cost counts like any field.
+const withTypenames = (node: DefinitionNode) =>
+  visit(node, {
+    SelectionSet: {
+      leave(set, _key, parent) {
+        const root = parent && !Array.isArray(parent) && (parent as DefinitionNode).kind === Kind.OPERATION_DEFINITION;
+        const asked = set.selections.some((child) => child.kind === Kind.FIELD && child.name.value === '__typename');
+        if (root || asked) return undefined;
+        const typename = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } } as const;
+        return { ...set, selections: [...set.selections, typename] };
+      },
+    },
+  });
+
+// The documents the app sends, assembled per operation with the fragments it spreads, as the client sends them.
 function appDocuments(): { api: ApiName; name: string; text: string }[] {
   const src = path.resolve(__dirname, '..', '..', 'src');
   const files = (readdirSync(src, { recursive: true }) as string[]).filter((file) => file.endsWith('.graphql'));
@@ -120,7 +134,7 @@ function appDocuments(): { api: ApiName; name: string; text: string }[] {
           },
         });
       collect(definition);
-      const text = [definition, ...needed.values()].map((node) => print(node)).join('\n');
+      const text = [definition, ...needed.values()].map((node) => print(withTypenames(node))).join('\n');
       return [{ api, name: definition.name?.value ?? '(anonymous)', text }];
     });
   });

@@ -145,6 +145,8 @@ export interface ClubEvent {
   teamName?: string | null;
   /** The facilities the event uses. */
   resourceIds?: number[];
+  /** Players invited to this event alone, beside the players of its teams. */
+  guestIds?: number[];
 }
 
 export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';
@@ -174,6 +176,8 @@ export interface AttendanceMark {
   late: boolean;
   reason: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
   markedBy: number;
+  /** The coach's reply to the player's message. */
+  comment?: string | null;
 }
 
 export type PaymentOrderState = 'PENDING' | 'PAID' | 'CANCELLED';

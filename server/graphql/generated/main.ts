@@ -905,6 +905,11 @@ export type Mutation = {
   RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * A coach's mark of a player: for staff of the event's age group, administrators of its organisation and SUPER.
+   * Before the start a mark also sets the answer (P to G, A to N). LATE goes with P, an away reason with A.
+   */
+  SetPlayerPresence?: Maybe<SetPlayerPresenceResult>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
   /** Takes a player out of an age group: the viewer themselves or their own child. */
@@ -957,6 +962,15 @@ export type MutationSetDeviceTokenArgs = {
   protocolVersion: Scalars['String']['input'];
   token?: InputMaybe<Scalars['String']['input']>;
   type: Scalars['String']['input'];
+};
+
+
+export type MutationSetPlayerPresenceArgs = {
+  coachComment?: InputMaybe<Scalars['String']['input']>;
+  coachStatus: CoachAttendanceType;
+  coachStatusExt?: InputMaybe<CoachPresenceExtType>;
+  eventId: Scalars['ID']['input'];
+  playerId: Scalars['ID']['input'];
 };
 
 
@@ -1265,6 +1279,13 @@ export type Query = {
   /** One event by its global id; null when there is none the viewer may see. */
   eventById?: Maybe<GenericEventInterface>;
   /**
+   * The participants of an event in a stable order (name, then id), first at most 50. No filter, or a null one,
+   * gives everybody; {attendanceStatus: null} those who have not answered. For the members of its age groups,
+   * their guardians, its staff and the administrators; comment and coachComment only for staff, the person and
+   * their guardians.
+   */
+  eventPlayer?: Maybe<EventPlayerConnection>;
+  /**
    * A member's present and total counts per age group, from the coaches' marks of events starting within
    * dateFrom and dateTo: for the member, their guardians, and coaches of the member's groups (those groups only).
    */
@@ -1313,6 +1334,15 @@ export type QueryClubMemberAuditLogArgs = {
 
 export type QueryEventByIdArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryEventPlayerArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+  eventId: Scalars['String']['input'];
+  filter?: InputMaybe<PlayerFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1419,6 +1449,13 @@ export type SetPlayerAttendanceResult = {
   eventId?: Maybe<Scalars['ID']['output']>;
   eventPlayer?: Maybe<EventPlayer>;
   eventPlayerId?: Maybe<Scalars['ID']['output']>;
+  eventPlayerStats?: Maybe<EventPlayerStats>;
+};
+
+/** The mark as stored, and the event's counts after it. */
+export type SetPlayerPresenceResult = {
+  __typename?: 'SetPlayerPresenceResult';
+  eventPlayer?: Maybe<EventPlayer>;
   eventPlayerStats?: Maybe<EventPlayerStats>;
 };
 
@@ -1598,6 +1635,11 @@ export type UserSubscription = {
 export type ValitorConnectionType =
   | 'STRAUMUR'
   | 'VALITOR';
+
+/** Narrows an event's participants by their answer; attendanceStatus null means not answered. */
+export type PlayerFilter = {
+  attendanceStatus?: InputMaybe<Player_Attendance_Status>;
+};
 
 export type ScheduleV2Filter = {
   eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
@@ -1832,6 +1874,7 @@ export type ResolversTypes = {
   SessionOverviewRole: ResolverTypeWrapper<Partial<SessionOverviewRole>>;
   SetPictureObjectType: ResolverTypeWrapper<Partial<SetPictureObjectType>>;
   SetPlayerAttendanceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
+  SetPlayerPresenceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
@@ -1852,6 +1895,7 @@ export type ResolversTypes = {
   UserInvite: ResolverTypeWrapper<Partial<UserInvite>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
+  playerFilter: ResolverTypeWrapper<Partial<PlayerFilter>>;
   scheduleV2Filter: ResolverTypeWrapper<Partial<ScheduleV2Filter>>;
 };
 
@@ -1921,6 +1965,7 @@ export type ResolversParentTypes = {
   RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
+  SetPlayerPresenceResult: Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   TimeRangeInput: Partial<TimeRangeInput>;
@@ -1931,6 +1976,7 @@ export type ResolversParentTypes = {
   UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
   UserInvite: Partial<UserInvite>;
   UserSubscription: Partial<UserSubscription>;
+  playerFilter: Partial<PlayerFilter>;
   scheduleV2Filter: Partial<ScheduleV2Filter>;
 };
 
@@ -2317,6 +2363,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
+  SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
@@ -2388,6 +2435,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
   clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
+  eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, RequireFields<QueryEventPlayerArgs, 'eventId'>>;
   eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
@@ -2415,6 +2463,11 @@ export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, Par
   eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
   eventPlayerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+};
+
+export type SetPlayerPresenceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SetPlayerPresenceResult'] = ResolversParentTypes['SetPlayerPresenceResult']> = {
+  eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
   eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
 };
 
@@ -2543,6 +2596,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
+  SetPlayerPresenceResult?: SetPlayerPresenceResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;

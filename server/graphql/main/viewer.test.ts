@@ -56,3 +56,16 @@ it('answers organization with the viewer organisations and their club, or one by
   const anonymous = await new Client(server.url).graphql('/graphql', ORGANIZATIONS);
   expect(anonymous.json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
 });
+
+it('gives a family link seen from the guardian and from the child two ids, each naming the other person', async () => {
+  const client = new Client(server.url);
+  await client.login('anna@example.test');
+  const query = `query me { me { id famelyMembers { id famelyMember { id displayName } }
+    children { id famelyMembers { id famelyMember { id displayName } } } } }`;
+  const me = (await client.graphql('/graphql', query)).json.data.me;
+  const bjarki = me.children.find((child: any) => child.famelyMembers.length > 0);
+  const fromAnna = me.famelyMembers.find((link: any) => link.famelyMember.id === bjarki.id);
+  const fromBjarki = bjarki.famelyMembers.find((link: any) => link.famelyMember.id === me.id);
+  // One id for both would make a client cache point Anna's own family entry at herself.
+  expect(fromAnna.id).not.toBe(fromBjarki.id);
+});

@@ -2,6 +2,7 @@ import type { GraphqlContext } from '../context';
 import type { AgeGroupRole as SchemaAgeGroupRole, Resolvers } from '../generated/main';
 import { globalId, type AgeGroupRole, type Store, type User } from '../../store';
 import { canSeeContactFields } from './contactFields';
+import { compositeId } from './schedule/eventFields';
 
 type Parent = User;
 
@@ -87,7 +88,9 @@ export const viewerResolvers: Resolvers = {
       return store.guardianships
         .where((link) => link.guardianId === user.id || link.childId === user.id)
         .map((link) => ({
-          id: globalId('FamelyMember', link.id),
+          // One link seen from either end is two records: the id names the side, or the client's
+          // cache would point a guardian's family entry at the guardian herself.
+          id: compositeId('FamelyMember', link.id, user.id),
           famelyMember: store.users.get(link.guardianId === user.id ? link.childId : link.guardianId) ?? null,
         }));
     },

@@ -119,7 +119,7 @@ interface PersonTraits {
   calendar: SeedCalendar;
 }
 
-function person(store: Store, spec: PersonTraits): User {
+export function person(store: Store, spec: PersonTraits): User {
   const { naming, gender, index, age, calendar } = spec;
   let firstName: string;
   let lastName: string;

@@ -8,6 +8,7 @@ import { seedGym } from './gym';
 import { seedMedia } from './media';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
+import { seedTournament } from './tournament';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
 
@@ -23,4 +24,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedClubLog(store, club, people, calendar);
   seedEventPageExtras(store, calendar, club, people);
   seedNationalRegistry(store, people);
+  seedTournament(store, calendar, club, people);
 }

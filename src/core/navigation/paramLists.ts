@@ -186,6 +186,7 @@ export type MainStackParamList = {
   };
   Attendance: VisitKey & {
     eventId: string;
+    ageGroupId?: string;
     eventType?: string;
     activeTabKey?: string;
     eventPlayerStats?: Partial<EventPlayerCounts>;

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -15,28 +15,40 @@ import { spacing, type ColorName, type Theme } from '../theme/theme';
 const STRIP_WIDTH = Dimensions.get('window').width - 2 * spacing.m - 8;
 const SEGMENT_HEIGHT = 36;
 
-export type SubTab = { textId?: string; text?: string; iconName?: IconName; iconColor?: ColorName };
+export type SubTab = { textId?: string; text?: string; iconName?: IconName; iconColor?: ColorName; testID?: string };
 
 export type SubTabsProps = {
   tabs: SubTab[];
   onTapPress: (index: number) => void;
   activeTabIndex?: number;
+  /**
+   * The marker stands under `activeTabIndex` whenever it changes, and a press only reports,
+   * for screens that may refuse a tab; an index outside the tabs marks none.
+   */
+  followsActiveTab?: boolean;
 };
 
-function SubTabsView({ tabs, onTapPress, activeTabIndex = 0 }: SubTabsProps) {
+function SubTabsView({ tabs, onTapPress, activeTabIndex = 0, followsActiveTab = false }: SubTabsProps) {
   const theme = useTheme<Theme>();
   const segmentWidth = STRIP_WIDTH / Math.max(tabs.length, 1);
   const offset = useSharedValue(0);
+  const [pressedIndex, setPressedIndex] = useState(activeTabIndex);
+  const markedIndex = followsActiveTab ? activeTabIndex : pressedIndex;
+  const marked = markedIndex >= 0 && markedIndex < tabs.length;
 
-  // Only the first show follows activeTabIndex; later the marker moves on presses.
+  // Unless the marker follows activeTabIndex, only the first show does; later it moves on presses.
+  const followed = followsActiveTab ? activeTabIndex : null;
   useEffect(() => {
-    offset.value = withTiming(segmentWidth * activeTabIndex);
+    offset.value = withTiming(segmentWidth * Math.max(markedIndex, 0));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [followed]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const press = (index: number) => {
-    offset.value = withTiming(segmentWidth * index);
+    if (!followsActiveTab) {
+      offset.value = withTiming(segmentWidth * index);
+      setPressedIndex(index);
+    }
     // Not held until the marker arrives: an interrupted move must not lose the press.
     onTapPress(index);
   };
@@ -47,7 +59,13 @@ function SubTabsView({ tabs, onTapPress, activeTabIndex = 0 }: SubTabsProps) {
         <Row borderRadius="l">
           {tabs.map((tab, index) => (
             <Box key={index} flex={1} zIndex={1}>
-              <Button testID={`subtabs-${index}`} onPress={() => press(index)} style={styles.segment}>
+              <Button
+                testID={tab.testID ?? `subtabs-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === markedIndex }}
+                onPress={() => press(index)}
+                style={styles.segment}
+              >
                 <Row justifyContent="center">
                   {tab.iconName ? (
                     <Icon name={tab.iconName} size="xs" color={tab.iconColor ?? 'textBlack'} style={styles.icon} />
@@ -62,7 +80,11 @@ function SubTabsView({ tabs, onTapPress, activeTabIndex = 0 }: SubTabsProps) {
           <Animated.View
             testID="subtabs-marker"
             pointerEvents="none"
-            style={[styles.marker, { width: segmentWidth, backgroundColor: theme.colors.secondaryBackground }, slide]}
+            style={[
+              styles.marker,
+              { width: segmentWidth, backgroundColor: theme.colors.secondaryBackground, opacity: marked ? 1 : 0 },
+              slide,
+            ]}
           />
         </Row>
       </Box>

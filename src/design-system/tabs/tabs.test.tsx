@@ -117,3 +117,34 @@ test('Tabs colour the current label but keep the marker under the first tab unti
   fireEvent.press(screen.getByTestId('tabs-1'));
   expect(onChange).toHaveBeenCalledWith(1);
 });
+
+test('SubTabs following activeTabIndex: a press only reports, the marker and the selected tab follow the index, none outside the tabs', () => {
+  const onTapPress = jest.fn();
+  const tabs = [{ text: 'All' }, { text: 'Going' }, { text: 'Not going' }];
+  const segment = (390 - 40) / 3;
+  const draw = (index: number) => (
+    <SubTabs tabs={tabs} onTapPress={onTapPress} activeTabIndex={index} followsActiveTab />
+  );
+  const { rerender } = renderWithTheme(draw(1));
+  const markerX = () =>
+    (getAnimatedStyle(screen.getByTestId('subtabs-marker')).transform as [{ translateX: number }])[0].translateX;
+  const selected = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(markerX()).toBeCloseTo(segment, 3);
+  expect(selected()).toEqual([false, true, false]);
+
+  fireEvent.press(screen.getByTestId('subtabs-2'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onTapPress).toHaveBeenCalledWith(2);
+  expect(markerX()).toBeCloseTo(segment, 3);
+  expect(selected()).toEqual([false, true, false]);
+
+  rerender(draw(2));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(markerX()).toBeCloseTo(2 * segment, 3);
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Not going');
+
+  rerender(draw(-1));
+  expect(selected()).toEqual([false, false, false]);
+  expect(flat(screen.getByTestId('subtabs-marker').props.style).opacity).toBe(0);
+});

@@ -34,3 +34,17 @@ export {
   type SetAttendanceUpdate,
 } from './answers';
 export { AttendanceResponseCurtain } from './components/AttendanceResponseCurtain';
+// The Attendance screen's parts and the data its marks and removals patch.
+export { AttendanceTab } from './components/attendanceList/AttendanceTab';
+export { AttendanceList } from './components/attendanceList/AttendanceList';
+export { AttendanceItem } from './components/marking/AttendanceItem';
+export { SetAttendanceButton } from './components/marking';
+export {
+  attendanceFilterStorage,
+  eventPlayerListArgs,
+  filtersByKey,
+  type FilterKey,
+  type FilterValue,
+} from './data/eventPlayerFilters';
+export { takeAttendance, useCoachAttendance } from './data/takeAttendance';
+export { useEventPlayer, EventPlayerFragment, EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';

@@ -53,7 +53,11 @@ export const eventRoutes: RouteGroup = {
   ),
   linking: {
     Event: 'event/:eventId',
-    Attendance: 'event/:eventId/attendance',
+    Attendance: {
+      path: 'event/:eventId/attendance',
+      // The counts record cannot ride in an address; a reload takes the event's own.
+      stringify: { eventPlayerStats: () => 'undefined' },
+    },
     AddPlayersToEvent: 'age-group/:ageGroupId/event/:eventId/add-player',
     PaymentStatus: 'payment-status/:paymentRequestId',
   },

@@ -15,7 +15,7 @@ const refused = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(m
 const STATUS: Record<'G' | 'N', AnswerStatus> = { G: 'GOING', N: 'NOT_GOING' };
 
 /** The event of a global id of either event type; `Event` ids name the same records. */
-function eventOf(store: Store, id: string): ClubEvent | undefined {
+export function eventOf(store: Store, id: string): ClubEvent | undefined {
   for (const type of ['GenericEvent', 'MatchEvent', 'Event']) {
     const eventId = idOfType(id, type);
     if (eventId !== null) {
@@ -32,7 +32,7 @@ const goingCount = (store: Store, event: ClubEvent, except: number) =>
   store.eventAnswers.where((a) => a.eventId === event.id && a.status === 'GOING' && a.userId !== except).length;
 
 /** The first on the waiting list takes a place freed by a "not going". */
-function promoteFromWaitingList(store: Store, event: ClubEvent, now: string) {
+export function promoteFromWaitingList(store: Store, event: ClubEvent, now: string) {
   const limit = event.registration?.maxParticipants ?? 0;
   if (limit <= 0 || goingCount(store, event, 0) >= limit) return;
   const [first] = store.eventAnswers

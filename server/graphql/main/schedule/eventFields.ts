@@ -8,7 +8,7 @@ import type {
   Resolvers,
 } from '../../generated/main';
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
-import { familyOf, playersOfEvent, type Participation } from './people';
+import { familyOf, mayReadComments, playersOfEvent, type Participation } from './people';
 import { locationLinkOf } from '../../../store/mapLinks';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
@@ -227,8 +227,10 @@ export const eventResolvers: Resolvers = {
       if (given?.statusExt !== undefined) return given.statusExt;
       return given?.status === 'NOT_GOING' && given.reason ? (AWAY_REASON[given.reason] ?? 'OTHER') : null;
     },
-    comment: ({ event, userId }: Participation, _args: unknown, context: Context) => {
-      const given = answerOf(context.state.store, event.id, userId);
+    comment: (participation: Participation, _args: unknown, context: Context) => {
+      const { store } = context.state;
+      if (!mayReadComments(store, context.viewer?.userId ?? null, participation)) return null;
+      const given = answerOf(store, participation.event.id, participation.userId);
       return given?.comment !== undefined ? given.comment : (given?.reason ?? null);
     },
     statusUpdatedBy: ({ event, userId }: Participation, _args: unknown, context: Context) => {
@@ -244,7 +246,11 @@ export const eventResolvers: Resolvers = {
       if (!mark) return null;
       return (mark.mark === 'PRESENT' ? (mark.late ? 'LATE' : null) : mark.reason) as CoachPresenceExtType | null;
     },
-    coachComment: () => null,
+    coachComment: (participation: Participation, _args: unknown, context: Context) => {
+      const { store } = context.state;
+      if (!mayReadComments(store, context.viewer?.userId ?? null, participation)) return null;
+      return markOf(store, participation.event.id, participation.userId)?.comment ?? null;
+    },
     coachStatusUpdatedBy: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const mark = markOf(context.state.store, event.id, userId);
       return mark ? globalId('User', mark.markedBy) : null;

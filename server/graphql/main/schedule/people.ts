@@ -41,9 +41,11 @@ function isAdult(store: Store, userId: number, on: string): boolean {
  */
 export function playersOfEvent(store: Store, event: ClubEvent): number[] {
   if (event.ageGroupIds.length > 0) {
-    return store.ageGroupMembers
+    const ids = store.ageGroupMembers
       .where((member) => member.role === 'USER' && event.ageGroupIds.includes(member.ageGroupId))
       .map((member) => member.userId);
+    // A player of two invited teams takes part once.
+    return [...new Set([...ids, ...(event.guestIds ?? [])])];
   }
   const day = dayOf(event.start);
   if (event.productId !== null) {
@@ -93,4 +95,27 @@ export function maySeeEvent(store: Store, viewerId: number, event: ClubEvent): b
     isStaffOf(store, viewerId, event) ||
     administers(store, viewerId, event.organisationId)
   );
+}
+
+/** Coach rights in an event's teams: their staff, ADMIN of the team's organisation, and SUPER (not CLUB_ADMIN alone). */
+export function hasCoachRightsIn(store: Store, userId: number, event: ClubEvent): boolean {
+  if (isStaffOf(store, userId, event)) return true;
+  const organisations = new Set(
+    event.ageGroupIds.map((id) => store.ageGroups.get(id)?.organisationId).filter((id) => id !== undefined),
+  );
+  return (
+    store.orgRoles.find(
+      (r) =>
+        r.userId === userId &&
+        (r.role === 'SUPER' ||
+          (r.role === 'ADMIN' && r.organisationId !== null && organisations.has(r.organisationId))),
+    ) !== undefined
+  );
+}
+
+/** Messages between a player and the coaches: the person, their guardians and those with coach rights read them. */
+export function mayReadComments(store: Store, viewerId: number | null, { event, userId }: Participation): boolean {
+  if (viewerId === null) return false;
+  if (viewerId === userId || childrenOf(store, viewerId).includes(userId)) return true;
+  return hasCoachRightsIn(store, viewerId, event);
 }

@@ -176,6 +176,11 @@ export type UploadOptionsInput = {
   folder?: string | null | undefined;
 };
 
+/** Narrows an event's participants by their answer; attendanceStatus null means not answered. */
+export type PlayerFilter = {
+  attendanceStatus?: Player_Attendance_Status | null | undefined;
+};
+
 export type ScheduleV2Filter = {
   eventTypes?: Array<EventType | null | undefined> | null | undefined;
   /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
@@ -333,6 +338,27 @@ export type GetClubMemberAuditLog = { clubMemberAuditLog: { page: Array<
       | { __typename: 'ClubMemberAuditLog', eventTimestamp: string | null, details: unknown }
       | { __typename: 'ClubMemberMonthlyCount', count: number | null, eventTimestamp: string | null, clubId: string | null }
      | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type CoachSetPlayerAttendanceVariables = Exact<{
+  eventId: string | number;
+  playerId: string | number;
+  coachStatus: CoachAttendanceType;
+  coachStatusExt?: CoachPresenceExtType | null | undefined;
+  coachComment?: string | null | undefined;
+}>;
+
+
+export type CoachSetPlayerAttendance = { SetPlayerPresence: { eventPlayer: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null } | null };
+
+export type EventPlayerVariables = Exact<{
+  eventId: string;
+  ageGroupId?: string | null | undefined;
+  after?: string | null | undefined;
+  filter?: PlayerFilter | null | undefined;
+}>;
+
+
+export type EventPlayer = { eventPlayer: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null } | null } | null> | null } | null };
 
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
@@ -1662,6 +1688,131 @@ export type GetClubMemberAuditLogHookResult = ReturnType<typeof useGetClubMember
 export type GetClubMemberAuditLogLazyQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogLazyQuery>;
 export type GetClubMemberAuditLogSuspenseQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogSuspenseQuery>;
 export type GetClubMemberAuditLogQueryResult = Apollo.QueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
+export const CoachSetPlayerAttendanceDocument = gql`
+    mutation CoachSetPlayerAttendance($eventId: ID!, $playerId: ID!, $coachStatus: CoachAttendanceType!, $coachStatusExt: CoachPresenceExtType, $coachComment: String) {
+  SetPlayerPresence(
+    eventId: $eventId
+    playerId: $playerId
+    coachStatus: $coachStatus
+    coachStatusExt: $coachStatusExt
+    coachComment: $coachComment
+  ) {
+    eventPlayer {
+      ...EventPlayerFragment
+    }
+    eventPlayerStats {
+      ...EventPlayerStatsFragment
+    }
+  }
+}
+    ${EventPlayerFragment}
+${EventPlayerStatsFragment}`;
+export type CoachSetPlayerAttendanceMutationFn = Apollo.MutationFunction<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>;
+
+/**
+ * __useCoachSetPlayerAttendance__
+ *
+ * To run a mutation, you first call `useCoachSetPlayerAttendance` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCoachSetPlayerAttendance` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [coachSetPlayerAttendance, { data, loading, error }] = useCoachSetPlayerAttendance({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      playerId: // value for 'playerId'
+ *      coachStatus: // value for 'coachStatus'
+ *      coachStatusExt: // value for 'coachStatusExt'
+ *      coachComment: // value for 'coachComment'
+ *   },
+ * });
+ */
+export function useCoachSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>(CoachSetPlayerAttendanceDocument, options);
+      }
+export type CoachSetPlayerAttendanceHookResult = ReturnType<typeof useCoachSetPlayerAttendance>;
+export type CoachSetPlayerAttendanceMutationResult = Apollo.MutationResult<CoachSetPlayerAttendance>;
+export type CoachSetPlayerAttendanceMutationOptions = Apollo.BaseMutationOptions<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>;
+export const EventPlayerDocument = gql`
+    query eventPlayer($eventId: String!, $ageGroupId: String, $after: String, $filter: playerFilter) {
+  eventPlayer(
+    eventId: $eventId
+    ageGroupId: $ageGroupId
+    first: 30
+    after: $after
+    filter: $filter
+  ) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        ...EventPlayerFragment
+        player {
+          ...UserContactableFragment
+          memberInvites {
+            ...UserInviteFragment
+          }
+          famelyMembers {
+            id
+            famelyMember {
+              id
+              velmoUser
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${EventPlayerFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${UserInviteFragment}`;
+
+/**
+ * __useEventPlayer__
+ *
+ * To run a query within a React component, call `useEventPlayer` and pass it any options that fit your needs.
+ * When your component renders, `useEventPlayer` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventPlayer({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      after: // value for 'after'
+ *      filter: // value for 'filter'
+ *   },
+ * });
+ */
+export function useEventPlayer(baseOptions: ApolloReactHooks.QueryHookOptions<EventPlayer, EventPlayerVariables> & ({ variables: EventPlayerVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+      }
+export function useEventPlayerLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventPlayer, EventPlayerVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+        }
+// @ts-ignore
+export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayer, EventPlayerVariables>;
+export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayer | undefined, EventPlayerVariables>;
+export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+        }
+export type EventPlayerHookResult = ReturnType<typeof useEventPlayer>;
+export type EventPlayerLazyQueryHookResult = ReturnType<typeof useEventPlayerLazyQuery>;
+export type EventPlayerSuspenseQueryHookResult = ReturnType<typeof useEventPlayerSuspenseQuery>;
+export type EventPlayerQueryResult = Apollo.QueryResult<EventPlayer, EventPlayerVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {

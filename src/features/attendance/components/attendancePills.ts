@@ -3,8 +3,10 @@ import type { ColorName, FontSizeName, SpacingName } from '@/design-system/theme
 import type { EventPlayerStatsFragment } from '@/data/graphql/generated/main';
 import { formatNumberWithMetricPrefix } from './formatNumberWithMetricPrefix';
 
+import type { FilterKey } from '../data/eventPlayerFilters';
+
 /** The tabs of the Attendance screen a pill opens. */
-export type AttendanceTabKey = 'ALL' | 'G' | 'N' | 'NOT_RESPONDED' | 'WL';
+export type AttendanceTabKey = FilterKey;
 
 export type AttendancePillsInput = {
   eventPlayerStats: EventPlayerStatsFragment | null | undefined;

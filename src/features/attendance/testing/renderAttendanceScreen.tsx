@@ -27,7 +27,7 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const PROBES = ['main', 'Event', 'UserGroupAttendanceHistory', 'UserClubAttendance'];
+const PROBES = ['main', 'Event', 'UserGroupAttendanceHistory', 'UserClubAttendance', 'UserProfile'];
 
 type Options = {
   route: string;
