@@ -54,7 +54,10 @@ test("the home filter row: Sara's avatar leaves her events, a chosen day starts 
   await expect.poll(() => sent.some((s) => s.variables.filter?.playerIds?.[0] === sara.id)).toBe(true);
   await expect(cards(page).filter({ hasText: 'U10 girls' }).first()).toBeVisible();
   await expect(cards(page).filter({ hasText: 'Masters' })).toHaveCount(0);
-  await expect(cards(page).filter({ hasText: 'U12 boys' })).toHaveCount(0);
+  // The youth tournament is U10 girls' too, so only U12 boys' own events must go.
+  await expect(
+    cards(page).filter({ hasText: 'U12 boys' }).filter({ hasNotText: 'Hekla youth tournament' }),
+  ).toHaveCount(0);
 
   // The badge clears the choice: the family's events are back.
   await page.getByTestId('schedule-filter-clear').click();
