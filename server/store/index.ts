@@ -23,6 +23,9 @@ import type {
   UserSettings,
   StoredFile,
   Workout,
+  EventStaffChange,
+  StaffPresence,
+  AddedPlayer,
 } from './types';
 
 export { Table } from './table';
@@ -54,6 +57,9 @@ export interface Store {
   clubMemberships: Table<ClubMembership>;
   clubLog: Table<ClubLogEntry>;
   memberInvites: Table<MemberInvite>;
+  eventStaffChanges: Table<EventStaffChange>;
+  staffPresence: Table<StaffPresence>;
+  addedPlayers: Table<AddedPlayer>;
 }
 
 function emptyStore(): Store {
@@ -80,6 +86,9 @@ function emptyStore(): Store {
     clubMemberships: new Table(),
     clubLog: new Table(),
     memberInvites: new Table(),
+    eventStaffChanges: new Table(),
+    staffPresence: new Table(),
+    addedPlayers: new Table(),
   };
 }
 

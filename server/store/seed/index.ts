@@ -3,7 +3,7 @@ import { seedCalendar } from './calendar';
 import { seedClub } from './club';
 import { seedClubLog } from './clubLog';
 import { seedEventPageExtras, seedEvents } from './events';
-import { seedFillers } from './fillers';
+import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
 import { seedPeople } from './people';
@@ -23,4 +23,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedClubLog(store, club, people, calendar);
   seedEventPageExtras(store, calendar, club, people);
   seedNationalRegistry(store, people);
+  seedFootballAssistants(store, club, calendar);
 }

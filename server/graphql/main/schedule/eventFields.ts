@@ -9,6 +9,7 @@ import type {
 } from '../../generated/main';
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
 import { familyOf, playersOfEvent, type Participation } from './people';
+import { eventCoachRecords } from '../eventPeople';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
   TRAINING: 'TRAINING',
@@ -136,17 +137,7 @@ const eventFields = {
   eventResources: () => [],
   ageGroup: (event: ClubEvent, _args: unknown, context: Context) =>
     event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0]) ?? null) : null,
-  coaches: (event: ClubEvent, _args: unknown, context: Context) => {
-    const { store } = context.state;
-    return store.ageGroupMembers
-      .where((m) => m.role !== 'USER' && event.ageGroupIds.includes(m.ageGroupId))
-      .map((m) => ({
-        id: compositeId('EventCoach', event.id, m.userId),
-        role: m.role,
-        attendance: { status: null },
-        user: store.users.get(m.userId) ?? null,
-      }));
-  },
+  coaches: (event: ClubEvent, _args: unknown, context: Context) => eventCoachRecords(context.state.store, event),
   groups: () => [],
   eventMaster: (event: ClubEvent, _args: unknown, context: Context) =>
     event.type === 'CLASS' &&
@@ -178,7 +169,9 @@ const matchFields = {
   teamName: (event: ClubEvent, _args: unknown, context: Context) =>
     event.teamName !== undefined
       ? event.teamName
-      : event.ageGroupIds.length ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null) : null,
+      : event.ageGroupIds.length
+        ? (context.state.store.ageGroups.get(event.ageGroupIds[0])?.name ?? null)
+        : null,
 };
 
 export const eventResolvers: Resolvers = {

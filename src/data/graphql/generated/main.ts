@@ -135,7 +135,8 @@ export type OrderState =
   | 'SPLIT_PAYMENT_FAILED';
 
 export type OrgContextInput = {
-  clubId: string | number;
+  ageGroupIds?: Array<string | number | null | undefined> | null | undefined;
+  clubId?: string | number | null | undefined;
   divisionIds?: Array<string | number | null | undefined> | null | undefined;
 };
 
