@@ -34,3 +34,4 @@ export {
   type SetAttendanceUpdate,
 } from './answers';
 export { AttendanceResponseCurtain } from './components/AttendanceResponseCurtain';
+export { AnswerSender } from './components/answerButton/answerSender';

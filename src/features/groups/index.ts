@@ -26,3 +26,4 @@ export { SearchUserList, type SearchUserListProps } from './components/memberSea
 export { SearchUserRow, type SearchUserItem, type SearchUserRowProps } from './components/memberSearch/SearchUserRow';
 export { MapRoleToDescription } from './components/memberSearch/MapRoleToDescription';
 export { findUserByEmailOrSsn, type MemberSearch } from './data/findUserByEmailOrSsn';
+export { useDebouncedCallback } from './components/useDebouncedCallback';

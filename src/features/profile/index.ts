@@ -54,3 +54,4 @@ export {
   type GenderSelectorProps,
   type PronounSelectorProps,
 } from '@/auth/profileForm';
+export { useUserActionItems, type UserActionItemsInput, type ActionUser } from './components/useUserActionItems';
