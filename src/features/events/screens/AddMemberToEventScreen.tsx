@@ -37,14 +37,17 @@ const StaffEmpty = <TranslateText id="No staff found" variant="regular" color="t
 
 /** Adds staff members to one event and takes them off again. */
 export function AddMemberToEventScreen({ route, navigation }: Props) {
-  const { userIds = [], eventId = '', ageGroupId = '', ageGroupName = '', orgCountry = '', orgId = '' } =
-    route.params ?? {};
+  const {
+    userIds = [],
+    eventId = '',
+    ageGroupId = '',
+    ageGroupName = '',
+    orgCountry = '',
+    orgId = '',
+  } = route.params ?? {};
   const [searchText, setSearchText] = useState('');
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const variables = useMemo(
-    () => staffLookupVariables(orgId, ageGroupId, searchText),
-    [orgId, ageGroupId, searchText],
-  );
+  const variables = useMemo(() => staffLookupVariables(orgId, ageGroupId, searchText), [orgId, ageGroupId, searchText]);
   const { data, loading, getMembers, loadMore } = useMembersLookup(variables);
   const { addCoach } = useAddCoachToEvent();
   const { removeStaff } = useRemoveStaffFromEvent();

@@ -27,7 +27,14 @@ export type EventDetailsStaffProps = {
 const keyOf = (item: EventCoachFragment) => item.user?.id ?? item.id;
 
 /** The event's staff, last on the event page, with presence, member actions or contact buttons by the viewer's rights. */
-export function EventDetailsStaff({ staff, ageGroupId, orgId, eventId, ageGroupName, orgCountry }: EventDetailsStaffProps) {
+export function EventDetailsStaff({
+  staff,
+  ageGroupId,
+  orgId,
+  eventId,
+  ageGroupName,
+  orgCountry,
+}: EventDetailsStaffProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const canTakeStaffAttendance = useHasSpecificRoleInGroupOrOrg(orgId ?? '', ageGroupId ?? '', ADMIN_ROLES, ['HEAD']);
   const isOrgAdmin = useHasSpecificRoleInGroupOrOrg(orgId ?? '', ageGroupId ?? '', ADMIN_ROLES, NO_AG_ROLES);
@@ -73,13 +80,7 @@ export function EventDetailsStaff({ staff, ageGroupId, orgId, eventId, ageGroupN
           </Button>
         ) : null}
       </Box>
-      <FlashList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        scrollEnabled={false}
-        extraData={rows}
-      />
+      <FlashList data={rows} keyExtractor={keyOf} renderItem={renderItem} scrollEnabled={false} extraData={rows} />
       {bottomSheetNode}
     </Box>
   );

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { EventCoachAttendance } from '@/data/graphql/generated/main';
 import { Box, ButtonIcon } from '@/design-system';
@@ -19,6 +19,28 @@ export type SetAttendanceButtonProps = {
   coach?: { id?: string | null } | null;
 };
 
+/** One row's sends, one at a time; an answer without status puts the toggle back to the last confirmed one. */
+class StaffPresenceSender {
+  press: SetAttendanceButtonProps['onAttendanceButtonPress'] = () => Promise.resolve({ status: null });
+  revert: (status: Status) => void = () => undefined;
+  private readonly sender = new AnswerSender<Send>(async (send) => {
+    const answer = await this.press(send).catch(() => ({ status: null }));
+    if (answer?.status) this.confirmed = answer.status;
+    else this.revert(this.confirmed);
+  }, STAFF_PRESENCE_DEBOUNCE_MS);
+
+  constructor(private confirmed: Status) {}
+
+  bind(press: SetAttendanceButtonProps['onAttendanceButtonPress'], revert: (status: Status) => void) {
+    this.press = press;
+    this.revert = revert;
+  }
+
+  send(send: Send) {
+    this.sender.send(send);
+  }
+}
+
 /**
  * The staff presence toggle and the member-actions button. Sends of one row go one at a time:
  * the first press at once, the last of a burst 1000 ms after it or once the send in flight has
@@ -31,37 +53,23 @@ export function SetAttendanceButton({
   handleStaffMemberActions,
   coach,
 }: SetAttendanceButtonProps) {
-  const [shown, setShownState] = useState<Status>(coachStatus);
-  const shownNow = useRef<Status>(coachStatus);
-  const setShown = useCallback((status: Status) => {
-    shownNow.current = status;
-    setShownState(status);
-  }, []);
-  const confirmed = useRef<Status>(coachStatus);
-  const press = useRef(onAttendanceButtonPress);
-  useEffect(() => {
-    press.current = onAttendanceButtonPress;
-  });
-
+  const [shown, setShown] = useState<Status>(coachStatus);
+  const [given, setGiven] = useState<Status>(coachStatus);
   // A refetched status replaces the shown one; the confirmed one stays the server's last answer.
-  useEffect(() => setShown(coachStatus), [coachStatus, setShown]);
-
-  // Created once per row and never cancelled: a waiting send still goes out after the row has left.
-  const sender = useRef<AnswerSender<Send> | null>(null);
-  if (sender.current === null) {
-    sender.current = new AnswerSender<Send>(async (send) => {
-      const answer = await press.current(send).catch(() => ({ status: null }));
-      if (answer?.status) confirmed.current = answer.status;
-      else setShown(confirmed.current);
-    }, STAFF_PRESENCE_DEBOUNCE_MS);
+  if (given !== coachStatus) {
+    setGiven(coachStatus);
+    setShown(coachStatus);
   }
+  // Created once per row and never cancelled: a waiting send still goes out after the row has left.
+  const [presence] = useState(() => new StaffPresenceSender(coachStatus));
+  useEffect(() => presence.bind(onAttendanceButtonPress, setShown), [presence, onAttendanceButtonPress]);
 
   const toggle = useCallback(() => {
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-    const next: EventCoachAttendance = shownNow.current === 'P' ? 'A' : 'P';
+    const next: EventCoachAttendance = shown === 'P' ? 'A' : 'P';
     setShown(next);
-    sender.current?.send({ eventId, coachId: coach?.id ?? '', status: next });
-  }, [eventId, coach?.id, setShown]);
+    presence.send({ eventId, coachId: coach?.id ?? '', status: next });
+  }, [shown, presence, eventId, coach?.id]);
 
   const present = shown === 'P';
   return (

@@ -26,13 +26,15 @@ function ContactButtons({ user }: { user: NonNullable<EventCoachFragment['user']
       {user.phoneNumber ? <ButtonPhoneCall phoneNumber={user.phoneNumber} /> : null}
       {canMessage ? (
         <ButtonMessage
-          modalParams={{
-            type: 'SEND_PRIVATE_MESSAGE',
-            participant: { recipientId: user.id, type: 'USER' },
-            title: user.displayName ?? '',
-            privateMessage: true,
-            guardiansDisabled: true,
-          } as never}
+          modalParams={
+            {
+              type: 'SEND_PRIVATE_MESSAGE',
+              participant: { recipientId: user.id, type: 'USER' },
+              title: user.displayName ?? '',
+              privateMessage: true,
+              guardiansDisabled: true,
+            } as never
+          }
         />
       ) : null}
     </Box>
@@ -79,7 +81,6 @@ function StaffMemberView({
     </Animated.View>
   );
 }
-
 
 function ActionsButton({ id, onPress }: { id: string; onPress: () => void }) {
   return <ButtonIcon testID={`staff-actions-${id}`} name="dots" size="l" hitSlop={20} onPress={onPress} />;

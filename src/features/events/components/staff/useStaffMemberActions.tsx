@@ -9,7 +9,13 @@ export const STAFF_MEMBER_ACTIONS = 'EVENT_STAFF_MEMBER_ACTIONS';
 export const STAFF_MEMBER_ACTIONS_HEIGHT = 300;
 
 /** The member-actions sheet of the staff section: message, call, and "Remove from event". */
-export function useStaffMemberActions({ ageGroupId, eventId }: { ageGroupId?: string | null; eventId?: string | null }) {
+export function useStaffMemberActions({
+  ageGroupId,
+  eventId,
+}: {
+  ageGroupId?: string | null;
+  eventId?: string | null;
+}) {
   const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet(STAFF_MEMBER_ACTIONS, 'curtain');
   const { getItems } = useUserActionItems();
   const { removeStaff } = useRemoveStaffFromEvent();
