@@ -84,8 +84,13 @@ export function staffOfEvent(store: Store, event: ClubEvent): Map<number, StaffR
   return staff;
 }
 
+/** The team's staff (also when taken off this one event) and staff added to the event. */
 export function isStaffOf(store: Store, userId: number, event: ClubEvent): boolean {
-  return staffOfEvent(store, event).has(userId);
+  const teamStaff =
+    store.ageGroupMembers.find(
+      (m) => m.userId === userId && m.role !== 'USER' && event.ageGroupIds.includes(m.ageGroupId),
+    ) !== undefined;
+  return teamStaff || staffOfEvent(store, event).has(userId);
 }
 
 /** Administrators of the event's organisation, or of the club above it, and SUPER. */

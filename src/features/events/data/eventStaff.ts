@@ -149,7 +149,7 @@ export const LOOKUP_PAGE_SIZE = 15;
 export function useMembersLookup(variables: MemberLookupVariables) {
   const [run, { data, loading, error, refetch, fetchMore }] = useLazyQuery<MemberLookup, MemberLookupVariables>(
     MemberLookupDocument,
-    { variables, fetchPolicy: 'cache-and-network' },
+    { fetchPolicy: 'cache-and-network' },
   );
   const keptCursor = useRef<string | null>(null);
 
@@ -157,9 +157,9 @@ export function useMembersLookup(variables: MemberLookupVariables) {
     async (next?: MemberLookupVariables) => {
       // A load from the first page starts paging afresh: a kept cursor belongs to another list.
       keptCursor.current = null;
-      await run(next ? { variables: next } : undefined);
+      await run({ variables: next ?? variables });
     },
-    [run],
+    [run, variables],
   );
 
   const loadMore = useCallback(async () => {
