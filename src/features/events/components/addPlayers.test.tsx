@@ -66,7 +66,9 @@ describe('the player search', () => {
   function drawSearch(search: (text: string) => Promise<MemberSearch[]>) {
     const onChange = jest.fn();
     const confirm = jest.fn();
-    renderWithStore(<PlayersSearch search={search} onChange={onChange} showConfirmationModal={confirm} autoFocus={false} />);
+    renderWithStore(
+      <PlayersSearch search={search} onChange={onChange} showConfirmationModal={confirm} autoFocus={false} />,
+    );
     const type = (text: string) =>
       fireEvent(screen.getByTestId('addressees-search-input'), 'change', { nativeEvent: { text } });
     return { onChange, confirm, type };

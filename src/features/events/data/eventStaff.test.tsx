@@ -97,14 +97,24 @@ function setUp(answer: Answer) {
     </Provider>
   );
   const cachedStaff = () =>
-    client.readQuery({ query: PAGE_STAFF, variables: { id: EVENT } })?.eventById.coaches.map(
-      (c: { user: { displayName: string } }) => c.user.displayName,
-    );
+    client
+      .readQuery({ query: PAGE_STAFF, variables: { id: EVENT } })
+      ?.eventById.coaches.map((c: { user: { displayName: string } }) => c.user.displayName);
   return { sent, wrapper, toasts, cachedStaff };
 }
 
 const eventAnswer = (field: string, coaches: unknown[]) => ({
-  data: { [field]: { __typename: 'GenericEvent', _id: 812, type: 'TRAINING', id: EVENT, name: 'Training', eventId: EVENT, coaches } },
+  data: {
+    [field]: {
+      __typename: 'GenericEvent',
+      _id: 812,
+      type: 'TRAINING',
+      id: EVENT,
+      name: 'Training',
+      eventId: EVENT,
+      coaches,
+    },
+  },
 });
 
 it('builds the staff id Coach:812:37 from the event and user global ids', () => {
@@ -118,9 +128,17 @@ describe('adding and removing staff', () => {
     );
     const { result } = renderHook(() => useAddCoachToEvent(), { wrapper });
     await act(() =>
-      result.current.addCoach({ variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP }, displayName: 'Jón' }),
+      result.current.addCoach({
+        variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP },
+        displayName: 'Jón',
+      }),
     );
-    expect(sent[0].variables).toEqual({ eventId: EVENT, coachId: 'Q29hY2g6ODEyOjM3', ageGroupId: AGE_GROUP, notify: true });
+    expect(sent[0].variables).toEqual({
+      eventId: EVENT,
+      coachId: 'Q29hY2g6ODEyOjM3',
+      ageGroupId: AGE_GROUP,
+      notify: true,
+    });
     expect(cachedStaff()).toEqual(['Ása', 'Jón']);
     expect(toasts).toEqual([expect.objectContaining({ message: 'Jón added to the event', type: 'success' })]);
   });
@@ -129,7 +147,10 @@ describe('adding and removing staff', () => {
     const { sent, wrapper, toasts, cachedStaff } = setUp(() => eventAnswer('CoachLeaveEvent', []));
     const { result } = renderHook(() => useRemoveStaffFromEvent(), { wrapper });
     await act(() =>
-      result.current.removeStaff({ variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP }, displayName: 'Ása' }),
+      result.current.removeStaff({
+        variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP },
+        displayName: 'Ása',
+      }),
     );
     expect(sent[0].variables).toEqual({ eventId: EVENT, coachId: 'Q29hY2g6ODEyOjM3', ageGroupId: AGE_GROUP });
     expect(cachedStaff()).toEqual([]);
@@ -145,9 +166,9 @@ describe('adding and removing staff', () => {
     const { result } = renderHook(() => ({ ...useAddCoachToEvent(), ...useRemoveStaffFromEvent() }), { wrapper });
     const run = (result.current as Record<string, unknown>)[name] as typeof result.current.addCoach;
     await act(() =>
-      expect(run({ variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP }, displayName: 'Jón' })).rejects.toThrow(
-        'offline',
-      ),
+      expect(
+        run({ variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP }, displayName: 'Jón' }),
+      ).rejects.toThrow('offline'),
     );
     expect(errors).toHaveBeenCalledWith(line, expect.anything());
     expect(toasts).toEqual([]);
@@ -184,7 +205,13 @@ describe('the staff lookup', () => {
         __typename: 'MemberInfoPage',
         page: Array.from({ length: count }, (_, i) => person(from + i)),
         pageInfo: withInfo
-          ? { __typename: 'PageInfo', hasNextPage: endCursor !== null, hasPreviousPage: from > 0, startCursor: null, endCursor }
+          ? {
+              __typename: 'PageInfo',
+              hasNextPage: endCursor !== null,
+              hasPreviousPage: from > 0,
+              startCursor: null,
+              endCursor,
+            }
           : null,
       },
     },
