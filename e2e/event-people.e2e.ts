@@ -15,6 +15,9 @@ const EVENT = `query eventById($id: ID!) {
   eventById(id: $id) { ... on GenericEventInterface { eventPlayerStats { totalCount } coaches { user { id } } } }
 }`;
 const ME = `query me { me { id } }`;
+const PRESENCE_OF = `query eventById($id: ID!) {
+  eventById(id: $id) { ... on GenericEventInterface { coaches { user { id } attendance { status } } } }
+}`;
 
 async function graphql(page: Page, query: string, variables: object = {}) {
   const answer = await page.request.post('/graphql', { data: { query, variables } });
@@ -41,7 +44,7 @@ async function openEvent(page: Page, text: string | RegExp) {
   await scrollTo(page, card);
   await card.click();
   await expect(page).toHaveURL(/\/event\/[^/]+$/);
-  return decodeURIComponent(page.url().split('/event/')[1]);
+  return decodeURIComponent(new URL(page.url()).pathname.split('/event/')[1]);
 }
 
 test('Gunnar adds a staff member to a U12 training and marks them present; the mark outlives a reload', async ({
@@ -67,22 +70,31 @@ test('Gunnar adds a staff member to a U12 training and marks them present; the m
   await expect(page.getByTestId('AddMemberToEventScreen')).toBeVisible();
   const row = page.getByTestId(`search-user-row-${me}`);
   await expect(row).toContainText('Gunnar Ólafsson');
-  await row.getByTestId(`search-user-action-${me}`).click();
-  await expect(page.getByText('Gunnar Ólafsson added to the event')).toBeVisible();
+  const action = row.getByTestId(`search-user-action-${me}`);
+  const addLabel = await action.innerText();
+  await action.click();
+  // Once the server agreed, the row offers the removal instead.
+  await expect(action.filter({ hasNotText: addLabel.trim() })).toHaveCount(1);
+  await expect(action).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('add-staff.png') });
   await page.goBack();
 
   const mine = page.getByTestId('event-details-staff').getByTestId(`staff-member-${me}`);
   await scrollTo(page, mine);
   await expect(mine).toBeVisible();
+  const label = mine.getByTestId('mini-toast');
+  const absentText = await label.innerText();
   await mine.getByTestId(`staff-presence-${me}`).click();
-  await expect(mine.getByTestId('mini-toast')).toContainText(/present/i);
+  await expect(label).not.toHaveText(absentText);
+  const presentText = await label.innerText();
   // Let the leading send settle before reading the page again.
   await page.waitForTimeout(1500);
   await page.reload();
   const again = page.getByTestId('event-details-staff').getByTestId(`staff-member-${me}`);
   await scrollTo(page, again);
-  await expect(again.getByTestId('mini-toast')).toContainText(/present/i);
+  await expect(again.getByTestId('mini-toast')).toHaveText(presentText);
+  const stored = await graphql(page, PRESENCE_OF, { id: eventId });
+  expect(stored.data.eventById.coaches).toContainEqual({ user: { id: me }, attendance: { status: 'P' } });
   await page.screenshot({ path: testInfo.outputPath('staff-present.png') });
 });
 
