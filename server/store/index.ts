@@ -24,6 +24,9 @@ import type {
   StoredFile,
   Workout,
   Resource,
+  EventStaffChange,
+  StaffPresence,
+  AddedPlayer,
 } from './types';
 
 export { Table } from './table';
@@ -56,6 +59,9 @@ export interface Store {
   clubMemberships: Table<ClubMembership>;
   clubLog: Table<ClubLogEntry>;
   memberInvites: Table<MemberInvite>;
+  eventStaffChanges: Table<EventStaffChange>;
+  staffPresence: Table<StaffPresence>;
+  addedPlayers: Table<AddedPlayer>;
 }
 
 function emptyStore(): Store {
@@ -83,6 +89,9 @@ function emptyStore(): Store {
     clubMemberships: new Table(),
     clubLog: new Table(),
     memberInvites: new Table(),
+    eventStaffChanges: new Table(),
+    staffPresence: new Table(),
+    addedPlayers: new Table(),
   };
 }
 

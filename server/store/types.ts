@@ -295,3 +295,27 @@ export interface MemberInvite {
   invitedBy: number;
   createdAt: string;
 }
+
+/** A change to an event's staff, over the staff of its teams: added with a role, or taken off. */
+export interface EventStaffChange {
+  id: number;
+  eventId: number;
+  userId: number;
+  role: 'HEAD' | 'COACH' | 'ASSISTANT';
+  removed: boolean;
+}
+
+/** A staff member's presence at one event, marked by the head coach or an administrator. */
+export interface StaffPresence {
+  id: number;
+  eventId: number;
+  userId: number;
+  status: 'P' | 'A';
+}
+
+/** A person a coach added to one event besides the players of its teams. */
+export interface AddedPlayer {
+  id: number;
+  eventId: number;
+  userId: number;
+}

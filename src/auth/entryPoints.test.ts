@@ -16,6 +16,8 @@ it('the auth and viewer entry points offer exactly their names', () => {
       'hasStaffRoleInAgeGroup',
       'useHasCoachRights',
       'useHasCoachRightsInGroup',
+      'useHasCoachRoleInGroup',
+      'useHasSpecificRoleInGroupOrOrg',
       'useHasPaymentRole',
       'useHasRoleInOrg',
       'useIsCoach',

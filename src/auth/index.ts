@@ -9,6 +9,8 @@ export {
   getViewerOrgRoles,
   useHasCoachRights,
   useHasCoachRightsInGroup,
+  useHasCoachRoleInGroup,
+  useHasSpecificRoleInGroupOrOrg,
   useHasPaymentRole,
   useHasRoleInOrg,
   useIsCoach,

@@ -107,6 +107,12 @@ export type AgeGroupGenderEnum =
   | 'FEMALE'
   | 'MALE';
 
+export type AgeGroupMemberFacet = {
+  __typename?: 'AgeGroupMemberFacet';
+  ageGroupId?: Maybe<Scalars['ID']['output']>;
+  role?: Maybe<AgeGroupRole>;
+};
+
 export type AgeGroupOrderByEnum =
   | 'id'
   | 'name'
@@ -456,6 +462,11 @@ export type EventCoach = {
 export type EventCoachAttendance =
   | 'A'
   | 'P';
+
+export type EventCoachAttendanceResult = {
+  __typename?: 'EventCoachAttendanceResult';
+  attendance?: Maybe<EventCoachPresence>;
+};
 
 export type EventCoachPresence = {
   __typename?: 'EventCoachPresence';
@@ -812,6 +823,8 @@ export type MemberExportReportType =
   | 'ios'
   | 'list';
 
+export type MemberFacet = AgeGroupMemberFacet | OrganizationMemberFacet;
+
 export type MemberGenderEnum =
   | 'FEMALE'
   | 'MALE'
@@ -825,6 +838,29 @@ export type MemberHistoryRole =
   | 'PLAYER'
   | 'PRIVATE_COACH'
   | 'USER';
+
+/** One person of a members lookup. */
+export type MemberInfo = {
+  __typename?: 'MemberInfo';
+  displayName?: Maybe<Scalars['String']['output']>;
+  /** The person's places in the organisations or age groups of orgContext. */
+  facets?: Maybe<Array<Maybe<MemberFacet>>>;
+  initials?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  userId: Scalars['ID']['output'];
+};
+
+
+/** One person of a members lookup. */
+export type MemberInfoFacetsArgs = {
+  orgContext?: InputMaybe<OrgContextInput>;
+};
+
+export type MemberInfoPage = {
+  __typename?: 'MemberInfoPage';
+  page?: Maybe<Array<Maybe<MemberInfo>>>;
+  pageInfo?: Maybe<PageInfo>;
+};
 
 export type MemberInput = {
   birthDay?: InputMaybe<Scalars['String']['input']>;
@@ -897,12 +933,20 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds a player to an age group and the given subgroups of it: for its staff and the administrators of its division. */
   AddNewMember?: Maybe<User>;
+  /** Adds a staff member to an event; coachId is base64 of "Coach:<event>:<user>". For HEAD or COACH of its team and administrators. */
+  CoachJoinEvent?: Maybe<GenericEventInterface>;
   /** Takes a staff member out of an age group: for its staff and the administrators of its division. */
   CoachLeaveAgeGroup?: Maybe<AgeGroup>;
+  /** Takes a staff member off an event; coachId as for CoachJoinEvent. For HEAD or COACH of its team and administrators. */
+  CoachLeaveEvent?: Maybe<GenericEventInterface>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
+  /** Adds people of the division to an event of the age group: for those with coach rights in it. */
+  PlayersJoinEvent?: Maybe<GenericEventInterface>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
   RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks a staff member (by user id) present or absent at an event: for HEAD of its team and administrators. */
+  SetCoachAttendance?: Maybe<EventCoachAttendanceResult>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /**
@@ -937,9 +981,24 @@ export type MutationAddNewMemberArgs = {
 };
 
 
+export type MutationCoachJoinEventArgs = {
+  ageGroupId: Scalars['String']['input'];
+  coachId: Scalars['String']['input'];
+  eventId: Scalars['String']['input'];
+  notify: Scalars['Boolean']['input'];
+};
+
+
 export type MutationCoachLeaveAgeGroupArgs = {
   ageGroupId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
+};
+
+
+export type MutationCoachLeaveEventArgs = {
+  ageGroupId: Scalars['String']['input'];
+  coachId: Scalars['String']['input'];
+  eventId: Scalars['String']['input'];
 };
 
 
@@ -949,9 +1008,25 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationPlayersJoinEventArgs = {
+  ageGroupId: Scalars['String']['input'];
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayer?: InputMaybe<Scalars['Boolean']['input']>;
+  playerIds: Array<InputMaybe<Scalars['String']['input']>>;
+  toEventId: Scalars['String']['input'];
+};
+
+
 export type MutationRemoveDeviceTokenArgs = {
   channel: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationSetCoachAttendanceArgs = {
+  coachId: Scalars['ID']['input'];
+  eventId: Scalars['ID']['input'];
+  status: EventCoachAttendance;
 };
 
 
@@ -1115,7 +1190,8 @@ export type OrderState =
   | 'SPLIT_PAYMENT_FAILED';
 
 export type OrgContextInput = {
-  clubId: Scalars['ID']['input'];
+  ageGroupIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
   divisionIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
@@ -1171,6 +1247,12 @@ export type OrganizationLocation = {
   __typename?: 'OrganizationLocation';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrganizationMemberFacet = {
+  __typename?: 'OrganizationMemberFacet';
+  orgId?: Maybe<Scalars['ID']['output']>;
+  role?: Maybe<Scalars['String']['output']>;
 };
 
 /** Page information of connections with edges. */
@@ -1299,6 +1381,11 @@ export type Query = {
   findUserByEmailOrSsn?: Maybe<Array<Maybe<MemberSearch>>>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
+  /**
+   * Members of the organisations or age groups of orgContext holding one of roles, by name, in pages of
+   * pagination.first (at most 50) by cursor. For staff of those groups and administrators.
+   */
+  membersLookup?: Maybe<MemberInfoPage>;
   /** One organisation by its id, or the viewer's organisations without one. */
   organization?: Maybe<Array<Maybe<Organization>>>;
   /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
@@ -1369,6 +1456,15 @@ export type QueryEventV2Args = {
 export type QueryFindUserByEmailOrSsnArgs = {
   orgContext?: InputMaybe<OrgContextInput>;
   searchText?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryMembersLookupArgs = {
+  orgContext: OrgContextInput;
+  pagination: PaginationType;
+  roles?: InputMaybe<Array<InputMaybe<MemberRole>>>;
+  searchString?: InputMaybe<Scalars['String']['input']>;
+  userIds?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 
@@ -1726,6 +1822,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ClubLogEntryRow )
     | ( MonthlyCountRow )
   ;
+  MemberFacet:
+    | ( Partial<AgeGroupMemberFacet> )
+    | ( Partial<OrganizationMemberFacet> )
+  ;
 };
 
 
@@ -1739,6 +1839,7 @@ export type ResolversTypes = {
   AgeGroupConnection: ResolverTypeWrapper<Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['AgeGroupEdge']>>> }>>;
   AgeGroupEdge: ResolverTypeWrapper<Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversTypes['AgeGroup']> }>>;
   AgeGroupGenderEnum: ResolverTypeWrapper<Partial<AgeGroupGenderEnum>>;
+  AgeGroupMemberFacet: ResolverTypeWrapper<Partial<AgeGroupMemberFacet>>;
   AgeGroupOrderByEnum: ResolverTypeWrapper<Partial<AgeGroupOrderByEnum>>;
   AgeGroupPermissions: ResolverTypeWrapper<Partial<AgeGroupPermissions>>;
   AgeGroupRole: ResolverTypeWrapper<Partial<AgeGroupRole>>;
@@ -1789,6 +1890,7 @@ export type ResolversTypes = {
   Event: ResolverTypeWrapper<ClubEventRow>;
   EventCoach: ResolverTypeWrapper<Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   EventCoachAttendance: ResolverTypeWrapper<Partial<EventCoachAttendance>>;
+  EventCoachAttendanceResult: ResolverTypeWrapper<Partial<EventCoachAttendanceResult>>;
   EventCoachPresence: ResolverTypeWrapper<Partial<EventCoachPresence>>;
   EventExcludeInputFilter: ResolverTypeWrapper<Partial<EventExcludeInputFilter>>;
   EventMaster: ResolverTypeWrapper<Partial<EventMaster>>;
@@ -1827,8 +1929,11 @@ export type ResolversTypes = {
   LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
   MatchEvent: ResolverTypeWrapper<ClubEventRow>;
   MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
+  MemberFacet: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['MemberFacet']>>;
   MemberGenderEnum: ResolverTypeWrapper<Partial<MemberGenderEnum>>;
   MemberHistoryRole: ResolverTypeWrapper<Partial<MemberHistoryRole>>;
+  MemberInfo: ResolverTypeWrapper<Partial<Omit<MemberInfo, 'facets'> & { facets?: Maybe<Array<Maybe<ResolversTypes['MemberFacet']>>> }>>;
+  MemberInfoPage: ResolverTypeWrapper<Partial<Omit<MemberInfoPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['MemberInfo']>>> }>>;
   MemberInput: ResolverTypeWrapper<Partial<MemberInput>>;
   MemberRole: ResolverTypeWrapper<Partial<MemberRole>>;
   MemberSearch: ResolverTypeWrapper<Partial<MemberSearch>>;
@@ -1849,6 +1954,7 @@ export type ResolversTypes = {
   OrganizationEdge: ResolverTypeWrapper<Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversTypes['Organization']> }>>;
   OrganizationInfo: ResolverTypeWrapper<Partial<OrganizationInfo>>;
   OrganizationLocation: ResolverTypeWrapper<Partial<OrganizationLocation>>;
+  OrganizationMemberFacet: ResolverTypeWrapper<Partial<OrganizationMemberFacet>>;
   PageInfo: ResolverTypeWrapper<Partial<PageInfo>>;
   PaginationInfo: ResolverTypeWrapper<Partial<PaginationInfo>>;
   PaginationInput: ResolverTypeWrapper<Partial<PaginationInput>>;
@@ -1905,6 +2011,7 @@ export type ResolversParentTypes = {
   AgeGroupCoach: Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   AgeGroupConnection: Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupEdge']>>> }>;
   AgeGroupEdge: Partial<Omit<AgeGroupEdge, 'node'> & { node?: Maybe<ResolversParentTypes['AgeGroup']> }>;
+  AgeGroupMemberFacet: Partial<AgeGroupMemberFacet>;
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
@@ -1924,6 +2031,7 @@ export type ResolversParentTypes = {
   DateTime: Partial<Scalars['DateTime']['output']>;
   Event: ClubEventRow;
   EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  EventCoachAttendanceResult: Partial<EventCoachAttendanceResult>;
   EventCoachPresence: Partial<EventCoachPresence>;
   EventExcludeInputFilter: Partial<EventExcludeInputFilter>;
   EventMaster: Partial<EventMaster>;
@@ -1946,6 +2054,9 @@ export type ResolversParentTypes = {
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MatchEvent: ClubEventRow;
+  MemberFacet: Partial<ResolversUnionTypes<ResolversParentTypes>['MemberFacet']>;
+  MemberInfo: Partial<Omit<MemberInfo, 'facets'> & { facets?: Maybe<Array<Maybe<ResolversParentTypes['MemberFacet']>>> }>;
+  MemberInfoPage: Partial<Omit<MemberInfoPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['MemberInfo']>>> }>;
   MemberInput: Partial<MemberInput>;
   MemberSearch: Partial<MemberSearch>;
   Mutation: Record<PropertyKey, never>;
@@ -1956,6 +2067,7 @@ export type ResolversParentTypes = {
   OrganizationEdge: Partial<Omit<OrganizationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Organization']> }>;
   OrganizationInfo: Partial<OrganizationInfo>;
   OrganizationLocation: Partial<OrganizationLocation>;
+  OrganizationMemberFacet: Partial<OrganizationMemberFacet>;
   PageInfo: Partial<PageInfo>;
   PaginationInfo: Partial<PaginationInfo>;
   PaginationInput: Partial<PaginationInput>;
@@ -2021,6 +2133,12 @@ export type AgeGroupConnectionResolvers<ContextType = GraphqlContext, ParentType
 export type AgeGroupEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupEdge'] = ResolversParentTypes['AgeGroupEdge']> = {
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+};
+
+export type AgeGroupMemberFacetResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupMemberFacet'] = ResolversParentTypes['AgeGroupMemberFacet']> = {
+  ageGroupId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupPermissions'] = ResolversParentTypes['AgeGroupPermissions']> = {
@@ -2159,6 +2277,10 @@ export type EventCoachResolvers<ContextType = GraphqlContext, ParentType extends
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['AgeGroupRole']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type EventCoachAttendanceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoachAttendanceResult'] = ResolversParentTypes['EventCoachAttendanceResult']> = {
+  attendance?: Resolver<Maybe<ResolversTypes['EventCoachPresence']>, ParentType, ContextType>;
 };
 
 export type EventCoachPresenceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoachPresence'] = ResolversParentTypes['EventCoachPresence']> = {
@@ -2341,6 +2463,23 @@ export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type MemberFacetResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MemberFacet'] = ResolversParentTypes['MemberFacet']> = {
+  __resolveType: TypeResolveFn<'AgeGroupMemberFacet' | 'OrganizationMemberFacet', ParentType, ContextType>;
+};
+
+export type MemberInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MemberInfo'] = ResolversParentTypes['MemberInfo']> = {
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  facets?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberFacet']>>>, ParentType, ContextType, Partial<MemberInfoFacetsArgs>>;
+  initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type MemberInfoPageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MemberInfoPage'] = ResolversParentTypes['MemberInfoPage']> = {
+  page?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberInfo']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType>;
+};
+
 export type MemberSearchResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MemberSearch'] = ResolversParentTypes['MemberSearch']> = {
   birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2359,9 +2498,13 @@ export type MemberSearchResolvers<ContextType = GraphqlContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
+  CoachJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachJoinEventArgs, 'ageGroupId' | 'coachId' | 'eventId' | 'notify'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
+  CoachLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachLeaveEventArgs, 'ageGroupId' | 'coachId' | 'eventId'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
+  PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
+  SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
@@ -2412,6 +2555,12 @@ export type OrganizationLocationResolvers<ContextType = GraphqlContext, ParentTy
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type OrganizationMemberFacetResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrganizationMemberFacet'] = ResolversParentTypes['OrganizationMemberFacet']> = {
+  orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type PageInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
   endCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2440,6 +2589,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  membersLookup?: Resolver<Maybe<ResolversTypes['MemberInfoPage']>, ParentType, ContextType, RequireFields<QueryMembersLookupArgs, 'orgContext' | 'pagination'>>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
@@ -2547,6 +2697,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroupCoach?: AgeGroupCoachResolvers<ContextType>;
   AgeGroupConnection?: AgeGroupConnectionResolvers<ContextType>;
   AgeGroupEdge?: AgeGroupEdgeResolvers<ContextType>;
+  AgeGroupMemberFacet?: AgeGroupMemberFacetResolvers<ContextType>;
   AgeGroupPermissions?: AgeGroupPermissionsResolvers<ContextType>;
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
@@ -2564,6 +2715,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   DateTime?: GraphQLScalarType;
   Event?: EventResolvers<ContextType>;
   EventCoach?: EventCoachResolvers<ContextType>;
+  EventCoachAttendanceResult?: EventCoachAttendanceResultResolvers<ContextType>;
   EventCoachPresence?: EventCoachPresenceResolvers<ContextType>;
   EventMaster?: EventMasterResolvers<ContextType>;
   EventPage?: EventPageResolvers<ContextType>;
@@ -2581,6 +2733,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   MatchEvent?: MatchEventResolvers<ContextType>;
+  MemberFacet?: MemberFacetResolvers<ContextType>;
+  MemberInfo?: MemberInfoResolvers<ContextType>;
+  MemberInfoPage?: MemberInfoPageResolvers<ContextType>;
   MemberSearch?: MemberSearchResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
@@ -2589,6 +2744,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   OrganizationEdge?: OrganizationEdgeResolvers<ContextType>;
   OrganizationInfo?: OrganizationInfoResolvers<ContextType>;
   OrganizationLocation?: OrganizationLocationResolvers<ContextType>;
+  OrganizationMemberFacet?: OrganizationMemberFacetResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   PlayerProfile?: PlayerProfileResolvers<ContextType>;

@@ -16,6 +16,7 @@ import { clubLogResolvers } from './attendance/clubLog';
 import { attendanceResolvers } from './attendance/setPlayerAttendance';
 import { memberSearchResolvers } from './memberSearch';
 import { eventPlayerResolvers } from './attendance/eventPlayers';
+import { eventPeopleResolvers } from './eventPeople';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -35,4 +36,5 @@ export const mainResolvers: Resolvers[] = [
   clubLogResolvers,
   memberSearchResolvers,
   eventPlayerResolvers,
+  eventPeopleResolvers,
 ];

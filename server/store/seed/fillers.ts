@@ -249,3 +249,18 @@ export function seedFillers(store: Store, club: DemoClub, calendar: SeedCalendar
   }
   return { gymMembers };
 }
+
+/** Assistants of the Football teams, seeded last so no other id moves: the division's staff lookup pages. */
+export function seedFootballAssistants(store: Store, club: DemoClub, calendar: SeedCalendar): void {
+  const teams = [club.u10Girls.id, club.masters.id];
+  for (let i = 0; i < 14; i++) {
+    const coach = person(store, {
+      naming: 'icelandic',
+      gender: i % 2 === 0 ? 'FEMALE' : 'MALE',
+      index: 30 + i,
+      age: 30 + i,
+      calendar,
+    });
+    store.ageGroupMembers.insert({ ageGroupId: teams[i % 2], userId: coach.id, role: 'ASSISTANT' });
+  }
+}

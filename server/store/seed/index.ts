@@ -3,7 +3,7 @@ import { seedCalendar } from './calendar';
 import { seedClub } from './club';
 import { seedClubLog } from './clubLog';
 import { seedEventPageExtras, seedEvents } from './events';
-import { seedFillers } from './fillers';
+import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
 import { seedPeople } from './people';
@@ -25,4 +25,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedEventPageExtras(store, calendar, club, people);
   seedNationalRegistry(store, people);
   seedTournament(store, calendar, club, people);
+  seedFootballAssistants(store, club, calendar);
 }

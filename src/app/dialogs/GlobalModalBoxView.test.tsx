@@ -126,13 +126,15 @@ describe('the host', () => {
   test('a content draws its type and params; its cancel closes through the host with one hide', () => {
     const { store, dispatched, hides } = countingStore();
     renderWithStore(<GlobalModalBoxView />, store);
-    const onAccept = function notifyAudience() {};
-    show(store, 'ADD_PLAYER_TO_EVENT_CONFIRMATION', { guardiansDisabled: true, onAccept });
-    expect(screen.getByTestId('dialog-type')).toHaveTextContent('ADD_PLAYER_TO_EVENT_CONFIRMATION');
+    // A dialog still drawn by the stand-in; callbacks among the params show by name.
+    const onRename = function notifyAudience() {};
+    const params = { conversationId: 'c1', onRename } as never;
+    show(store, 'EDIT_CHAT_NAME', params);
+    expect(screen.getByTestId('dialog-type')).toHaveTextContent('EDIT_CHAT_NAME');
     expect(screen.getByTestId('dialog-params')).toHaveTextContent(
-      '{"guardiansDisabled":true,"onAccept":"[function notifyAudience]"}',
+      '{"conversationId":"c1","onRename":"[function notifyAudience]"}',
     );
-    expect(panelStyle()).toMatchObject({ height: 336, paddingTop: 15 });
+    expect(panelStyle()).toMatchObject({ height: 336, paddingTop: 10 });
 
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     settle();
@@ -140,8 +142,8 @@ describe('the host', () => {
     // A hide keeps the type and the params; the box takes its content away once closed.
     expect(store.getState().modaldialog).toEqual({
       isOpen: false,
-      dialogType: 'ADD_PLAYER_TO_EVENT_CONFIRMATION',
-      params: { guardiansDisabled: true, onAccept },
+      dialogType: 'EDIT_CHAT_NAME',
+      params: { conversationId: 'c1', onRename },
     });
     expect(screen.queryByTestId('dialog-stand-in')).toBeNull();
     expect(dispatched.filter((type) => type === 'SHOW_MODAL_DIALOG')).toHaveLength(1);

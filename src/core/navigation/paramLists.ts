@@ -121,7 +121,16 @@ export type MainStackParamList = {
   ProfileSettings: undefined;
   ProfileSettingsLanguage: undefined;
   TimeZoneSettings: undefined;
-  AddMemberToEvent: { eventId?: string } | undefined;
+  AddMemberToEvent:
+    | {
+        userIds?: string[];
+        eventId?: string;
+        ageGroupId?: string;
+        ageGroupName?: string;
+        orgCountry?: string;
+        orgId?: string;
+      }
+    | undefined;
   // paymentRoutes
   Subscriptions: undefined;
   Unpaid: undefined;
@@ -191,7 +200,13 @@ export type MainStackParamList = {
     activeTabKey?: string;
     eventPlayerStats?: Partial<EventPlayerCounts>;
   };
-  AddPlayersToEvent: { ageGroupId: string; eventId: string };
+  AddPlayersToEvent: {
+    ageGroupId: string;
+    eventId: string;
+    onAccept?: () => void;
+    okEnabled?: boolean;
+    showConfirmationModal?: () => void;
+  };
   PaymentStatus: VisitKey & { paymentRequestId: string; title?: string | null; organizationId?: string | null };
   CreateTransaction: undefined;
 };

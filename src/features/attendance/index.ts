@@ -48,3 +48,4 @@ export {
 } from './data/eventPlayerFilters';
 export { takeAttendance, useCoachAttendance } from './data/takeAttendance';
 export { useEventPlayer, EventPlayerFragment, EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
+export { AnswerSender } from './components/answerButton/answerSender';

@@ -13,3 +13,6 @@ export { BadgeNumberManager } from './managers/BadgeNumberManager';
 export { PushNotificationManager, handleNotificationLink } from './managers/PushNotificationManager';
 export { useSubscribeToChatEvents } from './data/chatEvents';
 export { useLoadAndSubscribeToNewInApps, useSubscribeToUnseenInApps } from './data/inAppMessages';
+export { AddresseesSearchBar, type AddresseesSearchBarHandle } from './components/recipients/AddresseesSearchBar';
+export { ParticipantsCell } from './components/recipients/ParticipantsCell';
+export { SendMessageModalToggle } from './components/recipients/SendMessageModalToggle';

@@ -56,3 +56,4 @@ export {
 } from '@/auth/profileForm';
 export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';
 export { inviteStatusOf, useInviteStatus, type InviteStatus } from './data/inviteStatus';
+export { useUserActionItems, type UserActionItemsInput, type ActionUser } from './components/useUserActionItems';

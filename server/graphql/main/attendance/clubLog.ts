@@ -76,7 +76,7 @@ export const clubLogResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const membershipId = idOfType(args.memberId, 'ClubMember');
-      const clubId = idOfType(args.orgContext.clubId, 'Club');
+      const clubId = args.orgContext.clubId ? idOfType(args.orgContext.clubId, 'Club') : null;
       const membership = membershipId === null ? undefined : store.clubMemberships.get(membershipId);
       // An unknown member and one of another club read alike, so ids cannot be probed.
       if (!membership || membership.clubId !== clubId) throw forbidden();

@@ -10,6 +10,7 @@ import type {
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
 import { familyOf, mayReadComments, playersOfEvent, type Participation } from './people';
 import { locationLinkOf } from '../../../store/mapLinks';
+import { eventCoachRecords } from '../eventPeople';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
   TRAINING: 'TRAINING',
@@ -155,17 +156,7 @@ const eventFields = {
     if (event.type === 'CLASS') return store.ageGroups.find((g) => g.organisationId === event.organisationId) ?? null;
     return null;
   },
-  coaches: (event: ClubEvent, _args: unknown, context: Context) => {
-    const { store } = context.state;
-    return store.ageGroupMembers
-      .where((m) => m.role !== 'USER' && event.ageGroupIds.includes(m.ageGroupId))
-      .map((m) => ({
-        id: compositeId('EventCoach', event.id, m.userId),
-        role: m.role,
-        attendance: { status: null },
-        user: store.users.get(m.userId) ?? null,
-      }));
-  },
+  coaches: (event: ClubEvent, _args: unknown, context: Context) => eventCoachRecords(context.state.store, event),
   groups: () => [],
   eventMaster: (event: ClubEvent, _args: unknown, context: Context) =>
     event.type === 'CLASS' &&

@@ -41,11 +41,13 @@ function isAdult(store: Store, userId: number, on: string): boolean {
  */
 export function playersOfEvent(store: Store, event: ClubEvent): number[] {
   if (event.ageGroupIds.length > 0) {
-    const ids = store.ageGroupMembers
+    const players = store.ageGroupMembers
       .where((member) => member.role === 'USER' && event.ageGroupIds.includes(member.ageGroupId))
       .map((member) => member.userId);
-    // A player of two invited teams takes part once.
-    return [...new Set([...ids, ...(event.guestIds ?? [])])];
+    // Guests invited to this one event and people a coach added follow the team's players;
+    // a player of two invited teams takes part once.
+    const added = store.addedPlayers.where((p) => p.eventId === event.id).map((p) => p.userId);
+    return [...new Set([...players, ...(event.guestIds ?? []), ...added])];
   }
   const day = dayOf(event.start);
   if (event.productId !== null) {
@@ -65,12 +67,31 @@ export function playersOfEvent(store: Store, event: ClubEvent): number[] {
   return [...ids].filter((id) => isAdult(store, id, day)).sort((a, b) => a - b);
 }
 
+/** The staff of an event: its teams' staff, then the changes coaches made, in order. */
+export type StaffRole = 'HEAD' | 'COACH' | 'ASSISTANT';
+const STAFF_ROLES: readonly string[] = ['HEAD', 'COACH', 'ASSISTANT'];
+
+export function staffOfEvent(store: Store, event: ClubEvent): Map<number, StaffRole> {
+  const staff = new Map<number, StaffRole>();
+  for (const member of store.ageGroupMembers.where(
+    (m) => STAFF_ROLES.includes(m.role) && event.ageGroupIds.includes(m.ageGroupId),
+  )) {
+    if (!staff.has(member.userId)) staff.set(member.userId, member.role as StaffRole);
+  }
+  for (const change of store.eventStaffChanges.where((c) => c.eventId === event.id)) {
+    if (change.removed) staff.delete(change.userId);
+    else staff.set(change.userId, change.role);
+  }
+  return staff;
+}
+
+/** The team's staff (also when taken off this one event) and staff added to the event. */
 export function isStaffOf(store: Store, userId: number, event: ClubEvent): boolean {
-  return (
+  const teamStaff =
     store.ageGroupMembers.find(
       (m) => m.userId === userId && m.role !== 'USER' && event.ageGroupIds.includes(m.ageGroupId),
-    ) !== undefined
-  );
+    ) !== undefined;
+  return teamStaff || staffOfEvent(store, event).has(userId);
 }
 
 /** Administrators of the event's organisation, or of the club above it, and SUPER. */

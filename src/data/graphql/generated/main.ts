@@ -120,6 +120,27 @@ export type MemberInput = {
   userId?: string | number | null | undefined;
 };
 
+export type MemberRole =
+  | 'ACCOUNTANT'
+  | 'ACTIVE_CLUB_SERVICE_MEMBER'
+  | 'ADMIN'
+  | 'ALL_AG_COACH_ROLES'
+  | 'ALL_CLUB_ADMIN_ROLES'
+  | 'ALL_DIVISION_ADMIN_ROLES'
+  | 'ASSISTANT'
+  | 'CLUB_ACCOUNTANT'
+  | 'CLUB_ADMIN'
+  | 'CLUB_MEMBER'
+  | 'CLUB_PAYMENT'
+  | 'CLUB_SERVICE_MEMBER'
+  | 'COACH'
+  | 'GUARDIAN'
+  | 'HEAD'
+  | 'PAYMENT'
+  | 'PLAYER'
+  | 'RECEPTIONIST'
+  | 'SUPER';
+
 export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
@@ -135,7 +156,8 @@ export type OrderState =
   | 'SPLIT_PAYMENT_FAILED';
 
 export type OrgContextInput = {
-  clubId: string | number;
+  ageGroupIds?: Array<string | number | null | undefined> | null | undefined;
+  clubId?: string | number | null | undefined;
   divisionIds?: Array<string | number | null | undefined> | null | undefined;
 };
 
@@ -458,6 +480,71 @@ export type EventDetailsFragment =
   | EventDetailsFragment_GenericEvent
   | EventDetailsFragment_MatchEvent
 ;
+
+export type MemberLookupVariables = Exact<{
+  userIds?: Array<string> | string | null | undefined;
+  roles?: Array<MemberRole | null | undefined> | MemberRole | null | undefined;
+  searchString?: string | null | undefined;
+  orgContext: OrgContextInput;
+  pagination: PaginationType;
+}>;
+
+
+export type MemberLookup = { membersLookup: { __typename: 'MemberInfoPage', page: Array<{ userId: string, displayName: string | null, picture: string | null, initials: string | null, facets: Array<
+        | { role: AgeGroupRole | null }
+        | Record<PropertyKey, never>
+       | null> | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } | null } | null };
+
+export type CoachJoinEventVariables = Exact<{
+  eventId: string;
+  coachId: string;
+  ageGroupId: string;
+  notify: boolean;
+}>;
+
+
+export type CoachJoinEvent = { CoachJoinEvent:
+    | { _id: number, type: EventType | null, id: string, name: string | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, name: string | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, name: string | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null }
+   | null };
+
+export type CoachLeaveEventVariables = Exact<{
+  eventId: string;
+  coachId: string;
+  ageGroupId: string;
+}>;
+
+
+export type CoachLeaveEvent = { CoachLeaveEvent:
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, coaches: Array<{ id: string, user: { id: string, displayName: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, coaches: Array<{ id: string, user: { id: string, displayName: string | null } | null } | null> | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null, coaches: Array<{ id: string, user: { id: string, displayName: string | null } | null } | null> | null }
+   | null };
+
+export type SetStaffCoachAttendanceVariables = Exact<{
+  eventId: string | number;
+  coachId: string | number;
+  status: EventCoachAttendance;
+}>;
+
+
+export type SetStaffCoachAttendance = { SetCoachAttendance: { attendance: { status: EventCoachAttendance | null } | null } | null };
+
+export type PlayersJoinEventVariables = Exact<{
+  playerIds: Array<string | null | undefined> | string;
+  ageGroupId: string;
+  toEventId: string;
+  notifyPlayer?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+}>;
+
+
+export type PlayersJoinEvent = { PlayersJoinEvent:
+    | { attendanceLimit: number | null, registrationClosed: boolean | null, minSpots: number | null, paymentRequestInfo: unknown, _id: number, type: EventType | null, id: string, eventId: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+    | { attendanceLimit: number | null, registrationClosed: boolean | null, minSpots: number | null, paymentRequestInfo: unknown, _id: number, type: EventType | null, id: string, eventId: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+    | { attendanceLimit: number | null, registrationClosed: boolean | null, minSpots: number | null, paymentRequestInfo: unknown, _id: number, type: EventType | null, id: string, eventId: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+   | null };
 
 export type EventPlayerStatsFragment = { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null };
 
@@ -1995,6 +2082,258 @@ export type EventByIdHookResult = ReturnType<typeof useEventById>;
 export type EventByIdLazyQueryHookResult = ReturnType<typeof useEventByIdLazyQuery>;
 export type EventByIdSuspenseQueryHookResult = ReturnType<typeof useEventByIdSuspenseQuery>;
 export type EventByIdQueryResult = Apollo.QueryResult<EventById, EventByIdVariables>;
+export const MemberLookupDocument = gql`
+    query memberLookup($userIds: [String!], $roles: [MemberRole], $searchString: String, $orgContext: OrgContextInput!, $pagination: PaginationType!) {
+  membersLookup(
+    userIds: $userIds
+    roles: $roles
+    searchString: $searchString
+    orgContext: $orgContext
+    pagination: $pagination
+  ) {
+    __typename
+    page {
+      userId
+      displayName
+      picture
+      initials
+      facets(orgContext: $orgContext) {
+        ... on AgeGroupMemberFacet {
+          role
+        }
+      }
+    }
+    pageInfo {
+      hasNextPage
+      hasPreviousPage
+      startCursor
+      endCursor
+    }
+  }
+}
+    `;
+
+/**
+ * __useMemberLookup__
+ *
+ * To run a query within a React component, call `useMemberLookup` and pass it any options that fit your needs.
+ * When your component renders, `useMemberLookup` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMemberLookup({
+ *   variables: {
+ *      userIds: // value for 'userIds'
+ *      roles: // value for 'roles'
+ *      searchString: // value for 'searchString'
+ *      orgContext: // value for 'orgContext'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useMemberLookup(baseOptions: ApolloReactHooks.QueryHookOptions<MemberLookup, MemberLookupVariables> & ({ variables: MemberLookupVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+      }
+export function useMemberLookupLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MemberLookup, MemberLookupVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+        }
+// @ts-ignore
+export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>): ApolloReactHooks.UseSuspenseQueryResult<MemberLookup, MemberLookupVariables>;
+export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>): ApolloReactHooks.UseSuspenseQueryResult<MemberLookup | undefined, MemberLookupVariables>;
+export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+        }
+export type MemberLookupHookResult = ReturnType<typeof useMemberLookup>;
+export type MemberLookupLazyQueryHookResult = ReturnType<typeof useMemberLookupLazyQuery>;
+export type MemberLookupSuspenseQueryHookResult = ReturnType<typeof useMemberLookupSuspenseQuery>;
+export type MemberLookupQueryResult = Apollo.QueryResult<MemberLookup, MemberLookupVariables>;
+export const CoachJoinEventDocument = gql`
+    mutation CoachJoinEvent($eventId: String!, $coachId: String!, $ageGroupId: String!, $notify: Boolean!) {
+  CoachJoinEvent(
+    eventId: $eventId
+    coachId: $coachId
+    ageGroupId: $ageGroupId
+    notify: $notify
+  ) {
+    _id
+    type
+    id
+    name
+    coaches {
+      ...EventCoachFragment
+    }
+  }
+}
+    ${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}`;
+export type CoachJoinEventMutationFn = Apollo.MutationFunction<CoachJoinEvent, CoachJoinEventVariables>;
+
+/**
+ * __useCoachJoinEvent__
+ *
+ * To run a mutation, you first call `useCoachJoinEvent` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCoachJoinEvent` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [coachJoinEvent, { data, loading, error }] = useCoachJoinEvent({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      coachId: // value for 'coachId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      notify: // value for 'notify'
+ *   },
+ * });
+ */
+export function useCoachJoinEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachJoinEvent, CoachJoinEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CoachJoinEvent, CoachJoinEventVariables>(CoachJoinEventDocument, options);
+      }
+export type CoachJoinEventHookResult = ReturnType<typeof useCoachJoinEvent>;
+export type CoachJoinEventMutationResult = Apollo.MutationResult<CoachJoinEvent>;
+export type CoachJoinEventMutationOptions = Apollo.BaseMutationOptions<CoachJoinEvent, CoachJoinEventVariables>;
+export const CoachLeaveEventDocument = gql`
+    mutation CoachLeaveEvent($eventId: String!, $coachId: String!, $ageGroupId: String!) {
+  CoachLeaveEvent(eventId: $eventId, coachId: $coachId, ageGroupId: $ageGroupId) {
+    _id
+    type
+    id
+    eventId @client
+    coaches {
+      id
+      user {
+        id
+        displayName
+      }
+    }
+  }
+}
+    `;
+export type CoachLeaveEventMutationFn = Apollo.MutationFunction<CoachLeaveEvent, CoachLeaveEventVariables>;
+
+/**
+ * __useCoachLeaveEvent__
+ *
+ * To run a mutation, you first call `useCoachLeaveEvent` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCoachLeaveEvent` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [coachLeaveEvent, { data, loading, error }] = useCoachLeaveEvent({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      coachId: // value for 'coachId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useCoachLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachLeaveEvent, CoachLeaveEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CoachLeaveEvent, CoachLeaveEventVariables>(CoachLeaveEventDocument, options);
+      }
+export type CoachLeaveEventHookResult = ReturnType<typeof useCoachLeaveEvent>;
+export type CoachLeaveEventMutationResult = Apollo.MutationResult<CoachLeaveEvent>;
+export type CoachLeaveEventMutationOptions = Apollo.BaseMutationOptions<CoachLeaveEvent, CoachLeaveEventVariables>;
+export const SetStaffCoachAttendanceDocument = gql`
+    mutation setStaffCoachAttendance($eventId: ID!, $coachId: ID!, $status: EventCoachAttendance!) {
+  SetCoachAttendance(eventId: $eventId, coachId: $coachId, status: $status) {
+    attendance {
+      status
+    }
+  }
+}
+    `;
+export type SetStaffCoachAttendanceMutationFn = Apollo.MutationFunction<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>;
+
+/**
+ * __useSetStaffCoachAttendance__
+ *
+ * To run a mutation, you first call `useSetStaffCoachAttendance` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetStaffCoachAttendance` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setStaffCoachAttendance, { data, loading, error }] = useSetStaffCoachAttendance({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      coachId: // value for 'coachId'
+ *      status: // value for 'status'
+ *   },
+ * });
+ */
+export function useSetStaffCoachAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>(SetStaffCoachAttendanceDocument, options);
+      }
+export type SetStaffCoachAttendanceHookResult = ReturnType<typeof useSetStaffCoachAttendance>;
+export type SetStaffCoachAttendanceMutationResult = Apollo.MutationResult<SetStaffCoachAttendance>;
+export type SetStaffCoachAttendanceMutationOptions = Apollo.BaseMutationOptions<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>;
+export const PlayersJoinEventDocument = gql`
+    mutation PlayersJoinEvent($playerIds: [String]!, $ageGroupId: String!, $toEventId: String!, $notifyPlayer: Boolean, $notifyGuardians: Boolean) {
+  PlayersJoinEvent(
+    playerIds: $playerIds
+    ageGroupId: $ageGroupId
+    toEventId: $toEventId
+    notifyPlayer: $notifyPlayer
+    notifyGuardians: $notifyGuardians
+  ) {
+    ...EventIdFragment
+    eventPlayerStats {
+      ...EventPlayerStatsFragment
+    }
+    attendanceLimit
+    registrationClosed @client
+    minSpots
+    paymentRequestInfo
+  }
+}
+    ${EventIdFragment}
+${EventPlayerStatsFragment}`;
+export type PlayersJoinEventMutationFn = Apollo.MutationFunction<PlayersJoinEvent, PlayersJoinEventVariables>;
+
+/**
+ * __usePlayersJoinEvent__
+ *
+ * To run a mutation, you first call `usePlayersJoinEvent` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlayersJoinEvent` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [playersJoinEvent, { data, loading, error }] = usePlayersJoinEvent({
+ *   variables: {
+ *      playerIds: // value for 'playerIds'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      toEventId: // value for 'toEventId'
+ *      notifyPlayer: // value for 'notifyPlayer'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *   },
+ * });
+ */
+export function usePlayersJoinEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<PlayersJoinEvent, PlayersJoinEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<PlayersJoinEvent, PlayersJoinEventVariables>(PlayersJoinEventDocument, options);
+      }
+export type PlayersJoinEventHookResult = ReturnType<typeof usePlayersJoinEvent>;
+export type PlayersJoinEventMutationResult = Apollo.MutationResult<PlayersJoinEvent>;
+export type PlayersJoinEventMutationOptions = Apollo.BaseMutationOptions<PlayersJoinEvent, PlayersJoinEventVariables>;
 export const AgeGroupMembersDocument = gql`
     query AgeGroupMembers($id: String, $playersFirst: Int, $playersAfter: String) {
   ageGroup(id: $id) {

@@ -33,6 +33,7 @@ import { EventDetailsLocation } from '../../location/EventDetailsLocation';
 import { EventDetailsWod } from '../../wod/EventDetailsWod';
 import { PhotoSection } from './PhotoSection';
 import { UserDetailRow } from './UserDetailRow';
+import { EventDetailsStaff } from '../staff/EventDetailsStaff';
 
 type EventRoute = RouteProp<MainStackParamList, 'Event'>;
 type DetailsEvent = EventDetailsFragment & Partial<MatchSpecificFragment>;
@@ -168,7 +169,14 @@ function EventPage({
           <EventDetailsPayments event={event} openOrderModal={openOrderModal} />
           <PhotoSection attachedImages={images} />
           <AttachmentSection attachedFiles={[...files, ...videos]} />
-          {/* The staff section comes last. */}
+          <EventDetailsStaff
+            staff={event.coaches}
+            ageGroupId={event.ageGroup?.id}
+            orgId={event.ageGroup?.orgId}
+            eventId={event.id}
+            ageGroupName={event.ageGroup?.name}
+            orgCountry={event.ageGroup?.organization?.country}
+          />
         </Box>
       </Animated.ScrollView>
       <RespondToEventBottomSheet {...respond} />
