@@ -1,0 +1,109 @@
+import { createLogger } from '@/core/log';
+import { calculatePrice } from './calculatePrice';
+
+export type PaymentState = {
+  amount: number;
+  amountStr: string;
+  fee: number;
+  total: number;
+  addFeeToAmount: boolean;
+  roundTransactionFee: boolean;
+  transactionFixedFee: number | string;
+  transactionFeePercent: number;
+  currencyCode?: string | null;
+};
+
+export type PaymentAction =
+  | {
+      type: 'RESET_DESTINATION_ACCOUNT';
+      transactionFixedFee: number | string;
+      transactionFeePercent: number;
+      roundTransactionFee: boolean;
+    }
+  | { type: 'SET_AMOUNT'; amount: number; amountStr: string }
+  | { type: 'TOGGLE_ADD_FEE' }
+  | { type: 'TOGGLE_ROUND_FEE' };
+
+const log = createLogger();
+
+export const defaultPaymentState: PaymentState = {
+  amount: 0,
+  amountStr: '0',
+  fee: 0,
+  total: 0,
+  addFeeToAmount: true,
+  roundTransactionFee: false,
+  transactionFixedFee: 0,
+  transactionFeePercent: 0,
+};
+
+/** The section's start state; not priced until the mount's account reset. */
+export function initialPaymentState(
+  initialState: { amount?: number | null; fee?: number | null } | undefined,
+  currencyCode?: string | null,
+): PaymentState {
+  const amount = initialState?.amount ?? 0;
+  return {
+    ...defaultPaymentState,
+    amount,
+    fee: initialState?.fee ?? 0,
+    currencyCode,
+    amountStr: String(amount),
+  };
+}
+
+export function calculateState(state: PaymentState): PaymentState {
+  const { fee, total } = calculatePrice(
+    state.amount,
+    state.transactionFixedFee,
+    state.transactionFeePercent,
+    state.roundTransactionFee,
+    state.addFeeToAmount,
+    state.currencyCode,
+  );
+  return { ...state, fee, total };
+}
+
+export function paymentStateReducer(state: PaymentState, action: PaymentAction): PaymentState {
+  switch (action.type) {
+    case 'RESET_DESTINATION_ACCOUNT':
+      return calculateState({
+        ...state,
+        transactionFixedFee: action.transactionFixedFee,
+        transactionFeePercent: action.transactionFeePercent,
+        roundTransactionFee: action.roundTransactionFee,
+      });
+    case 'SET_AMOUNT':
+      return calculateState({ ...state, amount: action.amount, amountStr: action.amountStr });
+    case 'TOGGLE_ADD_FEE':
+      return calculateState({ ...state, addFeeToAmount: !state.addFeeToAmount });
+    case 'TOGGLE_ROUND_FEE':
+      return calculateState({ ...state, roundTransactionFee: !state.roundTransactionFee });
+    default:
+      log.warn('paymentStateReducer call with unrecognized action.type');
+      return state;
+  }
+}
+
+/** A destination account as the fee section reads it; `paymentSystemFee` and `options` are JSON records. */
+export type FeeAccount = {
+  id?: string;
+  name?: string | null;
+  options?: { roundTransactionFee?: boolean | null } | null;
+  paymentProfile?: {
+    paymentSystemFee?: {
+      transactionFeePercent?: number | null;
+      transactionFixedFee?: number | string | null;
+    } | null;
+  } | null;
+};
+
+export function resetDestinationAccount(account: FeeAccount | null | undefined): PaymentAction {
+  const terms = account?.paymentProfile?.paymentSystemFee;
+  return {
+    type: 'RESET_DESTINATION_ACCOUNT',
+    transactionFixedFee: terms?.transactionFixedFee ?? 0,
+    transactionFeePercent: terms?.transactionFeePercent ?? 0,
+    roundTransactionFee: account?.options?.roundTransactionFee ?? false,
+  };
+}
