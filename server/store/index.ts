@@ -24,6 +24,7 @@ import type {
   StoredFile,
   Workout,
   Resource,
+  DestinationAccount,
 } from './types';
 
 export { Table } from './table';
@@ -56,6 +57,7 @@ export interface Store {
   clubMemberships: Table<ClubMembership>;
   clubLog: Table<ClubLogEntry>;
   memberInvites: Table<MemberInvite>;
+  destinationAccounts: Table<DestinationAccount>;
 }
 
 function emptyStore(): Store {
@@ -83,6 +85,7 @@ function emptyStore(): Store {
     clubMemberships: new Table(),
     clubLog: new Table(),
     memberInvites: new Table(),
+    destinationAccounts: new Table(),
   };
 }
 

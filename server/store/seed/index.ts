@@ -6,6 +6,7 @@ import { seedEventPageExtras, seedEvents } from './events';
 import { seedFillers } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
+import { seedDestinationAccounts } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 
@@ -23,4 +24,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedClubLog(store, club, people, calendar);
   seedEventPageExtras(store, calendar, club, people);
   seedNationalRegistry(store, people);
+  seedDestinationAccounts(store, club);
 }

@@ -10,6 +10,7 @@ import type {
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
 import { familyOf, playersOfEvent, type Participation } from './people';
 import { locationLinkOf } from '../../../store/mapLinks';
+import { paymentRequestInfoOf } from '../payableEvents';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
   TRAINING: 'TRAINING',
@@ -72,16 +73,7 @@ export function playerStats(store: Store, event: ClubEvent) {
   };
 }
 
-const paymentRequestInfo = (event: ClubEvent) =>
-  event.price
-    ? {
-        paymentRequestId: globalId('PaymentRequest', event.id),
-        paymentRequestItemName: event.title,
-        paymentRequestPrice: event.price.amount,
-        currencyCode: event.price.currency,
-        paymentRequestEndTime: event.registration?.deadline ?? event.start,
-      }
-    : null;
+const paymentRequestInfo = paymentRequestInfoOf;
 
 /** Registrations that are not class bookings stay pinned until everyone has answered. */
 export const pinsUntilAnswered = (event: ClubEvent) => event.registration !== null && event.type !== 'CLASS';
