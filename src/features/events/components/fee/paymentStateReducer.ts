@@ -91,6 +91,7 @@ export type FeeAccount = {
   name?: string | null;
   options?: { roundTransactionFee?: boolean | null } | null;
   paymentProfile?: {
+    id?: string;
     paymentSystemFee?: {
       transactionFeePercent?: number | null;
       transactionFixedFee?: number | string | null;
