@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { DateTime, formatCurrency } from '@/localisation';
 import { EventFormFeeSection, type EventFormFeeSectionProps, type PaymentAmountChange } from './EventFormFeeSection';
-import type { FeeAccount } from './paymentStateReducer';
+import type { FeeAccount } from '../fee/paymentStateReducer';
 
 // Whole sections render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);

@@ -89,22 +89,22 @@ export function paymentStateReducer(state: PaymentState, action: PaymentAction):
 export type FeeAccount = {
   id?: string;
   name?: string | null;
-  options?: { roundTransactionFee?: boolean | null } | null;
-  paymentProfile?: {
-    id?: string;
-    paymentSystemFee?: {
-      transactionFeePercent?: number | null;
-      transactionFixedFee?: number | string | null;
-    } | null;
-  } | null;
+  options?: Record<string, unknown> | null;
+  paymentProfile?: { id?: string; paymentSystemFee?: Record<string, unknown> | null } | null;
 };
+
+// JSON from the server: a number, or a text that the price arithmetic reads as one.
+function feePart(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
 
 export function resetDestinationAccount(account: FeeAccount | null | undefined): PaymentAction {
   const terms = account?.paymentProfile?.paymentSystemFee;
+  const percent = Number(feePart(terms?.transactionFeePercent));
   return {
     type: 'RESET_DESTINATION_ACCOUNT',
-    transactionFixedFee: terms?.transactionFixedFee ?? 0,
-    transactionFeePercent: terms?.transactionFeePercent ?? 0,
-    roundTransactionFee: account?.options?.roundTransactionFee ?? false,
+    transactionFixedFee: feePart(terms?.transactionFixedFee),
+    transactionFeePercent: Number.isNaN(percent) ? 0 : percent,
+    roundTransactionFee: account?.options?.roundTransactionFee === true,
   };
 }

@@ -88,6 +88,15 @@ describe('paymentStateReducer', () => {
     expect(state).toMatchObject({ total: 3000, fee: 0 });
   });
 
+  test('fee terms given as JSON texts are read as numbers; a rounding flag that is not true is off', () => {
+    const account: FeeAccount = {
+      options: { roundTransactionFee: 'yes' },
+      paymentProfile: { paymentSystemFee: { transactionFeePercent: '2', transactionFixedFee: '30' } },
+    };
+    const state = run(initialPaymentState(undefined, 'ISK'), resetDestinationAccount(account), setAmount(1000));
+    expect(state).toMatchObject({ roundTransactionFee: false, total: 1052, fee: 52 });
+  });
+
   test('an unknown action warns and changes nothing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const state = run(initialPaymentState(undefined, 'ISK'), resetDestinationAccount(twoPlusThirty));

@@ -7,16 +7,16 @@ import { showFlashMessage, type StoreAction } from '@/data/store';
 import { ArrowForward, Box, Icon, Text, TextInput } from '@/design-system';
 import { InfoRow } from '@/features/payments';
 import { DateTime, formatCurrency, localizeString } from '@/localisation';
-import { FormOptionalInput, FormSection, FormTextInput, FormToggleInput } from '../form';
+import { FormOptionalInput, FormSection, FormTextInput, FormToggleInput } from '../../components/form';
 import { FormRowElevated } from '@/design-system/legacy/FormRowElevated';
-import { amountFromText, formatAmountStr } from './formatAmountStr';
+import { amountFromText, formatAmountStr } from '../fee/formatAmountStr';
 import {
   initialPaymentState,
   paymentStateReducer,
   resetDestinationAccount,
   type FeeAccount,
   type PaymentState,
-} from './paymentStateReducer';
+} from '../fee/paymentStateReducer';
 
 export type PaymentAmountChange = { paymentRequestItemFee: number; paymentRequestItemAmount: number };
 
