@@ -27,6 +27,7 @@ import type {
   EventStaffChange,
   StaffPresence,
   AddedPlayer,
+  DestinationAccount,
 } from './types';
 
 export { Table } from './table';
@@ -62,6 +63,7 @@ export interface Store {
   eventStaffChanges: Table<EventStaffChange>;
   staffPresence: Table<StaffPresence>;
   addedPlayers: Table<AddedPlayer>;
+  destinationAccounts: Table<DestinationAccount>;
 }
 
 function emptyStore(): Store {
@@ -92,6 +94,7 @@ function emptyStore(): Store {
     eventStaffChanges: new Table(),
     staffPresence: new Table(),
     addedPlayers: new Table(),
+    destinationAccounts: new Table(),
   };
 }
 

@@ -147,6 +147,28 @@ export interface ClubEvent {
   resourceIds?: number[];
   /** Players invited to this event alone, beside the players of its teams. */
   guestIds?: number[];
+  /** The payment request of a payable event; its price is `price`. */
+  payment?: EventPaymentTerms | null;
+}
+
+/** What a payable event was created with besides its price. */
+export interface EventPaymentTerms {
+  destinationAccountId: number;
+  itemName: string;
+  /** The transaction fee inside the price, as the app worked it out. */
+  itemFee: number;
+  endTime: string | null;
+}
+
+/** An account of an organisation that the payments of its teams' events go to. */
+export interface DestinationAccount {
+  id: number;
+  /** Offered to the age groups of this organisation. */
+  organisationId: number;
+  name: string;
+  /** The payment system's fee terms: percentage part (2.5 is 2.5 %) and fixed part. */
+  paymentSystemFee: { transactionFeePercent: number; transactionFixedFee: number };
+  options: { roundTransactionFee?: boolean };
 }
 
 export type AnswerStatus = 'GOING' | 'NOT_GOING' | 'WAITING_LIST';

@@ -6,6 +6,7 @@ import { seedEventPageExtras, seedEvents } from './events';
 import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
+import { seedDestinationAccounts } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
@@ -26,4 +27,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedNationalRegistry(store, people);
   seedTournament(store, calendar, club, people);
   seedFootballAssistants(store, club, calendar);
+  seedDestinationAccounts(store, club);
 }

@@ -8,3 +8,4 @@ export { InvoicePreview } from './components/InvoicePreview';
 export { OrderActionsCurtain } from './components/OrderActionsCurtain';
 export { InvoiceFilter } from './components/InvoiceFilter';
 export { InvoiceUnpaidBadge } from './components/InvoiceUnpaidBadge';
+export { InfoRow, type InfoRowProps } from './components/InfoRow';

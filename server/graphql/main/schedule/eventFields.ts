@@ -11,6 +11,7 @@ import { globalId, type ClubEvent, type EventType, type Store } from '../../../s
 import { familyOf, mayReadComments, playersOfEvent, type Participation } from './people';
 import { locationLinkOf } from '../../../store/mapLinks';
 import { eventCoachRecords } from '../eventPeople';
+import { paymentRequestInfoOf } from '../payableEvents';
 
 export const SCHEMA_EVENT_TYPE: Record<EventType, SchemaEventType> = {
   TRAINING: 'TRAINING',
@@ -73,16 +74,7 @@ export function playerStats(store: Store, event: ClubEvent) {
   };
 }
 
-const paymentRequestInfo = (event: ClubEvent) =>
-  event.price
-    ? {
-        paymentRequestId: globalId('PaymentRequest', event.id),
-        paymentRequestItemName: event.title,
-        paymentRequestPrice: event.price.amount,
-        currencyCode: event.price.currency,
-        paymentRequestEndTime: event.registration?.deadline ?? event.start,
-      }
-    : null;
+const paymentRequestInfo = paymentRequestInfoOf;
 
 /** Registrations that are not class bookings stay pinned until everyone has answered. */
 export const pinsUntilAnswered = (event: ClubEvent) => event.registration !== null && event.type !== 'CLASS';

@@ -1,0 +1,119 @@
+import { GraphQLError } from 'graphql';
+
+import type { Viewer } from '../../auth/sessions';
+import {
+  globalId,
+  idOfType,
+  type AgeGroup,
+  type ClubEvent,
+  type DestinationAccount,
+  type EventPaymentTerms,
+  type Store,
+} from '../../store';
+
+/** The payment variables of an event create, as the form sends them. */
+export type PaymentRequestArgs = {
+  paymentRequestItemName?: string | null;
+  paymentRequestItemAmount?: number | null;
+  paymentRequestDestAccountId?: string | null;
+  paymentRequestItemFee?: number | null;
+  paymentRequestEndTime?: string | Date | null;
+};
+
+/** What a checked create stores on the event: its price and its payment request. */
+export type CheckedPayment = { price: NonNullable<ClubEvent['price']>; payment: EventPaymentTerms };
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+export function destinationAccountsOf(store: Store, ageGroup: AgeGroup): DestinationAccount[] {
+  return store.destinationAccounts.where((account) => account.organisationId === ageGroup.organisationId);
+}
+
+/** The PAYMENT role in the age group's own division (SUPER passes every organisation check). */
+export function mayTakePayments(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
+  const grant = store.orgRoles.find(
+    (role) =>
+      role.userId === viewer.userId &&
+      (role.role === 'SUPER' || (role.role === 'PAYMENT' && role.organisationId === ageGroup.organisationId)),
+  );
+  return grant !== undefined;
+}
+
+const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function accountOf(store: Store, ageGroup: AgeGroup, id: string | null | undefined): DestinationAccount | undefined {
+  if (!id) return undefined;
+  // The app sends the id it was given; a plain number is taken too.
+  const numeric = idOfType(id, 'DestinationAccount') ?? (/^\d+$/.test(id) ? Number(id) : null);
+  return destinationAccountsOf(store, ageGroup).find((account) => account.id === numeric);
+}
+
+function endTimeText(value: PaymentRequestArgs['paymentRequestEndTime']): string | null {
+  if (!isGiven(value)) return null;
+  return value instanceof Date ? value.toISOString() : String(value);
+}
+
+/**
+ * Checks the payment part of an event create and gives what to store: null for a free event.
+ * Any payment variable needs the PAYMENT role; a price needs an offered account and an item.
+ */
+export function checkPayableEventCreate(
+  store: Store,
+  viewer: Viewer,
+  ageGroup: AgeGroup,
+  args: PaymentRequestArgs,
+): CheckedPayment | null {
+  const asked = [
+    args.paymentRequestItemName,
+    args.paymentRequestItemAmount,
+    args.paymentRequestDestAccountId,
+    args.paymentRequestItemFee,
+  ].some(isGiven);
+  if (!asked) return null;
+  if (!mayTakePayments(store, viewer, ageGroup)) {
+    throw new GraphQLError('Payable events need the PAYMENT role in the division', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  const price = args.paymentRequestItemAmount ?? 0;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) {
+    throw badInput('The price must be a number of 0 or more');
+  }
+  const fee = args.paymentRequestItemFee ?? 0;
+  if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0 || fee > price) {
+    throw badInput('The fee must be a number from 0 to the price');
+  }
+  if (price === 0) return null;
+  const account = accountOf(store, ageGroup, args.paymentRequestDestAccountId);
+  if (!account) throw badInput('Choose an account offered to the age group');
+  const itemName = args.paymentRequestItemName?.trim() ?? '';
+  if (!itemName) throw badInput('Name the item of purchase');
+  const division = store.organisations.get(ageGroup.organisationId);
+  const club = division?.parentId != null ? store.organisations.get(division.parentId) : division;
+  return {
+    price: { amount: price, currency: club?.currency ?? division?.currency ?? 'ISK' },
+    payment: {
+      destinationAccountId: account.id,
+      itemName,
+      itemFee: fee,
+      endTime: endTimeText(args.paymentRequestEndTime),
+    },
+  };
+}
+
+/** The payment request of an event as the app reads it; null for a free event. */
+export function paymentRequestInfoOf(event: ClubEvent): Record<string, unknown> | null {
+  if (!event.price) return null;
+  const { payment } = event;
+  return {
+    paymentRequestId: globalId('PaymentRequest', event.id),
+    paymentRequestItemName: payment?.itemName ?? event.title,
+    paymentRequestPrice: event.price.amount,
+    currencyCode: event.price.currency,
+    paymentRequestEndTime: payment ? payment.endTime : (event.registration?.deadline ?? event.start),
+    ...(payment && {
+      paymentRequestItemFee: payment.itemFee,
+      paymentRequestDestAccountId: globalId('DestinationAccount', payment.destinationAccountId),
+    }),
+  };
+}
