@@ -56,7 +56,7 @@ test('a phone number: the screen shows the code the phone shows, then the accoun
   await expect(page.getByTestId('LoginSignUp-signup')).toBeVisible();
 });
 
-test('a national id by the app: verify an e-mail as the sign-in method and end on the home tab', async ({
+test('a national id by the app: verify an e-mail as the sign-in method, skip the phone, end on the home tab', async ({
   page,
   testControl,
 }) => {
@@ -78,8 +78,13 @@ test('a national id by the app: verify an e-mail as the sign-in method and end o
   await page.getByTestId('confirmation-code-field').fill(await latestCode(testControl, 'eid.person@example.test', 6));
   await expect(page.getByText('Your email is verified')).toBeVisible();
   await page.getByTestId('create-account-submit').click();
+  // The phone is offered as a second way in; the person skips it.
+  await expect(page.getByTestId('verify-extra-PHONE')).toBeVisible();
+  await page.getByTestId('verify-extra-skip').click();
+  await page.getByText('Finish without verifying').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await expect(page.getByTestId('verify-extra-PHONE')).toHaveCount(0);
+  const creations = (await testControl.requests()).filter((entry) => entry.operationName === 'CreateUser');
+  expect(creations.map((entry) => entry.status)).toEqual([200]);
 });
 
 test('a phone without an electronic ID returns to sign-up with the message and the help link', async ({ page }) => {
