@@ -29,6 +29,7 @@ jest.mock('expo-crypto', () => {
   return {
     ...jest.requireActual('expo-crypto'),
     randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
     digestStringAsync: async (algorithm, data) =>
       nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   };

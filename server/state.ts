@@ -1,6 +1,7 @@
 import { AccessTokens } from './auth/accessTokens';
 import { AuthSettings } from './auth/authSettings';
 import { BotChecks } from './auth/botChecks';
+import { ElectronicId } from './auth/electronicId';
 import { OnboardingSessions, OneTimeCodes, RateLimit } from './auth/oneTimeCodes';
 import { RefreshTokens } from './auth/refreshTokens';
 import { Sessions } from './auth/sessions';
@@ -43,15 +44,18 @@ export interface SignInState {
   readonly sendsPerIdentifier: RateLimit;
   readonly sendsPerAddress: RateLimit;
   readonly checksPerAddress: RateLimit;
+  /** The stand-in for the national electronic-ID service. */
+  readonly electronicId: ElectronicId;
 }
 
-function createSignInState(clock: Clock): SignInState & { clear(): void } {
+function createSignInState(clock: Clock, outbox: Outbox): SignInState & { clear(): void } {
   const parts = {
     codes: new OneTimeCodes(clock),
     onboarding: new OnboardingSessions(clock),
     sendsPerIdentifier: new RateLimit(clock, 5),
     sendsPerAddress: new RateLimit(clock, 20),
     checksPerAddress: new RateLimit(clock, 30),
+    electronicId: new ElectronicId(clock, outbox),
   };
   return { ...parts, clear: () => Object.values(parts).forEach((part) => part.clear()) };
 }
@@ -68,7 +72,7 @@ export function createServerState(options: {
   const authSettings = new AuthSettings();
   const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings, log);
   const outbox = new Outbox(clock, log);
-  const signIn = createSignInState(clock);
+  const signIn = createSignInState(clock, outbox);
   const botChecks = new BotChecks(clock);
   const faults = new Faults();
   const requestLog = new RequestLog(options.testControl);

@@ -131,6 +131,9 @@ export interface OnboardingSession {
   phoneNumberVerified: boolean;
   /** The national id an electronic-ID sign-in proved; it stands for the birthday. */
   ssn?: string | null;
+  /** The name the electronic-ID service reported, offered in the account form. */
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 export class OnboardingSessions {

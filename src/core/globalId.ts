@@ -61,7 +61,11 @@ function utf8Decode(bytes: number[]): string {
 
 export function base64(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
-  const bytes = utf8Encode(text);
+  return base64FromBytes(utf8Encode(text));
+}
+
+/** Standard Base64 with padding of raw bytes (a digest, not text). */
+export function base64FromBytes(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];

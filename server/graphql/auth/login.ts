@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { GraphQLError } from 'graphql';
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { BOT_CHECK_HEADER, type BotCheckAction } from '../../auth/botChecks';
+import { madeUpName, type ElectronicIdWay } from '../../auth/electronicId';
 import type { CodePurpose, OnboardingSession } from '../../auth/oneTimeCodes';
 import { findUserByIdentifier, identifierKey, type Store, type User } from '../../store';
 import type { GraphqlContext } from '../context';
@@ -36,10 +39,9 @@ function requireBotCheck(context: GraphqlContext, action: BotCheckAction): void 
   if (!context.state.botChecks.spend(token, action)) fail('RecaptchaError.invalidToken', 'Bot check failed');
 }
 
-/** Sends a new code to `identifier`, within the limits per identifier and per address. */
-function sendCode(context: GraphqlContext, purpose: CodePurpose): string {
-  const { signIn, outbox } = context.state;
-  const key = identifierKey(purpose.identifier);
+/** Counts one message to `key` against the limits per identifier and per address. */
+function takeSendLimits(context: GraphqlContext, key: string): void {
+  const { signIn } = context.state;
   // Both limits are counted only when both allow, so a refused send costs neither.
   const address = clientAddress(context);
   if (!signIn.sendsPerAddress.allows(address) || !signIn.sendsPerIdentifier.allows(key)) {
@@ -47,6 +49,13 @@ function sendCode(context: GraphqlContext, purpose: CodePurpose): string {
   }
   signIn.sendsPerAddress.take(address);
   signIn.sendsPerIdentifier.take(key);
+}
+
+/** Sends a new code to `identifier`, within the limits per identifier and per address. */
+function sendCode(context: GraphqlContext, purpose: CodePurpose): string {
+  const { signIn, outbox } = context.state;
+  const key = identifierKey(purpose.identifier);
+  takeSendLimits(context, key);
   const { sessionId, code } = signIn.codes.start(key, purpose);
   outbox.sendCode(purpose.identifier, code);
   return sessionId;
@@ -76,8 +85,8 @@ function onboardingAnswer(context: GraphqlContext, session: OnboardingSession, u
     ttl: context.state.signIn.onboarding.ttlOf(session),
     phoneNumber: session.phoneNumber,
     email: session.email,
-    firstName: user?.firstName || null,
-    lastName: user?.lastName || null,
+    firstName: user?.firstName || session.firstName || null,
+    lastName: user?.lastName || session.lastName || null,
     birthDay: user?.birthDate ?? null,
     ssn: session.ssn ?? null,
     gender: user?.gender ?? null,
@@ -98,6 +107,46 @@ const codeSent = (sessionId: string) => ({
   __typename: 'OnetimePasswordResponseType' as const,
   onetimePasswordSessionId: sessionId,
 });
+
+const MAX_MESSAGE_LENGTH = 300;
+const POLL_INTERVAL_MS = 200;
+const ELECTRONIC_ID_FAILED = { SIM: 'LoginError.audkenniSim.generic', APP: 'LoginError.audkenniApp.generic' } as const;
+const ELECTRONIC_ID_FAILED_TEXT = 'You need an electronic ID on your phone or app to sign up.';
+
+/** The 4 digits the app shows beside a security digest: the last two bytes of its SHA-256, mod 10000. */
+export function securityCodeOf(sha512: string): string | null {
+  if (!/^[A-Za-z0-9+/]{86}==$/.test(sha512)) return null;
+  const check = createHash('sha256').update(Buffer.from(sha512, 'base64')).digest();
+  return String(check.readUInt16BE(30) % 10000).padStart(4, '0');
+}
+
+/** Asks the electronic-ID service, waits for the person's answer, then signs in or opens onboarding. */
+async function electronicIdSignIn(context: GraphqlContext, way: ElectronicIdWay, subject: string, code: string) {
+  const { signIn, store } = context.state;
+  takeSendLimits(context, identifierKey(subject));
+  const { requestId, starterSecret } = signIn.electronicId.start(way, subject, code);
+  let answer = signIn.electronicId.poll(requestId, starterSecret);
+  while (answer.state === 'pending') {
+    await sleep(POLL_INTERVAL_MS);
+    answer = signIn.electronicId.poll(requestId, starterSecret);
+  }
+  // Refused, or never answered before the request ended.
+  if (answer.state !== 'confirmed') return fail(ELECTRONIC_ID_FAILED[way], ELECTRONIC_ID_FAILED_TEXT);
+  const { ssn } = answer;
+  const user =
+    (way === 'SIM' ? findUserByIdentifier(store, subject) : undefined) ?? store.users.find((row) => row.ssn === ssn);
+  if (user && isComplete(user)) return authPayload(context, user.id);
+  const session = signIn.onboarding.create({
+    userId: user?.id ?? null,
+    email: user ? identifierOf(store, user.id, 'EMAIL') : null,
+    phoneNumber: way === 'SIM' ? subject : user ? identifierOf(store, user.id, 'PHONE') : null,
+    emailVerified: false,
+    phoneNumberVerified: way === 'SIM',
+    ssn,
+    ...(way === 'SIM' ? madeUpName(subject) : {}),
+  });
+  return onboardingAnswer(context, session, user);
+}
 
 const resolveByTypename = (parent: { __typename?: string }) => parent.__typename as never;
 
@@ -134,11 +183,29 @@ export const loginResolvers: Resolvers = {
         });
         return onboardingAnswer(context, session, user);
       }
-      if (args.audkenniSim) requireBotCheck(context, 'LoginAudkenniSim');
-      else if (args.audkenniApp) requireBotCheck(context, 'LoginAudkenniApp');
-      else if (args.emailAndPassword) requireBotCheck(context, 'LoginEmailAndPassword');
+      if (args.audkenniSim) {
+        requireBotCheck(context, 'LoginAudkenniSim');
+        const { phoneNumber, message } = args.audkenniSim;
+        const phone = normaliseIdentifier(phoneNumber, 'IS');
+        if (phone?.type !== 'PHONE') return fail('BAD_USER_INPUT', 'Please enter a valid phone number');
+        const code = message && message.length <= MAX_MESSAGE_LENGTH ? /(\d{4})\D*$/.exec(message)?.[1] : undefined;
+        if (!code) return fail('BAD_USER_INPUT', 'The message must end with the security code');
+        return electronicIdSignIn(context, 'SIM', phone.value, code);
+      }
+      if (args.audkenniApp) {
+        requireBotCheck(context, 'LoginAudkenniApp');
+        const { kennitala, message, sha512 } = args.audkenniApp;
+        const code = sha512 ? securityCodeOf(sha512) : null;
+        if (!code || (message?.length ?? 0) > MAX_MESSAGE_LENGTH)
+          return fail('BAD_USER_INPUT', 'A security digest is required');
+        const nationalId = /^\d{6}-?\d{4}$/.test(kennitala.trim()) ? kennitala.trim().replace('-', '') : null;
+        // The service knows no electronic ID for a number that is not a national id.
+        if (!nationalId) return fail(ELECTRONIC_ID_FAILED.APP, ELECTRONIC_ID_FAILED_TEXT);
+        return electronicIdSignIn(context, 'APP', nationalId, code);
+      }
+      if (args.emailAndPassword) requireBotCheck(context, 'LoginEmailAndPassword');
       else return fail('BAD_USER_INPUT', 'No sign-in variant given');
-      // Electronic ID and passwords are not offered by this server.
+      // Passwords are not offered by this server.
       return fail('LoginError.otp.unverifiedIdentity', 'This sign-in is not available');
     },
 

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Config } from '@/core/config';
 import { analytics } from '@/data/analytics';
+import { setLocale } from '@/localisation';
 import { setCountryCode } from '@/localisation/ui';
 import { renderInApp } from '@/navigation/testing/renderInApp';
+import * as linkOpeners from '../linkOpeners';
+import { setAudkenniError } from '../signIn/audkenni';
 import { identifierStorage, identifierTypeStorage } from '../signIn/identifierStorage';
 import { initRecaptcha } from '../signIn/recaptcha';
 import { viewerClient } from '../viewerClient.testutil';
@@ -98,4 +102,53 @@ test('a phone number outside the SMS countries is refused with "must_be_valid_em
   expect(sent).toEqual([]);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByText('Must be a valid email address')).toBeTruthy();
+});
+
+test.each([
+  ['6111999', '6111999', 'electronic id', 'phone'],
+  ['0101302989', '0101302989', 'audkenni app', 'email'],
+])(
+  'signing up in IS with "%s" makes a fresh pair, stores %s as "%s" and opens the security-code screen unsent',
+  async (typed, stored, storedMethod, loginMethod) => {
+    const navigation = await submit('signup', 'IS', typed);
+    expect(sent).toEqual([]);
+    expect(identifierStorage.get()[0]).toBe(stored);
+    expect(identifierTypeStorage.get()[0]).toBe(storedMethod);
+    expect(navigation.navigate).toHaveBeenCalledWith('AudkenniSecurityCode', {
+      identifier: stored,
+      code: expect.stringMatching(/^\d{4}$/),
+      sha512: expect.stringMatching(/^[A-Za-z0-9+/]{86}==$/),
+      countryCode: 'IS',
+    });
+    expect(tracked.mock.calls).toEqual([['Signup Started', { signup_country: 'IS', login_method: loginMethod }]]);
+  },
+);
+
+test('each submit makes a new pair', async () => {
+  const navigation = await submit('signup', 'IS', '6111999');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('identifier-send'));
+  });
+  const [first, second] = navigation.navigate.mock.calls.map((call) => call[1].sha512);
+  expect(first).not.toBe(second);
+});
+
+describe('after an electronic-ID failure', () => {
+  const HELP = '/support/solutions/articles/67000695233-n%C3%BDskr%C3%A1ning';
+  beforeEach(() => setAudkenniError(false));
+  afterAll(() => setLocale('en-US'));
+
+  test.each([
+    ['signup', 'en-US', `${Config.extra.helpDesk.domain}/en${HELP}`],
+    ['login', 'is-IS', `${Config.extra.helpDesk.domain}/is${HELP}`],
+  ] as const)('the %s screen (%s) offers the sign-up help article', async (type, locale, url) => {
+    const opened = jest.spyOn(linkOpeners, 'openLink').mockResolvedValue(undefined);
+    act(() => setLocale(locale));
+    setCountryCode('IS');
+    renderInApp(<LoginSignUp navigation={{ navigate: jest.fn() } as never} route={{ params: { type } } as never} />);
+    expect(screen.queryByTestId('sign-up-help')).toBeNull();
+    act(() => setAudkenniError(true));
+    fireEvent.press(screen.getByTestId('sign-up-help'));
+    expect(opened).toHaveBeenCalledWith(url);
+  });
 });

@@ -130,7 +130,13 @@ export function LoginSignUp({ navigation, route }: Props) {
         <Animated.View style={animatedStyles}>
           <Box marginTop="m" flexDirection="row" justifyContent="center" flexWrap="wrap">
             <TranslateText id="need_help" />
-            <TranslateText id="more_info_signup" variant="medium" color="textBlack" onPress={openHelp} />
+            <TranslateText
+              id="more_info_signup"
+              variant="medium"
+              color="textBlack"
+              onPress={openHelp}
+              testID="sign-up-help"
+            />
           </Box>
         </Animated.View>
       ) : null}
