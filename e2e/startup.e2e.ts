@@ -15,6 +15,58 @@ function recordChunks(page: Page): string[] {
   return chunks;
 }
 
+// A string each kit's code holds (an error text or a display name), which minifying keeps.
+const KIT_MARKERS = {
+  reanimated: '[Reanimated]',
+  'bottom sheet': 'BottomSheetModal',
+  'gesture handler': 'GestureHandlerRootView',
+} as const;
+
+type Kit = keyof typeof KIT_MARKERS;
+
+// The scripts the page receives, by name without the content hash, with their bodies.
+function recordScripts(page: Page) {
+  const bodies: Promise<[string, string]>[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith(SCRIPT_DIR)) return;
+    const name = pathname.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, '');
+    bodies.push(
+      response.text().then(
+        (text) => [name, text] as [string, string],
+        () => [name, ''],
+      ),
+    );
+  });
+  return async () => new Map(await Promise.all(bodies));
+}
+
+const kitsIn = (text: string) => (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => text.includes(KIT_MARKERS[kit]));
+
+// The shared chunk the export links from the page holds what two lazy chunks share; its modules
+// only run when first required, so the entry script is what a start runs.
+test('the entry script holds none of the animation, sheet or gesture kits; the welcome slides move without them', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await page.getByTestId('welcome-swiper').evaluate((swiper) => {
+    swiper.scrollLeft = swiper.clientWidth;
+  });
+  await expect(page.getByTestId('welcome-slide-1')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('welcome-slide-0')).toHaveCSS('opacity', '0');
+  await page.waitForLoadState('networkidle');
+  const received = await scripts();
+  expect(kitsIn(received.get('index') ?? 'no entry script')).toEqual([]);
+  // The markers do find the kits' code: the shared chunk holds all three.
+  expect(kitsIn([...received.values()].join('\n'))).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
+
+  // The identifier screen, with its country sheet, runs the kits' modules on first use.
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('LoginSignUp-login')).toBeVisible();
+});
+
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
   page,
   testControl,
