@@ -41,30 +41,31 @@ function recordScripts(page: Page) {
   return async () => new Map(await Promise.all(bodies));
 }
 
-const kitsIn = (text: string) => (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => text.includes(KIT_MARKERS[kit]));
+const kitsIn = (texts: Iterable<string>) =>
+  (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => [...texts].some((text) => text.includes(KIT_MARKERS[kit])));
 
-// The shared chunk the export links from the page holds what two lazy chunks share; its modules
-// only run when first required, so the entry script is what a start runs.
-test('the entry script holds none of the animation, sheet or gesture kits; the welcome slides move without them', async ({
+test('a signed-out start fetches no script holding the animation, sheet or gesture kits; a sign-in step with a sheet does', async ({
   page,
 }) => {
   const scripts = recordScripts(page);
   await page.goto('/');
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // The slides move without them.
   await page.getByTestId('welcome-swiper').evaluate((swiper) => {
     swiper.scrollLeft = swiper.clientWidth;
   });
   await expect(page.getByTestId('welcome-slide-1')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('welcome-slide-0')).toHaveCSS('opacity', '0');
   await page.waitForLoadState('networkidle');
-  const received = await scripts();
-  expect(kitsIn(received.get('index') ?? 'no entry script')).toEqual([]);
-  // The markers do find the kits' code: the shared chunk holds all three.
-  expect(kitsIn([...received.values()].join('\n'))).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
+  const atStart = await scripts();
+  expect([...atStart.keys()]).not.toContain('__common');
+  expect(kitsIn(atStart.values())).toEqual([]);
 
-  // The identifier screen, with its country sheet, runs the kits' modules on first use.
+  // The identifier screen's country picker is a sheet: the kits arrive with it, which also proves the markers.
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('LoginSignUp-login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(kitsIn((await scripts()).values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
 });
 
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
