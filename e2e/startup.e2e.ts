@@ -41,8 +41,10 @@ function recordScripts(page: Page) {
   return async () => new Map(await Promise.all(bodies));
 }
 
-const kitsIn = (texts: Iterable<string>) =>
-  (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => [...texts].some((text) => text.includes(KIT_MARKERS[kit])));
+const kitsIn = (bodies: Iterable<string>) => {
+  const texts = [...bodies];
+  return (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => texts.some((text) => text.includes(KIT_MARKERS[kit])));
+};
 
 test('a signed-out start fetches no script holding the animation, sheet or gesture kits; a sign-in step with a sheet does', async ({
   page,
