@@ -10,11 +10,9 @@ import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
-import { preloadForStoredSession } from '@/navigation/Routes';
 import { withProviders } from './providers/withProviders';
 
 init();
-void preloadForStoredSession();
 
 // Test builds only, and loaded on demand: the condition is fixed at build time, so
 // no other bundle holds the catalogue.

@@ -10,7 +10,6 @@ import { useViewerState, viewerModel } from '@/auth/viewer';
 import type { Theme } from '@/design-system';
 import { useThemeMode } from '@/design-system/theme/themeContext';
 import { useIncomingLinkRouting } from '@/platform/incomingLinks';
-import { ACCESS_TOKEN_COOKIE, readServerCookie } from '@/platform/cookieJar';
 import { logScreenView } from '@/platform/screenViews';
 import { linking, resolveLinkPath } from './linking';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -31,16 +30,6 @@ const MainNavigator = lazyComponent(
 
 /** Fetches the signed-in tree and the home tab's screen side by side, rather than one after the other. */
 export const preloadSignedInTree = () => Promise.all([MainNavigator.preload(), ScheduleScreen.preload()]);
-
-/**
- * With a session cookie the start will most likely draw the signed-in tree: its chunks are fetched
- * while the cache is restored and the session checked, not after. A failed fetch is retried where
- * the chunk is drawn.
- */
-export async function preloadForStoredSession(): Promise<void> {
-  const session = await readServerCookie(ACCESS_TOKEN_COOKIE).catch(() => null);
-  if (session) await preloadSignedInTree().catch(() => undefined);
-}
 
 const log = createLogger('Navigation');
 
