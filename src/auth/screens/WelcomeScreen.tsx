@@ -40,7 +40,11 @@ export function WelcomeScreen() {
         <LanguageSelector color="white" />
       </Row>
       <Box paddingHorizontal="m" style={{ paddingBottom: insets.bottom + 20 }}>
+        {/* The toolkit's pressable, which looks the same here with no press dimming: a gesture button would
+            bring the gesture kit onto the start path. */}
         <ButtonAction
+          gestureTouchable={false}
+          activePressOpacity={1}
           onPress={openLogin}
           backgroundColor="white"
           borderRadius="l"
