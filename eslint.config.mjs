@@ -40,10 +40,10 @@ export default tseslint.config(
   {
     // Worklet files: reanimated's shared values are written through `.value` by design.
     files: [
-      'src/design-system/buttons/ButtonScaleAnim.tsx',
+      'src/design-system/buttons/pressScale.ts',
       'src/design-system/tabs/SubTabs.tsx',
       'src/design-system/tabs/Tabs.tsx',
-      'src/design-system/toast/FlashMessage.tsx',
+      'src/design-system/toast/ToastView.tsx',
     ],
     rules: { 'react-hooks/immutability': 'off' },
   },

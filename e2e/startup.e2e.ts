@@ -15,6 +15,61 @@ function recordChunks(page: Page): string[] {
   return chunks;
 }
 
+// A string each kit's code holds (an error text or a display name), which minifying keeps.
+const KIT_MARKERS = {
+  reanimated: '[Reanimated]',
+  'bottom sheet': 'BottomSheetModal',
+  'gesture handler': 'GestureHandlerRootView',
+} as const;
+
+type Kit = keyof typeof KIT_MARKERS;
+
+// The scripts the page receives, by name without the content hash, with their bodies.
+function recordScripts(page: Page) {
+  const bodies: Promise<[string, string]>[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith(SCRIPT_DIR)) return;
+    const name = pathname.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, '');
+    bodies.push(
+      response.text().then(
+        (text) => [name, text] as [string, string],
+        () => [name, ''],
+      ),
+    );
+  });
+  return async () => new Map(await Promise.all(bodies));
+}
+
+const kitsIn = (bodies: Iterable<string>) => {
+  const texts = [...bodies];
+  return (Object.keys(KIT_MARKERS) as Kit[]).filter((kit) => texts.some((text) => text.includes(KIT_MARKERS[kit])));
+};
+
+test('a signed-out start fetches no script holding the animation, sheet or gesture kits; a sign-in step with a sheet does', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // The slides move without them.
+  await page.getByTestId('welcome-swiper').evaluate((swiper) => {
+    swiper.scrollLeft = swiper.clientWidth;
+  });
+  await expect(page.getByTestId('welcome-slide-1')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('welcome-slide-0')).toHaveCSS('opacity', '0');
+  await page.waitForLoadState('networkidle');
+  const atStart = await scripts();
+  expect([...atStart.keys()]).not.toContain('__common');
+  expect(kitsIn(atStart.values())).toEqual([]);
+
+  // The identifier screen's country picker is a sheet: the kits arrive with it, which also proves the markers.
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('LoginSignUp-login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(kitsIn((await scripts()).values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
+});
+
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
   page,
   testControl,

@@ -64,6 +64,25 @@ export function preloadFonts(outputDir) {
   fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
 }
 
+// Named by src/platform/sharedChunk, which loads the chunk with the first lazy chunk.
+export const SHARED_CHUNK_META = 'velmo-shared-chunk';
+
+/**
+ * The export links its shared chunk (what two lazy chunks share: the animation, sheet and gesture
+ * kits among others) from the page, though the entry needs none of it. The page names it instead,
+ * so a start fetches only the entry.
+ */
+export function deferSharedChunk(outputDir) {
+  const index = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  fs.writeFileSync(
+    index,
+    html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}"></head>`),
+  );
+}
+
 // Development and test builds ask the development server's stand-ins for the video hosts.
 const VIDEO_HOST_STAND_INS = {
   VELMO_YOUTUBE_HOST: '/video-hosts/youtube',
@@ -91,6 +110,7 @@ export function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStan
     env,
   });
   preloadFonts(outputDir);
+  deferSharedChunk(outputDir);
   fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 

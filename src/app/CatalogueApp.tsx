@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 
+import { SheetHost } from '@/design-system/sheets/SheetHost';
 import { CataloguePage } from '@/design-system/catalogue/CataloguePage';
 import { PopUp } from '@/design-system/popUp/PopUp';
 import { LocalisationSection } from '@/localisation/ui/catalogue/LocalisationSection';
@@ -12,11 +12,11 @@ export default function CatalogueApp() {
   useEffect(hideSplashScreen, []);
   return (
     <>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <CataloguePage>
           <LocalisationSection />
         </CataloguePage>
-      </BottomSheetModalProvider>
+      </SheetHost>
       <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
     </>
   );

@@ -1,3 +1,5 @@
+import * as Device from 'expo-device';
+import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -15,8 +17,9 @@ export type DeviceFacts = {
 
 /** The device facts from the three local-authentication answers, asked at the same time. */
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  // Fetched after the first paint: the device kits (on the web a user-agent parser) are not on the start path.
-  const [Device, LocalAuthentication] = await Promise.all([import('expo-device'), import('expo-local-authentication')]);
+  // Asked after the first paint, from kits loaded with the app: both are small (the data layer's fetch
+  // brings the device kit anyway), and a chunk of their own would be a signed-out start's one lazy chunk,
+  // which in a browser brings the shared chunk with the animation and sheet kits.
   const [hasHardware, isEnrolled, types] = await Promise.all([
     LocalAuthentication.hasHardwareAsync(),
     LocalAuthentication.isEnrolledAsync(),

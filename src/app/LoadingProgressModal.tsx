@@ -4,7 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { finishLoadingProgress, type RootState } from '@/data/store';
-import { Box, ButtonIcon, CircleProgress, TranslateText, type Theme } from '@/design-system';
+import { ButtonIcon } from '@/design-system/buttons/ButtonIcon';
+import { CircleProgress } from './progressRing';
+import { Box } from '@/design-system/primitives/Box';
+import { TranslateText } from '@/design-system/primitives/TranslateText';
+import type { Theme } from '@/design-system/theme/theme';
 
 const selectProgress = (state: RootState) => state.loadingProgress;
 

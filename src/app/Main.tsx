@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 
 import { DeviceStorageManager } from '@/data/storage';
-import { regionHandler } from '@/localisation/ui';
+import { regionHandler } from '@/localisation/ui/regionHandler';
 import { PopUp } from '@/design-system/popUp/PopUp';
+import { SheetHost } from '@/design-system/sheets/SheetHost';
 import { FEATURE_POP_UP_TYPES } from './popUpTypes';
 import { Routes, type RegionStepContext } from '@/navigation/Routes';
 import { DeviceInfoManager } from './DeviceInfoManager';
@@ -21,9 +21,9 @@ export function Main() {
   return (
     <DeviceStorageManager>
       <DeviceInfoManager>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <Routes regionStep={regionStep} />
-        </BottomSheetModalProvider>
+        </SheetHost>
         <GlobalModalBoxView />
         <PopUp featureTypes={FEATURE_POP_UP_TYPES} />
       </DeviceInfoManager>

@@ -1,13 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/core/navigation/paramLists';
-import { ImageCropModalScreen } from '@/media/screens/ImageCropModalScreen';
-import { AudkenniSecurityCodeScreen } from './screens/AudkenniSecurityCodeScreen';
-import { CodeConfirmation } from './screens/CodeConfirmation';
-import { CreateAccount } from './screens/CreateAccount';
-import { LoginSignUp } from './screens/LoginSignUp';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { withRecaptcha } from './signIn/withRecaptcha';
+
+// Only the welcome screen is on the start path; each later step is fetched on its first visit.
+const AudkenniSecurityCodeScreen = lazyScreen(
+  () => import('./screens/AudkenniSecurityCodeScreen'),
+  (m) => m.AudkenniSecurityCodeScreen,
+);
+const CodeConfirmation = lazyScreen(
+  () => import('./screens/CodeConfirmation'),
+  (m) => m.CodeConfirmation,
+);
+const CreateAccount = lazyScreen(
+  () => import('./screens/CreateAccount'),
+  (m) => m.CreateAccount,
+);
+const LoginSignUp = lazyScreen(
+  () => import('./screens/LoginSignUp'),
+  (m) => m.LoginSignUp,
+);
+const ImageCropModalScreen = lazyScreen(
+  () => import('@/media/screens/ImageCropModalScreen'),
+  (m) => m.ImageCropModalScreen,
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

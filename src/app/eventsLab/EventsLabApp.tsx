@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { SheetHost } from '@/design-system/sheets/SheetHost';
 import type { ChoiceItem, MainStackParamList, PlaceResult } from '@/core/navigation/paramLists';
 import { showModalDialog } from '@/data/store';
 import { ButtonOutline, Text } from '@/design-system';
@@ -105,7 +105,7 @@ if (zone) DateTime.tz.setDefault(zone);
 export default function EventsLabApp() {
   useEffect(hideSplashScreen, []);
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="EventsLab" component={EventsLabPage} options={{ title: 'Events lab' }} />
@@ -127,7 +127,7 @@ export default function EventsLabApp() {
         </Stack.Navigator>
       </NavigationContainer>
       <GlobalModalBoxView />
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }
 

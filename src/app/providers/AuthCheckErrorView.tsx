@@ -1,4 +1,4 @@
-import { Box } from '@/design-system';
+import { Box } from '@/design-system/primitives/Box';
 import { ErrorWithRetry } from '@/design-system/legacy/ErrorWithRetry';
 
 type Props = { onRetryPress: () => void; disabled: boolean };

@@ -1,9 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +8,8 @@ import { storeService } from '@/data/store';
 import i18n from '@/localisation/i18n';
 import { finishWrapper } from '@/core/compose';
 import { STORE_MIDDLEWARE } from '../storeMiddleware';
+import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 
 // The one global store, created when this module loads.
 const store = storeService.configure({}, STORE_MIDDLEWARE);
@@ -18,9 +17,9 @@ const store = storeService.configure({}, STORE_MIDDLEWARE);
 export function withGestureRoot(Inner: ComponentType) {
   function WithGestureRoot() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Inner />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return finishWrapper('withGestureRoot', WithGestureRoot, Inner);
@@ -48,13 +47,12 @@ export function withSafeArea(Inner: ComponentType) {
   return finishWrapper('withSafeArea', WithSafeArea, Inner);
 }
 
-// The keyboard kit's events (will-show with the final height, on Android too) need its provider above them.
 export function withKeyboard(Inner: ComponentType) {
   function WithKeyboard() {
     return (
-      <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
+      <KeyboardRoot>
         <Inner />
-      </KeyboardProvider>
+      </KeyboardRoot>
     );
   }
   return finishWrapper('withKeyboard', WithKeyboard, Inner);
@@ -81,5 +79,3 @@ export function withI18n(Inner: ComponentType) {
   }
   return finishWrapper('withI18n', WithI18n, Inner);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { authService } from '@/auth';
+import { authService } from '@/auth/authService';
 import { useViewerState } from '@/auth/viewer';
 import { finishWrapper } from '@/core/compose';
 import { createLogger } from '@/core/log';

@@ -1,12 +1,12 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { useEffect, type ComponentType } from 'react';
 
 import { finishWrapper } from '@/core/compose';
+import { playInSilentMode } from './silentMode';
 
 /** Once per mount: sounds play in the phone's silent mode (an iPhone setting; failures are ignored). */
 export function usePlayInSilentMode(): void {
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    playInSilentMode().catch(() => undefined);
   }, []);
 }
 

@@ -5,8 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/core/navigation/paramLists';
 import { ampli } from '@/data/analytics';
-import { AppVersion, Box, ButtonAction, Icon, Row, TranslateText } from '@/design-system';
-import { LanguageSelector } from '@/localisation/ui';
+// Each module by its own path: this screen is on the start path, and the barrels would bring whole kits.
+import { ButtonAction } from '@/design-system/buttons/ButtonAction';
+import { Icon } from '@/design-system/icons/Icon';
+import { Box } from '@/design-system/primitives/Box';
+import { TranslateText } from '@/design-system/primitives/TranslateText';
+import { Row } from '@/design-system/rows/Row';
+import { AppVersion } from '@/design-system/version/AppVersion';
+import { LanguageSelector } from '@/localisation/ui/LanguageSelector';
 import { WelcomeSwiper } from './welcome/WelcomeSwiper';
 
 const SIGN_UP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -34,7 +40,11 @@ export function WelcomeScreen() {
         <LanguageSelector color="white" />
       </Row>
       <Box paddingHorizontal="m" style={{ paddingBottom: insets.bottom + 20 }}>
+        {/* The toolkit's pressable, which looks the same here with no press dimming: a gesture button would
+            bring the gesture kit onto the start path. */}
         <ButtonAction
+          gestureTouchable={false}
+          activePressOpacity={1}
           onPress={openLogin}
           backgroundColor="white"
           borderRadius="l"

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { lightHaptic, usePressHandler } from './pressRule';
+import { ScaleView, usePressScale } from './pressScale';
 import { Touchable } from './Touchable';
 
 export type ButtonScaleAnimProps = {
@@ -19,8 +19,6 @@ export type ButtonScaleAnimProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
-
-const PRESS_SPRING = { mass: 0.7, stiffness: 120, damping: 12 };
 
 // Keys that size and lay out the touchable itself; all others stay on the scaled view.
 const CONTAINER_KEYS = new Set<string>([
@@ -65,7 +63,7 @@ export function ButtonScaleAnim({
   testID,
   accessibilityLabel,
 }: ButtonScaleAnimProps) {
-  const pressed = useSharedValue(0);
+  const scale = usePressScale(scaleValue);
   const handlePress = usePressHandler(onPress, haptic);
   // Always installed, so a long hold ends as a long press and never as a press.
   const handleLongPress = useCallback(() => {
@@ -74,13 +72,8 @@ export function ButtonScaleAnim({
   }, [haptic, onLongPress]);
   const { container, outer } = useMemo(() => splitContainerStyle(containerStyle), [containerStyle]);
 
-  // Not clamped: the spring's overshoot carries the scale a little past its ends.
-  const scaled = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(pressed.value, [0, 1], [1, scaleValue]) }],
-  }));
-
   return (
-    <Animated.View style={[outer, scaled]}>
+    <ScaleView style={[outer, scale.style]}>
       <Touchable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -89,16 +82,12 @@ export function ButtonScaleAnim({
         hitSlop={hitSlop}
         onPress={handlePress}
         onLongPress={handleLongPress}
-        onPressIn={() => {
-          pressed.value = withSpring(1, PRESS_SPRING);
-        }}
-        onPressOut={() => {
-          pressed.value = withSpring(0, PRESS_SPRING);
-        }}
+        onPressIn={scale.pressIn}
+        onPressOut={scale.pressOut}
         style={gestureTouchable ? [container, style] : style}
       >
         {children}
       </Touchable>
-    </Animated.View>
+    </ScaleView>
   );
 }

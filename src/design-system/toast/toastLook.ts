@@ -1,6 +1,9 @@
 import type { IconName } from '../icons/velmoIconsetCodepoints';
 import type { ColorName } from '../theme/theme';
 
+/** How long a toast takes to slide in or out. */
+export const TOAST_SLIDE_MS = 250;
+
 export type ToastIcon = { name: IconName; color: ColorName; tile: ColorName };
 export type ToastLook = { background: ColorName; border: ColorName; icon: ToastIcon | null };
 

@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { Box, Button, ButtonScaleAnim, PopupModal, TranslateText } from '@/design-system';
+import { Button } from '@/design-system/buttons/Button';
+import { ButtonScaleAnim } from '@/design-system/buttons/ButtonScaleAnim';
+import { PopupModal } from '@/design-system/popUp/PopupModal';
+import { Box } from '@/design-system/primitives/Box';
+import { TranslateText } from '@/design-system/primitives/TranslateText';
 import type { ColorName } from '@/design-system/theme/theme';
 import { getLocaleSafe, getSupportedLocalesArr, languageNames, useTranslation } from '@/localisation';
 import { userSetLanguage } from './languageChoice';

@@ -11,7 +11,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Box, Icon, TranslateText } from '@/design-system';
+import { Icon } from '@/design-system/icons/Icon';
+import { Box } from '@/design-system/primitives/Box';
+import { TranslateText } from '@/design-system/primitives/TranslateText';
 import { DOT_WIDTH, pageRange, SLIDES } from './slides';
 
 // Read once when the screen's code loads.

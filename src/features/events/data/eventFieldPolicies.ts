@@ -2,7 +2,7 @@ import type { FieldPolicy, FieldReadFunction, Reference, TypePolicies, TypePolic
 import type { KeyFieldsFunction } from '@apollo/client/cache/inmemory/policies';
 
 import { idIntFromGlobalId } from '@/core/globalId';
-import { readEventPlayerStatsFromCache } from '@/features/attendance';
+import { readEventPlayerStatsFromCache } from '@/data/graphql/cache/eventPlayerStats';
 import { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './eventCacheId';
 
 const CONCRETE_EVENT_TYPES = ['GenericEvent', 'MatchEvent'] as const;

@@ -5,9 +5,17 @@ import { createContext, useContext, useLayoutEffect, type ComponentType } from '
 
 import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
-import { Box, Page } from '@/design-system';
-import { Error as ErrorView, Loading } from '@/design-system/legacy';
-import { SubgroupsScreen } from '../screens/SubgroupsScreen';
+// By their own modules: the route table that holds this navigator is read by the start-up's link table.
+import { Page } from '@/design-system/layout/Page';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { Error as ErrorView } from '@/design-system/legacy/Error';
+import { Loading } from '@/design-system/legacy/Loading';
+import { Box } from '@/design-system/primitives/Box';
+
+const SubgroupsScreen = lazyScreen(
+  () => import('../screens/SubgroupsScreen'),
+  (m) => m.SubgroupsScreen,
+);
 
 const AGE_GROUP_FRESH_FOR = 20 * MIN;
 

@@ -1,0 +1,1 @@
+export { CircleProgress } from '@/design-system/loaders/CircleProgress';

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+
+import type { TouchableProps } from './Touchable';
+
+export type { TouchableProps } from './Touchable';
+
+// The gesture kit's pressable takes no part in the toolkit's responder system, so a gesture button
+// inside another pressable leaves that one its press; that stays so in a browser. The kit (with the
+// animation kit it brings) is fetched by the first gesture button, and until it is in, the toolkit's
+// pressable stands in.
+let gesturePressable: ComponentType<PressableProps> | undefined;
+let loading: Promise<void> | undefined;
+
+function loadGesturePressable(): Promise<void> {
+  loading ??= import('react-native-gesture-handler').then(
+    (kit) => {
+      gesturePressable = kit.Pressable as unknown as ComponentType<PressableProps>;
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
+  const [Gesture, setGesture] = useState(() => gesturePressable);
+  useEffect(() => {
+    if (!gestureTouchable || Gesture) return;
+    let live = true;
+    void loadGesturePressable().then(() => {
+      if (live && gesturePressable) setGesture(() => gesturePressable);
+    });
+    return () => {
+      live = false;
+    };
+  }, [gestureTouchable, Gesture]);
+  const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
+  return <Kind {...(rest as PressableProps)} />;
+}

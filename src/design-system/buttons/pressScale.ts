@@ -1,0 +1,23 @@
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+const PRESS_SPRING = { mass: 0.7, stiffness: 120, damping: 12 };
+
+export const ScaleView = Animated.View;
+
+/** The press scale of a button: springs to `scaleValue` while held and back on release. */
+export function usePressScale(scaleValue: number) {
+  const pressed = useSharedValue(0);
+  // Not clamped: the spring's overshoot carries the scale a little past its ends.
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(pressed.value, [0, 1], [1, scaleValue]) }],
+  }));
+  return {
+    style,
+    pressIn: () => {
+      pressed.value = withSpring(1, PRESS_SPRING);
+    },
+    pressOut: () => {
+      pressed.value = withSpring(0, PRESS_SPRING);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META } from './sharedChunk';

@@ -1,0 +1,44 @@
+/** The page's meta tag that names the shared chunk of a web export. */
+export const SHARED_CHUNK_META = 'velmo-shared-chunk';
+
+type ChunkLoader = (path: string) => Promise<void>;
+type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+function loadScript(doc: Document, src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`The shared chunk could not be loaded: ${src}`));
+    };
+    doc.head.appendChild(script);
+  });
+}
+
+/**
+ * The export puts what two lazy chunks share into one shared chunk; the page's head names it
+ * instead of loading it (the entry needs none of it), and every lazy chunk is loaded together
+ * with it: fetched once, beside the first, and again after a failure.
+ */
+export function loadSharedChunkWithLazyChunks(
+  doc: Document = document,
+  scope: LoaderScope = globalThis as unknown as LoaderScope,
+): void {
+  const src = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadChunk = scope[name] as ChunkLoader | undefined;
+  if (!src || typeof loadChunk !== 'function') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= loadScript(doc, src).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  const withShared: ChunkLoader = (path) => Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
+  scope[name] = withShared;
+}
