@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
+import { ariaOfState } from './ariaOfState';
 import type { TouchableProps } from './Touchable';
 
 export type { TouchableProps } from './Touchable';
@@ -37,5 +38,5 @@ export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
     };
   }, [gestureTouchable, Gesture]);
   const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
-  return <Kind {...(rest as PressableProps)} />;
+  return <Kind {...ariaOfState(rest.accessibilityState)} {...(rest as PressableProps)} />;
 }
