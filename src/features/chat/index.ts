@@ -13,3 +13,4 @@ export { BadgeNumberManager } from './managers/BadgeNumberManager';
 export { PushNotificationManager, handleNotificationLink } from './managers/PushNotificationManager';
 export { useSubscribeToChatEvents } from './data/chatEvents';
 export { useLoadAndSubscribeToNewInApps, useSubscribeToUnseenInApps } from './data/inAppMessages';
+export { ChatMessageView, type ChatMessage, type ChatMessageViewProps } from './components/ChatMessageView';

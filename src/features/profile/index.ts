@@ -56,3 +56,5 @@ export {
 } from '@/auth/profileForm';
 export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';
 export { inviteStatusOf, useInviteStatus, type InviteStatus } from './data/inviteStatus';
+export { UserGeneralInfo, type UserGeneralInfoProps } from './components/UserGeneralInfo';
+export { useUser } from './data/useUser';
