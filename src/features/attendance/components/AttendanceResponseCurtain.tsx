@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useViewerProfile } from '@/auth/viewer';
 import { createLogger } from '@/core/log';
-import { useNavigateToUser } from '@/core/navigation/helpers';
+import { navigateToUser } from '@/core/navigation/helpers';
 import { analytics } from '@/data/analytics';
 import { NetworkStatus } from '@/data/graphql/hooks';
 import { useSetEventPlayerCoachComment, type User as UserQuery } from '@/data/graphql/generated/main';
@@ -79,7 +79,6 @@ export function AttendanceResponseCurtain({ params }: DialogContentProps<'ATTEND
   const eventPlayer = (params?.eventPlayer ?? {}) as ResponseEventPlayer;
   const event = (params?.event ?? {}) as ResponseEvent;
   const viewer = useViewerProfile();
-  const navigateToUser = useNavigateToUser();
   const comment = useAuthor(eventPlayer.statusUpdatedBy ?? '');
   const coach = useAuthor(eventPlayer.coachStatusUpdatedBy ?? '');
   const [replied, setReplied] = useState(false);
