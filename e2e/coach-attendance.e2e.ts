@@ -43,6 +43,8 @@ const storedSnapshot = (page: Page) =>
   );
 
 const screen = (page: Page) => page.getByTestId('AttendanceScreen');
+// The rows, not the press area inside each.
+const ROWS = '[data-testid^="attendance-item-"]:not([data-testid^="attendance-item-press-"])';
 const tab = (page: Page, key: string) => screen(page).getByTestId(`attendance-tab-${key}`);
 const count = async (locator: Locator) => Number((await locator.innerText()).replace(/\D/g, '') || 'NaN');
 const storedTab = (page: Page) => page.evaluate(() => window.localStorage.getItem('attendanceFilter'));
@@ -173,7 +175,7 @@ test("a coach answers a guardian's comment once, and takes a player out of the e
   await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
 
   const comment = 'Bjarki has to leave at two for a birthday party';
-  const bjarkiRow = screen(page).locator('[data-testid^="attendance-item-"]').filter({ hasText: comment });
+  const bjarkiRow = screen(page).locator(ROWS).filter({ hasText: comment });
   await bjarkiRow.locator('[data-testid^="attendance-item-press-"]').click();
   const dialog = page.getByTestId('attendance-response');
   await expect(dialog.getByText(comment)).toBeVisible();
@@ -201,15 +203,20 @@ test("a coach answers a guardian's comment once, and takes a player out of the e
 
   // Removal: the first row without a comment.
   const totalBefore = await count(tab(page, 'ALL'));
-  const other = screen(page).locator('[data-testid^="attendance-item-"]').filter({ hasNotText: comment }).nth(1);
+  const other = screen(page).locator(ROWS).filter({ hasNotText: comment }).nth(1);
   const otherId = (await other.getAttribute('data-testid'))!.replace('attendance-item-', '');
   await page.getByTestId(`mark-more-${otherId}`).click();
   const rowText = await other.innerText();
   const sheet = page.getByTestId('coach-sheet');
   await sheet.getByTestId('coach-remove').click();
-  const toast = page.getByText(/ has been removed from event$/);
+  // The page speaks Icelandic: the toast is the table's text with the name.
+  const suffix = (isTable as Record<string, string>)['{{userName}} has been removed from event'].replace(
+    '{{userName}}',
+    '',
+  );
+  const toast = page.getByText(suffix);
   await expect(toast).toBeVisible();
-  const name = (await toast.innerText()).replace(' has been removed from event', '').trim();
+  const name = (await toast.innerText()).replace(suffix, '').trim();
   expect(name.length).toBeGreaterThan(0);
   expect(rowText).toContain(name);
   await expect(page.getByTestId(`attendance-item-${otherId}`)).toHaveCount(0);
