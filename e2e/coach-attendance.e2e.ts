@@ -43,6 +43,8 @@ const storedSnapshot = (page: Page) =>
   );
 
 const screen = (page: Page) => page.getByTestId('AttendanceScreen');
+// The rows, not the press area inside each.
+const ROWS = '[data-testid^="attendance-item-"]:not([data-testid^="attendance-item-press-"])';
 const tab = (page: Page, key: string) => screen(page).getByTestId(`attendance-tab-${key}`);
 const count = async (locator: Locator) => Number((await locator.innerText()).replace(/\D/g, '') || 'NaN');
 const storedTab = (page: Page) => page.evaluate(() => window.localStorage.getItem('attendanceFilter'));
@@ -157,4 +159,66 @@ test("a guardian opens a tournament's Attendance by its link: no marks, her chil
     })
   ).json();
   expect(refused.errors[0].extensions.code).toBe('FORBIDDEN');
+});
+
+test("a coach answers a guardian's comment once, and takes a player out of the event", async ({
+  page,
+  testControl,
+}) => {
+  test.setTimeout(120_000);
+  await testControl.login(page, 'gunnar@example.test');
+  const schedule = await (
+    await page.request.post('/graphql', { data: { query: FAMILY_EVENTS, variables: { first: 100 } } })
+  ).json();
+  const tournament = schedule.data.scheduleV2.page.find((event: any) => event.name === 'Hekla youth tournament');
+  await page.goto(`/event/${tournament.id}/attendance`);
+  await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
+
+  const comment = 'Bjarki has to leave at two for a birthday party';
+  const bjarkiRow = screen(page).locator(ROWS).filter({ hasText: comment });
+  await bjarkiRow.locator('[data-testid^="attendance-item-press-"]').click();
+  const dialog = page.getByTestId('attendance-response');
+  await expect(dialog.getByText(comment)).toBeVisible();
+  await expect(dialog.getByText(/Anna/).first()).toBeVisible();
+  await dialog.getByTestId('chat-input').fill('Get well soon');
+  await dialog.getByTestId('chat-send').click();
+  await expect(dialog.getByTestId('chat-input')).toHaveCount(0);
+
+  const rowId = (await bjarkiRow.getAttribute('data-testid'))!.replace('attendance-item-', '');
+  await expect
+    .poll(async () => {
+      const snapshot = await storedSnapshot(page);
+      return snapshot ? JSON.parse(snapshot)[`EventPlayer:${rowId}`]?.coachComment : null;
+    })
+    .toBe('Get well soon');
+  await page.reload();
+  await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId(`attendance-item-press-${rowId}`).click();
+  await expect(page.getByTestId('chat-bubble-comment')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-coachComment')).toContainText('Get well soon');
+  await expect(page.getByTestId('chat-input')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(tab(page, 'ALL')).toHaveAttribute('aria-selected', 'true');
+
+  // Removal: the first row without a comment.
+  const totalBefore = await count(tab(page, 'ALL'));
+  const other = screen(page).locator(ROWS).filter({ hasNotText: comment }).nth(1);
+  const otherId = (await other.getAttribute('data-testid'))!.replace('attendance-item-', '');
+  await page.getByTestId(`mark-more-${otherId}`).click();
+  const rowText = await other.innerText();
+  const sheet = page.getByTestId('coach-sheet');
+  await sheet.getByTestId('coach-remove').click();
+  // The page speaks Icelandic: the toast is the table's text with the name.
+  const suffix = (isTable as unknown as Record<string, string>)['{{userName}} has been removed from event'].replace(
+    '{{userName}}',
+    '',
+  );
+  const toast = page.getByText(suffix);
+  await expect(toast).toBeVisible();
+  const name = (await toast.innerText()).replace(suffix, '').trim();
+  expect(name.length).toBeGreaterThan(0);
+  expect(rowText).toContain(name);
+  await expect(page.getByTestId(`attendance-item-${otherId}`)).toHaveCount(0);
+  await expect.poll(() => count(tab(page, 'ALL')), { timeout: 10_000 }).toBe(totalBefore - 1);
 });

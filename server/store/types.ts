@@ -147,6 +147,8 @@ export interface ClubEvent {
   resourceIds?: number[];
   /** Players invited to this event alone, beside the players of its teams. */
   guestIds?: number[];
+  /** Players of its teams that a coach took out of this event. */
+  removedIds?: number[];
   /** The payment request of a payable event; its price is `price`. */
   payment?: EventPaymentTerms | null;
 }
@@ -194,7 +196,8 @@ export interface AttendanceMark {
   id: number;
   eventId: number;
   userId: number;
-  mark: 'PRESENT' | 'ABSENT';
+  /** null: a coach's reply to a player not (or no longer) marked. */
+  mark: 'PRESENT' | 'ABSENT' | null;
   late: boolean;
   reason: 'SICK' | 'INJURED' | 'LEAVE' | 'OTHER' | null;
   markedBy: number;

@@ -949,6 +949,8 @@ export type Mutation = {
   SetCoachAttendance?: Maybe<EventCoachAttendanceResult>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** The coach's reply to a player's answer comment: coach rights in the event's group; the caller becomes coachStatusUpdatedBy. */
+  SetEventPlayerCoachComment?: Maybe<EventPlayer>;
   /**
    * A coach's mark of a player: for staff of the event's age group, administrators of its organisation and SUPER.
    * Before the start a mark also sets the answer (P to G, A to N). LATE goes with P, an away reason with A.
@@ -958,6 +960,8 @@ export type Mutation = {
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
   /** Takes a player out of an age group: the viewer themselves or their own child. */
   UserLeaveAgeGroup?: Maybe<AgeGroup>;
+  /** Takes a player out of one event of their age group: coach rights in the event's group. Answers the event with its new counts. */
+  UserLeaveEvent?: Maybe<GenericEventInterface>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
   /** Asks the payment provider again for the state of an order whose cancellation was requested. */
@@ -1040,6 +1044,13 @@ export type MutationSetDeviceTokenArgs = {
 };
 
 
+export type MutationSetEventPlayerCoachCommentArgs = {
+  coachComment: Scalars['String']['input'];
+  eventId: Scalars['ID']['input'];
+  playerId: Scalars['ID']['input'];
+};
+
+
 export type MutationSetPlayerPresenceArgs = {
   coachComment?: InputMaybe<Scalars['String']['input']>;
   coachStatus: CoachAttendanceType;
@@ -1058,6 +1069,13 @@ export type MutationUploadAttachmentsArgs = {
 export type MutationUserLeaveAgeGroupArgs = {
   ageGroupId: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+export type MutationUserLeaveEventArgs = {
+  ageGroupId: Scalars['String']['input'];
+  eventId: Scalars['String']['input'];
+  playerId: Scalars['String']['input'];
 };
 
 
@@ -2506,9 +2524,11 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
+  SetEventPlayerCoachComment?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, RequireFields<MutationSetEventPlayerCoachCommentArgs, 'coachComment' | 'eventId' | 'playerId'>>;
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
+  UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
   resetOrderPaidState?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
   setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;

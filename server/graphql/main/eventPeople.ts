@@ -266,7 +266,12 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
         const added = store.addedPlayers.find((p) => p.eventId === event.id && p.userId === userId);
         if (!plays && !added) store.addedPlayers.insert({ eventId: event.id, userId });
       }
-      return event as never;
+      // Someone a coach took out earlier takes part again once added.
+      const back = new Set(userIds as number[]);
+      const updated = event.removedIds?.some((id) => back.has(id))
+        ? store.events.update(event.id, { removedIds: event.removedIds.filter((id) => !back.has(id)) })
+        : event;
+      return (updated ?? event) as never;
     },
   },
 };

@@ -16,3 +16,4 @@ export { useLoadAndSubscribeToNewInApps, useSubscribeToUnseenInApps } from './da
 export { AddresseesSearchBar, type AddresseesSearchBarHandle } from './components/recipients/AddresseesSearchBar';
 export { ParticipantsCell } from './components/recipients/ParticipantsCell';
 export { SendMessageModalToggle } from './components/recipients/SendMessageModalToggle';
+export { ChatMessageView, type ChatMessage, type ChatMessageViewProps } from './components/ChatMessageView';

@@ -57,3 +57,5 @@ export {
 export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';
 export { inviteStatusOf, useInviteStatus, type InviteStatus } from './data/inviteStatus';
 export { useUserActionItems, type UserActionItemsInput, type ActionUser } from './components/useUserActionItems';
+export { UserGeneralInfo, type UserGeneralInfoProps } from './components/UserGeneralInfo';
+export { useUser } from './data/useUser';

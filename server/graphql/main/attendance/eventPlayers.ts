@@ -139,7 +139,9 @@ export const eventPlayerResolvers: Resolvers = {
       const now = context.state.clock.now().toISOString();
       const stored = store.attendanceMarks.find((m) => m.eventId === event.id && m.userId === playerId);
       if (args.coachStatus === 'Empty') {
-        if (stored) store.attendanceMarks.delete(stored.id);
+        // A reply outlives the mark it was given with.
+        if (stored?.comment) store.attendanceMarks.update(stored.id, { mark: null, late: false, reason: null });
+        else if (stored) store.attendanceMarks.delete(stored.id);
       } else {
         const mark = {
           ...markOf(args.coachStatus, args.coachStatusExt),
@@ -154,6 +156,66 @@ export const eventPlayerResolvers: Resolvers = {
         eventPlayer: { event, userId: playerId } satisfies Participation,
         eventPlayerStats: playerStats(store, event),
       };
+    },
+    UserLeaveEvent: (_parent: unknown, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const event = eventOf(store, args.eventId);
+      const playerId = idOfType(args.playerId, 'User');
+      const ageGroupId = idOfType(args.ageGroupId, 'AgeGroup');
+      if (!event || playerId === null || ageGroupId === null) throw refused('Unknown event or player', 'NOT_FOUND');
+      if (!event.ageGroupIds.includes(ageGroupId) || !hasCoachRightsIn(store, viewer.userId, event)) {
+        throw refused('Only the coaches of this event may remove its players', 'FORBIDDEN');
+      }
+      if (!playersOfEvent(store, event).includes(playerId)) {
+        throw refused('The person does not take part in this event');
+      }
+      const now = context.state.clock.now().toISOString();
+      const answer = answerOf(store, event.id, playerId);
+      if (answer) store.eventAnswers.delete(answer.id);
+      for (const mark of store.attendanceMarks.where((m) => m.eventId === event.id && m.userId === playerId)) {
+        store.attendanceMarks.delete(mark.id);
+      }
+      for (const added of store.addedPlayers.where((p) => p.eventId === event.id && p.userId === playerId)) {
+        store.addedPlayers.delete(added.id);
+      }
+      const updated = store.events.update(event.id, {
+        guestIds: (event.guestIds ?? []).filter((id) => id !== playerId),
+        removedIds: [...(event.removedIds ?? []), playerId],
+      });
+      // The place the player held goes to the first on the waiting list.
+      if (answer?.status === 'GOING' && updated) promoteFromWaitingList(store, updated, now);
+      return updated ?? event;
+    },
+    SetEventPlayerCoachComment: (_parent: unknown, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const event = eventOf(store, args.eventId);
+      const playerId = idOfType(args.playerId, 'User');
+      if (!event || playerId === null) throw refused('Unknown event or player', 'NOT_FOUND');
+      if (!hasCoachRightsIn(store, viewer.userId, event)) {
+        throw refused('Only the coaches of this event may reply to its players', 'FORBIDDEN');
+      }
+      if (!playersOfEvent(store, event).includes(playerId)) {
+        throw refused('The person does not take part in this event');
+      }
+      const reply = args.coachComment.trim();
+      if (!reply) throw refused('The reply is empty');
+      if (reply.length > 5000) throw refused('The reply is too long');
+      const stored = store.attendanceMarks.find((m) => m.eventId === event.id && m.userId === playerId);
+      if (stored) store.attendanceMarks.update(stored.id, { comment: reply, markedBy: viewer.userId });
+      else {
+        store.attendanceMarks.insert({
+          eventId: event.id,
+          userId: playerId,
+          mark: null,
+          late: false,
+          reason: null,
+          markedBy: viewer.userId,
+          comment: reply,
+        });
+      }
+      return { event: store.events.get(event.id) ?? event, userId: playerId } satisfies Participation;
     },
   },
 };

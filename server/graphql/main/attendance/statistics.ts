@@ -4,7 +4,7 @@ import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { CoachAttendanceType, Resolvers } from '../../generated/main';
 import { globalId, idOfType, type AgeGroup, type AttendanceMark, type Store, type User } from '../../../store';
-import type { Participation } from '../schedule/people';
+import { shareAClub, type Participation } from '../schedule/people';
 import { mayReadAttendanceOf, readableAttendanceGroups } from './access';
 
 const HISTORY_PAGE = 15;
@@ -20,7 +20,7 @@ const markOfStatus = (status: CoachAttendanceType): AttendanceMark['mark'] | nul
 /** The member's marked events of one age group, with the event of each mark. */
 function marksIn(store: Store, userId: number, ageGroupId: number) {
   return store.attendanceMarks
-    .where((mark) => mark.userId === userId)
+    .where((mark) => mark.userId === userId && mark.mark !== null)
     .map((mark) => ({ mark, event: store.events.get(mark.eventId) }))
     .filter(
       (row): row is { mark: AttendanceMark; event: NonNullable<typeof row.event> } =>
@@ -60,10 +60,13 @@ function memberOf(context: GraphqlContext, userId: string): { viewerId: number; 
 export const attendanceStatisticsResolvers: Resolvers = {
   Query: {
     user: (_parent: unknown, args, context: GraphqlContext) => {
-      requireViewer(context);
+      const viewer = requireViewer(context);
+      const { store } = context.state;
       const id = args.id ? idOfType(args.id, 'User') : null;
-      const user = id === null ? undefined : context.state.store.users.get(id);
-      return { edges: user ? [{ node: user }] : [] };
+      const user = id === null ? undefined : store.users.get(id);
+      // People outside the viewer's clubs read as unknown.
+      const shown = user && shareAClub(store, viewer.userId, user.id);
+      return { edges: shown ? [{ node: user }] : [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
     },
     eventPlayerAttendanceStatistic: (_parent: unknown, args, context: GraphqlContext) => {
       const { viewerId, member } = memberOf(context, args.userId);

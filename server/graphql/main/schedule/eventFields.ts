@@ -222,11 +222,11 @@ export const eventResolvers: Resolvers = {
     },
     coachStatus: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const mark = markOf(context.state.store, event.id, userId);
-      return mark ? (mark.mark === 'PRESENT' ? 'P' : 'A') : null;
+      return mark?.mark ? (mark.mark === 'PRESENT' ? 'P' : 'A') : null;
     },
     coachStatusExt: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const mark = markOf(context.state.store, event.id, userId);
-      if (!mark) return null;
+      if (!mark?.mark) return null;
       return (mark.mark === 'PRESENT' ? (mark.late ? 'LATE' : null) : mark.reason) as CoachPresenceExtType | null;
     },
     coachComment: (participation: Participation, _args: unknown, context: Context) => {

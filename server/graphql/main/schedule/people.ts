@@ -44,10 +44,11 @@ export function playersOfEvent(store: Store, event: ClubEvent): number[] {
     const players = store.ageGroupMembers
       .where((member) => member.role === 'USER' && event.ageGroupIds.includes(member.ageGroupId))
       .map((member) => member.userId);
-    // Guests invited to this one event and people a coach added follow the team's players;
-    // a player of two invited teams takes part once.
+    // Guests invited to this one event and people a coach added follow the team's players; a player
+    // of two invited teams takes part once; one a coach took out, not at all.
     const added = store.addedPlayers.where((p) => p.eventId === event.id).map((p) => p.userId);
-    return [...new Set([...players, ...(event.guestIds ?? []), ...added])];
+    const removed = new Set(event.removedIds ?? []);
+    return [...new Set([...players, ...(event.guestIds ?? []), ...added])].filter((id) => !removed.has(id));
   }
   const day = dayOf(event.start);
   if (event.productId !== null) {
@@ -116,6 +117,35 @@ export function maySeeEvent(store: Store, viewerId: number, event: ClubEvent): b
     isStaffOf(store, viewerId, event) ||
     administers(store, viewerId, event.organisationId)
   );
+}
+
+const clubOf = (store: Store, organisationId: number): number => {
+  let id = organisationId;
+  for (let org = store.organisations.get(id); org?.parentId != null; org = store.organisations.get(id))
+    id = org.parentId;
+  return id;
+};
+
+/** The clubs a person belongs to: by a team, an organisation role, or as the guardian of a member. */
+export function clubsOf(store: Store, userId: number): Set<number> {
+  const clubs = new Set<number>();
+  for (const id of familyOf(store, userId)) {
+    for (const member of store.ageGroupMembers.where((m) => m.userId === id)) {
+      const team = store.ageGroups.get(member.ageGroupId);
+      if (team) clubs.add(clubOf(store, team.organisationId));
+    }
+    for (const role of store.orgRoles.where((r) => r.userId === id && r.organisationId !== null)) {
+      clubs.add(clubOf(store, role.organisationId as number));
+    }
+  }
+  return clubs;
+}
+
+/** Whether two people share a club; anyone shares with themselves. */
+export function shareAClub(store: Store, viewerId: number, userId: number): boolean {
+  if (viewerId === userId) return true;
+  const mine = clubsOf(store, viewerId);
+  return [...clubsOf(store, userId)].some((id) => mine.has(id));
 }
 
 /** Coach rights in an event's teams: their staff, ADMIN of the team's organisation, and SUPER (not CLUB_ADMIN alone). */

@@ -382,6 +382,28 @@ export type EventPlayerVariables = Exact<{
 
 export type EventPlayer = { eventPlayer: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null, player: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null } | null } | null> | null } | null };
 
+export type SetEventPlayerCoachCommentVariables = Exact<{
+  eventId: string | number;
+  playerId: string | number;
+  comment: string;
+}>;
+
+
+export type SetEventPlayerCoachComment = { SetEventPlayerCoachComment: { id: string, coachComment: string | null, coachStatusUpdatedBy: string | null, player: { id: string, displayName: string | null } | null } | null };
+
+export type UserLeaveEventVariables = Exact<{
+  playerId: string;
+  eventId: string;
+  ageGroupId: string;
+}>;
+
+
+export type UserLeaveEvent = { UserLeaveEvent:
+    | { type: EventType | null, id: string, name: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+    | { type: EventType | null, id: string, name: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+    | { type: EventType | null, id: string, name: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
+   | null };
+
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -634,6 +656,13 @@ export type ResetOrderPaidStateVariables = Exact<{
 
 
 export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
+
+export type UserVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type User = { user: { edges: Array<{ node: { id: string, displayName: string | null, initials: string | null, picture: string | null } | null } | null> | null } | null };
 
 export type UserClubsVariables = Exact<{
   userId?: string | null | undefined;
@@ -1900,6 +1929,91 @@ export type EventPlayerHookResult = ReturnType<typeof useEventPlayer>;
 export type EventPlayerLazyQueryHookResult = ReturnType<typeof useEventPlayerLazyQuery>;
 export type EventPlayerSuspenseQueryHookResult = ReturnType<typeof useEventPlayerSuspenseQuery>;
 export type EventPlayerQueryResult = Apollo.QueryResult<EventPlayer, EventPlayerVariables>;
+export const SetEventPlayerCoachCommentDocument = gql`
+    mutation setEventPlayerCoachComment($eventId: ID!, $playerId: ID!, $comment: String!) {
+  SetEventPlayerCoachComment(
+    eventId: $eventId
+    playerId: $playerId
+    coachComment: $comment
+  ) {
+    id
+    coachComment
+    coachStatusUpdatedBy
+    player {
+      id
+      displayName
+    }
+  }
+}
+    `;
+export type SetEventPlayerCoachCommentMutationFn = Apollo.MutationFunction<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>;
+
+/**
+ * __useSetEventPlayerCoachComment__
+ *
+ * To run a mutation, you first call `useSetEventPlayerCoachComment` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetEventPlayerCoachComment` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setEventPlayerCoachComment, { data, loading, error }] = useSetEventPlayerCoachComment({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      playerId: // value for 'playerId'
+ *      comment: // value for 'comment'
+ *   },
+ * });
+ */
+export function useSetEventPlayerCoachComment(baseOptions?: ApolloReactHooks.MutationHookOptions<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>(SetEventPlayerCoachCommentDocument, options);
+      }
+export type SetEventPlayerCoachCommentHookResult = ReturnType<typeof useSetEventPlayerCoachComment>;
+export type SetEventPlayerCoachCommentMutationResult = Apollo.MutationResult<SetEventPlayerCoachComment>;
+export type SetEventPlayerCoachCommentMutationOptions = Apollo.BaseMutationOptions<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>;
+export const UserLeaveEventDocument = gql`
+    mutation UserLeaveEvent($playerId: String!, $eventId: String!, $ageGroupId: String!) {
+  UserLeaveEvent(playerId: $playerId, eventId: $eventId, ageGroupId: $ageGroupId) {
+    type
+    id
+    name
+    eventPlayerStats {
+      ...EventPlayerStatsFragment
+    }
+  }
+}
+    ${EventPlayerStatsFragment}`;
+export type UserLeaveEventMutationFn = Apollo.MutationFunction<UserLeaveEvent, UserLeaveEventVariables>;
+
+/**
+ * __useUserLeaveEvent__
+ *
+ * To run a mutation, you first call `useUserLeaveEvent` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserLeaveEvent` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userLeaveEvent, { data, loading, error }] = useUserLeaveEvent({
+ *   variables: {
+ *      playerId: // value for 'playerId'
+ *      eventId: // value for 'eventId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useUserLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveEvent, UserLeaveEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserLeaveEvent, UserLeaveEventVariables>(UserLeaveEventDocument, options);
+      }
+export type UserLeaveEventHookResult = ReturnType<typeof useUserLeaveEvent>;
+export type UserLeaveEventMutationResult = Apollo.MutationResult<UserLeaveEvent>;
+export type UserLeaveEventMutationOptions = Apollo.BaseMutationOptions<UserLeaveEvent, UserLeaveEventVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
@@ -2909,6 +3023,56 @@ export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHo
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
 export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const UserDocument = gql`
+    query user($id: String) {
+  user(id: $id) {
+    edges {
+      node {
+        id
+        displayName
+        initials
+        picture
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useUser__
+ *
+ * To run a query within a React component, call `useUser` and pass it any options that fit your needs.
+ * When your component renders, `useUser` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUser({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useUser(baseOptions?: ApolloReactHooks.QueryHookOptions<User, UserVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<User, UserVariables>(UserDocument, options);
+      }
+export function useUserLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<User, UserVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<User, UserVariables>(UserDocument, options);
+        }
+// @ts-ignore
+export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>): ApolloReactHooks.UseSuspenseQueryResult<User, UserVariables>;
+export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>): ApolloReactHooks.UseSuspenseQueryResult<User | undefined, UserVariables>;
+export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<User, UserVariables>(UserDocument, options);
+        }
+export type UserHookResult = ReturnType<typeof useUser>;
+export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
+export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
+export type UserQueryResult = Apollo.QueryResult<User, UserVariables>;
 export const UserClubsDocument = gql`
     query userClubs($userId: String) {
   user(id: $userId) {

@@ -9,6 +9,9 @@ import { attendanceFilterStorage } from '../data/eventPlayerFilters';
 import { renderAttendanceScreen, textOf, type Answer, type Handlers } from '../testing/renderAttendanceScreen';
 import { AttendanceScreen } from './AttendanceScreen';
 
+// The sheet kit draws through the native UI thread; its own jest stand-in takes its place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
 const EVENT_ID = gid('GenericEvent', 42);
 const GROUP = ageGroup(10, 2);
 const COUNTS = stats({ id: 'stats-42', totalCount: 65, goingCount: 40, notGoingCount: 13, notRespondedCount: 12 });

@@ -11,6 +11,8 @@ import { Box, DotDivider, TranslateText } from '@/design-system';
 import { useIsMyChild } from '@/features/profile';
 import type { AttendanceEventPlayer } from '../../data/eventPlayerList';
 import { useCoachAttendance } from '../../data/takeAttendance';
+import { CoachSetAttendanceBottomSheet } from '../coachSheet/CoachSetAttendanceBottomSheet';
+import { useCoachSetAttendance } from '../coachSheet/useCoachSetAttendance';
 import { AttendanceItem, type AttendanceRowPress } from '../marking/AttendanceItem';
 
 export type AttendanceListProps = {
@@ -72,6 +74,7 @@ export function AttendanceList({
   const isMyChild = useIsMyChild();
   const navigateToUser = useNavigateToUser();
   const { takeAttendance } = useCoachAttendance();
+  const coachSheet = useCoachSetAttendance(takeAttendance);
 
   // A coach reads and answers a comment in the dialog; everyone else goes to the player's profile.
   const showAttendanceResponseCurtain = useCallback(
@@ -94,6 +97,7 @@ export function AttendanceList({
       hasCoachRights={hasCoachRights}
       canReadComment={Boolean(item.player?.id) && (item.player?.id === viewerId || isMyChild(item.player?.id))}
       showAttendanceResponseCurtain={showAttendanceResponseCurtain}
+      showSetAttendance={hasCoachRights ? coachSheet.showSetAttendance : undefined}
       ageGroupId={ageGroupId}
       eventId={eventId}
       eventOngoing={eventOngoing}
@@ -108,17 +112,20 @@ export function AttendanceList({
   }, [refetch, refectEvent]);
 
   return (
-    <FlatList
-      testID="attendance-list"
-      data={data}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      ListHeaderComponent={<Header stats={eventPlayerStats} />}
-      contentContainerStyle={styles.content}
-      onEndReached={loadMoreEntries}
-      onEndReachedThreshold={0.3}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    />
+    <>
+      <FlatList
+        testID="attendance-list"
+        data={data}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        ListHeaderComponent={<Header stats={eventPlayerStats} />}
+        contentContainerStyle={styles.content}
+        onEndReached={loadMoreEntries}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      {hasCoachRights ? <CoachSetAttendanceBottomSheet {...coachSheet} /> : null}
+    </>
   );
 }
 
