@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle, type ReactElement } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
@@ -126,6 +126,42 @@ describe('the today button', () => {
     expect(clearScheduleDate).toHaveBeenCalledTimes(1);
     expect(todayButton().visible).toBe(false);
     expect(scrolls).toEqual([]);
+  });
+});
+
+describe('a new start day', () => {
+  // The list library keeps its scroll position and the rows in view for as long as it is mounted.
+  const mounts: RowListProps['data'][] = [];
+  const MountCountingList = forwardRef<RowListHandle, RowListProps>(function MountCountingList(props, ref) {
+    const { data } = props;
+    useEffect(() => {
+      mounts.push(data);
+      // Only a mount records: later data goes to the same instance.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <RecordingList {...props} ref={ref} />;
+  });
+  const list = (events: ScheduleEvent[], timeAfter?: string) => (
+    <NavigationContainer>
+      <EventList
+        data={{ events, loading: false, refetch: jest.fn(), loadMore: jest.fn() }}
+        filter={timeAfter ? { timeAfter } : null}
+        RowList={MountCountingList}
+      />
+    </NavigationContainer>
+  );
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it('starts a fresh list when the chosen day is cleared, so today is not left above the rows both lists hold', () => {
+    const view = renderWithTheme(list(morning.slice(3), at('2030-03-14T00:00')));
+    // A page behind the chosen day stays in the same list.
+    view.rerender(list(morning.slice(3).concat(span('2030-03-15T13:00', '2030-03-15T14:00')), at('2030-03-14T00:00')));
+    expect(mounts).toHaveLength(1);
+    view.rerender(list(morning));
+    expect(mounts).toHaveLength(2);
+    expect(mounts[1][0]).toMatchObject({ key: expect.stringContaining('2030-03-13') });
   });
 });
 

@@ -242,6 +242,9 @@ export function EventList({
   return (
     <View style={styles.fill} testID="event-list">
       <RowList
+        // A new start day is a new list: the old one's scroll position and the rows it keeps in
+        // view (both lists hold the days after the later start) would hide the new list's first day.
+        key={timeAfter ?? 'today'}
         ref={list}
         data={rows}
         renderItem={renderItem}
