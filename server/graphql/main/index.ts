@@ -15,6 +15,7 @@ import { attendanceStatisticsResolvers } from './attendance/statistics';
 import { clubLogResolvers } from './attendance/clubLog';
 import { attendanceResolvers } from './attendance/setPlayerAttendance';
 import { memberSearchResolvers } from './memberSearch';
+import { eventFormResolvers } from './eventForm';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -33,4 +34,5 @@ export const mainResolvers: Resolvers[] = [
   attendanceStatisticsResolvers,
   clubLogResolvers,
   memberSearchResolvers,
+  eventFormResolvers,
 ];

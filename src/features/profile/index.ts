@@ -55,3 +55,4 @@ export {
   type PronounSelectorProps,
 } from '@/auth/profileForm';
 export { FamilyFilter, FAMILY_FILTER_HEIGHT, type FamilyFilterProps } from './components/FamilyFilter';
+export { setPicture } from './data/setPicture';
