@@ -129,7 +129,9 @@ test.each([
 });
 
 test('a failed upload sends nothing and leaves the form open', async () => {
-  const deps = depsWith(jest.fn(async () => Promise.reject(new Error('offline'))));
+  const deps = depsWith(
+    jest.fn(async (_files: PickedFile[]): Promise<GSCAttachment[]> => Promise.reject(new Error('offline'))),
+  );
   await expect(createEvent(deps, generalLimitedTo('12'), CONTEXT)).resolves.toBe(false);
   expect(server.count('EventGeneralCreate')).toBe(0);
   expect(deps.goBack).not.toHaveBeenCalled();
