@@ -156,7 +156,7 @@ test.describe('the event form', () => {
     await expect(form).toBeVisible();
     // The default subgroup is chosen already.
     await expect(page.getByTestId('event-form-groups')).toContainText('A team');
-    await expect(page.getByTestId('event-form-submit')).toBeDisabled();
+    await expect(page.getByTestId('event-form-submit')).toHaveAttribute('aria-disabled', 'true');
 
     await page.getByTestId('event-form-name').fill('Sprint session');
     await pick(page, 'event-form-start', tomorrowAt(17));
@@ -205,7 +205,7 @@ test.describe('the event form', () => {
     let token: string | undefined;
     page.on('request', (request) => {
       const header = request.headers().authorization;
-      if (request.url().endsWith('/graphql') && header) token = header;
+      if (request.url().includes('graphql') && header) token = header;
     });
     await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
     await expect(page.getByTestId('error-view')).toBeVisible();
