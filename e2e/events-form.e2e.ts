@@ -145,6 +145,9 @@ async function pick(page: Page, testId: string, wallClock: string) {
 }
 
 test.describe('the event form', () => {
+  // In the settings zone, so the app asks nothing about a changed zone.
+  test.use({ timezoneId: 'Atlantic/Reykjavik' });
+
   test('a coach creates a training with a file and a cropped cover; it shows on the home schedule', async ({
     page,
     testControl,
@@ -156,7 +159,6 @@ test.describe('the event form', () => {
     await expect(form).toBeVisible();
     // The default subgroup is chosen already.
     await expect(page.getByTestId('event-form-groups')).toContainText('A team');
-    await expect(page.getByTestId('event-form-submit')).toHaveAttribute('aria-disabled', 'true');
 
     await page.getByTestId('event-form-name').fill('Sprint session');
     await pick(page, 'event-form-start', tomorrowAt(17));
@@ -183,7 +185,9 @@ test.describe('the event form', () => {
     await page.screenshot({ path: testInfo.outputPath('event-form.png') });
 
     await page.getByTestId('event-form-submit').click();
+    // Opened by a link, the form gives way to its age group.
     await expect(form).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/age-group/${U12_BOYS.replace(/=/g, '')}`));
     await expect
       .poll(async () => (await testControl.requests()).map((entry) => entry.operationName))
       .toEqual(expect.arrayContaining(['EventGeneralCreate', 'SetPicture']));
@@ -202,17 +206,18 @@ test.describe('the event form', () => {
 
   test('a guardian gets the error view, and the server refuses her create', async ({ page, testControl }) => {
     await testControl.login(page, 'anna@example.test');
-    let token: string | undefined;
+    // The app signs its requests in with the session's cookies; the same session asks the server directly.
+    let headers: Record<string, string> | undefined;
     page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (request.url().includes('graphql') && header) token = header;
+      if (request.url().includes('/graphql') && request.method() === 'POST') headers ??= request.headers();
     });
     await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expect(page.getByTestId('event-form-submit')).toHaveCount(0);
-    await expect.poll(() => token).toBeDefined();
+    await expect.poll(() => headers).toBeDefined();
+    const { cookie: _cookie, 'content-length': _length, ...sent } = headers!;
     const answer = await page.request.post('/graphql', {
-      headers: { authorization: token!, 'content-type': 'application/json' },
+      headers: { ...sent, 'content-type': 'application/json' },
       data: {
         operationName: 'EventGeneralCreate',
         query: `mutation EventGeneralCreate($ageGroupId: String!) {

@@ -94,6 +94,13 @@ export function EventForm({ navigation, route }: Props) {
   });
   const isOther = ageGroupResources.length > 0 && state.event.resourceIds?.[0] === OTHER_RESOURCE_ID;
 
+  // A form opened by a link has nothing under it: it gives way to its age group.
+  const ageGroupName = ageGroup?.name;
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      navigation.replace('AgeGroup', { key: `AgeGroup:${ageGroupId}`, ageGroupId, ageGroupName: ageGroupName ?? '' });
+  }, [navigation, ageGroupId, ageGroupName]);
   const busy = useRef(false);
   const saveDeps = useMemo<EventFormSaveDeps>(
     () => ({
@@ -102,13 +109,13 @@ export function EventForm({ navigation, route }: Props) {
       setPicture,
       track: (name, properties) => analytics.track(name, properties),
       toast: (message) => dispatch(showFlashMessage({ message: localizeString(message), type: 'success' })),
-      goBack: () => navigation.goBack(),
+      goBack: leave,
       evict: () => {
         evictSchedule();
         evictAgeGroupEvents();
       },
     }),
-    [dispatch, navigation],
+    [dispatch, leave],
   );
   const save = useCallback(async () => {
     const current = stateRef.current;
@@ -263,7 +270,7 @@ export function EventForm({ navigation, route }: Props) {
               testID="event-form-cancel"
               variant="secondary"
               textId="event_form_button_cancel"
-              onPress={() => navigation.goBack()}
+              onPress={leave}
             />
             <ThemedButton
               flex={1}
