@@ -202,6 +202,7 @@ test.describe('the event form', () => {
     const eventPage = page.getByTestId('EventScreen');
     await expect(eventPage).toContainText('Sprint session');
     await expect(eventPage).toContainText('Drills.pdf');
+    await expect(eventPage.getByTestId('event-details-cover')).toHaveCount(1);
   });
 
   test('a guardian gets the error view, and the server refuses her create', async ({ page, testControl }) => {
