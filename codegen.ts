@@ -17,7 +17,7 @@ const pluginConfig = {
   onlyOperationTypes: true,
   // Enums are string unions here; their value records are generated beside them (*Enums.ts).
   enumsAsTypes: true,
-  scalars: { DateTime: 'string', Upload: 'File' },
+  scalars: { DateTime: 'string', Date: 'string', Time: 'string', Upload: 'File' },
   dedupeFragments: true,
 };
 
@@ -57,6 +57,8 @@ const serverPluginConfig = (api: string) => ({
   // The authentication API's DateTime is a calendar date, kept as its text.
   scalars: {
     DateTime: api === 'auth' ? 'string' : 'Date',
+    Date: 'string',
+    Time: 'string',
     JSONObject: 'Record<string, unknown>',
     ApiName: 'string',
     Upload: 'unknown',

@@ -127,3 +127,112 @@ test.describe('the event form kit', () => {
     await expect(page.getByTestId('lab-cropped')).toHaveText('Team photo.png image/png 800x800');
   });
 });
+
+const U12_BOYS = Buffer.from('AgeGroup:1', 'utf8').toString('base64');
+
+// Tomorrow at the given hour, as the picker's wall-clock text.
+function tomorrowAt(hour: number) {
+  const day = new Date(Date.now() + 24 * 3600 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
+}
+
+async function pick(page: Page, testId: string, wallClock: string) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('date-time-picker-input').fill(wallClock);
+  await page.getByTestId('date-time-picker-confirm').click();
+  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
+}
+
+test.describe('the event form', () => {
+  // In the settings zone, so the app asks nothing about a changed zone.
+  test.use({ timezoneId: 'Atlantic/Reykjavik' });
+
+  test('a coach creates a training with a file and a cropped cover; it shows on the home schedule', async ({
+    page,
+    testControl,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await testControl.login(page, 'gunnar@example.test');
+    await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
+    const form = page.getByTestId('EventForm');
+    await expect(form).toBeVisible();
+    // The default subgroup is chosen already.
+    await expect(page.getByTestId('event-form-groups')).toContainText('A team');
+
+    await page.getByTestId('event-form-name').fill('Sprint session');
+    await pick(page, 'event-form-start', tomorrowAt(17));
+    await pick(page, 'event-form-end', tomorrowAt(18));
+
+    await page.getByTestId('event-form-attach').click();
+    const files = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-choose-file').click();
+    await (
+      await files
+    ).setFiles({ name: 'Drills.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    await expect(page.getByTestId('event-form-attached')).toHaveText('Drills.pdf');
+
+    await page.getByTestId('event-form-cover').click();
+    const picture = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-camera').click();
+    await (
+      await picture
+    ).setFiles({ name: 'Cover.png', mimeType: 'image/png', buffer: solidPng(1200, 800, [20, 120, 200]) });
+    await expect(page.getByTestId('image-crop-modal')).toBeVisible();
+    await page.getByTestId('image-crop-save').click();
+    await expect(page.getByTestId('image-crop-modal')).toHaveCount(0);
+    await expect(page.getByTestId('event-form-cover-chosen')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('event-form.png') });
+
+    await page.getByTestId('event-form-submit').click();
+    // Opened by a link, the form gives way to its age group.
+    await expect(form).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/age-group/${U12_BOYS.replace(/=/g, '')}`));
+    await expect
+      .poll(async () => (await testControl.requests()).map((entry) => entry.operationName))
+      .toEqual(expect.arrayContaining(['EventGeneralCreate', 'SetPicture']));
+    const sent = (await testControl.requests()).map((entry) => entry.operationName);
+    expect(sent.indexOf('EventGeneralCreate')).toBeLessThan(sent.lastIndexOf('SetPicture'));
+
+    await page.goto('/');
+    await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+    const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Sprint session' }).first();
+    await expect(training).toBeVisible({ timeout: 20_000 });
+    await training.click();
+    const eventPage = page.getByTestId('EventScreen');
+    await expect(eventPage).toContainText('Sprint session');
+    await expect(eventPage).toContainText('Drills.pdf');
+    await expect(eventPage.getByTestId('event-details-cover')).toHaveCount(1);
+  });
+
+  test('a guardian gets the error view, and the server refuses her create', async ({ page, testControl }) => {
+    await testControl.login(page, 'anna@example.test');
+    // The app signs its requests in with the session's cookies; the same session asks the server directly.
+    let headers: Record<string, string> | undefined;
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql') && request.method() === 'POST') headers ??= request.headers();
+    });
+    await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expect(page.getByTestId('event-form-submit')).toHaveCount(0);
+    await expect.poll(() => headers).toBeDefined();
+    const { cookie: _cookie, 'content-length': _length, ...sent } = headers!;
+    const answer = await page.request.post('/graphql', {
+      headers: { ...sent, 'content-type': 'application/json' },
+      data: {
+        operationName: 'EventGeneralCreate',
+        query: `mutation EventGeneralCreate($ageGroupId: String!) {
+          EventGeneralCreateV2(ageGroupId: $ageGroupId, name: "X", groupIds: [], eventDateFrom: "2030-01-01",
+            eventDateTo: "2030-01-01", eventTimeFrom: "10:00:00Z", eventTimeTo: "11:00:00Z") { id }
+        }`,
+        variables: { ageGroupId: U12_BOYS },
+      },
+    });
+    const body = (await answer.json()) as {
+      data?: { EventGeneralCreateV2: unknown };
+      errors?: { extensions?: { code?: string } }[];
+    };
+    expect(body.data?.EventGeneralCreateV2 ?? null).toBeNull();
+    expect(body.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});

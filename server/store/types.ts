@@ -145,6 +145,16 @@ export interface ClubEvent {
   teamName?: string | null;
   /** The facilities the event uses. */
   resourceIds?: number[];
+  /** What the event form saved; absent on the demo club's own events, whose values are derived. */
+  subgroupIds?: number[];
+  locationLink?: string | null;
+  locationDetails?: string | null;
+  arrivalTime?: number;
+  defaultAttending?: boolean;
+  pinUntilRespond?: boolean;
+  /** -1 for no limit. */
+  attendanceLimit?: number;
+  registrationEnd?: string | null;
   /** Players invited to this event alone, beside the players of its teams. */
   guestIds?: number[];
   /** Players of its teams that a coach took out of this event. */

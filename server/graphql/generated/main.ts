@@ -16,10 +16,14 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** Chooses the API a document is sent to; the client strips it. Written as a name or a string. */
   ApiName: { input: string; output: string; }
+  /** A calendar day, YYYY-MM-DD. */
+  Date: { input: string; output: string; }
   /** An ISO-8601 instant. */
   DateTime: { input: Date; output: Date; }
   /** A JSON object. */
   JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  /** A time of day with its offset from UTC, HH:mm:ss±hh:mm or HH:mm:ssZ. */
+  Time: { input: string; output: string; }
   /** A file part of a multipart request (the GraphQL multipart request specification). */
   Upload: { input: unknown; output: unknown; }
 };
@@ -55,6 +59,8 @@ export type AgeGroup = {
   coachCount?: Maybe<Scalars['Int']['output']>;
   /** The staff: HEAD, COACH and ASSISTANT. */
   coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
+  /** The accounts a payable event of the age group can pay into; for its staff and the administrators. */
+  destinationAccounts?: Maybe<Array<Maybe<DestinationAccount>>>;
   /** The subgroups. */
   groups?: Maybe<Array<Maybe<Group>>>;
   guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
@@ -69,6 +75,8 @@ export type AgeGroup = {
   playerCount?: Maybe<Scalars['Int']['output']>;
   /** The players by name, in cursor pages. */
   players?: Maybe<UserConnection>;
+  /** The facilities the age group uses; for its staff and the administrators. */
+  resources?: Maybe<Array<Maybe<Resource>>>;
   sport?: Maybe<AgeGroupSport>;
 };
 
@@ -148,6 +156,21 @@ export type AttPrivacy =
   | 'PRIVATE'
   | 'PROTECTED'
   | 'PUBLIC';
+
+/** A file the event already has. */
+export type AttachInDbInput = {
+  fileName?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  path?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A file uploaded before the save, as UploadAttachments answered it. */
+export type AttachInput = {
+  fileSize?: InputMaybe<Scalars['Int']['input']>;
+  filename?: InputMaybe<Scalars['String']['input']>;
+  mimetype?: InputMaybe<Scalars['String']['input']>;
+  path?: InputMaybe<Scalars['String']['input']>;
+};
 
 /** A stored file of a chat message or an event. */
 export type Attachment = {
@@ -332,6 +355,15 @@ export type ConversationType =
   | 'GROUP_CHAT_READONLY'
   | 'NOTIFICATION';
 
+/** An account that receives the payments of events. */
+export type DestinationAccount = {
+  __typename?: 'DestinationAccount';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Scalars['JSONObject']['output']>;
+  paymentProfile?: Maybe<PaymentProfile>;
+};
+
 export type Direction =
   | 'ASC'
   | 'DESC';
@@ -439,6 +471,7 @@ export type Event = GenericEventInterface & {
   registrationMessage?: Maybe<Scalars['String']['output']>;
   result?: Maybe<Scalars['String']['output']>;
   status?: Maybe<EventStatus>;
+  teamName?: Maybe<Scalars['String']['output']>;
   to?: Maybe<Scalars['DateTime']['output']>;
   type?: Maybe<EventType>;
 };
@@ -476,6 +509,34 @@ export type EventCoachPresence = {
 export type EventExcludeInputFilter = {
   eventIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
+};
+
+/** A class as the event form saves it; eventDateFrom and eventDateTo join the day, T and the time. */
+export type EventInputType = {
+  arrivalTime?: InputMaybe<Scalars['Int']['input']>;
+  attendanceLimit?: InputMaybe<Scalars['Int']['input']>;
+  coachIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  eventDateFrom?: InputMaybe<Scalars['String']['input']>;
+  eventDateTo?: InputMaybe<Scalars['String']['input']>;
+  eventId?: InputMaybe<Scalars['String']['input']>;
+  eventPrivacy?: InputMaybe<Scalars['String']['input']>;
+  eventType?: InputMaybe<Scalars['String']['input']>;
+  existFiles?: InputMaybe<Array<InputMaybe<AttachInDbInput>>>;
+  groupIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  label?: InputMaybe<Scalars['String']['input']>;
+  locationAddress?: InputMaybe<Scalars['String']['input']>;
+  locationDetails?: InputMaybe<Scalars['String']['input']>;
+  locationLink?: InputMaybe<Scalars['String']['input']>;
+  minSpots?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  newFiles?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  registrationEnd?: InputMaybe<Scalars['DateTime']['input']>;
+  registrationMessage?: InputMaybe<Scalars['String']['input']>;
+  registrationStart?: InputMaybe<Scalars['DateTime']['input']>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  teamName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type EventMaster = {
@@ -939,18 +1000,33 @@ export type Mutation = {
   CoachLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Takes a staff member off an event; coachId as for CoachJoinEvent. For HEAD or COACH of its team and administrators. */
   CoachLeaveEvent?: Maybe<GenericEventInterface>;
+  /** Creates a TRAINING or GENERAL event of an age group: for its staff and the administrators of its division. */
+  EventGeneralCreateV2?: Maybe<Event>;
+  /** Changes a TRAINING or GENERAL event: for the staff of its age group and the administrators of its division. */
+  EventGeneralUpdate?: Maybe<Event>;
+  /** Creates a match of an age group: for its staff and the administrators of its division. */
+  EventMatchCreateV2?: Maybe<Event>;
+  /**
+   * Changes a match: for the staff of its age group and the administrators of its division. With AWAY,
+   * groupName is the home side and opponent the own team.
+   */
+  EventMatchUpdateV2?: Maybe<Event>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
   /** Adds people of the division to an event of the age group: for those with coach rights in it. */
   PlayersJoinEvent?: Maybe<GenericEventInterface>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
   RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Changes a class: for the staff of its age group and the administrators of its division. */
+  SaveClassEvent?: Maybe<Event>;
   /** Marks a staff member (by user id) present or absent at an event: for HEAD of its team and administrators. */
   SetCoachAttendance?: Maybe<EventCoachAttendanceResult>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** The coach's reply to a player's answer comment: coach rights in the event's group; the caller becomes coachStatusUpdatedBy. */
   SetEventPlayerCoachComment?: Maybe<EventPlayer>;
+  /** Sets or (with null) removes the picture of an age group or an event: for the age group's staff and administrators. */
+  SetPicture?: Maybe<Scalars['Boolean']['output']>;
   /**
    * A coach's mark of a player: for staff of the event's age group, administrators of its organisation and SUPER.
    * Before the start a mark also sets the answer (P to G, A to N). LATE goes with P, an away reason with A.
@@ -1006,6 +1082,118 @@ export type MutationCoachLeaveEventArgs = {
 };
 
 
+export type MutationEventGeneralCreateV2Args = {
+  ageGroupId: Scalars['String']['input'];
+  arrivalTime?: InputMaybe<Scalars['Int']['input']>;
+  attendanceLimit?: InputMaybe<Scalars['Int']['input']>;
+  defaultAttending?: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  eventDateFrom: Scalars['Date']['input'];
+  eventDateTo: Scalars['Date']['input'];
+  eventTimeFrom: Scalars['Time']['input'];
+  eventTimeTo: Scalars['Time']['input'];
+  existFiles?: InputMaybe<Array<InputMaybe<AttachInDbInput>>>;
+  groupIds: Array<InputMaybe<Scalars['String']['input']>>;
+  label?: InputMaybe<Scalars['String']['input']>;
+  locationAddress?: InputMaybe<Scalars['String']['input']>;
+  locationDetails?: InputMaybe<Scalars['String']['input']>;
+  locationLink?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+  newFiles?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
+  paymentRequestDestAccountId?: InputMaybe<Scalars['ID']['input']>;
+  paymentRequestEndTime?: InputMaybe<Scalars['DateTime']['input']>;
+  paymentRequestItemAmount?: InputMaybe<Scalars['Float']['input']>;
+  paymentRequestItemFee?: InputMaybe<Scalars['Float']['input']>;
+  paymentRequestItemName?: InputMaybe<Scalars['String']['input']>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  pinUntilRespond?: InputMaybe<Scalars['Boolean']['input']>;
+  registrationEnd?: InputMaybe<Scalars['DateTime']['input']>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationEventGeneralUpdateArgs = {
+  arrivalTime?: InputMaybe<Scalars['Int']['input']>;
+  attendanceLimit?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  eventDateFrom: Scalars['Date']['input'];
+  eventDateTo: Scalars['Date']['input'];
+  eventId: Scalars['String']['input'];
+  eventTimeFrom: Scalars['Time']['input'];
+  eventTimeTo: Scalars['Time']['input'];
+  existFiles?: InputMaybe<Array<InputMaybe<AttachInDbInput>>>;
+  label?: InputMaybe<Scalars['String']['input']>;
+  locationAddress?: InputMaybe<Scalars['String']['input']>;
+  locationDetails?: InputMaybe<Scalars['String']['input']>;
+  locationLink?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+  newFiles?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
+  paymentRequestEndTime?: InputMaybe<Scalars['DateTime']['input']>;
+  pinUntilRespond?: InputMaybe<Scalars['Boolean']['input']>;
+  registrationEnd?: InputMaybe<Scalars['DateTime']['input']>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+
+export type MutationEventMatchCreateV2Args = {
+  ageGroupId: Scalars['String']['input'];
+  arrivalTime?: InputMaybe<Scalars['Int']['input']>;
+  defaultAttending?: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  eventDate: Scalars['Date']['input'];
+  eventTimeFrom: Scalars['Time']['input'];
+  eventTimeTo: Scalars['Time']['input'];
+  existFiles?: InputMaybe<Array<InputMaybe<AttachInDbInput>>>;
+  groupIds: Array<InputMaybe<Scalars['String']['input']>>;
+  groupName?: InputMaybe<Scalars['String']['input']>;
+  homeAway: Scalars['String']['input'];
+  label?: InputMaybe<Scalars['String']['input']>;
+  locationAddress?: InputMaybe<Scalars['String']['input']>;
+  locationDetails?: InputMaybe<Scalars['String']['input']>;
+  locationLink?: InputMaybe<Scalars['String']['input']>;
+  newFiles?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
+  opponent: Scalars['String']['input'];
+  paymentRequestDestAccountId?: InputMaybe<Scalars['ID']['input']>;
+  paymentRequestEndTime?: InputMaybe<Scalars['DateTime']['input']>;
+  paymentRequestItemAmount?: InputMaybe<Scalars['Float']['input']>;
+  paymentRequestItemName?: InputMaybe<Scalars['String']['input']>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+
+export type MutationEventMatchUpdateV2Args = {
+  arrivalTime?: InputMaybe<Scalars['Int']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  eventDate: Scalars['Date']['input'];
+  eventId: Scalars['String']['input'];
+  eventTimeFrom: Scalars['Time']['input'];
+  eventTimeTo: Scalars['Time']['input'];
+  existFiles?: InputMaybe<Array<InputMaybe<AttachInDbInput>>>;
+  groupName?: InputMaybe<Scalars['String']['input']>;
+  homeAway: Scalars['String']['input'];
+  label?: InputMaybe<Scalars['String']['input']>;
+  locationAddress?: InputMaybe<Scalars['String']['input']>;
+  locationDetails?: InputMaybe<Scalars['String']['input']>;
+  locationLink?: InputMaybe<Scalars['String']['input']>;
+  newFiles?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
+  opponent: Scalars['String']['input'];
+  paymentRequestEndTime?: InputMaybe<Scalars['DateTime']['input']>;
+  resourceIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  result?: InputMaybe<Scalars['String']['input']>;
+  resultStatus?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   returnPath?: InputMaybe<Scalars['String']['input']>;
@@ -1024,6 +1212,16 @@ export type MutationPlayersJoinEventArgs = {
 export type MutationRemoveDeviceTokenArgs = {
   channel: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationSaveClassEventArgs = {
+  ageGroupId: Scalars['String']['input'];
+  defaultAttending?: InputMaybe<Scalars['Boolean']['input']>;
+  event?: InputMaybe<EventInputType>;
+  notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
+  updateFollowingEvents?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1048,6 +1246,13 @@ export type MutationSetEventPlayerCoachCommentArgs = {
   coachComment: Scalars['String']['input'];
   eventId: Scalars['ID']['input'];
   playerId: Scalars['ID']['input'];
+};
+
+
+export type MutationSetPictureArgs = {
+  id: Scalars['ID']['input'];
+  objectType: SetPictureObjectType;
+  picture?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1315,6 +1520,12 @@ export type PaymentAttendanceType =
   | 'CANCEL_REQUESTED'
   | 'PAID'
   | 'PENDING';
+
+export type PaymentProfile = {
+  __typename?: 'PaymentProfile';
+  id: Scalars['ID']['output'];
+  paymentSystemFee?: Maybe<Scalars['Float']['output']>;
+};
 
 export type PaymentRequestStage =
   | 'ARCHIVED'
@@ -1865,6 +2076,8 @@ export type ResolversTypes = {
   AgmhGroupBy: ResolverTypeWrapper<Partial<AgmhGroupBy>>;
   ApiName: ResolverTypeWrapper<Partial<Scalars['ApiName']['output']>>;
   AttPrivacy: ResolverTypeWrapper<Partial<AttPrivacy>>;
+  AttachInDBInput: ResolverTypeWrapper<Partial<AttachInDbInput>>;
+  AttachInput: ResolverTypeWrapper<Partial<AttachInput>>;
   Attachment: ResolverTypeWrapper<Partial<Attachment>>;
   AttachmentStatus: ResolverTypeWrapper<Partial<AttachmentStatus>>;
   AutoCancelMembership: ResolverTypeWrapper<Partial<AutoCancelMembership>>;
@@ -1892,7 +2105,9 @@ export type ResolversTypes = {
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
   Conversation: ResolverTypeWrapper<Partial<Conversation>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
+  Date: ResolverTypeWrapper<Partial<Scalars['Date']['output']>>;
   DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
+  DestinationAccount: ResolverTypeWrapper<Partial<DestinationAccount>>;
   Direction: ResolverTypeWrapper<Partial<Direction>>;
   DiscountAvailability: ResolverTypeWrapper<Partial<DiscountAvailability>>;
   DiscountBusinessRule: ResolverTypeWrapper<Partial<DiscountBusinessRule>>;
@@ -1911,6 +2126,7 @@ export type ResolversTypes = {
   EventCoachAttendanceResult: ResolverTypeWrapper<Partial<EventCoachAttendanceResult>>;
   EventCoachPresence: ResolverTypeWrapper<Partial<EventCoachPresence>>;
   EventExcludeInputFilter: ResolverTypeWrapper<Partial<EventExcludeInputFilter>>;
+  EventInputType: ResolverTypeWrapper<Partial<EventInputType>>;
   EventMaster: ResolverTypeWrapper<Partial<EventMaster>>;
   EventPage: ResolverTypeWrapper<Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversTypes['GenericEventInterface']>>> }>>;
   EventParticipantRole: ResolverTypeWrapper<Partial<EventParticipantRole>>;
@@ -1979,6 +2195,7 @@ export type ResolversTypes = {
   PaginationType: ResolverTypeWrapper<Partial<PaginationType>>;
   ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
   PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
+  PaymentProfile: ResolverTypeWrapper<Partial<PaymentProfile>>;
   PaymentRequestStage: ResolverTypeWrapper<Partial<PaymentRequestStage>>;
   PaymentSystemNameType: ResolverTypeWrapper<Partial<PaymentSystemNameType>>;
   PaymentTypeEnum: ResolverTypeWrapper<Partial<PaymentTypeEnum>>;
@@ -2009,6 +2226,7 @@ export type ResolversTypes = {
   SubscriptionStatus: ResolverTypeWrapper<Partial<SubscriptionStatus>>;
   SubscriptionsReportTypeEnum: ResolverTypeWrapper<Partial<SubscriptionsReportTypeEnum>>;
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
+  Time: ResolverTypeWrapper<Partial<Scalars['Time']['output']>>;
   TimeRangeInput: ResolverTypeWrapper<Partial<TimeRangeInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
@@ -2033,6 +2251,8 @@ export type ResolversParentTypes = {
   AgeGroupPermissions: Partial<AgeGroupPermissions>;
   AgeGroupSport: Partial<AgeGroupSport>;
   ApiName: Partial<Scalars['ApiName']['output']>;
+  AttachInDBInput: Partial<AttachInDbInput>;
+  AttachInput: Partial<AttachInput>;
   Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
   Club: OrganisationRow;
@@ -2046,12 +2266,15 @@ export type ResolversParentTypes = {
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
   Conversation: Partial<Conversation>;
+  Date: Partial<Scalars['Date']['output']>;
   DateTime: Partial<Scalars['DateTime']['output']>;
+  DestinationAccount: Partial<DestinationAccount>;
   Event: ClubEventRow;
   EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   EventCoachAttendanceResult: Partial<EventCoachAttendanceResult>;
   EventCoachPresence: Partial<EventCoachPresence>;
   EventExcludeInputFilter: Partial<EventExcludeInputFilter>;
+  EventInputType: Partial<EventInputType>;
   EventMaster: Partial<EventMaster>;
   EventPage: Partial<Omit<EventPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['GenericEventInterface']>>> }>;
   EventPlayer: ParticipationRow;
@@ -2090,6 +2313,7 @@ export type ResolversParentTypes = {
   PaginationInfo: Partial<PaginationInfo>;
   PaginationInput: Partial<PaginationInput>;
   PaginationType: Partial<PaginationType>;
+  PaymentProfile: Partial<PaymentProfile>;
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RemovedMessage: Partial<RemovedMessage>;
@@ -2098,6 +2322,7 @@ export type ResolversParentTypes = {
   SetPlayerPresenceResult: Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
+  Time: Partial<Scalars['Time']['output']>;
   TimeRangeInput: Partial<TimeRangeInput>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
@@ -2124,6 +2349,7 @@ export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends R
   attendanceHistoryPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<AgeGroupAttendanceHistoryPercentageArgs>>;
   coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
+  destinationAccounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['DestinationAccount']>>>, ParentType, ContextType>;
   groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2134,6 +2360,7 @@ export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends R
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   players?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<AgeGroupPlayersArgs>>;
+  resources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
 };
 
@@ -2244,9 +2471,20 @@ export type ConversationResolvers<ContextType = GraphqlContext, ParentType exten
   unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Date'], any> {
+  name: 'Date';
+}
+
 export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
   name: 'DateTime';
 }
+
+export type DestinationAccountResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['DestinationAccount'] = ResolversParentTypes['DestinationAccount']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  paymentProfile?: Resolver<Maybe<ResolversTypes['PaymentProfile']>, ParentType, ContextType>;
+};
 
 export type EventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Event'] = ResolversParentTypes['Event']> = {
   _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -2285,6 +2523,7 @@ export type EventResolvers<ContextType = GraphqlContext, ParentType extends Reso
   registrationMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   result?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['EventStatus']>, ParentType, ContextType>;
+  teamName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   to?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['EventType']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -2519,12 +2758,18 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   CoachJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachJoinEventArgs, 'ageGroupId' | 'coachId' | 'eventId' | 'notify'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   CoachLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachLeaveEventArgs, 'ageGroupId' | 'coachId' | 'eventId'>>;
+  EventGeneralCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventGeneralCreateV2Args, 'ageGroupId' | 'eventDateFrom' | 'eventDateTo' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'name'>>;
+  EventGeneralUpdate?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventGeneralUpdateArgs, 'eventDateFrom' | 'eventDateTo' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'name'>>;
+  EventMatchCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchCreateV2Args, 'ageGroupId' | 'eventDate' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'homeAway' | 'opponent'>>;
+  EventMatchUpdateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchUpdateV2Args, 'eventDate' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'homeAway' | 'opponent'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
+  SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;
   SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   SetEventPlayerCoachComment?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, RequireFields<MutationSetEventPlayerCoachCommentArgs, 'coachComment' | 'eventId' | 'playerId'>>;
+  SetPicture?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetPictureArgs, 'id' | 'objectType'>>;
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
@@ -2595,6 +2840,11 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PaymentProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PaymentProfile'] = ResolversParentTypes['PaymentProfile']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentSystemFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
 export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PlayerProfile'] = ResolversParentTypes['PlayerProfile']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   jerseyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2647,6 +2897,10 @@ export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType exten
   removeMsg2?: SubscriptionResolver<Maybe<ResolversTypes['RemovedMessage']>, "removeMsg2", ParentType, ContextType>;
   unreadCount?: SubscriptionResolver<Maybe<ResolversTypes['Int']>, "unreadCount", ParentType, ContextType>;
 };
+
+export interface TimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Time'], any> {
+  name: 'Time';
+}
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
@@ -2732,7 +2986,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
+  Date?: GraphQLScalarType;
   DateTime?: GraphQLScalarType;
+  DestinationAccount?: DestinationAccountResolvers<ContextType>;
   Event?: EventResolvers<ContextType>;
   EventCoach?: EventCoachResolvers<ContextType>;
   EventCoachAttendanceResult?: EventCoachAttendanceResultResolvers<ContextType>;
@@ -2767,6 +3023,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   OrganizationMemberFacet?: OrganizationMemberFacetResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
+  PaymentProfile?: PaymentProfileResolvers<ContextType>;
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
@@ -2774,6 +3031,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   SetPlayerPresenceResult?: SetPlayerPresenceResultResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Time?: GraphQLScalarType;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserConnection?: UserConnectionResolvers<ContextType>;

@@ -17,6 +17,7 @@ import { attendanceResolvers } from './attendance/setPlayerAttendance';
 import { memberSearchResolvers } from './memberSearch';
 import { eventPlayerResolvers } from './attendance/eventPlayers';
 import { eventPeopleResolvers } from './eventPeople';
+import { eventFormResolvers } from './eventForm';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -37,4 +38,5 @@ export const mainResolvers: Resolvers[] = [
   memberSearchResolvers,
   eventPlayerResolvers,
   eventPeopleResolvers,
+  eventFormResolvers,
 ];

@@ -159,7 +159,15 @@ export type MainStackParamList = {
   AddMember: AddMemberParams;
   AddMemberInfo: AddMemberParams & { member?: FoundMember };
   AddMemberSearch: AddMemberParams;
-  EventForm: { ageGroupId: string; type: string };
+  EventForm: {
+    ageGroupId: string;
+    /** Create mode: TRAINING, GENERAL or MATCH. */
+    type?: string;
+    /** Edit mode: the event record the event page loaded. */
+    event?: { type?: string | null; [field: string]: unknown };
+    updateEventHandler?: () => void;
+    isDisabledHeaderUpdateButton?: boolean;
+  };
   SelectDestinationAccount:
     | { destinationAccounts?: ChoiceItem[]; selectedId?: ChoiceId; onClose?: (id: ChoiceId | undefined) => void }
     | undefined;

@@ -59,3 +59,4 @@ export { inviteStatusOf, useInviteStatus, type InviteStatus } from './data/invit
 export { useUserActionItems, type UserActionItemsInput, type ActionUser } from './components/useUserActionItems';
 export { UserGeneralInfo, type UserGeneralInfoProps } from './components/UserGeneralInfo';
 export { useUser } from './data/useUser';
+export { setPicture } from './data/setPicture';

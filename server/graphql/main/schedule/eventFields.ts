@@ -95,19 +95,26 @@ const eventFields = {
   from: (event: ClubEvent) => new Date(event.start),
   to: (event: ClubEvent) => new Date(event.end),
   locationAddress: (event: ClubEvent) => event.location,
-  locationDetails: () => null,
-  locationLink: () => null,
-  arrivalTime: (event: ClubEvent) => (event.type === 'GAME' ? 45 : 0),
+  locationDetails: (event: ClubEvent) => event.locationDetails ?? null,
+  locationLink: (event: ClubEvent) => event.locationLink ?? null,
+  arrivalTime: (event: ClubEvent) => event.arrivalTime ?? (event.type === 'GAME' ? 45 : 0),
   status: (event: ClubEvent) => (event.cancelled ? ('CANCELED' as const) : ('OPEN' as const)),
   paymentRequestInfo,
   minSpots: (event: ClubEvent) => event.registration?.minSpots ?? 0,
-  registrationEnd: (event: ClubEvent) => (event.registration ? new Date(event.registration.deadline) : null),
-  pinUntilRespond: pinsUntilAnswered,
-  defaultAttending: () => false,
+  registrationEnd: (event: ClubEvent) =>
+    event.registrationEnd !== undefined
+      ? event.registrationEnd
+        ? new Date(event.registrationEnd)
+        : null
+      : event.registration
+        ? new Date(event.registration.deadline)
+        : null,
+  pinUntilRespond: (event: ClubEvent) => event.pinUntilRespond ?? pinsUntilAnswered(event),
+  defaultAttending: (event: ClubEvent) => event.defaultAttending ?? false,
   privacy: () => 'PUBLIC' as const,
   groupName: () => null,
   groupLabel: () => null,
-  attendanceLimit: (event: ClubEvent) => event.registration?.maxParticipants ?? -1,
+  attendanceLimit: (event: ClubEvent) => event.attendanceLimit ?? event.registration?.maxParticipants ?? -1,
   // Computed by the app.
   registrationClosed: () => null,
   eventPlayerStats: (event: ClubEvent, _args: unknown, context: Context) => playerStats(context.state.store, event),
@@ -149,7 +156,13 @@ const eventFields = {
     return null;
   },
   coaches: (event: ClubEvent, _args: unknown, context: Context) => eventCoachRecords(context.state.store, event),
-  groups: () => [],
+  groups: (event: ClubEvent, _args: unknown, context: Context) =>
+    (event.subgroupIds ?? []).flatMap((id) => {
+      const group = context.state.store.subgroups.get(id);
+      return group
+        ? [{ id: globalId('Group', group.id), name: group.name, label: null, default: group.default ?? false }]
+        : [];
+    }),
   eventMaster: (event: ClubEvent, _args: unknown, context: Context) =>
     event.type === 'CLASS' &&
     context.state.store.workouts.find((w) => w.organisationId === event.organisationId) !== undefined
@@ -198,6 +211,7 @@ export const eventResolvers: Resolvers = {
     homeAway: matchFields.homeAway,
     opponent: matchFields.opponent,
     result: matchFields.result,
+    teamName: matchFields.teamName,
   },
   EventPlayer: {
     id: ({ event, userId }: Participation) => compositeId('EventPlayer', event.id, userId),

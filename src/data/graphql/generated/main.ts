@@ -13,6 +13,21 @@ export type AgeGroupRole =
   | 'HEAD'
   | 'USER';
 
+/** A file the event already has. */
+export type AttachInDBInput = {
+  fileName?: string | null | undefined;
+  id?: string | number | null | undefined;
+  path?: string | null | undefined;
+};
+
+/** A file uploaded before the save, as UploadAttachments answered it. */
+export type AttachInput = {
+  fileSize?: number | null | undefined;
+  filename?: string | null | undefined;
+  mimetype?: string | null | undefined;
+  path?: string | null | undefined;
+};
+
 export type ClubMemberAuditLogEventEnum =
   | 'ACTIVE_APPLIED'
   | 'ACTIVE_EXPIRED'
@@ -57,6 +72,34 @@ export type EventCoachAttendance =
 export type EventExcludeInputFilter = {
   eventIds?: Array<string | number | null | undefined> | null | undefined;
   eventTypes?: Array<EventType | null | undefined> | null | undefined;
+};
+
+/** A class as the event form saves it; eventDateFrom and eventDateTo join the day, T and the time. */
+export type EventInputType = {
+  arrivalTime?: number | null | undefined;
+  attendanceLimit?: number | null | undefined;
+  coachIds?: Array<string | null | undefined> | null | undefined;
+  description?: string | null | undefined;
+  eventDateFrom?: string | null | undefined;
+  eventDateTo?: string | null | undefined;
+  eventId?: string | null | undefined;
+  eventPrivacy?: string | null | undefined;
+  eventType?: string | null | undefined;
+  existFiles?: Array<AttachInDBInput | null | undefined> | null | undefined;
+  groupIds?: Array<string | null | undefined> | null | undefined;
+  label?: string | null | undefined;
+  locationAddress?: string | null | undefined;
+  locationDetails?: string | null | undefined;
+  locationLink?: string | null | undefined;
+  minSpots?: number | null | undefined;
+  name?: string | null | undefined;
+  newFiles?: Array<AttachInput | null | undefined> | null | undefined;
+  picture?: string | null | undefined;
+  registrationEnd?: string | null | undefined;
+  registrationMessage?: string | null | undefined;
+  registrationStart?: string | null | undefined;
+  resourceIds?: Array<string | null | undefined> | null | undefined;
+  teamName?: string | null | undefined;
 };
 
 export type EventPlayerStatusExt =
@@ -176,6 +219,10 @@ export type Player_Attendance_Status =
   | 'G'
   | 'N'
   | 'WL';
+
+export type SetPictureObjectType =
+  | 'AGEGROUP'
+  | 'EVENT';
 
 export type SubscriptionStatus =
   | 'ACTIVE'
@@ -570,6 +617,147 @@ export type PlayersJoinEvent = { PlayersJoinEvent:
 
 export type EventPlayerStatsFragment = { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null };
 
+export type EventFormAgeGroupQueryVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type EventFormAgeGroupQuery = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, picture: string | null, orgId: string | null, guardiansDisabled: boolean | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, resources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, destinationAccounts: Array<{ id: string, name: string | null, options: unknown, paymentProfile: { id: string, paymentSystemFee: number | null } | null } | null> | null } | null } | null> | null } | null };
+
+export type EventFormSavedFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
+
+export type EventGeneralCreateVariables = Exact<{
+  ageGroupId: string;
+  name: string;
+  type?: string | null | undefined;
+  groupIds: Array<string | null | undefined> | string;
+  resourceIds?: Array<string | null | undefined> | string | null | undefined;
+  eventDateFrom: string;
+  eventDateTo: string;
+  eventTimeFrom: string;
+  eventTimeTo: string;
+  description?: string | null | undefined;
+  label?: string | null | undefined;
+  locationDetails?: string | null | undefined;
+  locationLink?: string | null | undefined;
+  locationAddress?: string | null | undefined;
+  picture?: string | null | undefined;
+  arrivalTime?: number | null | undefined;
+  notifyPlayers?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+  defaultAttending?: boolean | null | undefined;
+  pinUntilRespond?: boolean | null | undefined;
+  registrationEnd?: string | null | undefined;
+  attendanceLimit?: number | null | undefined;
+  existFiles?: Array<AttachInDBInput | null | undefined> | AttachInDBInput | null | undefined;
+  newFiles?: Array<AttachInput | null | undefined> | AttachInput | null | undefined;
+  paymentRequestItemName?: string | null | undefined;
+  paymentRequestItemAmount?: number | null | undefined;
+  paymentRequestDestAccountId?: string | number | null | undefined;
+  paymentRequestItemFee?: number | null | undefined;
+  paymentRequestEndTime?: string | null | undefined;
+}>;
+
+
+export type EventGeneralCreate = { EventGeneralCreateV2: { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null } | null };
+
+export type EventMatchCreateVariables = Exact<{
+  ageGroupId: string;
+  groupIds: Array<string | null | undefined> | string;
+  groupName?: string | null | undefined;
+  homeAway: string;
+  opponent: string;
+  resourceIds?: Array<string | null | undefined> | string | null | undefined;
+  eventDate: string;
+  eventTimeFrom: string;
+  eventTimeTo: string;
+  description?: string | null | undefined;
+  label?: string | null | undefined;
+  locationDetails?: string | null | undefined;
+  locationLink?: string | null | undefined;
+  locationAddress?: string | null | undefined;
+  picture?: string | null | undefined;
+  arrivalTime?: number | null | undefined;
+  notifyPlayers?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+  defaultAttending?: boolean | null | undefined;
+  existFiles?: Array<AttachInDBInput | null | undefined> | AttachInDBInput | null | undefined;
+  newFiles?: Array<AttachInput | null | undefined> | AttachInput | null | undefined;
+  paymentRequestItemName?: string | null | undefined;
+  paymentRequestItemAmount?: number | null | undefined;
+  paymentRequestDestAccountId?: string | number | null | undefined;
+  paymentRequestEndTime?: string | null | undefined;
+}>;
+
+
+export type EventMatchCreate = { EventMatchCreateV2: { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null } | null };
+
+export type EventGeneralUpdateVariables = Exact<{
+  eventId: string;
+  name: string;
+  resourceIds?: Array<string | null | undefined> | string | null | undefined;
+  eventDateFrom: string;
+  eventDateTo: string;
+  eventTimeFrom: string;
+  eventTimeTo: string;
+  description?: string | null | undefined;
+  label?: string | null | undefined;
+  locationDetails?: string | null | undefined;
+  locationLink?: string | null | undefined;
+  locationAddress?: string | null | undefined;
+  arrivalTime?: number | null | undefined;
+  notifyPlayers?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+  pinUntilRespond?: boolean | null | undefined;
+  registrationEnd?: string | null | undefined;
+  attendanceLimit?: number | null | undefined;
+  existFiles?: Array<AttachInDBInput | null | undefined> | AttachInDBInput | null | undefined;
+  newFiles?: Array<AttachInput | null | undefined> | AttachInput | null | undefined;
+  paymentRequestEndTime?: string | null | undefined;
+}>;
+
+
+export type EventGeneralUpdate = { EventGeneralUpdate: { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null } | null };
+
+export type EventMatchUpdateVariables = Exact<{
+  eventId: string;
+  groupName?: string | null | undefined;
+  homeAway: string;
+  opponent: string;
+  resourceIds?: Array<string | null | undefined> | string | null | undefined;
+  eventDate: string;
+  eventTimeFrom: string;
+  eventTimeTo: string;
+  description?: string | null | undefined;
+  label?: string | null | undefined;
+  locationDetails?: string | null | undefined;
+  locationLink?: string | null | undefined;
+  locationAddress?: string | null | undefined;
+  arrivalTime?: number | null | undefined;
+  notifyPlayers?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+  existFiles?: Array<AttachInDBInput | null | undefined> | AttachInDBInput | null | undefined;
+  newFiles?: Array<AttachInput | null | undefined> | AttachInput | null | undefined;
+  paymentRequestEndTime?: string | null | undefined;
+  result?: string | null | undefined;
+  resultStatus?: string | null | undefined;
+}>;
+
+
+export type EventMatchUpdate = { EventMatchUpdateV2: { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null } | null };
+
+export type SaveClassEventVariables = Exact<{
+  ageGroupId: string;
+  event?: EventInputType | null | undefined;
+  notifyPlayers?: boolean | null | undefined;
+  notifyGuardians?: boolean | null | undefined;
+  defaultAttending?: boolean | null | undefined;
+  updateFollowingEvents?: string | null | undefined;
+}>;
+
+
+export type SaveClassEvent = { SaveClassEvent: { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null } | null };
+
 export type AgeGroupMembersVariables = Exact<{
   id?: string | null | undefined;
   playersFirst?: number | null | undefined;
@@ -656,6 +844,15 @@ export type ResetOrderPaidStateVariables = Exact<{
 
 
 export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
+
+export type SetPictureVariables = Exact<{
+  id: string | number;
+  objectType: SetPictureObjectType;
+  picture?: string | null | undefined;
+}>;
+
+
+export type SetPicture = { SetPicture: boolean | null };
 
 export type UserVariables = Exact<{
   id?: string | null | undefined;
@@ -993,14 +1190,6 @@ export const GenericEventFragment = gql`
   ...GenericEventInterfaceFragment
 }
     `;
-export const EventMatchSpecificFragment = gql`
-    fragment EventMatchSpecificFragment on Event {
-  advaniaGameId
-  homeAway
-  opponent
-  result
-}
-    `;
 export const MatchSpecificFragment = gql`
     fragment MatchSpecificFragment on MatchEvent {
   advaniaGameId
@@ -1054,6 +1243,20 @@ export const EventDetailsFragment = gql`
   ... on MatchEvent {
     ...MatchSpecificFragment
   }
+}
+    `;
+export const EventMatchSpecificFragment = gql`
+    fragment EventMatchSpecificFragment on Event {
+  advaniaGameId
+  homeAway
+  opponent
+  result
+}
+    `;
+export const EventFormSavedFragment = gql`
+    fragment EventFormSavedFragment on Event {
+  ...GenericEventInterfaceFragment
+  ...EventMatchSpecificFragment
 }
     `;
 export const UserInviteFragment = gql`
@@ -2448,6 +2651,510 @@ export function usePlayersJoinEvent(baseOptions?: ApolloReactHooks.MutationHookO
 export type PlayersJoinEventHookResult = ReturnType<typeof usePlayersJoinEvent>;
 export type PlayersJoinEventMutationResult = Apollo.MutationResult<PlayersJoinEvent>;
 export type PlayersJoinEventMutationOptions = Apollo.BaseMutationOptions<PlayersJoinEvent, PlayersJoinEventVariables>;
+export const EventFormAgeGroupQueryDocument = gql`
+    query EventFormAgeGroupQuery($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        picture
+        orgId
+        organization {
+          ...OrganizationBaseFragment
+        }
+        guardiansDisabled
+        groups {
+          id
+          name
+          label
+          default
+        }
+        resources {
+          id
+          name
+          locationLink
+          locationAddress
+        }
+        destinationAccounts {
+          id
+          name
+          options
+          paymentProfile {
+            id
+            paymentSystemFee
+          }
+        }
+      }
+    }
+  }
+}
+    ${OrganizationBaseFragment}`;
+
+/**
+ * __useEventFormAgeGroupQuery__
+ *
+ * To run a query within a React component, call `useEventFormAgeGroupQuery` and pass it any options that fit your needs.
+ * When your component renders, `useEventFormAgeGroupQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventFormAgeGroupQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useEventFormAgeGroupQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+      }
+export function useEventFormAgeGroupQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+        }
+// @ts-ignore
+export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>;
+export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormAgeGroupQuery | undefined, EventFormAgeGroupQueryVariables>;
+export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+        }
+export type EventFormAgeGroupQueryHookResult = ReturnType<typeof useEventFormAgeGroupQuery>;
+export type EventFormAgeGroupQueryLazyQueryHookResult = ReturnType<typeof useEventFormAgeGroupQueryLazyQuery>;
+export type EventFormAgeGroupQuerySuspenseQueryHookResult = ReturnType<typeof useEventFormAgeGroupQuerySuspenseQuery>;
+export type EventFormAgeGroupQueryQueryResult = Apollo.QueryResult<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>;
+export const EventGeneralCreateDocument = gql`
+    mutation EventGeneralCreate($ageGroupId: String!, $name: String!, $type: String, $groupIds: [String]!, $resourceIds: [String], $eventDateFrom: Date!, $eventDateTo: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $description: String, $label: String, $locationDetails: String, $locationLink: String, $locationAddress: String, $picture: String, $arrivalTime: Int, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $defaultAttending: Boolean, $pinUntilRespond: Boolean, $registrationEnd: DateTime, $attendanceLimit: Int, $existFiles: [AttachInDBInput], $newFiles: [AttachInput], $paymentRequestItemName: String, $paymentRequestItemAmount: Float, $paymentRequestDestAccountId: ID, $paymentRequestItemFee: Float, $paymentRequestEndTime: DateTime) {
+  EventGeneralCreateV2(
+    ageGroupId: $ageGroupId
+    name: $name
+    type: $type
+    groupIds: $groupIds
+    resourceIds: $resourceIds
+    eventDateFrom: $eventDateFrom
+    eventDateTo: $eventDateTo
+    eventTimeFrom: $eventTimeFrom
+    eventTimeTo: $eventTimeTo
+    description: $description
+    label: $label
+    locationDetails: $locationDetails
+    locationLink: $locationLink
+    locationAddress: $locationAddress
+    picture: $picture
+    arrivalTime: $arrivalTime
+    notifyPlayers: $notifyPlayers
+    notifyGuardians: $notifyGuardians
+    defaultAttending: $defaultAttending
+    pinUntilRespond: $pinUntilRespond
+    registrationEnd: $registrationEnd
+    attendanceLimit: $attendanceLimit
+    existFiles: $existFiles
+    newFiles: $newFiles
+    paymentRequestItemName: $paymentRequestItemName
+    paymentRequestItemAmount: $paymentRequestItemAmount
+    paymentRequestDestAccountId: $paymentRequestDestAccountId
+    paymentRequestItemFee: $paymentRequestItemFee
+    paymentRequestEndTime: $paymentRequestEndTime
+  ) {
+    ...EventFormSavedFragment
+  }
+}
+    ${EventFormSavedFragment}
+${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventMatchSpecificFragment}`;
+export type EventGeneralCreateMutationFn = Apollo.MutationFunction<EventGeneralCreate, EventGeneralCreateVariables>;
+
+/**
+ * __useEventGeneralCreate__
+ *
+ * To run a mutation, you first call `useEventGeneralCreate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventGeneralCreate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventGeneralCreate, { data, loading, error }] = useEventGeneralCreate({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      name: // value for 'name'
+ *      type: // value for 'type'
+ *      groupIds: // value for 'groupIds'
+ *      resourceIds: // value for 'resourceIds'
+ *      eventDateFrom: // value for 'eventDateFrom'
+ *      eventDateTo: // value for 'eventDateTo'
+ *      eventTimeFrom: // value for 'eventTimeFrom'
+ *      eventTimeTo: // value for 'eventTimeTo'
+ *      description: // value for 'description'
+ *      label: // value for 'label'
+ *      locationDetails: // value for 'locationDetails'
+ *      locationLink: // value for 'locationLink'
+ *      locationAddress: // value for 'locationAddress'
+ *      picture: // value for 'picture'
+ *      arrivalTime: // value for 'arrivalTime'
+ *      notifyPlayers: // value for 'notifyPlayers'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *      defaultAttending: // value for 'defaultAttending'
+ *      pinUntilRespond: // value for 'pinUntilRespond'
+ *      registrationEnd: // value for 'registrationEnd'
+ *      attendanceLimit: // value for 'attendanceLimit'
+ *      existFiles: // value for 'existFiles'
+ *      newFiles: // value for 'newFiles'
+ *      paymentRequestItemName: // value for 'paymentRequestItemName'
+ *      paymentRequestItemAmount: // value for 'paymentRequestItemAmount'
+ *      paymentRequestDestAccountId: // value for 'paymentRequestDestAccountId'
+ *      paymentRequestItemFee: // value for 'paymentRequestItemFee'
+ *      paymentRequestEndTime: // value for 'paymentRequestEndTime'
+ *   },
+ * });
+ */
+export function useEventGeneralCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventGeneralCreate, EventGeneralCreateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventGeneralCreate, EventGeneralCreateVariables>(EventGeneralCreateDocument, options);
+      }
+export type EventGeneralCreateHookResult = ReturnType<typeof useEventGeneralCreate>;
+export type EventGeneralCreateMutationResult = Apollo.MutationResult<EventGeneralCreate>;
+export type EventGeneralCreateMutationOptions = Apollo.BaseMutationOptions<EventGeneralCreate, EventGeneralCreateVariables>;
+export const EventMatchCreateDocument = gql`
+    mutation EventMatchCreate($ageGroupId: String!, $groupIds: [String]!, $groupName: String, $homeAway: String!, $opponent: String!, $resourceIds: [String], $eventDate: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $description: String, $label: String, $locationDetails: String, $locationLink: String, $locationAddress: String, $picture: String, $arrivalTime: Int, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $defaultAttending: Boolean, $existFiles: [AttachInDBInput], $newFiles: [AttachInput], $paymentRequestItemName: String, $paymentRequestItemAmount: Float, $paymentRequestDestAccountId: ID, $paymentRequestEndTime: DateTime) {
+  EventMatchCreateV2(
+    ageGroupId: $ageGroupId
+    groupIds: $groupIds
+    groupName: $groupName
+    homeAway: $homeAway
+    opponent: $opponent
+    resourceIds: $resourceIds
+    eventDate: $eventDate
+    eventTimeFrom: $eventTimeFrom
+    eventTimeTo: $eventTimeTo
+    description: $description
+    label: $label
+    locationDetails: $locationDetails
+    locationLink: $locationLink
+    locationAddress: $locationAddress
+    picture: $picture
+    arrivalTime: $arrivalTime
+    notifyPlayers: $notifyPlayers
+    notifyGuardians: $notifyGuardians
+    defaultAttending: $defaultAttending
+    existFiles: $existFiles
+    newFiles: $newFiles
+    paymentRequestItemName: $paymentRequestItemName
+    paymentRequestItemAmount: $paymentRequestItemAmount
+    paymentRequestDestAccountId: $paymentRequestDestAccountId
+    paymentRequestEndTime: $paymentRequestEndTime
+  ) {
+    ...EventFormSavedFragment
+  }
+}
+    ${EventFormSavedFragment}
+${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventMatchSpecificFragment}`;
+export type EventMatchCreateMutationFn = Apollo.MutationFunction<EventMatchCreate, EventMatchCreateVariables>;
+
+/**
+ * __useEventMatchCreate__
+ *
+ * To run a mutation, you first call `useEventMatchCreate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventMatchCreate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventMatchCreate, { data, loading, error }] = useEventMatchCreate({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      groupIds: // value for 'groupIds'
+ *      groupName: // value for 'groupName'
+ *      homeAway: // value for 'homeAway'
+ *      opponent: // value for 'opponent'
+ *      resourceIds: // value for 'resourceIds'
+ *      eventDate: // value for 'eventDate'
+ *      eventTimeFrom: // value for 'eventTimeFrom'
+ *      eventTimeTo: // value for 'eventTimeTo'
+ *      description: // value for 'description'
+ *      label: // value for 'label'
+ *      locationDetails: // value for 'locationDetails'
+ *      locationLink: // value for 'locationLink'
+ *      locationAddress: // value for 'locationAddress'
+ *      picture: // value for 'picture'
+ *      arrivalTime: // value for 'arrivalTime'
+ *      notifyPlayers: // value for 'notifyPlayers'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *      defaultAttending: // value for 'defaultAttending'
+ *      existFiles: // value for 'existFiles'
+ *      newFiles: // value for 'newFiles'
+ *      paymentRequestItemName: // value for 'paymentRequestItemName'
+ *      paymentRequestItemAmount: // value for 'paymentRequestItemAmount'
+ *      paymentRequestDestAccountId: // value for 'paymentRequestDestAccountId'
+ *      paymentRequestEndTime: // value for 'paymentRequestEndTime'
+ *   },
+ * });
+ */
+export function useEventMatchCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventMatchCreate, EventMatchCreateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventMatchCreate, EventMatchCreateVariables>(EventMatchCreateDocument, options);
+      }
+export type EventMatchCreateHookResult = ReturnType<typeof useEventMatchCreate>;
+export type EventMatchCreateMutationResult = Apollo.MutationResult<EventMatchCreate>;
+export type EventMatchCreateMutationOptions = Apollo.BaseMutationOptions<EventMatchCreate, EventMatchCreateVariables>;
+export const EventGeneralUpdateDocument = gql`
+    mutation EventGeneralUpdate($eventId: String!, $name: String!, $resourceIds: [String], $eventDateFrom: Date!, $eventDateTo: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $description: String, $label: String, $locationDetails: String, $locationLink: String, $locationAddress: String, $arrivalTime: Int, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $pinUntilRespond: Boolean, $registrationEnd: DateTime, $attendanceLimit: Int, $existFiles: [AttachInDBInput], $newFiles: [AttachInput], $paymentRequestEndTime: DateTime) {
+  EventGeneralUpdate(
+    eventId: $eventId
+    name: $name
+    resourceIds: $resourceIds
+    eventDateFrom: $eventDateFrom
+    eventDateTo: $eventDateTo
+    eventTimeFrom: $eventTimeFrom
+    eventTimeTo: $eventTimeTo
+    description: $description
+    label: $label
+    locationDetails: $locationDetails
+    locationLink: $locationLink
+    locationAddress: $locationAddress
+    arrivalTime: $arrivalTime
+    notifyPlayers: $notifyPlayers
+    notifyGuardians: $notifyGuardians
+    pinUntilRespond: $pinUntilRespond
+    registrationEnd: $registrationEnd
+    attendanceLimit: $attendanceLimit
+    existFiles: $existFiles
+    newFiles: $newFiles
+    paymentRequestEndTime: $paymentRequestEndTime
+  ) {
+    ...EventFormSavedFragment
+  }
+}
+    ${EventFormSavedFragment}
+${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventMatchSpecificFragment}`;
+export type EventGeneralUpdateMutationFn = Apollo.MutationFunction<EventGeneralUpdate, EventGeneralUpdateVariables>;
+
+/**
+ * __useEventGeneralUpdate__
+ *
+ * To run a mutation, you first call `useEventGeneralUpdate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventGeneralUpdate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventGeneralUpdate, { data, loading, error }] = useEventGeneralUpdate({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      name: // value for 'name'
+ *      resourceIds: // value for 'resourceIds'
+ *      eventDateFrom: // value for 'eventDateFrom'
+ *      eventDateTo: // value for 'eventDateTo'
+ *      eventTimeFrom: // value for 'eventTimeFrom'
+ *      eventTimeTo: // value for 'eventTimeTo'
+ *      description: // value for 'description'
+ *      label: // value for 'label'
+ *      locationDetails: // value for 'locationDetails'
+ *      locationLink: // value for 'locationLink'
+ *      locationAddress: // value for 'locationAddress'
+ *      arrivalTime: // value for 'arrivalTime'
+ *      notifyPlayers: // value for 'notifyPlayers'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *      pinUntilRespond: // value for 'pinUntilRespond'
+ *      registrationEnd: // value for 'registrationEnd'
+ *      attendanceLimit: // value for 'attendanceLimit'
+ *      existFiles: // value for 'existFiles'
+ *      newFiles: // value for 'newFiles'
+ *      paymentRequestEndTime: // value for 'paymentRequestEndTime'
+ *   },
+ * });
+ */
+export function useEventGeneralUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventGeneralUpdate, EventGeneralUpdateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventGeneralUpdate, EventGeneralUpdateVariables>(EventGeneralUpdateDocument, options);
+      }
+export type EventGeneralUpdateHookResult = ReturnType<typeof useEventGeneralUpdate>;
+export type EventGeneralUpdateMutationResult = Apollo.MutationResult<EventGeneralUpdate>;
+export type EventGeneralUpdateMutationOptions = Apollo.BaseMutationOptions<EventGeneralUpdate, EventGeneralUpdateVariables>;
+export const EventMatchUpdateDocument = gql`
+    mutation EventMatchUpdate($eventId: String!, $groupName: String, $homeAway: String!, $opponent: String!, $resourceIds: [String], $eventDate: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $description: String, $label: String, $locationDetails: String, $locationLink: String, $locationAddress: String, $arrivalTime: Int, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $existFiles: [AttachInDBInput], $newFiles: [AttachInput], $paymentRequestEndTime: DateTime, $result: String, $resultStatus: String) {
+  EventMatchUpdateV2(
+    eventId: $eventId
+    groupName: $groupName
+    homeAway: $homeAway
+    opponent: $opponent
+    resourceIds: $resourceIds
+    eventDate: $eventDate
+    eventTimeFrom: $eventTimeFrom
+    eventTimeTo: $eventTimeTo
+    description: $description
+    label: $label
+    locationDetails: $locationDetails
+    locationLink: $locationLink
+    locationAddress: $locationAddress
+    arrivalTime: $arrivalTime
+    notifyPlayers: $notifyPlayers
+    notifyGuardians: $notifyGuardians
+    existFiles: $existFiles
+    newFiles: $newFiles
+    paymentRequestEndTime: $paymentRequestEndTime
+    result: $result
+    resultStatus: $resultStatus
+  ) {
+    ...EventFormSavedFragment
+  }
+}
+    ${EventFormSavedFragment}
+${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventMatchSpecificFragment}`;
+export type EventMatchUpdateMutationFn = Apollo.MutationFunction<EventMatchUpdate, EventMatchUpdateVariables>;
+
+/**
+ * __useEventMatchUpdate__
+ *
+ * To run a mutation, you first call `useEventMatchUpdate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventMatchUpdate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventMatchUpdate, { data, loading, error }] = useEventMatchUpdate({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      groupName: // value for 'groupName'
+ *      homeAway: // value for 'homeAway'
+ *      opponent: // value for 'opponent'
+ *      resourceIds: // value for 'resourceIds'
+ *      eventDate: // value for 'eventDate'
+ *      eventTimeFrom: // value for 'eventTimeFrom'
+ *      eventTimeTo: // value for 'eventTimeTo'
+ *      description: // value for 'description'
+ *      label: // value for 'label'
+ *      locationDetails: // value for 'locationDetails'
+ *      locationLink: // value for 'locationLink'
+ *      locationAddress: // value for 'locationAddress'
+ *      arrivalTime: // value for 'arrivalTime'
+ *      notifyPlayers: // value for 'notifyPlayers'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *      existFiles: // value for 'existFiles'
+ *      newFiles: // value for 'newFiles'
+ *      paymentRequestEndTime: // value for 'paymentRequestEndTime'
+ *      result: // value for 'result'
+ *      resultStatus: // value for 'resultStatus'
+ *   },
+ * });
+ */
+export function useEventMatchUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventMatchUpdate, EventMatchUpdateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventMatchUpdate, EventMatchUpdateVariables>(EventMatchUpdateDocument, options);
+      }
+export type EventMatchUpdateHookResult = ReturnType<typeof useEventMatchUpdate>;
+export type EventMatchUpdateMutationResult = Apollo.MutationResult<EventMatchUpdate>;
+export type EventMatchUpdateMutationOptions = Apollo.BaseMutationOptions<EventMatchUpdate, EventMatchUpdateVariables>;
+export const SaveClassEventDocument = gql`
+    mutation SaveClassEvent($ageGroupId: String!, $event: EventInputType, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $defaultAttending: Boolean, $updateFollowingEvents: String) {
+  SaveClassEvent(
+    ageGroupId: $ageGroupId
+    event: $event
+    notifyPlayers: $notifyPlayers
+    notifyGuardians: $notifyGuardians
+    defaultAttending: $defaultAttending
+    updateFollowingEvents: $updateFollowingEvents
+  ) {
+    ...EventFormSavedFragment
+  }
+}
+    ${EventFormSavedFragment}
+${GenericEventInterfaceFragment}
+${EventPlayerStatsFragment}
+${AttachmentFragment}
+${ResourceFragment}
+${EventAgeGroupFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${EventCoachFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${GroupFragment}
+${EventMatchSpecificFragment}`;
+export type SaveClassEventMutationFn = Apollo.MutationFunction<SaveClassEvent, SaveClassEventVariables>;
+
+/**
+ * __useSaveClassEvent__
+ *
+ * To run a mutation, you first call `useSaveClassEvent` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSaveClassEvent` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [saveClassEvent, { data, loading, error }] = useSaveClassEvent({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      event: // value for 'event'
+ *      notifyPlayers: // value for 'notifyPlayers'
+ *      notifyGuardians: // value for 'notifyGuardians'
+ *      defaultAttending: // value for 'defaultAttending'
+ *      updateFollowingEvents: // value for 'updateFollowingEvents'
+ *   },
+ * });
+ */
+export function useSaveClassEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<SaveClassEvent, SaveClassEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SaveClassEvent, SaveClassEventVariables>(SaveClassEventDocument, options);
+      }
+export type SaveClassEventHookResult = ReturnType<typeof useSaveClassEvent>;
+export type SaveClassEventMutationResult = Apollo.MutationResult<SaveClassEvent>;
+export type SaveClassEventMutationOptions = Apollo.BaseMutationOptions<SaveClassEvent, SaveClassEventVariables>;
 export const AgeGroupMembersDocument = gql`
     query AgeGroupMembers($id: String, $playersFirst: Int, $playersAfter: String) {
   ageGroup(id: $id) {
@@ -3023,6 +3730,39 @@ export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHo
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
 export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const SetPictureDocument = gql`
+    mutation SetPicture($id: ID!, $objectType: SetPictureObjectType!, $picture: String) {
+  SetPicture(id: $id, objectType: $objectType, picture: $picture)
+}
+    `;
+export type SetPictureMutationFn = Apollo.MutationFunction<SetPicture, SetPictureVariables>;
+
+/**
+ * __useSetPicture__
+ *
+ * To run a mutation, you first call `useSetPicture` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetPicture` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setPicture, { data, loading, error }] = useSetPicture({
+ *   variables: {
+ *      id: // value for 'id'
+ *      objectType: // value for 'objectType'
+ *      picture: // value for 'picture'
+ *   },
+ * });
+ */
+export function useSetPicture(baseOptions?: ApolloReactHooks.MutationHookOptions<SetPicture, SetPictureVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetPicture, SetPictureVariables>(SetPictureDocument, options);
+      }
+export type SetPictureHookResult = ReturnType<typeof useSetPicture>;
+export type SetPictureMutationResult = Apollo.MutationResult<SetPicture>;
+export type SetPictureMutationOptions = Apollo.BaseMutationOptions<SetPicture, SetPictureVariables>;
 export const UserDocument = gql`
     query user($id: String) {
   user(id: $id) {

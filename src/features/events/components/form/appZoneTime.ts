@@ -32,3 +32,9 @@ export function defaultPlaceholder(mode: PickerMode): string {
   if (mode === 'datetime') return DateTime().getFullDateTime();
   return DateTime().getDateText();
 }
+
+/** A date-time as ISO text in the app zone, split at its "T" into the day and the time with offset. */
+export function splitInAppZone(date: string): [day: string, time: string] {
+  const [day, time = ''] = DateTime(date).tz(appTimeZone()).format().split('T');
+  return [day, time];
+}
