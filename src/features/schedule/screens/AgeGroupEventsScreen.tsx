@@ -16,14 +16,12 @@ import {
 import { useAgeGroup } from '@/features/groups';
 import { DateTime } from '@/localisation';
 import { getGroupEventsFromState } from '@/media';
-import { EventList } from '../components/list/EventList';
+import { EventList, eventListDataOf } from '../components/list/EventList';
 import { isGym } from '../data/isGym';
-import type { ScheduleEvent } from '../data/types';
 import { useAgeGroupEvents } from '../data/useAgeGroupEvents';
 import { chosenDayOf } from '../filters/ageGroup/chosenDay';
 import { ScheduleFilterButton } from '../filters/ageGroup/ScheduleFilterButton';
 
-const NO_EVENTS: ScheduleEvent[] = [];
 const EMPTY_HEIGHT = Dimensions.get('window').height * 0.6;
 
 /** The age-group record the age-group screen hands its tabs. */
@@ -67,14 +65,7 @@ export function AgeGroupEventsScreen({ route }: Props) {
   const { handleAttendancePress } = useAttendanceButtonHandler();
   const respond = useRespondToEventBottomSheet(handleAttendancePress);
 
-  const data = {
-    events: events.data ?? NO_EVENTS,
-    loading: events.loading,
-    loadingMore: events.loadingMore,
-    error: events.error,
-    refetch: events.refetch,
-    loadMore: events.loadMore,
-  };
+  const data = eventListDataOf(events);
   return (
     <Box flex={1} backgroundColor="secondaryBackground" testID="AgeGroupEventsScreen">
       <EventList

@@ -8,11 +8,8 @@ import {
   useAttendanceButtonHandler,
   useRespondToEventBottomSheet,
 } from '@/features/attendance';
-import { EventList } from '../components/list/EventList';
-import type { ScheduleEvent } from '../data/types';
+import { EventList, eventListDataOf } from '../components/list/EventList';
 import { useSchedule } from '../data/useSchedule';
-
-const NO_EVENTS: ScheduleEvent[] = [];
 
 type Props = NativeStackScreenProps<MainStackParamList, 'UserEvents'>;
 
@@ -29,14 +26,7 @@ export function UserEventsScreen({ route, navigation }: Props) {
   const { handleAttendancePress } = useAttendanceButtonHandler();
   const respond = useRespondToEventBottomSheet(handleAttendancePress);
 
-  const data = {
-    events: schedule.data ?? NO_EVENTS,
-    loading: schedule.loading,
-    loadingMore: schedule.loadingMore,
-    error: schedule.error,
-    refetch: schedule.refetch,
-    loadMore: schedule.loadMore,
-  };
+  const data = eventListDataOf(schedule);
   return (
     <Box flex={1} backgroundColor="secondaryBackground" testID="UserEventsScreen">
       <EventList

@@ -34,6 +34,14 @@ export type EventListData = {
   loadMore: () => unknown;
 };
 
+const NO_EVENTS: readonly ScheduleEvent[] = [];
+
+/** A paged event query as the list reads it. */
+export function eventListDataOf(query: Omit<EventListData, 'events'> & { data?: readonly ScheduleEvent[] | null }) {
+  const { data, loading, loadingMore, error, refetch, loadMore } = query;
+  return { events: data ?? NO_EVENTS, loading, loadingMore, error, refetch, loadMore } satisfies EventListData;
+}
+
 export type EventListProps = {
   data: EventListData;
   filter?: { timeAfter?: string | null; userId?: string } | null;
