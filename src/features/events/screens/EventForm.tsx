@@ -10,6 +10,7 @@ import { useEventFormAgeGroupQuery, useEventFormClubQuery } from '@/data/graphql
 import { showFlashMessage, showModalDialog } from '@/data/store';
 import { Box, TranslateText } from '@/design-system';
 import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
+import { getPictureUrl } from '@/design-system/images/getPictureUrl';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { useHasCoachRightsInGroup, useHasPaymentRole } from '@/auth/roles';
 import { evictAgeGroupEvents, evictSchedule } from '@/features/schedule';
@@ -237,7 +238,7 @@ export function EventForm({ navigation, route }: Props) {
             isResources={ageGroupResources.length > 0}
             resources={chosenResources}
             isOther={isOther}
-            pictureUri={state.coverPhotoFileOptions?.uri ?? event.picture ?? undefined}
+            pictureUri={state.coverPhotoFileOptions?.uri ?? getPictureUrl(event.picture)}
             mapRef={imageRef ?? mapRef}
             onFindLocation={() => findLocation('navigate')}
             onSelectResources={selectResources}
