@@ -42,13 +42,13 @@ import { OTHER_RESOURCE_ID, type EditedEvent, type EventFormState } from '../for
 import {
   EventFormDateTimeSection,
   EventFormDescriptionSection,
+  EventFormFeeSection,
   EventFormGroupSection,
   EventFormLocationSection,
   EventFormMatchSection,
   EventFormNameSection,
   EventFormNotificationSection,
 } from '../form/sections/EventFormSections';
-import { EventFormFeeSection } from '../form/sections/EventFormFeeSection';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'EventForm'>;
 

@@ -310,11 +310,11 @@ test.each<[string, boolean]>([
   expect(PAYMENT_VARIABLES.filter((name) => sent[name] !== undefined && sent[name] !== null)).toEqual([]);
 });
 
-test.each<[string, OrgRoles, boolean]>([
-  ['PAYMENT in the age group’s division', { PAYMENT: [2] }, true],
-  ['PAYMENT only in the club above it', { PAYMENT: [1] }, false],
-  ['no PAYMENT at all', { ADMIN: [2] }, false],
-])('%s: the payable toggle opens the fee fields: %s', async (_case, orgRoles, opens) => {
+test.each<[string, boolean, OrgRoles]>([
+  ['PAYMENT in the age group’s division', true, { PAYMENT: [2] }],
+  ['PAYMENT only in the club above it', false, { PAYMENT: [1] }],
+  ['no PAYMENT at all', false, { ADMIN: [2] }],
+])('%s: the payable toggle opens the fee fields: %p', async (_case, opens, orgRoles) => {
   signInWith(orgRoles);
   serveAgeGroup([CARD, BANK]);
   const { store } = await open({ ageGroupId: 'ag-1', type: 'GENERAL' });

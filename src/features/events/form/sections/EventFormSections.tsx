@@ -23,6 +23,8 @@ import { coordinatesToLocationLink } from '../../location/locationLink';
 import type { EventFormAttachment, EventFormRecord } from '../eventFormTypes';
 import { resourceRowLabel, type FormFlag, type FormGroup, type FormResource } from '../eventFormState';
 
+export { EventFormFeeSection } from './EventFormFeeSection';
+
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const joinDateTime = (day?: string, time?: string) => (day && time ? `${day}T${time}` : undefined);
