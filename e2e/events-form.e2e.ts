@@ -182,6 +182,11 @@ test.describe('the event form', () => {
     await page.getByTestId('image-crop-save').click();
     await expect(page.getByTestId('image-crop-modal')).toHaveCount(0);
     await expect(page.getByTestId('event-form-cover-chosen')).toHaveCount(1);
+    // The corner button shows the cover where the map is, and the map again.
+    await page.getByTestId('event-form-map-toggle').click();
+    await expect(page.getByTestId('event-form-cover-preview')).toBeVisible();
+    await page.getByTestId('event-form-map-toggle').click();
+    await expect(page.getByTestId('event-form-cover-preview')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('event-form.png') });
 
     await page.getByTestId('event-form-submit').click();

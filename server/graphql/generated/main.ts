@@ -1524,7 +1524,8 @@ export type PaymentAttendanceType =
 export type PaymentProfile = {
   __typename?: 'PaymentProfile';
   id: Scalars['ID']['output'];
-  paymentSystemFee?: Maybe<Scalars['Float']['output']>;
+  /** The payment system's fee terms: {transactionFeePercent, transactionFixedFee}. */
+  paymentSystemFee?: Maybe<Scalars['JSONObject']['output']>;
 };
 
 export type PaymentRequestStage =
@@ -2842,7 +2843,7 @@ export type PaginationInfoResolvers<ContextType = GraphqlContext, ParentType ext
 
 export type PaymentProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PaymentProfile'] = ResolversParentTypes['PaymentProfile']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  paymentSystemFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  paymentSystemFee?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
 };
 
 export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PlayerProfile'] = ResolversParentTypes['PlayerProfile']> = {

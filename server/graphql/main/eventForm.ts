@@ -16,6 +16,7 @@ import {
 import { hasCoachRights } from './ageGroups';
 import { eventTypeName } from './schedule/eventFields';
 import { locationLinkOf } from '../../store/mapLinks';
+import { checkPayableEventCreate, destinationAccountsOf } from './payableEvents';
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 const forbidden = () =>
@@ -157,9 +158,16 @@ export const eventFormResolvers: Resolvers = {
           locationLink: locationLinkOf(resource.lat, resource.lng),
         }));
     },
-    // No account takes payments in the demo club yet.
-    destinationAccounts: (ageGroup, _args, context: GraphqlContext) =>
-      context.viewer && hasCoachRights(context.state.store, context.viewer, ageGroup) ? [] : null,
+    destinationAccounts: (ageGroup, _args, context: GraphqlContext) => {
+      const { store } = context.state;
+      if (!context.viewer || !hasCoachRights(store, context.viewer, ageGroup)) return null;
+      return destinationAccountsOf(store, ageGroup).map((account) => ({
+        id: globalId('DestinationAccount', account.id),
+        name: account.name,
+        options: account.options,
+        paymentProfile: { id: globalId('PaymentProfile', account.id), paymentSystemFee: account.paymentSystemFee },
+      }));
+    },
   },
   Mutation: {
     EventGeneralCreateV2: (_parent, args, context: GraphqlContext) => {
@@ -173,6 +181,7 @@ export const eventFormResolvers: Resolvers = {
       const start = instant(args.eventDateFrom, args.eventTimeFrom, 'The start');
       const end = instant(args.eventDateTo, args.eventTimeTo, 'The end');
       checkedRange(start, end);
+      const payable = checkPayableEventCreate(store, viewer, ageGroup, args);
       return store.events.insert({
         type: type === 'GENERAL' ? 'EVENT' : 'TRAINING',
         title,
@@ -199,6 +208,7 @@ export const eventFormResolvers: Resolvers = {
         pinUntilRespond: Boolean(args.pinUntilRespond),
         attendanceLimit: limit(args.attendanceLimit),
         registrationEnd: limitedDay(args.registrationEnd),
+        ...payable,
       });
     },
     EventMatchCreateV2: (_parent, args, context: GraphqlContext) => {
@@ -261,6 +271,10 @@ export const eventFormResolvers: Resolvers = {
           pinUntilRespond: Boolean(args.pinUntilRespond),
           attendanceLimit: limit(args.attendanceLimit),
           registrationEnd: limitedDay(args.registrationEnd),
+          // Of a payable event only the deadline can change; a free one sends none.
+          ...(event.payment && args.paymentRequestEndTime
+            ? { payment: { ...event.payment, endTime: args.paymentRequestEndTime.toISOString() } }
+            : {}),
         }) ?? null
       );
     },

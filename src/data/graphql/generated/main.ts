@@ -622,7 +622,14 @@ export type EventFormAgeGroupQueryVariables = Exact<{
 }>;
 
 
-export type EventFormAgeGroupQuery = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, picture: string | null, orgId: string | null, guardiansDisabled: boolean | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, resources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, destinationAccounts: Array<{ id: string, name: string | null, options: unknown, paymentProfile: { id: string, paymentSystemFee: number | null } | null } | null> | null } | null } | null> | null } | null };
+export type EventFormAgeGroupQuery = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, picture: string | null, orgId: string | null, guardiansDisabled: boolean | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, resources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, destinationAccounts: Array<{ id: string, name: string | null, options: unknown, paymentProfile: { id: string, paymentSystemFee: unknown } | null } | null> | null } | null } | null> | null } | null };
+
+export type EventFormClubQueryVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type EventFormClubQuery = { organization: Array<{ id: string, currencyCode: string | null } | null> | null };
 
 export type EventFormSavedFragment = { _id: number, type: EventType | null, id: string, eventId: string | null, name: string | null, label: string | null, description: string | null, registrationMessage: string | null, picture: string | null, from: string | null, to: string | null, locationAddress: string | null, locationDetails: string | null, locationLink: string | null, arrivalTime: number | null, status: EventStatus | null, paymentRequestInfo: unknown, minSpots: number | null, registrationEnd: string | null, pinUntilRespond: boolean | null, defaultAttending: boolean | null, privacy: EventPrivacy | null, groupName: string | null, groupLabel: string | null, attendanceLimit: number | null, registrationClosed: boolean | null, advaniaGameId: string | null, homeAway: HomeAwayType | null, opponent: string | null, result: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null, eventResources: Array<{ id: string, name: string | null, locationLink: string | null, locationAddress: string | null } | null> | null, ageGroup: { guardiansDisabled: boolean | null, memberVisibility: MemberVisibility | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, attendance: { status: EventCoachAttendance | null } | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, groups: Array<{ id: string, name: string | null, label: string | null, default: boolean | null } | null> | null, eventMaster: { id: string, workoutProgramCode: string | null } | null };
 
@@ -2726,6 +2733,50 @@ export type EventFormAgeGroupQueryHookResult = ReturnType<typeof useEventFormAge
 export type EventFormAgeGroupQueryLazyQueryHookResult = ReturnType<typeof useEventFormAgeGroupQueryLazyQuery>;
 export type EventFormAgeGroupQuerySuspenseQueryHookResult = ReturnType<typeof useEventFormAgeGroupQuerySuspenseQuery>;
 export type EventFormAgeGroupQueryQueryResult = Apollo.QueryResult<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>;
+export const EventFormClubQueryDocument = gql`
+    query EventFormClubQuery($id: String) {
+  organization(id: $id) {
+    id
+    currencyCode
+  }
+}
+    `;
+
+/**
+ * __useEventFormClubQuery__
+ *
+ * To run a query within a React component, call `useEventFormClubQuery` and pass it any options that fit your needs.
+ * When your component renders, `useEventFormClubQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEventFormClubQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useEventFormClubQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+      }
+export function useEventFormClubQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+        }
+// @ts-ignore
+export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormClubQuery, EventFormClubQueryVariables>;
+export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormClubQuery | undefined, EventFormClubQueryVariables>;
+export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+        }
+export type EventFormClubQueryHookResult = ReturnType<typeof useEventFormClubQuery>;
+export type EventFormClubQueryLazyQueryHookResult = ReturnType<typeof useEventFormClubQueryLazyQuery>;
+export type EventFormClubQuerySuspenseQueryHookResult = ReturnType<typeof useEventFormClubQuerySuspenseQuery>;
+export type EventFormClubQueryQueryResult = Apollo.QueryResult<EventFormClubQuery, EventFormClubQueryVariables>;
 export const EventGeneralCreateDocument = gql`
     mutation EventGeneralCreate($ageGroupId: String!, $name: String!, $type: String, $groupIds: [String]!, $resourceIds: [String], $eventDateFrom: Date!, $eventDateTo: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $description: String, $label: String, $locationDetails: String, $locationLink: String, $locationAddress: String, $picture: String, $arrivalTime: Int, $notifyPlayers: Boolean, $notifyGuardians: Boolean, $defaultAttending: Boolean, $pinUntilRespond: Boolean, $registrationEnd: DateTime, $attendanceLimit: Int, $existFiles: [AttachInDBInput], $newFiles: [AttachInput], $paymentRequestItemName: String, $paymentRequestItemAmount: Float, $paymentRequestDestAccountId: ID, $paymentRequestItemFee: Float, $paymentRequestEndTime: DateTime) {
   EventGeneralCreateV2(

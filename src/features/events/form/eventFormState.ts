@@ -186,6 +186,21 @@ export const togglePayable = (state: EventFormState): EventFormState => ({
   event: { ...state.event, attendanceLimit: -1, defaultAttending: false },
 });
 
+/** The account list closed: the id it gives is the recipient; nothing chosen keeps the last one. */
+export function applyDestinationAccount(
+  state: EventFormState,
+  id: string | number | undefined,
+  accounts: readonly DestinationAccountRecord[],
+): EventFormState {
+  const account = id === undefined ? undefined : accounts.find((candidate) => candidate.id === String(id));
+  if (!account) return state;
+  return {
+    ...state,
+    destinationAccount: account,
+    event: { ...state.event, paymentRequestDestAccountId: account.id },
+  };
+}
+
 type FileLike = { id?: string | null; uri?: string | null };
 const keyOf = (file: FileLike) => file.id || file.uri || undefined;
 

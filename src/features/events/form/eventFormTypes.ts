@@ -47,7 +47,8 @@ export type DestinationAccountRecord = {
   id?: string;
   name?: string | null;
   options?: unknown;
-  paymentProfile?: { id: string; paymentSystemFee?: number | null } | null;
+  /** `paymentSystemFee` is the JSON record {transactionFeePercent, transactionFixedFee}. */
+  paymentProfile?: { id: string; paymentSystemFee?: unknown } | null;
 };
 
 export type EventFormState = {

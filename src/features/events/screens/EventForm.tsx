@@ -6,12 +6,13 @@ import { useDispatch } from 'react-redux';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { analytics } from '@/data/analytics';
 import { graphqlService } from '@/data/graphql';
-import { useEventFormAgeGroupQuery } from '@/data/graphql/generated/main';
+import { useEventFormAgeGroupQuery, useEventFormClubQuery } from '@/data/graphql/generated/main';
 import { showFlashMessage, showModalDialog } from '@/data/store';
 import { Box, TranslateText } from '@/design-system';
 import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
+import { getPictureUrl } from '@/design-system/images/getPictureUrl';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
-import { useHasCoachRightsInGroup } from '@/auth/roles';
+import { useHasCoachRightsInGroup, useHasPaymentRole } from '@/auth/roles';
 import { evictAgeGroupEvents, evictSchedule } from '@/features/schedule';
 import { setPicture } from '@/features/profile';
 import { localizeString } from '@/localisation';
@@ -21,6 +22,7 @@ import { mapEventFromBackendToFrontend } from '../form/eventFormMappings';
 import { createEvent, updateEvent, type EventFormSaveDeps } from '../form/eventFormSave';
 import {
   addFiles,
+  applyDestinationAccount,
   applyEnd,
   applyGroupChange,
   applyPlace,
@@ -32,6 +34,7 @@ import {
   removeFile,
   setCoverPhoto,
   toggleAttendanceLimit,
+  togglePayable,
   toggleValue,
   type FormResource,
 } from '../form/eventFormState';
@@ -39,6 +42,7 @@ import { OTHER_RESOURCE_ID, type EditedEvent, type EventFormState } from '../for
 import {
   EventFormDateTimeSection,
   EventFormDescriptionSection,
+  EventFormFeeSection,
   EventFormGroupSection,
   EventFormLocationSection,
   EventFormMatchSection,
@@ -64,6 +68,11 @@ export function EventForm({ navigation, route }: Props) {
   const ageGroup = data?.ageGroup?.edges?.[0]?.node ?? null;
   const canCoach = useHasCoachRightsInGroup(ageGroup?.orgId ?? '', ageGroupId);
   const allowed = (isEdit ? EDIT_TYPES : CREATE_TYPES).includes(type);
+  const hasPaymentRole = useHasPaymentRole(ageGroup?.organization?.id ?? ageGroup?.orgId);
+  // The organisation is the device's copy; the club's currency is asked by the club's own id.
+  const clubId = ageGroup?.organization?.clubId;
+  const { data: clubData } = useEventFormClubQuery({ variables: { id: clubId ?? '' }, skip: !clubId });
+  const currencyCode = clubData?.organization?.[0]?.currencyCode ?? undefined;
 
   const [rawState, setState] = useState<EventFormState>(() =>
     isEdit ? mapEventFromBackendToFrontend(edited as unknown as EditedEvent) : initialFormState(type),
@@ -75,6 +84,7 @@ export function EventForm({ navigation, route }: Props) {
   });
 
   const groups = useMemo(() => present(ageGroup?.groups), [ageGroup]);
+  const accounts = useMemo(() => present(ageGroup?.destinationAccounts), [ageGroup]);
   const ageGroupResources = useMemo(() => present(ageGroup?.resources) as FormResource[], [ageGroup]);
   const otherResource = useMemo<FormResource>(
     () => ({ id: OTHER_RESOURCE_ID, name: localizeString('event_form_location_resource_other') }),
@@ -166,6 +176,13 @@ export function EventForm({ navigation, route }: Props) {
       onClose: (ids) => update((previous) => applyResourceChoice(previous, ids.map(String), ageGroupResources)),
     });
 
+  const selectDestinationAccount = () =>
+    navigation.navigate('SelectDestinationAccount', {
+      destinationAccounts: accounts.map((account) => ({ ...account, id: account.id, name: account.name ?? '' })),
+      selectedId: stateRef.current.event.paymentRequestDestAccountId ?? undefined,
+      onClose: (id) => update((previous) => applyDestinationAccount(previous, id, accounts)),
+    });
+
   const mapRef = useRef<View>(null);
   const { openCropModal, imageRef } = useImageCropModal() as ReturnType<typeof useImageCropModal> & {
     imageRef?: React.RefObject<View | null>;
@@ -221,7 +238,7 @@ export function EventForm({ navigation, route }: Props) {
             isResources={ageGroupResources.length > 0}
             resources={chosenResources}
             isOther={isOther}
-            pictureUri={state.coverPhotoFileOptions?.uri ?? event.picture ?? undefined}
+            pictureUri={state.coverPhotoFileOptions?.uri ?? getPictureUrl(event.picture)}
             mapRef={imageRef ?? mapRef}
             onFindLocation={() => findLocation('navigate')}
             onSelectResources={selectResources}
@@ -263,7 +280,24 @@ export function EventForm({ navigation, route }: Props) {
             attendanceLimitDisabled={state.isPayable || isEdit}
             hiddenPinUntilRespond={!isGeneral}
           />
-          {/* The fee section takes this row. */}
+          {isGeneral && (!isEdit || event.paymentRequestDestAccountId) ? (
+            <EventFormFeeSection
+              isPayable={state.isPayable}
+              togglePayable={() => update(togglePayable)}
+              disabled={isEdit}
+              hasPaymentRole={hasPaymentRole}
+              orgHasDestinationAccount={accounts.length > 0}
+              itemOfPurchase={event.paymentRequestItemName}
+              onItemOfPurchaseChange={(paymentRequestItemName) => setField({ paymentRequestItemName })}
+              destinationAccount={state.destinationAccount}
+              onDestinationAccountPress={selectDestinationAccount}
+              paymentRequestEndTime={event.paymentRequestEndTime}
+              onPaymentDeadlineChange={(value) => setField({ paymentRequestEndTime: value, registrationEnd: value })}
+              initialState={{ amount: event.paymentRequestItemAmount ?? 0, fee: event.paymentRequestItemFee ?? 0 }}
+              currencyCode={currencyCode}
+              onPaymentAmountChange={(change) => setField(change)}
+            />
+          ) : null}
           <Box flexDirection="row" gap="m" marginTop="l">
             <ThemedButton
               flex={1}

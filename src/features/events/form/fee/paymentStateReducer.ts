@@ -89,9 +89,13 @@ export function paymentStateReducer(state: PaymentState, action: PaymentAction):
 export type FeeAccount = {
   id?: string;
   name?: string | null;
-  options?: Record<string, unknown> | null;
-  paymentProfile?: { id?: string; paymentSystemFee?: Record<string, unknown> | null } | null;
+  options?: unknown;
+  paymentProfile?: { id?: string; paymentSystemFee?: unknown } | null;
 };
+
+// JSON from the server: anything but a record reads as no terms.
+const jsonRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 // JSON from the server: a number, or a text that the price arithmetic reads as one.
 function feePart(value: unknown): number | string {
@@ -99,12 +103,12 @@ function feePart(value: unknown): number | string {
 }
 
 export function resetDestinationAccount(account: FeeAccount | null | undefined): PaymentAction {
-  const terms = account?.paymentProfile?.paymentSystemFee;
+  const terms = jsonRecord(account?.paymentProfile?.paymentSystemFee);
   const percent = Number(feePart(terms?.transactionFeePercent));
   return {
     type: 'RESET_DESTINATION_ACCOUNT',
     transactionFixedFee: feePart(terms?.transactionFixedFee),
     transactionFeePercent: Number.isNaN(percent) ? 0 : percent,
-    roundTransactionFee: account?.options?.roundTransactionFee === true,
+    roundTransactionFee: jsonRecord(account?.options)?.roundTransactionFee === true,
   };
 }

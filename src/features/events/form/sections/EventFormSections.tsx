@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { showModalDialog } from '@/data/store';
-import { ArrowForward, Box, Icon, LocationMap, Row, TextInput, TranslateText } from '@/design-system';
+import { ArrowForward, Box, Icon, LocationMap, Row, Text, TextInput, TranslateText } from '@/design-system';
+import { LegacyIcon } from '@/design-system/icons/LegacyIcon';
+import { CachedImage } from '@/design-system/images/CachedImage';
 import type { PickedFile } from '@/media';
 import {
   FormDateTimeInput,
@@ -21,9 +23,13 @@ import { coordinatesToLocationLink } from '../../location/locationLink';
 import type { EventFormAttachment, EventFormRecord } from '../eventFormTypes';
 import { resourceRowLabel, type FormFlag, type FormGroup, type FormResource } from '../eventFormState';
 
+export { EventFormFeeSection } from './EventFormFeeSection';
+
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const joinDateTime = (day?: string, time?: string) => (day && time ? `${day}T${time}` : undefined);
+
+export const EVENT_NAME_MAX_LENGTH = 30;
 
 export function EventFormNameSection({
   eventName,
@@ -38,8 +44,13 @@ export function EventFormNameSection({
         testID="event-form-name"
         value={eventName ?? ''}
         placeholderId="event_form_name_placeholder"
-        maxLength={30}
+        maxLength={EVENT_NAME_MAX_LENGTH}
         onChangeText={onNameChangeText}
+        rightIcon={
+          <Text testID="event-form-name-counter" variant="regular" color="textPlaceholder">
+            {`${(eventName ?? '').length}/${EVENT_NAME_MAX_LENGTH}`}
+          </Text>
+        }
       />
     </FormSection>
   );
@@ -185,6 +196,9 @@ export function EventFormLocationSection({
     locationDetails: event.locationDetails,
   });
   const addressLocked = isResources && resources.length > 0 && !isOther;
+  // With a cover, the map area can show the picture instead; the map stays mounted under it.
+  const [showPicture, setShowPicture] = useState(false);
+  const pictureShown = Boolean(pictureUri) && showPicture;
   return (
     <FormSection titleId="event_form_location_title">
       {isResources ? (
@@ -226,9 +240,28 @@ export function EventFormLocationSection({
           draggable={locations.length === 1}
           onMarkerDragEnd={(coordinates) => onLocationLinkChange(coordinatesToLocationLink(coordinates))}
         />
+        {pictureShown ? (
+          <CachedImage
+            testID="event-form-cover-preview"
+            source={{ uri: pictureUri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
         <Pressable testID="event-form-cover" accessibilityRole="button" style={styles.camera} onPress={onPickCover}>
           <Icon name="camera" size="m" color="textDefault" />
         </Pressable>
+        {pictureUri ? (
+          <Pressable
+            testID="event-form-map-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={pictureShown ? 'Image' : 'Location'}
+            style={styles.mapToggle}
+            onPress={() => setShowPicture((shown) => !shown)}
+          >
+            <LegacyIcon testID="event-form-map-toggle-icon" name={pictureShown ? 'Image' : 'Location'} size={18} />
+          </Pressable>
+        ) : null}
         {pictureUri ? <View testID="event-form-cover-chosen" /> : null}
       </View>
       <FormOptionalInput
@@ -441,6 +474,17 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  mapToggle: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',
