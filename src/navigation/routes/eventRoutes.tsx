@@ -52,7 +52,8 @@ export const eventRoutes: RouteGroup = {
     </>
   ),
   linking: {
-    Event: 'event/:eventId',
+    // The loaded record rides in the route for the header only; the address keeps the id.
+    Event: { path: 'event/:eventId', stringify: { event: () => 'undefined' } },
     Attendance: {
       path: 'event/:eventId/attendance',
       // The counts record cannot ride in an address; a reload takes the event's own.
