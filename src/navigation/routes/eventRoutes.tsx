@@ -59,7 +59,11 @@ export const eventRoutes: RouteGroup = {
       // The counts record cannot ride in an address; a reload takes the event's own.
       stringify: { eventPlayerStats: () => 'undefined' },
     },
-    AddPlayersToEvent: 'age-group/:ageGroupId/event/:eventId/add-player',
+    AddPlayersToEvent: {
+      path: 'age-group/:ageGroupId/event/:eventId/add-player',
+      // Callbacks stay out of the address.
+      stringify: { onAccept: () => 'undefined', showConfirmationModal: () => 'undefined' },
+    },
     PaymentStatus: 'payment-status/:paymentRequestId',
   },
 };
