@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
 import { renderInApp } from './testing/renderInApp';
@@ -64,6 +69,26 @@ describe('link resolution against the route table', () => {
   it('gives the age group its id as text', () => {
     const state = resolveLinkPath('age-group/7', linking.config);
     expect(state?.routes[0]).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
+  });
+});
+
+describe('addresses carry ids, never the records or callbacks a route also holds', () => {
+  const record = { id: '9', _id: 9, name: 'Training' };
+  const callback = () => undefined;
+  it.each([
+    ['Event', { eventId: '9', event: record }, '/event/9'],
+    [
+      'AddPlayersToEvent',
+      { ageGroupId: '7', eventId: '9', onAccept: callback, showConfirmationModal: callback },
+      '/age-group/7/event/9/add-player',
+    ],
+    [
+      'EventForm',
+      { ageGroupId: '7', event: record, updateEventHandler: callback },
+      '/age-group/7/create-event/undefined',
+    ],
+  ])('%s with %j is at %s', (name, params, path) => {
+    expect(getPathFromState({ routes: [{ name, params }] }, linking.config)).toBe(path);
   });
 });
 

@@ -1000,6 +1000,10 @@ export type Mutation = {
   CoachLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Takes a staff member off an event; coachId as for CoachJoinEvent. For HEAD or COACH of its team and administrators. */
   CoachLeaveEvent?: Maybe<GenericEventInterface>;
+  /** Calls an event off, keeping the reason: for staff of its teams, ADMIN of their organisation and SUPER. */
+  EventCancel?: Maybe<GenericEventInterface>;
+  /** Deletes an event (action SINGLE: this one alone); it leaves every list. The same rights as EventCancel. */
+  EventDelete?: Maybe<GenericEventInterface>;
   /** Creates a TRAINING or GENERAL event of an age group: for its staff and the administrators of its division. */
   EventGeneralCreateV2?: Maybe<Event>;
   /** Changes a TRAINING or GENERAL event: for the staff of its age group and the administrators of its division. */
@@ -1078,6 +1082,18 @@ export type MutationCoachLeaveAgeGroupArgs = {
 export type MutationCoachLeaveEventArgs = {
   ageGroupId: Scalars['String']['input'];
   coachId: Scalars['String']['input'];
+  eventId: Scalars['String']['input'];
+};
+
+
+export type MutationEventCancelArgs = {
+  eventId: Scalars['String']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationEventDeleteArgs = {
+  action: Scalars['String']['input'];
   eventId: Scalars['String']['input'];
 };
 
@@ -2759,6 +2775,8 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   CoachJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachJoinEventArgs, 'ageGroupId' | 'coachId' | 'eventId' | 'notify'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   CoachLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachLeaveEventArgs, 'ageGroupId' | 'coachId' | 'eventId'>>;
+  EventCancel?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationEventCancelArgs, 'eventId'>>;
+  EventDelete?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationEventDeleteArgs, 'action' | 'eventId'>>;
   EventGeneralCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventGeneralCreateV2Args, 'ageGroupId' | 'eventDateFrom' | 'eventDateTo' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'name'>>;
   EventGeneralUpdate?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventGeneralUpdateArgs, 'eventDateFrom' | 'eventDateTo' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'name'>>;
   EventMatchCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchCreateV2Args, 'ageGroupId' | 'eventDate' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'homeAway' | 'opponent'>>;

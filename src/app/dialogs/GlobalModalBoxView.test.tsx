@@ -174,7 +174,8 @@ describe('the host', () => {
     show(store, 'ORDER', { orderId: 'o1' });
     const box = panel();
     act(() => void store.dispatch(showModalDialog('EVENT_ACTIONS', { actionHandlers: {} })));
-    expect(screen.getByTestId('dialog-type')).toHaveTextContent('EVENT_ACTIONS');
+    // The event's actions with no handler: the header alone.
+    expect(screen.getByTestId('action-curtain')).toHaveTextContent('Event');
     expect(panel()).toBe(box);
     expect(panelStyle()).toMatchObject({ height: 418, paddingHorizontal: 25 });
     settle();

@@ -200,6 +200,8 @@ export type MainStackParamList = {
     eventId: string;
     date?: string | null;
     ageGroup?: { id?: string | null; name?: string | null } | null;
+    /** The loaded record, which the page puts here for its header's actions. */
+    event?: { id?: string; _id?: number; type?: string | null; status?: string | null; [field: string]: unknown };
   };
   Attendance: VisitKey & {
     eventId: string;

@@ -198,7 +198,11 @@ export const ageGroupRoutes: RouteGroup = {
     TrainingGroupOverview: 'age-group/:ageGroupId/group/:groupId',
     AddMember: 'age-group/:ageGroupId/add-member/new',
     AddMemberSearch: 'age-group/:ageGroupId/add-member',
-    EventForm: 'age-group/:ageGroupId/create-event/:type',
+    // An edit's record and the save handler cannot ride in an address.
+    EventForm: {
+      path: 'age-group/:ageGroupId/create-event/:type',
+      stringify: { event: () => 'undefined', updateEventHandler: () => 'undefined' },
+    },
     GroupForm: 'age-group/:ageGroupId/group-form/:groupId',
     PlayersWithApp: 'age-group/:ageGroupId/players-with-app',
     GuardiansWithApp: 'age-group/:ageGroupId/guardians-with-app',

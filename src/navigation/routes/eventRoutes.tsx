@@ -52,13 +52,18 @@ export const eventRoutes: RouteGroup = {
     </>
   ),
   linking: {
-    Event: 'event/:eventId',
+    // The loaded record rides in the route for the header only; the address keeps the id.
+    Event: { path: 'event/:eventId', stringify: { event: () => 'undefined' } },
     Attendance: {
       path: 'event/:eventId/attendance',
       // The counts record cannot ride in an address; a reload takes the event's own.
       stringify: { eventPlayerStats: () => 'undefined' },
     },
-    AddPlayersToEvent: 'age-group/:ageGroupId/event/:eventId/add-player',
+    AddPlayersToEvent: {
+      path: 'age-group/:ageGroupId/event/:eventId/add-player',
+      // Callbacks stay out of the address.
+      stringify: { onAccept: () => 'undefined', showConfirmationModal: () => 'undefined' },
+    },
     PaymentStatus: 'payment-status/:paymentRequestId',
   },
 };

@@ -1,1 +1,1 @@
-export { showAlert, type AlertButton } from './alert';
+export { showAlert, type AlertButton, type AlertOptions } from './alert';

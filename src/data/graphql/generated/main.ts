@@ -471,6 +471,30 @@ export type UnreadCountVariables = Exact<{ [key: string]: never; }>;
 
 export type UnreadCount = { unreadCount: number | null };
 
+export type EventCancelVariables = Exact<{
+  eventId: string;
+  reason?: string | null | undefined;
+}>;
+
+
+export type EventCancel = { EventCancel:
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+   | null };
+
+export type EventDeleteVariables = Exact<{
+  eventId: string;
+  action: string;
+}>;
+
+
+export type EventDelete = { EventDelete:
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+    | { _id: number, type: EventType | null, id: string, eventId: string | null }
+   | null };
+
 export type EventByIdVariables = Exact<{
   id: string | number;
 }>;
@@ -2343,6 +2367,74 @@ export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOp
       }
 export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
 export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;
+export const EventCancelDocument = gql`
+    mutation EventCancel($eventId: String!, $reason: String) {
+  EventCancel(eventId: $eventId, reason: $reason) {
+    ...EventIdFragment
+  }
+}
+    ${EventIdFragment}`;
+export type EventCancelMutationFn = Apollo.MutationFunction<EventCancel, EventCancelVariables>;
+
+/**
+ * __useEventCancel__
+ *
+ * To run a mutation, you first call `useEventCancel` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventCancel` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventCancel, { data, loading, error }] = useEventCancel({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      reason: // value for 'reason'
+ *   },
+ * });
+ */
+export function useEventCancel(baseOptions?: ApolloReactHooks.MutationHookOptions<EventCancel, EventCancelVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventCancel, EventCancelVariables>(EventCancelDocument, options);
+      }
+export type EventCancelHookResult = ReturnType<typeof useEventCancel>;
+export type EventCancelMutationResult = Apollo.MutationResult<EventCancel>;
+export type EventCancelMutationOptions = Apollo.BaseMutationOptions<EventCancel, EventCancelVariables>;
+export const EventDeleteDocument = gql`
+    mutation EventDelete($eventId: String!, $action: String!) {
+  EventDelete(eventId: $eventId, action: $action) {
+    ...EventIdFragment
+  }
+}
+    ${EventIdFragment}`;
+export type EventDeleteMutationFn = Apollo.MutationFunction<EventDelete, EventDeleteVariables>;
+
+/**
+ * __useEventDelete__
+ *
+ * To run a mutation, you first call `useEventDelete` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEventDelete` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [eventDelete, { data, loading, error }] = useEventDelete({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *      action: // value for 'action'
+ *   },
+ * });
+ */
+export function useEventDelete(baseOptions?: ApolloReactHooks.MutationHookOptions<EventDelete, EventDeleteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EventDelete, EventDeleteVariables>(EventDeleteDocument, options);
+      }
+export type EventDeleteHookResult = ReturnType<typeof useEventDelete>;
+export type EventDeleteMutationResult = Apollo.MutationResult<EventDelete>;
+export type EventDeleteMutationOptions = Apollo.BaseMutationOptions<EventDelete, EventDeleteVariables>;
 export const EventByIdDocument = gql`
     query eventById($id: ID!) {
   eventById(id: $id) {

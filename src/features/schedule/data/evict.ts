@@ -16,7 +16,7 @@ export function evictAgeGroupEvents(): void {
 }
 
 /** Drops one event's entry, wherever lists refer to it. */
-export function evictEvent(event: { _id?: number | null; type?: string | null }): void {
+export function evictEvent(event: { _id?: number | string | null; type?: string | null }): void {
   const id = resolveEventCacheId(event);
   if (!id) return;
   cache().evict({ id });

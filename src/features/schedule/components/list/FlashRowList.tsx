@@ -1,14 +1,47 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { createContext, useCallback, useContext, useImperativeHandle, useRef, type Ref } from 'react';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import type { RowListHandle, RowListProps } from './rowList';
 import type { ScheduleRow } from './transformEventsToFlatList';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
+/** Whether the list still holds a layout for a row index; reports for any other index go nowhere. */
+const HasLayout = createContext<(index: number) => boolean>(() => true);
+
+type CellProps = ViewProps & { index: number; ref?: Ref<View> };
+
+/**
+ * A row's box. A box can still report its size under the index of a row the list no longer lays
+ * out (an event dropped from the cache while the list was hidden); the list throws on such a
+ * report, and the row is gone anyway, so it goes nowhere.
+ */
+export function RowCell({ index, onLayout, ...props }: CellProps) {
+  const hasLayout = useContext(HasLayout);
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (hasLayout(index)) onLayout?.(event);
+    },
+    [index, hasLayout, onLayout],
+  );
+  return <View {...props} onLayout={report} />;
+}
+
 /** The event list's rows in FlashList: rows recycled by item type, headers sticky. */
 export function FlashRowList({ ref, ...props }: RowListProps & { ref?: Ref<RowListHandle> }) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => void list.current?.scrollToIndex(params) }), []);
-  return <FlashList ref={list} {...props} viewabilityConfig={VIEWABILITY} showsVerticalScrollIndicator />;
+  const hasLayout = useCallback((index: number) => !list.current || list.current.getLayout(index) !== undefined, []);
+  return (
+    <HasLayout.Provider value={hasLayout}>
+      <FlashList
+        ref={list}
+        {...props}
+        CellRendererComponent={RowCell}
+        viewabilityConfig={VIEWABILITY}
+        showsVerticalScrollIndicator
+      />
+    </HasLayout.Provider>
+  );
 }
