@@ -18,6 +18,7 @@ import { memberSearchResolvers } from './memberSearch';
 import { eventPlayerResolvers } from './attendance/eventPlayers';
 import { eventPeopleResolvers } from './eventPeople';
 import { eventFormResolvers } from './eventForm';
+import { subgroupResolvers } from './subgroups';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -39,4 +40,5 @@ export const mainResolvers: Resolvers[] = [
   eventPlayerResolvers,
   eventPeopleResolvers,
   eventFormResolvers,
+  subgroupResolvers,
 ];
