@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -78,8 +79,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await apollo.clearStore();
-  storeService.configure();
-  toasts = captureToasts(storeService.store);
+  toasts = captureToasts(storeService.configure());
   // Only the transports are faked: the upload's request with progress, and the plain fetch of the API.
   network = installUploadNetwork();
   server = new FakeServer();
@@ -131,15 +131,14 @@ describe('changeAgeGroupPicture', () => {
   });
 });
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+// Routes the screens navigate to, drawn by their names.
+const Stub = (({ route }: { route: { name: string } }) => <Text>{route.name}</Text>) as ComponentType;
 function Sheet({ navigation: screenNavigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <AgeGroupActionsCurtain
       dialogType="AGE_GROUP_ACTIONS"
       isOpen
-      closedHandler={() => storeService.store.dispatch(hideModalDialog())}
+      closedHandler={() => storeService.store!.dispatch(hideModalDialog())}
       params={{ ageGroup: U12, tab: 'INFO', hasCoachRightsInGroup: true, navigation: screenNavigation }}
     />
   );
@@ -147,10 +146,10 @@ function Sheet({ navigation: screenNavigation }: NativeStackScreenProps<ParamLis
 
 describe('the sheet’s "upload_image"', () => {
   async function pickAndCrop() {
-    await mountScreen(Sheet, server, { routes: { ImageCropModal: Stub } });
+    await mountScreen(Sheet as never, server, { routes: { ImageCropModal: Stub } });
     fireEvent.press(screen.getByText('Add or change image'));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    const { dialogType, params } = storeService.store.getState().modaldialog;
+    const { dialogType, params } = storeService.store!.getState().modaldialog;
     expect(dialogType).toBe('ATTACHMENT_MODAL_PHOTO_ONLY');
     expect(params).toMatchObject({ photoOnly: true, singleSelect: true, options: { singleSelect: true } });
     await act(async () => {
