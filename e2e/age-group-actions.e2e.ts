@@ -53,6 +53,12 @@ test('Gunnar removes B team on the subgroups tab and the count falls', async ({ 
   ).json();
   expect(answer.data.ageGroup.edges[0].node.groups).toEqual([{ name: 'A team' }]);
   await page.screenshot({ path: testInfo.outputPath('subgroup-removed.png') });
+
+  // A row opens its subgroup's overview, whose header has the same actions.
+  await page.getByTestId(`subgroup-open-${A_TEAM}`).click();
+  await expect(page.getByTestId('TrainingGroupOverview')).toBeVisible();
+  await page.getByTestId('subgroup-overview-actions').click();
+  await expect(page.getByTestId('action-button_edit_group')).toBeVisible();
 });
 
 test('Gunnar changes the group picture from the information tab’s sheet', async ({ page, testControl }, testInfo) => {

@@ -9,8 +9,11 @@ import { ageGroup as groupRecord, gid, viewerProfile } from '@/auth/viewerProfil
 import { analytics } from '@/data/analytics';
 import { hideModalDialog, storeService } from '@/data/store';
 import { GroupActionsCurtain, removeSubgroup } from '../components/GroupActionsCurtain';
-import { client, currentRoute, mountScreen, settle } from '../testing/groupsScreen.testutil';
+import { client, currentRoute, mountScreen, navigation, settle } from '../testing/groupsScreen.testutil';
 import { SubgroupsScreen } from './SubgroupsScreen';
+import { TrainingGroupOverview as OverviewScreen } from './TrainingGroupOverview';
+
+const TrainingGroupOverview = OverviewScreen as ComponentType;
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
@@ -299,5 +302,42 @@ describe('the subgroup sheet', () => {
     expect(server.count('GroupDelete')).toBe(1);
     expect(track).not.toHaveBeenCalledWith('Subgroup Deleted', expect.anything());
     expect(onDelete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the subgroup overview', () => {
+  it('opens the sheet without a label; a removal from there goes back', async () => {
+    const base = json(200, {
+      data: {
+        ageGroup: {
+          __typename: 'AgeGroupConnection',
+          edges: [
+            {
+              __typename: 'AgeGroupEdge',
+              node: { ...U12, guardiansDisabled: true, memberVisibility: 'DEFAULT' },
+            },
+          ],
+        },
+      },
+    });
+    server.reply('ageGroup', base);
+    await mountScreen(Stub, server, { routes: { TrainingGroupOverview } });
+    await act(async () =>
+      navigation.navigate('TrainingGroupOverview', { ageGroupId: U12.id, groupId: B_TEAM, groupName: 'B team' }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('subgroup-overview-actions'));
+    const { dialogType, params } = dialog();
+    expect(dialogType).toBe('GROUP_ACTIONS');
+    expect(params).toMatchObject({ ageGroupId: U12.id, groupId: B_TEAM, groupName: 'B team', guardiansDisabled: true });
+    expect(params?.groupLabel).toBeUndefined();
+
+    server.reply('GroupDelete', json(200, { data: { GroupDelete: { __typename: 'Group', id: B_TEAM } } }));
+    server.reply('Groups', groupsAnswer([A]));
+    await act(async () => {
+      await removeSubgroup({ ageGroupId: U12.id, groupId: B_TEAM, onDelete: params?.onDelete as () => void });
+    });
+    await settle();
+    expect(currentRoute().name).toBe('Screen');
   });
 });
