@@ -36,17 +36,19 @@ const tabPlaceholder = (testID: string) =>
     return <Box flex={1} backgroundColor="primaryBackground" testID={testID} />;
   };
 
-const WallTab = tabPlaceholder('AgeGroupWall');
+const WallStandIn = tabPlaceholder('AgeGroupWall');
 const ScheduleStandIn = tabPlaceholder('AgeGroupSchedule');
 
 /** Tabs drawn by other features, handed in by the route table so that each stays fetched on its first visit. */
-export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any> };
+export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any>; Wall?: ComponentType<any> };
 const TabScreens = createContext<AgeGroupTabScreens>({});
 const NO_TAB_SCREENS: AgeGroupTabScreens = {};
 
 // The age group's tabs by their route names; drawn as top tabs once the groups feature lands.
 function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'AgeGroupStack'>) {
-  const ScheduleTab = useContext(TabScreens).AgeGroupSchedule ?? ScheduleStandIn;
+  const tabScreens = useContext(TabScreens);
+  const ScheduleTab = tabScreens.AgeGroupSchedule ?? ScheduleStandIn;
+  const WallTab = tabScreens.Wall ?? WallStandIn;
   const ageGroup = route.params?.ageGroup as { id: string; orgId?: string | null } | undefined;
   const hasCoachRights = useHasCoachRightsInGroup(ageGroup?.orgId, ageGroup?.id);
   return (
