@@ -21,15 +21,14 @@ export {
 export const INVALID_UPLOAD_RESPONSE = 'Upload attachemnts: invalid response.';
 
 /**
- * Removes a subgroup; the age group's subgroups and their counts come again with the same request,
- * so every list of them drops the row. Rejects when the server refuses.
+ * Removes a subgroup; the age group's subgroups and their counts are asked again with it, so every
+ * list of them drops the row. Rejects when the server refuses the removal.
  */
 export function deleteGroup({ groupId, ageGroupId }: { groupId: string; ageGroupId: string }) {
   return graphqlService.client.mutate<GroupDelete, GroupDeleteVariables>({
     mutation: GroupDeleteDocument,
     variables: { id: groupId },
     refetchQueries: [{ query: GroupsDocument, variables: { id: ageGroupId } }],
-    awaitRefetchQueries: true,
   });
 }
 
