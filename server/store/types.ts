@@ -74,6 +74,8 @@ export interface AgeGroup {
   /** The division (or club without divisions) the team belongs to. */
   organisationId: number;
   name: string;
+  /** "attachment/<path>/<name>" of a file the staff uploaded; none by default. */
+  picture?: string | null;
 }
 
 export interface Subgroup {

@@ -54,15 +54,21 @@ export type AdminRole =
 
 export type AgeGroup = {
   __typename?: 'AgeGroup';
+  ageEnd?: Maybe<Scalars['Int']['output']>;
+  /** Birth years of the players, the oldest first. */
+  ageStart?: Maybe<Scalars['Int']['output']>;
   /** The person's share of marked events in which they were marked present, in percent with one decimal. */
   attendanceHistoryPercentage?: Maybe<Scalars['Float']['output']>;
   coachCount?: Maybe<Scalars['Int']['output']>;
   /** The staff: HEAD, COACH and ASSISTANT. */
   coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   /** The accounts a payable event of the age group can pay into; for its staff and the administrators. */
   destinationAccounts?: Maybe<Array<Maybe<DestinationAccount>>>;
   /** The subgroups. */
   groups?: Maybe<Array<Maybe<Group>>>;
+  guardianCount?: Maybe<Scalars['Int']['output']>;
+  guardianCountVelmoUser?: Maybe<Scalars['Int']['output']>;
   guardiansDisabled?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   memberVisibility?: Maybe<MemberVisibility>;
@@ -71,8 +77,14 @@ export type AgeGroup = {
   orgId?: Maybe<Scalars['ID']['output']>;
   /** Device only: read from the cached organisation of orgId. */
   organization?: Maybe<Organization>;
+  periodEnd?: Maybe<Scalars['DateTime']['output']>;
+  /** The season. */
+  periodStart?: Maybe<Scalars['DateTime']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
   playerCount?: Maybe<Scalars['Int']['output']>;
+  playerCountVelmoUser?: Maybe<Scalars['Int']['output']>;
+  /** Counts for the staff and administrators (null for others). */
+  playerWithoutGuardianCount?: Maybe<Scalars['Int']['output']>;
   /** The players by name, in cursor pages. */
   players?: Maybe<UserConnection>;
   /** The facilities the age group uses; for its staff and the administrators. */
@@ -144,6 +156,7 @@ export type AgeGroupSport = {
   __typename?: 'AgeGroupSport';
   divisionId?: Maybe<Scalars['ID']['output']>;
   id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
   options?: Maybe<Scalars['JSONObject']['output']>;
 };
 
@@ -1017,6 +1030,8 @@ export type Mutation = {
   EventMatchUpdateV2?: Maybe<Event>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
+  /** Removes a subgroup, its memberships and its share of events: for the age group's staff and administrators. */
+  GroupDelete?: Maybe<Group>;
   /** Adds people of the division to an event of the age group: for those with coach rights in it. */
   PlayersJoinEvent?: Maybe<GenericEventInterface>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
@@ -1213,6 +1228,11 @@ export type MutationEventMatchUpdateV2Args = {
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   returnPath?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationGroupDeleteArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -2363,19 +2383,28 @@ export type ClientDirectiveArgs = { };
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
+  ageEnd?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ageStart?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   attendanceHistoryPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<AgeGroupAttendanceHistoryPercentageArgs>>;
   coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   destinationAccounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['DestinationAccount']>>>, ParentType, ContextType>;
   groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  guardianCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  guardianCountVelmoUser?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   memberVisibility?: Resolver<Maybe<ResolversTypes['MemberVisibility']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+  periodEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  periodStart?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  playerCountVelmoUser?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  playerWithoutGuardianCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   players?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<AgeGroupPlayersArgs>>;
   resources?: Resolver<Maybe<Array<Maybe<ResolversTypes['Resource']>>>, ParentType, ContextType>;
   sport?: Resolver<Maybe<ResolversTypes['AgeGroupSport']>, ParentType, ContextType>;
@@ -2411,6 +2440,7 @@ export type AgeGroupPermissionsResolvers<ContextType = GraphqlContext, ParentTyp
 export type AgeGroupSportResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroupSport'] = ResolversParentTypes['AgeGroupSport']> = {
   divisionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
 };
 
@@ -2782,6 +2812,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   EventMatchCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchCreateV2Args, 'ageGroupId' | 'eventDate' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'homeAway' | 'opponent'>>;
   EventMatchUpdateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchUpdateV2Args, 'eventDate' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'homeAway' | 'opponent'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
+  GroupDelete?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupDeleteArgs, 'id'>>;
   PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;

@@ -343,8 +343,8 @@ export const eventFormResolvers: Resolvers = {
         if (!stored || stored.uploaderId !== viewer.userId) throw badInput('The picture was not uploaded');
         picture = args.picture;
       }
-      // Age-group pictures are not kept by the demo club yet.
       if (event) store.events.update(event.id, { picture });
+      else store.ageGroups.update(ageGroup.id, { picture });
       return true;
     },
   },

@@ -19,6 +19,7 @@ import { eventPlayerResolvers } from './attendance/eventPlayers';
 import { eventPeopleResolvers } from './eventPeople';
 import { eventFormResolvers } from './eventForm';
 import { eventActionResolvers } from './eventActions';
+import { subgroupResolvers } from './subgroups';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -41,4 +42,5 @@ export const mainResolvers: Resolvers[] = [
   eventPeopleResolvers,
   eventFormResolvers,
   eventActionResolvers,
+  subgroupResolvers,
 ];

@@ -5,6 +5,7 @@ import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Organisation, type Store } from '../../store';
 
 const SPORTS: Record<string, string> = { Football: 'FOOTBALL', Handball: 'HANDBALL', Youth: 'FOOTBALL' };
+const SPORT_NAMES: Record<string, string> = { FOOTBALL: 'Football', HANDBALL: 'Handball' };
 
 /** The organisations of the viewer's and their children's teams, with their clubs, and those of their org roles. */
 function viewerOrganisations(store: Store, userId: number): Organisation[] {
@@ -83,16 +84,22 @@ export const organizationResolvers: Resolvers = {
   },
   AgeGroup: {
     id: (ageGroup: AgeGroup) => globalId('AgeGroup', ageGroup.id),
-    picture: () => null,
+    picture: (ageGroup: AgeGroup) => ageGroup.picture ?? null,
     orgId: (ageGroup: AgeGroup) => globalId('Organization', ageGroup.organisationId),
     // Computed by the app from orgId; never answered here.
     organization: () => null,
     guardiansDisabled: () => false,
     memberVisibility: () => 'DEFAULT' as const,
-    sport: (ageGroup: AgeGroup) => ({
-      id: globalId('Sport', ageGroup.organisationId),
-      divisionId: globalId('Organization', ageGroup.organisationId),
-      options: {},
-    }),
+    sport: (ageGroup: AgeGroup, _args: unknown, context: GraphqlContext) => {
+      const division = context.state.store.organisations.get(ageGroup.organisationId);
+      const sport = division ? SPORTS[division.name] : undefined;
+      const name = sport ? (SPORT_NAMES[sport] ?? null) : null;
+      return {
+        id: globalId('Sport', ageGroup.organisationId),
+        name,
+        divisionId: globalId('Organization', ageGroup.organisationId),
+        options: {},
+      };
+    },
   },
 };

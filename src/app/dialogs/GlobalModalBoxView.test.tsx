@@ -88,6 +88,7 @@ describe('the registry', () => {
     ['ATTACHMENT_MODAL_PHOTO_ONLY', { height: 340, paddingTop: 10, paddingHorizontal: 25 }, undefined],
     ['ATTENDANCE_RESPONSE', { height: 432, paddingTop: 10, paddingHorizontal: 0 }, 130],
     ['GROUP_ACTIONS', { height: 285, paddingTop: 10, paddingHorizontal: 25 }, undefined],
+    ['AGE_GROUP_ACTIONS', { height: 336, paddingTop: 10, paddingHorizontal: 25 }, undefined],
     ['PICKER', { height: 300 }, 50],
     ['CLASS_ORGS', { height: 336, paddingTop: 10 }, 336],
     ['INVOICE_FILTER', { height: 350, paddingTop: 10 }, undefined],

@@ -41,6 +41,7 @@ export type OrderActionsParams = {
 
 export type AttachmentDialogParams = {
   photoOnly?: boolean;
+  singleSelect?: boolean;
   maxSelected?: number;
   options?: FilePickerOptions;
   onSuccess?: (files: PickedFile[], picker: FilePickerType) => void | Promise<void>;

@@ -155,7 +155,7 @@ export type MainStackParamList = {
   ImageCropModal: ImageCropParams;
   // ageGroupRoutes
   AgeGroup: AgeGroupParams;
-  TrainingGroupOverview: { ageGroupId: string; groupId: string };
+  TrainingGroupOverview: VisitKey & { ageGroupId: string; groupId: string; groupName?: string };
   AddMember: AddMemberParams;
   AddMemberInfo: AddMemberParams & { member?: FoundMember };
   AddMemberSearch: AddMemberParams;
@@ -181,7 +181,8 @@ export type MainStackParamList = {
       }
     | undefined;
   FindLocation: { value?: string; onClose?: (place: PlaceResult) => void } | undefined;
-  GroupForm: { ageGroupId: string; groupId: string };
+  /** Without `groupId` a new subgroup; `name` and `label` start the inputs. */
+  GroupForm: { ageGroupId: string; groupId?: string; name?: string; label?: string };
   PlayersWithApp: { ageGroupId: string };
   GuardiansWithApp: { ageGroupId: string };
   PlayersWithoutGuardians: { ageGroupId: string };

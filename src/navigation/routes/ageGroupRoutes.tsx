@@ -12,7 +12,11 @@ const AgeGroupEventsScreen = lazyScreen(
   () => import('@/features/schedule/screens/AgeGroupEventsScreen'),
   (m) => m.AgeGroupEventsScreen,
 );
-const AGE_GROUP_TABS = { AgeGroupSchedule: AgeGroupEventsScreen };
+const AgeGroupWallScreen = lazyScreen(
+  () => import('@/features/wall/screens/AgeGroupWallScreen'),
+  (m) => m.AgeGroupWallScreen,
+);
+const AGE_GROUP_TABS = { AgeGroupSchedule: AgeGroupEventsScreen, Wall: AgeGroupWallScreen };
 
 // The age group's navigator with the tabs other features draw.
 function AgeGroupRoute(props: ComponentProps<typeof AgeNavigator>) {

@@ -869,6 +869,40 @@ export type OrganizationByIdVariables = Exact<{
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export type AgeGroupDetailsVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type AgeGroupDetails = { ageGroup: { edges: Array<{ node: { createdAt: string | null, ageStart: number | null, ageEnd: number | null, periodStart: string | null, periodEnd: string | null, playerWithoutGuardianCount: number | null, playerCount: number | null, playerCountVelmoUser: number | null, guardianCount: number | null, guardianCountVelmoUser: number | null, memberVisibility: MemberVisibility | null, guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, sport: { id: string, name: string | null } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null };
+
+export type GroupsVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type Groups = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, groups: Array<{ id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null } | null> | null } | null } | null> | null } | null };
+
+export type AgeGroupPictureFragment = { picture: string | null };
+
+export type GroupDeleteVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GroupDelete = { GroupDelete: { id: string } | null };
+
+export type GroupSubgroupListFragment = { id: string, name: string | null, guardiansDisabled: boolean | null };
+
+export type SubgroupListFragment = { id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null };
+
+export type SubgroupListVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type SubgroupList = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, guardiansDisabled: boolean | null, groups: Array<{ id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null } | null> | null } | null } | null> | null } | null };
+
 export type ResetOrderPaidStateVariables = Exact<{
   id: string | number;
 }>;
@@ -1288,6 +1322,27 @@ export const EventFormSavedFragment = gql`
     fragment EventFormSavedFragment on Event {
   ...GenericEventInterfaceFragment
   ...EventMatchSpecificFragment
+}
+    `;
+export const AgeGroupPictureFragment = gql`
+    fragment AgeGroupPictureFragment on AgeGroup {
+  picture
+}
+    `;
+export const GroupSubgroupListFragment = gql`
+    fragment GroupSubgroupListFragment on AgeGroup {
+  id
+  name
+  guardiansDisabled
+}
+    `;
+export const SubgroupListFragment = gql`
+    fragment SubgroupListFragment on Group {
+  id
+  name
+  label
+  coachCount
+  playerCount
 }
     `;
 export const UserInviteFragment = gql`
@@ -3838,6 +3893,218 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const AgeGroupDetailsDocument = gql`
+    query AgeGroupDetails($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        ...AgeGroupBaseFragment
+        createdAt
+        ageStart
+        ageEnd
+        periodStart
+        periodEnd
+        playerWithoutGuardianCount
+        playerCount
+        playerCountVelmoUser
+        guardianCount
+        guardianCountVelmoUser
+        memberVisibility
+        sport {
+          id
+          name
+        }
+        coaches {
+          id
+          role
+          user {
+            ...UserContactableFragment
+          }
+        }
+        guardiansDisabled
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}
+${UserContactableFragment}
+${UserBaseFragment}`;
+
+/**
+ * __useAgeGroupDetails__
+ *
+ * To run a query within a React component, call `useAgeGroupDetails` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupDetails` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupDetails({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useAgeGroupDetails(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+      }
+export function useAgeGroupDetailsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupDetails, AgeGroupDetailsVariables>;
+export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupDetails | undefined, AgeGroupDetailsVariables>;
+export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+        }
+export type AgeGroupDetailsHookResult = ReturnType<typeof useAgeGroupDetails>;
+export type AgeGroupDetailsLazyQueryHookResult = ReturnType<typeof useAgeGroupDetailsLazyQuery>;
+export type AgeGroupDetailsSuspenseQueryHookResult = ReturnType<typeof useAgeGroupDetailsSuspenseQuery>;
+export type AgeGroupDetailsQueryResult = Apollo.QueryResult<AgeGroupDetails, AgeGroupDetailsVariables>;
+export const GroupsDocument = gql`
+    query Groups($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        groups {
+          id
+          name
+          label
+          coachCount
+          playerCount
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGroups__
+ *
+ * To run a query within a React component, call `useGroups` and pass it any options that fit your needs.
+ * When your component renders, `useGroups` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroups({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGroups(baseOptions?: ApolloReactHooks.QueryHookOptions<Groups, GroupsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Groups, GroupsVariables>(GroupsDocument, options);
+      }
+export function useGroupsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Groups, GroupsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Groups, GroupsVariables>(GroupsDocument, options);
+        }
+// @ts-ignore
+export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Groups, GroupsVariables>;
+export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Groups | undefined, GroupsVariables>;
+export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Groups, GroupsVariables>(GroupsDocument, options);
+        }
+export type GroupsHookResult = ReturnType<typeof useGroups>;
+export type GroupsLazyQueryHookResult = ReturnType<typeof useGroupsLazyQuery>;
+export type GroupsSuspenseQueryHookResult = ReturnType<typeof useGroupsSuspenseQuery>;
+export type GroupsQueryResult = Apollo.QueryResult<Groups, GroupsVariables>;
+export const GroupDeleteDocument = gql`
+    mutation GroupDelete($id: String!) {
+  GroupDelete(id: $id) {
+    id
+  }
+}
+    `;
+export type GroupDeleteMutationFn = Apollo.MutationFunction<GroupDelete, GroupDeleteVariables>;
+
+/**
+ * __useGroupDelete__
+ *
+ * To run a mutation, you first call `useGroupDelete` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGroupDelete` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [groupDelete, { data, loading, error }] = useGroupDelete({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGroupDelete(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupDelete, GroupDeleteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<GroupDelete, GroupDeleteVariables>(GroupDeleteDocument, options);
+      }
+export type GroupDeleteHookResult = ReturnType<typeof useGroupDelete>;
+export type GroupDeleteMutationResult = Apollo.MutationResult<GroupDelete>;
+export type GroupDeleteMutationOptions = Apollo.BaseMutationOptions<GroupDelete, GroupDeleteVariables>;
+export const SubgroupListDocument = gql`
+    query SubgroupList($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        ...GroupSubgroupListFragment
+        groups {
+          ...SubgroupListFragment
+        }
+      }
+    }
+  }
+}
+    ${GroupSubgroupListFragment}
+${SubgroupListFragment}`;
+
+/**
+ * __useSubgroupList__
+ *
+ * To run a query within a React component, call `useSubgroupList` and pass it any options that fit your needs.
+ * When your component renders, `useSubgroupList` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSubgroupList({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSubgroupList(baseOptions?: ApolloReactHooks.QueryHookOptions<SubgroupList, SubgroupListVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+      }
+export function useSubgroupListLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SubgroupList, SubgroupListVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+        }
+// @ts-ignore
+export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupList, SubgroupListVariables>;
+export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupList | undefined, SubgroupListVariables>;
+export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+        }
+export type SubgroupListHookResult = ReturnType<typeof useSubgroupList>;
+export type SubgroupListLazyQueryHookResult = ReturnType<typeof useSubgroupListLazyQuery>;
+export type SubgroupListSuspenseQueryHookResult = ReturnType<typeof useSubgroupListSuspenseQuery>;
+export type SubgroupListQueryResult = Apollo.QueryResult<SubgroupList, SubgroupListVariables>;
 export const ResetOrderPaidStateDocument = gql`
     mutation resetOrderPaidState($id: ID!) {
   resetOrderPaidState(id: $id) {

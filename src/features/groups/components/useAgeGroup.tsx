@@ -13,7 +13,8 @@ export type AgeGroupHeaderRecord = {
   id: string;
   name?: string | null;
   orgId?: string | null;
-  organization?: { id?: string | null; name?: string | null } | null;
+  organization?: { id?: string | null; name?: string | null; country?: string | null } | null;
+  guardiansDisabled?: boolean | null;
 };
 
 type ActionsProps = { ageGroup: AgeGroupHeaderRecord; tab: AgeGroupTabCode; showDialog?: () => void };

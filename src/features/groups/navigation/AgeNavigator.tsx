@@ -3,6 +3,7 @@ import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from
 
 import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 
+import { useHasCoachRightsInGroup } from '@/auth';
 import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
 // By their own modules: the route table that holds this navigator is read by the start-up's link table.
@@ -16,6 +17,14 @@ const SubgroupsScreen = lazyScreen(
   () => import('../screens/SubgroupsScreen'),
   (m) => m.SubgroupsScreen,
 );
+const MembersTab = lazyScreen(
+  () => import('../screens/AgeGroupMembers'),
+  (m) => m.MemoizedAgeGroupMembers,
+);
+const InfoTab = lazyScreen(
+  () => import('../screens/AgeGroupInfoTab'),
+  (m) => m.AgeGroupInfoTab,
+);
 
 const AGE_GROUP_FRESH_FOR = 20 * MIN;
 
@@ -27,19 +36,21 @@ const tabPlaceholder = (testID: string) =>
     return <Box flex={1} backgroundColor="primaryBackground" testID={testID} />;
   };
 
-const WallTab = tabPlaceholder('AgeGroupWall');
+const WallStandIn = tabPlaceholder('AgeGroupWall');
 const ScheduleStandIn = tabPlaceholder('AgeGroupSchedule');
-const MembersTab = tabPlaceholder('AgeGroupMembers');
-const InfoTab = tabPlaceholder('AgeGroupInfo');
 
 /** Tabs drawn by other features, handed in by the route table so that each stays fetched on its first visit. */
-export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any> };
+export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any>; Wall?: ComponentType<any> };
 const TabScreens = createContext<AgeGroupTabScreens>({});
 const NO_TAB_SCREENS: AgeGroupTabScreens = {};
 
 // The age group's tabs by their route names; drawn as top tabs once the groups feature lands.
 function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'AgeGroupStack'>) {
-  const ScheduleTab = useContext(TabScreens).AgeGroupSchedule ?? ScheduleStandIn;
+  const tabScreens = useContext(TabScreens);
+  const ScheduleTab = tabScreens.AgeGroupSchedule ?? ScheduleStandIn;
+  const WallTab = tabScreens.Wall ?? WallStandIn;
+  const ageGroup = route.params?.ageGroup as { id: string; orgId?: string | null } | undefined;
+  const hasCoachRights = useHasCoachRightsInGroup(ageGroup?.orgId, ageGroup?.id);
   return (
     <Tabs.Navigator initialRouteName="Wall" screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Tabs.Screen name="Wall" component={WallTab} initialParams={route.params} />
@@ -49,7 +60,13 @@ function AgeGroupStack({ route }: NativeStackScreenProps<AgeGroupParamList, 'Age
         initialParams={{ ageGroupId: route.params?.ageGroupId, ageGroup: route.params?.ageGroup }}
       />
       <Tabs.Screen name="AgeGroupMembers" component={MembersTab} initialParams={route.params} />
-      <Tabs.Screen name="AgeGroupSubgroups" component={SubgroupsScreen} initialParams={route.params} />
+      {hasCoachRights ? (
+        <Tabs.Screen
+          name="AgeGroupSubgroups"
+          component={SubgroupsScreen}
+          initialParams={{ ageGroupId: route.params?.ageGroupId, ageGroup: route.params?.ageGroup }}
+        />
+      ) : null}
       <Tabs.Screen name="AgeGroupInfo" component={InfoTab} initialParams={route.params} />
     </Tabs.Navigator>
   );

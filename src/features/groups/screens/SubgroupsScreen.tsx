@@ -1,6 +1,173 @@
-import { Box } from '@/design-system';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Drawn in its route's place until the groups feature lands.
-export function SubgroupsScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="SubgroupsScreen" />;
+import { useHasCoachRightsInGroup } from '@/auth';
+import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
+import { showModalDialog } from '@/data/store';
+import { Box, Button, ButtonIcon, FloatButtonComponent, Row, SectionHeader, TranslateText } from '@/design-system';
+import { Error as ErrorView, Loading } from '@/design-system/legacy';
+import { useAgeGroup, type AgeGroupHeaderRecord } from '../components/useAgeGroup';
+import { useSubgroupList, type SubgroupListFragment } from '../data/subgroups';
+
+type Props = NativeStackScreenProps<AgeGroupTabParamList, 'AgeGroupSubgroups'>;
+
+type Subgroup = Partial<SubgroupListFragment>;
+
+type RowProps = {
+  subgroup: Subgroup;
+  first: boolean;
+  last: boolean;
+  onPress: (subgroup: Subgroup) => void;
+  onActions: (subgroup: Subgroup) => void;
+};
+
+function SubgroupRow({ subgroup, first, last, onPress, onActions }: RowProps) {
+  const { id, name, label, playerCount } = subgroup;
+  return (
+    <Box
+      backgroundColor="primaryBackground"
+      borderTopLeftRadius={first ? 'm' : undefined}
+      borderTopRightRadius={first ? 'm' : undefined}
+      borderBottomLeftRadius={last ? 'm' : undefined}
+      borderBottomRightRadius={last ? 'm' : undefined}
+      borderBottomWidth={last ? 0 : StyleSheet.hairlineWidth}
+      borderColor="divider"
+      testID={`subgroup-row-${id ?? ''}`}
+    >
+      <Row paddingVertical="s" paddingHorizontal="m" minHeight={60}>
+        <Button style={styles.open} onPress={() => onPress(subgroup)} testID={`subgroup-open-${id ?? ''}`}>
+          <Row>
+            <Box
+              width={40}
+              height={40}
+              borderRadius="round"
+              backgroundColor="secondaryBackground"
+              alignItems="center"
+              justifyContent="center"
+              testID={`subgroup-badge-${id ?? ''}`}
+            >
+              <TranslateText variant="bold">{label ?? ''}</TranslateText>
+            </Box>
+            {name ? (
+              <TranslateText variant="regular" numberOfLines={1} marginLeft="m" flex={1}>
+                {`${name} (${playerCount ?? 0})`}
+              </TranslateText>
+            ) : null}
+          </Row>
+        </Button>
+        <ButtonIcon
+          name="dots"
+          size="l"
+          onPress={() => onActions(subgroup)}
+          testID={`subgroup-actions-${id ?? ''}`}
+          accessibilityLabel="button_actions"
+        />
+      </Row>
+    </Box>
+  );
 }
+
+/** The subgroups of one age group: each opens its overview, its dots its actions; staff add new ones. */
+export function SubgroupsScreen({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  // Overviews and the form are routes of the signed-in stack above the age group's tabs.
+  const main = navigation as unknown as NavigationProp<ParamListBase>;
+  const ageGroupId = route.params?.ageGroupId ?? '';
+  const ageGroup = route.params?.ageGroup as AgeGroupHeaderRecord | undefined;
+  useAgeGroup(ageGroup, 'GROUPS', false);
+  const hasCoachRights = useHasCoachRightsInGroup(ageGroup?.orgId ?? ageGroup?.organization?.id, ageGroupId);
+  const { data, loading, error, refetch } = useSubgroupList({ variables: { id: ageGroupId }, skip: !ageGroupId });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A failed refetch has its toast from the client; the indicator goes either way and the list stays.
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch {
+      // shown by the client's error toast
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const node = data?.ageGroup?.edges?.[0]?.node;
+  const openOverview = useCallback(
+    ({ id, name }: Subgroup) => {
+      if (!id) return;
+      main.navigate('TrainingGroupOverview', {
+        key: `TrainingGroupOverview:${ageGroupId}:${id}`,
+        ageGroupId,
+        groupId: id,
+        groupName: name ?? undefined,
+      });
+    },
+    [main, ageGroupId],
+  );
+  const openActions = useCallback(
+    ({ id, name, label }: Subgroup) => {
+      if (!id) return;
+      dispatch(
+        showModalDialog('GROUP_ACTIONS', {
+          ageGroupId,
+          groupId: id,
+          groupName: name ?? undefined,
+          groupLabel: label ?? undefined,
+          guardiansDisabled: node?.guardiansDisabled ?? false,
+          navigation,
+        }),
+      );
+    },
+    [dispatch, ageGroupId, node?.guardiansDisabled, navigation],
+  );
+
+  if (error && !node) return <ErrorView id={error.message} />;
+  if (loading && !node) return <Loading />;
+
+  const groups = (node?.groups ?? []).filter((group): group is SubgroupListFragment => Boolean(group));
+  const list = (
+    <FlatList
+      testID="SubgroupsScreen"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={groups}
+      keyExtractor={(group, index) => group.id ?? String(index)}
+      ListHeaderComponent={
+        <SectionHeader
+          id="all_subgroups"
+          extraText={`(${groups.length})`}
+          marginBottom="ms"
+          testID="subgroups-header"
+        />
+      }
+      renderItem={({ item, index }) => (
+        <SubgroupRow
+          subgroup={item}
+          first={index === 0}
+          last={index === groups.length - 1}
+          onPress={openOverview}
+          onActions={openActions}
+        />
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+  if (!hasCoachRights) return list;
+  return (
+    <FloatButtonComponent
+      icon="plus"
+      actions={[{ title: '', onPress: () => main.navigate('GroupForm', { ageGroupId, name: '' }) }]}
+    >
+      {list}
+    </FloatButtonComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  open: { flex: 1 },
+  content: { padding: 16, paddingBottom: 100 },
+});
