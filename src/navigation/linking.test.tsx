@@ -66,6 +66,16 @@ describe('link resolution against the route table', () => {
     if (params) expect(resolved.params).toMatchObject(params);
   });
 
+  it.each([
+    ['age-group/7/create-event/TRAINING', { ageGroupId: '7', type: 'TRAINING' }],
+    // an edit's address: the form has no record to edit and shows its error view
+    ['age-group/7/create-event', { ageGroupId: '7' }],
+  ])('%s opens the event form with %j', (path, params) => {
+    const state = resolveLinkPath(path, linking.config);
+    expect(state?.routes[0]).toMatchObject({ name: 'EventForm', params });
+    expect(state?.routes[0]?.params).not.toHaveProperty('type', 'undefined');
+  });
+
   it('gives the age group its id as text', () => {
     const state = resolveLinkPath('age-group/7', linking.config);
     expect(state?.routes[0]).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
@@ -82,11 +92,7 @@ describe('addresses carry ids, never the records or callbacks a route also holds
       { ageGroupId: '7', eventId: '9', onAccept: callback, showConfirmationModal: callback },
       '/age-group/7/event/9/add-player',
     ],
-    [
-      'EventForm',
-      { ageGroupId: '7', event: record, updateEventHandler: callback },
-      '/age-group/7/create-event/undefined',
-    ],
+    ['EventForm', { ageGroupId: '7', event: record, updateEventHandler: callback }, '/age-group/7/create-event'],
   ])('%s with %j is at %s', (name, params, path) => {
     expect(getPathFromState({ routes: [{ name, params }] }, linking.config)).toBe(path);
   });

@@ -204,7 +204,7 @@ export const ageGroupRoutes: RouteGroup = {
     AddMemberSearch: 'age-group/:ageGroupId/add-member',
     // An edit's record and the save handler cannot ride in an address.
     EventForm: {
-      path: 'age-group/:ageGroupId/create-event/:type',
+      path: 'age-group/:ageGroupId/create-event/:type?',
       stringify: { event: () => 'undefined', updateEventHandler: () => 'undefined' },
     },
     GroupForm: 'age-group/:ageGroupId/group-form/:groupId',
