@@ -4,7 +4,7 @@ import moment from 'moment-timezone/moment-timezone';
 import { createLogger } from '@/core/log';
 import { CalendarLocaleConfig } from './calendarLocales';
 import './dateTime';
-import i18n from './i18n';
+import i18n, { changeLanguage } from './i18n';
 import {
   FALLBACK_LANG,
   FALLBACK_LOCALE,
@@ -72,7 +72,7 @@ export function setDateLocaleSafe(value: unknown): void {
 
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
-  i18n.changeLanguage(tag);
+  changeLanguage(tag);
   if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
   setDateLocaleSafe(getTranslationSafe(tag).locale);
 }
