@@ -53,6 +53,11 @@ function tableOf(tag: string): Promise<void> | undefined {
   return fetched;
 }
 
+/** The fetch of `tag`'s table while it is under way (a browser's first switch to it); else nothing. */
+export function tableArriving(tag: string): Promise<void> | undefined {
+  return arriving[tag.slice(0, 2)];
+}
+
 let lastAsked = 0;
 
 /**

@@ -1,4 +1,4 @@
-export { default, default as i18n, changeLanguage } from './i18n';
+export { default, default as i18n, changeLanguage, tableArriving } from './i18n';
 export { useTranslation } from 'react-i18next';
 export {
   FALLBACK_LANG,
