@@ -1,7 +1,8 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import moment from 'moment-timezone/moment-timezone';
 
 import { createLogger } from '@/core/log';
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { CalendarLocaleConfig } from './calendarLocales';
 import './dateTime';
 import i18n, { changeLanguage } from './i18n';
@@ -79,7 +80,7 @@ export function setLocale(tag: string): void {
 
 export function findAppropriateLanguage(): SupportedLocale {
   const supported = getSupportedLocalesArr();
-  for (const { languageTag, languageCode } of getLocales()) {
+  for (const { languageTag, languageCode } of deviceLanguages()) {
     if (languageTag && (supported as string[]).includes(languageTag)) return languageTag as SupportedLocale;
     const code = languageCode ?? languageTag?.slice(0, 2);
     const byLanguage = supported.find((tag) => tag.slice(0, 2) === code);

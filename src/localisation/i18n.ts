@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { PLURAL_SUFFIX, takesSingular } from './plural';
 import { fetchTable, resources } from './translations';
 
@@ -19,7 +19,7 @@ const twoFormPlurals = {
 } as unknown as Module;
 
 function deviceLanguageCode(): string {
-  const [first] = getLocales();
+  const [first] = deviceLanguages();
   return first?.languageCode || first?.languageTag?.slice(0, 2) || 'en';
 }
 
