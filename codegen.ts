@@ -19,6 +19,8 @@ const pluginConfig = {
   enumsAsTypes: true,
   scalars: { DateTime: 'string', Date: 'string', Time: 'string', Upload: 'File' },
   dedupeFragments: true,
+  // Parsed on first use: see lazyGql.ts.
+  gqlImport: '../lazyGql#gql',
 };
 
 // The staleness check generates into scratch folders and compares.

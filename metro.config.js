@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +12,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base?.transform, experimentalImportSupport: options.platform === 'web' },
   };
+};
+
+// The cache policy kit's one CommonJS require of graphql goes to the two tables it uses.
+const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
+const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && CACHE_POLICY_KIT.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

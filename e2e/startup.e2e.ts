@@ -115,12 +115,46 @@ test('scripts and fonts arrive compressed, and a reload takes every script from 
   for (const [name, encoding] of encodings)
     expect([name, encoding]).toEqual([name, expect.stringMatching(/^(br|gzip)$/)]);
 
+  const firstVisit = new Set(encodings.keys());
   const before = (await testControl.requests()).length;
   await page.reload();
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const reached = (await testControl.requests()).slice(before).map((entry) => entry.path);
-  // The page itself is asked for again; no script or font is.
+  // The page itself is asked for again; no script or font of the first visit is.
   expect(reached).toContain(new URL(page.url()).pathname);
-  expect(reached.filter((path) => path.endsWith('.js') || path.endsWith('.ttf'))).toEqual([]);
+  const fetched = reached.filter((path) => path.endsWith('.js') || path.endsWith('.ttf'));
+  expect(fetched.filter((path) => firstVisit.has(path))).toEqual([]);
+  // The one new script: the table of the language the first visit stored for the region (Iceland).
+  expect(fetched.map((path) => path.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, ''))).toEqual(['is']);
+});
+
+const TABLES = ['de', 'es', 'fo', 'is', 'pl'];
+
+test('an English start fetches no translation table; choosing a language fetches its table alone', async ({ page }) => {
+  const chunks = recordChunks(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toContainText('Log in');
+  await page.waitForLoadState('networkidle');
+  expect(chunks.filter((name) => TABLES.includes(name))).toEqual([]);
+
+  await page.getByTestId('language-selector').click();
+  await page.getByTestId('popup-modal-menu').getByTestId('language-selector-de-DE').click();
+  await expect(page.getByTestId('welcome-login')).toContainText('Anmelden');
+  await page.waitForLoadState('networkidle');
+  expect(chunks).toContain('de');
+  expect(chunks).not.toContain('__common');
+});
+
+test.describe('in a browser set to Icelandic', () => {
+  test.use({ locale: 'is-IS' });
+
+  test('the start fetches the Icelandic table alone and the welcome speaks Icelandic', async ({ page }) => {
+    const chunks = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-login')).toContainText('Skrá inn');
+    await page.waitForLoadState('networkidle');
+    expect(chunks.filter((name) => TABLES.includes(name))).toEqual(['is']);
+    expect(chunks).not.toContain('__common');
+  });
 });

@@ -7,6 +7,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { standaloneChunks } from './standaloneChunks.mjs';
+
 const SOURCES = [
   'src',
   'assets',
@@ -83,6 +85,36 @@ export function deferSharedChunk(outputDir) {
   );
 }
 
+// Named by src/platform/sharedChunk, which loads these chunks without the shared chunk.
+export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
+
+/**
+ * Names the lazy chunks that need nothing of the shared chunk (a translation table, say), so that
+ * fetching one does not bring the shared chunk with it.
+ */
+export function markStandaloneChunks(outputDir) {
+  const index = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)">`).exec(html);
+  if (!shared) return;
+  const fileOf = (src) => path.join(outputDir, ...src.split('/').filter(Boolean));
+  const pageScripts = [...html.matchAll(/<script src="([^"]*\.js)"/g)].map(([, src]) => fileOf(src));
+  const entryText = pageScripts.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const scriptDir = path.dirname(fileOf(shared[1]));
+  const skip = new Set([...pageScripts, fileOf(shared[1])]);
+  const chunks = Object.fromEntries(
+    fs
+      .readdirSync(scriptDir)
+      .filter((name) => name.endsWith('.js') && !skip.has(path.join(scriptDir, name)))
+      .map((name) => [name, fs.readFileSync(path.join(scriptDir, name), 'utf8')]),
+  );
+  const names = standaloneChunks(entryText, chunks);
+  fs.writeFileSync(
+    index,
+    html.replace('</head>', `<meta name="${STANDALONE_CHUNKS_META}" content="${names.join(' ')}"></head>`),
+  );
+}
+
 // Development and test builds ask the development server's stand-ins for the video hosts.
 const VIDEO_HOST_STAND_INS = {
   VELMO_YOUTUBE_HOST: '/video-hosts/youtube',
@@ -111,6 +143,7 @@ export function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStan
   });
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);
+  markStandaloneChunks(outputDir);
   fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 

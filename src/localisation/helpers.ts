@@ -1,10 +1,11 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import moment from 'moment-timezone/moment-timezone';
 
 import { createLogger } from '@/core/log';
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { CalendarLocaleConfig } from './calendarLocales';
 import './dateTime';
-import i18n from './i18n';
+import i18n, { changeLanguage } from './i18n';
 import {
   FALLBACK_LANG,
   FALLBACK_LOCALE,
@@ -72,14 +73,14 @@ export function setDateLocaleSafe(value: unknown): void {
 
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
-  i18n.changeLanguage(tag);
+  changeLanguage(tag);
   if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
   setDateLocaleSafe(getTranslationSafe(tag).locale);
 }
 
 export function findAppropriateLanguage(): SupportedLocale {
   const supported = getSupportedLocalesArr();
-  for (const { languageTag, languageCode } of getLocales()) {
+  for (const { languageTag, languageCode } of deviceLanguages()) {
     if (languageTag && (supported as string[]).includes(languageTag)) return languageTag as SupportedLocale;
     const code = languageCode ?? languageTag?.slice(0, 2);
     const byLanguage = supported.find((tag) => tag.slice(0, 2) === code);

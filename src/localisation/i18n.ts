@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { PLURAL_SUFFIX, takesSingular } from './plural';
-import { resources } from './translations';
+import { fetchTable, resources } from './translations';
 
 // i18next's own plural rules give Polish and Spanish more forms than our
 // tables hold, so the lookup keys for a count are chosen here instead.
@@ -19,18 +19,71 @@ const twoFormPlurals = {
 } as unknown as Module;
 
 function deviceLanguageCode(): string {
-  const [first] = getLocales();
+  const [first] = deviceLanguages();
   return first?.languageCode || first?.languageTag?.slice(0, 2) || 'en';
 }
 
 const i18n = i18next.createInstance();
+
+// Tables that come later (in a browser every one but English), by two-letter code.
+const arriving: Partial<Record<string, Promise<void>>> = {};
+const arrived = new Set<string>();
+
+/** The fetch of the table `tag` needs, while it has not arrived; nothing when it is in. */
+function tableOf(tag: string): Promise<void> | undefined {
+  const code = tag.slice(0, 2);
+  if (arrived.has(code)) return undefined;
+  const known = arriving[code];
+  if (known) return known;
+  const table = fetchTable(code);
+  if (!table) return undefined;
+  const fetched = table.then(
+    // Merged under whatever the instance already holds for the language.
+    (loaded) => {
+      i18n.addResourceBundle(code, 'translation', loaded, true, false);
+      arrived.add(code);
+      delete arriving[code];
+    },
+    (error: unknown) => {
+      delete arriving[code];
+      throw error;
+    },
+  );
+  arriving[code] = fetched;
+  return fetched;
+}
+
+/** The fetch of `tag`'s table while it is under way (a browser's first switch to it); else nothing. */
+export function tableArriving(tag: string): Promise<void> | undefined {
+  return arriving[tag.slice(0, 2)];
+}
+
+let lastAsked = 0;
+
+/**
+ * Switches the texts to `tag`, at once when its table is in, else once it has arrived, so texts never
+ * show half in one language and half in another. The last call wins over an earlier one still waiting;
+ * a table that cannot be fetched leaves English texts in the new language.
+ */
+export function changeLanguage(tag: string): Promise<unknown> {
+  lastAsked += 1;
+  const asked = lastAsked;
+  const pending = tableOf(tag);
+  if (!pending) return i18n.changeLanguage(tag);
+  const apply = () => (asked === lastAsked ? i18n.changeLanguage(tag) : undefined);
+  return pending.then(apply, apply);
+}
+
+const startLanguage = deviceLanguageCode();
+// Fetched from here on, while the rest of the start goes on.
+const startTable = tableOf(startLanguage);
 
 i18n
   .use(twoFormPlurals)
   .use(initReactI18next)
   .init({
     resources,
-    lng: deviceLanguageCode(),
+    lng: startTable ? 'en' : startLanguage,
     fallbackLng: 'en',
     compatibilityJSON: 'v3',
     // Sentence keys hold colons and full stops: a colon never names a
@@ -46,5 +99,7 @@ i18n
     react: { useSuspense: false },
     initImmediate: false,
   });
+
+if (startTable) void changeLanguage(startLanguage);
 
 export default i18n;

@@ -1,4 +1,4 @@
-export { default, default as i18n } from './i18n';
+export { default, default as i18n, changeLanguage, tableArriving } from './i18n';
 export { useTranslation } from 'react-i18next';
 export {
   FALLBACK_LANG,
@@ -29,7 +29,7 @@ export {
 export { formatCurrency } from './currency';
 export { DateTime, applyIcelandicDateOverrides } from './dateTime';
 export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
-export { tables, type TranslationTable } from './translations';
+export type { TranslationTable } from './translations';
 export { countryTable, flags, flagFor } from './countries/countryTable';
 export type { Country } from './countries/country';
 export { timeZones, searchTimeZones } from './timeZones/timeZones';

@@ -8,8 +8,8 @@ import {
   getTranslationSafe,
   i18n,
   setLocale,
-  tables,
 } from './index';
+import { tables } from './translations';
 
 const WARNING = 'langToLocale: lang is empty or not a string! Fallback to en-US. lang=';
 

@@ -1,6 +1,6 @@
 import { createLogger } from '@/core/log';
 import i18n from './i18n';
-import { tables, type TranslationTable } from './translations';
+import type { TranslationTable } from './translations';
 
 const log = createLogger('Localisation');
 
@@ -47,7 +47,9 @@ export function getLocaleSafe(value: unknown): SupportedLocale {
 
 export function getTranslationSafe(value: unknown): { locale: SupportedLocale; translation: TranslationTable } {
   const locale = getLocaleSafe(value);
-  return { locale, translation: tables[locale.slice(0, 2) as keyof typeof tables] };
+  // The table as the translation instance holds it (in a browser, once it has been fetched).
+  const translation = (i18n.getResourceBundle(locale.slice(0, 2), 'translation') ?? {}) as TranslationTable;
+  return { locale, translation };
 }
 
 export function currentLocale(): SupportedLocale {

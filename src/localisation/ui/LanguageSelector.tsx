@@ -6,7 +6,7 @@ import { PopupModal } from '@/design-system/popUp/PopupModal';
 import { Box } from '@/design-system/primitives/Box';
 import { TranslateText } from '@/design-system/primitives/TranslateText';
 import type { ColorName } from '@/design-system/theme/theme';
-import { getLocaleSafe, getSupportedLocalesArr, languageNames, useTranslation } from '@/localisation';
+import { changeLanguage, getLocaleSafe, getSupportedLocalesArr, languageNames, useTranslation } from '@/localisation';
 import { userSetLanguage } from './languageChoice';
 
 type SelectorRow = { id: string; text: string };
@@ -27,14 +27,11 @@ export function LanguageSelector({ color = 'white' }: LanguageSelectorProps) {
   const [visible, setVisible] = useState(false);
   const current = i18n.language;
 
-  const choose = useCallback(
-    (tag: string) => {
-      userSetLanguage(tag);
-      i18n.changeLanguage(tag);
-      setVisible(false);
-    },
-    [i18n],
-  );
+  const choose = useCallback((tag: string) => {
+    userSetLanguage(tag);
+    changeLanguage(tag);
+    setVisible(false);
+  }, []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: SelectorRow; index: number }) => (

@@ -8,6 +8,7 @@ import { showModalDialog, type AppStore, type RootState } from '@/data/store';
 import { DateTime } from '../dateTime';
 import { findAppropriateLanguage, getTimeZone, setLocale } from '../helpers';
 import { getLocaleSafe } from '../locales';
+import { tableArriving } from '../i18n';
 
 const log = createLogger('LocalizationSettings');
 
@@ -76,7 +77,11 @@ export function useLocalizationSettings(settings: unknown, updateUserSettings: U
     appliedOnce.current = true;
     DateTime.tz.setDefault(zone);
     setLocale(language);
-    setApplied(true);
+    // In a browser the language's table may still be on its way: the tree waits for it, not in English.
+    const arriving = tableArriving(language);
+    const done = () => setApplied(true);
+    if (arriving) arriving.then(done, done);
+    else done();
   }, [hasProfile, profileLanguage, profileZone, store]);
 
   // The device's locale settings changed (its zone among them): check again, then forget the

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { createLogger } from '@/core/log';
 import { RegionDocument, type Region } from '@/data/graphql/generated/auth';
-import i18n from '../i18n';
+import { changeLanguage as switchLanguage } from '../i18n';
 import { getUserSetCountryCode, setCountryCode, userSetCountryCode } from './countryChoice';
 import { getUserSetLanguage, userSetLanguage } from './languageChoice';
 
@@ -39,7 +39,7 @@ export async function regionHandler(
   { keepLanguage = false, pause = wait }: RegionOptions = {},
 ): Promise<void> {
   const changeLanguage = async (tag: string) => {
-    if (!keepLanguage) await i18n.changeLanguage(tag);
+    if (!keepLanguage) await switchLanguage(tag);
   };
   try {
     const storedLanguage = await getUserSetLanguage();

@@ -1,11 +1,13 @@
-import { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META } from './sharedChunk.web';
+import { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META, STANDALONE_CHUNKS_META } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
 type Scope = Record<string, unknown>;
 
-function page(withMeta: boolean) {
-  document.head.innerHTML = withMeta ? `<meta name="${SHARED_CHUNK_META}" content="${SHARED}">` : '';
+function page(withMeta: boolean, standalone?: string) {
+  document.head.innerHTML =
+    (withMeta ? `<meta name="${SHARED_CHUNK_META}" content="${SHARED}">` : '') +
+    (standalone === undefined ? '' : `<meta name="${STANDALONE_CHUNKS_META}" content="${standalone}">`);
   const loaded: string[] = [];
   const scope: Scope = {
     __METRO_GLOBAL_PREFIX__: '',
@@ -64,4 +66,18 @@ test('a shared chunk that failed fails the chunks waiting for it and is fetched 
   expect(sharedScripts()).toHaveLength(1);
   sharedScripts()[0].dispatchEvent(new Event('load'));
   await expect(again).resolves.toBeUndefined();
+});
+
+test('a chunk the page names standalone loads alone; the others still wait for the shared chunk', async () => {
+  const { loadChunk, loaded, sharedScripts } = page(true, 'de-0a1b.js is-2c3d.js');
+  await expect(loadChunk('/_expo/static/js/web/is-2c3d.js')).resolves.toBeUndefined();
+  expect(sharedScripts()).toHaveLength(0);
+
+  // Only the whole file name counts.
+  const similar = loadChunk('/_expo/static/js/web/xis-2c3d.js');
+  expect(sharedScripts()).toHaveLength(1);
+  expect(await settle(similar)).toBe('pending');
+  sharedScripts()[0].dispatchEvent(new Event('load'));
+  expect(await settle(similar)).toBe('resolved');
+  expect(loaded).toEqual(['/_expo/static/js/web/is-2c3d.js', '/_expo/static/js/web/xis-2c3d.js']);
 });

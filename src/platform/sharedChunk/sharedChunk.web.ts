@@ -1,5 +1,7 @@
 /** The page's meta tag that names the shared chunk of a web export. */
 export const SHARED_CHUNK_META = 'velmo-shared-chunk';
+/** The meta tag that names, by file name, the lazy chunks that need nothing of the shared chunk. */
+export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -21,7 +23,8 @@ function loadScript(doc: Document, src: string): Promise<void> {
 /**
  * The export puts what two lazy chunks share into one shared chunk; the page's head names it
  * instead of loading it (the entry needs none of it), and every lazy chunk is loaded together
- * with it: fetched once, beside the first, and again after a failure.
+ * with it: fetched once, beside the first, and again after a failure. A chunk the page names as
+ * standalone (it needs nothing of the shared chunk) loads alone.
  */
 export function loadSharedChunkWithLazyChunks(
   doc: Document = document,
@@ -31,6 +34,11 @@ export function loadSharedChunkWithLazyChunks(
   const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadChunk = scope[name] as ChunkLoader | undefined;
   if (!src || typeof loadChunk !== 'function') return;
+  const standalone = new Set(
+    (doc.querySelector(`meta[name="${STANDALONE_CHUNKS_META}"]`)?.getAttribute('content') ?? '')
+      .split(' ')
+      .filter(Boolean),
+  );
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= loadScript(doc, src).catch((error: unknown) => {
@@ -39,6 +47,10 @@ export function loadSharedChunkWithLazyChunks(
     });
     return shared;
   };
-  const withShared: ChunkLoader = (path) => Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
+  const fileName = (path: string) => path.split('?')[0].split('/').pop() ?? path;
+  const withShared: ChunkLoader = (path) =>
+    standalone.has(fileName(path))
+      ? loadChunk(path)
+      : Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
   scope[name] = withShared;
 }

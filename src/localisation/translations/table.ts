@@ -1,0 +1,1 @@
+export type TranslationTable = { [key: string]: string | TranslationTable };

@@ -1,0 +1,1 @@
+export { deviceLanguages, type DeviceLanguage } from './deviceLanguages';
