@@ -96,6 +96,21 @@ describe('addresses carry ids, never the records or callbacks a route also holds
   ])('%s with %j is at %s', (name, params, path) => {
     expect(getPathFromState({ routes: [{ name, params }] }, linking.config)).toBe(path);
   });
+
+  it('keeps the age group and its tab at their ids', () => {
+    const ageGroup = { id: '7', name: 'U12 boys' };
+    const tab = { name: 'AgeGroupSubgroups', params: { ageGroupId: '7', ageGroup } };
+    const state = {
+      routes: [
+        {
+          name: 'AgeGroup',
+          params: { ageGroupId: '7', ageGroup, user: { id: '3' } },
+          state: { routes: [{ name: 'AgeGroupStack', state: { routes: [tab] } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/age-group/7/subgroups?ageGroupId=7');
+  });
 });
 
 describe('the signed-in stack registers every linked route', () => {

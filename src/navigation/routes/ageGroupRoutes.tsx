@@ -144,6 +144,9 @@ const WALL_MODAL_SCREENS = {
   WallSelectAgeGroup: WallSelectAgeGroupScreen,
 };
 
+// The age group's records ride in its routes' params, never in its address (a reload reads them by id).
+const AGE_GROUP_RECORDS = { ageGroup: () => 'undefined', user: () => 'undefined', club: () => 'undefined' };
+
 export const ageGroupRoutes: RouteGroup = {
   Component: (Stack) => (
     <>
@@ -186,15 +189,16 @@ export const ageGroupRoutes: RouteGroup = {
   linking: {
     AgeGroup: nestedPaths<AgeGroupParamList>({
       path: 'age-group/:ageGroupId',
+      stringify: AGE_GROUP_RECORDS,
       screens: {
         AgeGroupStack: nestedPaths<AgeGroupTabParamList>({
           path: '',
           screens: {
-            Wall: 'posts',
-            AgeGroupSchedule: 'schedule',
-            AgeGroupMembers: 'members',
-            AgeGroupSubgroups: 'subgroups',
-            AgeGroupInfo: 'info',
+            Wall: { path: 'posts', stringify: AGE_GROUP_RECORDS },
+            AgeGroupSchedule: { path: 'schedule', stringify: AGE_GROUP_RECORDS },
+            AgeGroupMembers: { path: 'members', stringify: AGE_GROUP_RECORDS },
+            AgeGroupSubgroups: { path: 'subgroups', stringify: AGE_GROUP_RECORDS },
+            AgeGroupInfo: { path: 'info', stringify: AGE_GROUP_RECORDS },
           },
         }),
       },
