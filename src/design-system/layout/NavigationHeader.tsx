@@ -71,7 +71,10 @@ export function NavigationHeader({
   maximizeMiddle = false,
 }: NavigationHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const flex = headerSlotFlex({ maximizeMiddle, back, middle });
+  // A wide middle serves a title drawn there; without a back button the large title sits on the
+  // left and would be squeezed into a tenth of the row (a page opened by its address).
+  const titleOnLeft = !headerLeft && !back;
+  const flex = headerSlotFlex({ maximizeMiddle: maximizeMiddle && !titleOnLeft, back, middle });
 
   let left: ReactNode;
   if (headerLeft) left = headerLeft();

@@ -57,6 +57,17 @@ test.each([
 });
 
 test.each([
+  // [props, left slot's flex]
+  [{ maximizeMiddle: true, back: true }, 0.1],
+  [{ maximizeMiddle: true, headerLeft: () => null }, 0.1],
+  // the large left title keeps the room it has without the wide middle
+  [{ maximizeMiddle: true }, 0.35],
+])('a header with %j gives its left slot %d', (props, left) => {
+  renderWithTheme(withInsets(<NavigationHeader title="U12 boys" {...props} />));
+  expect(flat(screen.getByTestId('header-left').props.style).flex).toBe(left);
+});
+
+test.each([
   [undefined, 1],
   [{}, 1],
   [{ borderBottomWidth: 0 }, 0],
