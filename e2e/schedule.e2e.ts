@@ -118,3 +118,17 @@ test('a schedule without pinned events scrolls to the next event after its first
     .toBeLessThan(160);
   await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).not.toBeInViewport();
 });
+
+test('a reader of Icelandic sees the schedule’s days and months in Icelandic', async ({ page, testControl }) => {
+  await at(page, testControl, WEDNESDAY_NOON);
+  // Gunnar's profile language is Icelandic.
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(page.getByTestId('day-header-2031-05-14').first()).toContainText('14. maí');
+  await expect(page.getByTestId('day-header-2031-05-15').first()).toContainText('15. maí');
+  // A later day is named by its weekday.
+  const later = page.locator('[data-testid^="day-header-2031-05-"]').nth(2);
+  await expect(later).toContainText(/(sunnu|mánu|þriðju|miðviku|fimmtu|föstu|laugar)dagur/);
+  await expect(later).not.toContainText(/day\b/);
+});

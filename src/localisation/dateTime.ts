@@ -1,11 +1,11 @@
 // moment-timezone without its bundled data: the app loads its own cut of the zones (1970-2037).
 import moment from 'moment-timezone/moment-timezone';
 import { extendMoment, type MomentRangeStaticMethods } from 'moment-range';
-import 'moment/locale/is';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/pl';
-import 'moment/locale/fo';
+import * as localeIs from 'moment/locale/is';
+import * as localeDe from 'moment/locale/de';
+import * as localeEs from 'moment/locale/es';
+import * as localePl from 'moment/locale/pl';
+import * as localeFo from 'moment/locale/fo';
 
 import timeZoneData from './generated/timeZoneData.json';
 
@@ -31,6 +31,10 @@ declare module 'moment' {
 }
 
 moment.tz.load(timeZoneData);
+
+// The locale files register themselves with moment. Named and used here, because the web export's
+// tree shaking drops a bare import of them and every date would then read in English.
+if (![localeIs, localeDe, localeEs, localePl, localeFo].every(Boolean)) throw new Error('Date locales missing');
 
 // Loading a locale file makes it moment's global locale; the app starts in English.
 moment.locale('en');
