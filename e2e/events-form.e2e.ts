@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pick, tomorrowAt } from './pickers';
 import { solidPng } from './pictures';
 
 // The phone runs in Berlin; the settings zone is the page's.
@@ -129,20 +130,6 @@ test.describe('the event form kit', () => {
 });
 
 const U12_BOYS = Buffer.from('AgeGroup:1', 'utf8').toString('base64');
-
-// Tomorrow at the given hour, as the picker's wall-clock text.
-function tomorrowAt(hour: number) {
-  const day = new Date(Date.now() + 24 * 3600 * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
-}
-
-async function pick(page: Page, testId: string, wallClock: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('date-time-picker-input').fill(wallClock);
-  await page.getByTestId('date-time-picker-confirm').click();
-  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-}
 
 test.describe('the event form', () => {
   // In the settings zone, so the app asks nothing about a changed zone.

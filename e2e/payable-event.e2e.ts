@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pick, tomorrowAt } from './pickers';
 
 // In the settings zone, so the app asks nothing about a changed zone.
 test.use({ timezoneId: 'Atlantic/Reykjavik' });
@@ -9,20 +10,6 @@ const U12_BOYS = Buffer.from('AgeGroup:1', 'utf8').toString('base64');
 const A_TEAM = Buffer.from('Group:1', 'utf8').toString('base64');
 const NO_RIGHTS =
   "You don't have the right permissions to create a payable event. Please contact your organisation admin.";
-
-// Tomorrow at the given hour, as the picker's wall-clock text.
-function tomorrowAt(hour: number) {
-  const day = new Date(Date.now() + 24 * 3600 * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00`;
-}
-
-async function pick(page: Page, testId: string, wallClock: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('date-time-picker-input').fill(wallClock);
-  await page.getByTestId('date-time-picker-confirm').click();
-  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-}
 
 async function openGeneralForm(page: Page) {
   await page.goto(`/age-group/${U12_BOYS}/create-event/GENERAL`);

@@ -9,6 +9,7 @@ import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { showModalDialog } from '@/data/store';
 import { Box, Button, ButtonIcon, FloatButtonComponent, Row, SectionHeader, TranslateText } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
+import { SubgroupBadge } from '../components/subgroups/SubgroupItem';
 import { useAgeGroup, type AgeGroupHeaderRecord } from '../components/useAgeGroup';
 import { useSubgroupList, type SubgroupListFragment } from '../data/subgroups';
 
@@ -40,17 +41,7 @@ function SubgroupRow({ subgroup, first, last, onPress, onActions }: RowProps) {
       <Row paddingVertical="s" paddingHorizontal="m" minHeight={60}>
         <Button style={styles.open} onPress={() => onPress(subgroup)} testID={`subgroup-open-${id ?? ''}`}>
           <Row>
-            <Box
-              width={40}
-              height={40}
-              borderRadius="round"
-              backgroundColor="secondaryBackground"
-              alignItems="center"
-              justifyContent="center"
-              testID={`subgroup-badge-${id ?? ''}`}
-            >
-              <TranslateText variant="bold">{label ?? ''}</TranslateText>
-            </Box>
+            <SubgroupBadge label={label} testID={`subgroup-badge-${id ?? ''}`} />
             {name ? (
               <TranslateText variant="regular" numberOfLines={1} marginLeft="m" flex={1}>
                 {`${name} (${playerCount ?? 0})`}

@@ -16,16 +16,7 @@ function SubgroupItemView({ id, name, label, playerCount, isSelected, onSelect }
   return (
     <Button testID={`subgroup-item-${id ?? ''}`} onPress={onSelect} accessibilityState={{ selected: isSelected }}>
       <Row paddingVertical="s" paddingHorizontal="m" minHeight={56}>
-        <Box
-          width={40}
-          height={40}
-          borderRadius="round"
-          backgroundColor="secondaryBackground"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <TranslateText variant="bold">{label ?? ''}</TranslateText>
-        </Box>
+        <SubgroupBadge label={label} />
         <Box flex={1} marginLeft="m">
           <TranslateText variant="regular" numberOfLines={1}>
             {`${name ?? ''} (${playerCount ?? 0})`}
@@ -43,3 +34,20 @@ function SubgroupItemView({ id, name, label, playerCount, isSelected, onSelect }
 
 /** One subgroup of the sheet: its badge, name and player count, a check mark while chosen. */
 export const SubgroupItem = memo(SubgroupItemView);
+
+/** A subgroup's round label; a subgroup without one shows an empty badge. */
+export function SubgroupBadge({ label, testID }: { label?: string | null; testID?: string }) {
+  return (
+    <Box
+      width={40}
+      height={40}
+      borderRadius="round"
+      backgroundColor="secondaryBackground"
+      alignItems="center"
+      justifyContent="center"
+      testID={testID}
+    >
+      <TranslateText variant="bold">{label ?? ''}</TranslateText>
+    </Box>
+  );
+}
