@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { mangleChunks } from './mangleChunks.mjs';
 import { standaloneChunks } from './standaloneChunks.mjs';
 
 const SOURCES = [
@@ -122,7 +123,7 @@ const VIDEO_HOST_STAND_INS = {
   VELMO_VIMEO_HOST: '/video-hosts/vimeo',
 };
 
-export function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStandIns = true } = {}) {
+export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStandIns = true } = {}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -141,6 +142,7 @@ export function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStan
     stdio: 'inherit',
     env,
   });
+  await mangleChunks(path.join(outputDir, '_expo', 'static', 'js'));
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);
   markStandaloneChunks(outputDir);
@@ -152,8 +154,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.argv.includes('--if-stale') && !isExportStale({ testBuild })) {
     console.log('Web export is up to date.');
   } else {
-    exportWeb({ testBuild });
+    await exportWeb({ testBuild });
   }
   if (process.argv.includes('--with-release'))
-    exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
+    await exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
 }

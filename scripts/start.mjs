@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 import { exportWeb, isExportStale } from './export-web.mjs';
 
-if (isExportStale()) exportWeb();
+if (isExportStale()) await exportWeb();
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'inherit' });
 const stop = (signal) => server.kill(signal);

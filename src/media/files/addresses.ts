@@ -1,6 +1,6 @@
-import { lookup } from 'react-native-mime-types';
-
 import { Config } from '@/core/config';
+
+import MIME_TYPES from './generated/mimeTypes.json';
 
 const ABSOLUTE = /^https?:\/\//i;
 
@@ -32,7 +32,21 @@ export function getMimeType(name: string | null | undefined): string | undefined
   const last = getFileNameFromUrl(name);
   // The table also knows bare extensions: "pdf" alone is a name, not an extension.
   if (!last.includes('.')) return undefined;
-  return lookup(last) || undefined;
+  return typeOfExtension(last.slice(last.lastIndexOf('.') + 1).toLowerCase());
+}
+
+// Each type's extensions as the mime-types kit maps them (scripts/build-mime-table.ts): the kit's
+// own table holds every type's facts and weighs seven times as much.
+let byExtension: Map<string, string> | undefined;
+
+function typeOfExtension(extension: string): string | undefined {
+  if (!byExtension) {
+    byExtension = new Map();
+    for (const [type, extensions] of Object.entries(MIME_TYPES as Record<string, string>)) {
+      for (const each of extensions.split(' ')) byExtension.set(each, type);
+    }
+  }
+  return byExtension.get(extension);
 }
 
 export function getImageInfoFromUrl(url: string): { fileName: string; contentType: string | undefined } {

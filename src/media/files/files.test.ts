@@ -41,6 +41,23 @@ it.each([
   expect(getMimeType(name)).toBe(type);
 });
 
+it('getMimeType types every extension as the mime-types kit does', () => {
+  const kit = jest.requireActual<typeof import('react-native-mime-types')>('react-native-mime-types');
+  const extensions = Object.keys(kit.types);
+  expect(extensions.length).toBeGreaterThan(1000);
+  const names = [
+    ...extensions.flatMap((extension) => [`file.${extension}`, `dir/FILE.${extension.toUpperCase()}`]),
+    'trailing.',
+    'backup.tar.gz',
+    '.htaccess',
+    'a.constructor',
+    'a.__proto__',
+    'a.toString',
+  ];
+  const differing = names.filter((name) => getMimeType(name) !== (kit.lookup(name) || undefined));
+  expect(differing).toEqual([]);
+});
+
 it('getImageInfoFromUrl gives the name and its type', () => {
   expect(getImageInfoFromUrl('https://club.example.test/p/photo.gif?v=2')).toEqual({
     fileName: 'photo.gif',
