@@ -60,6 +60,14 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('AccountScreen', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('a tab reached from another shows its own title, not a back arrow', async () => {
+    await mountTabs();
+    fireEvent.press(screen.getByTestId('tab-FeedTab'));
+    await waitFor(() => expect(currentTab()).toBe('FeedTab'));
+    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(within(screen.getByTestId('header-left')).getByText('Posts')).toBeTruthy();
+  });
+
   test('every header has the bell, but the account tab, which has its settings button that opens the settings', async () => {
     await mountTabs();
     expect(screen.getByTestId('in-app-message-bell')).toBeTruthy();

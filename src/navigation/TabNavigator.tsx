@@ -43,7 +43,9 @@ function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
   return (
     <NavigationHeader
       title={title}
-      back={navigation.canGoBack()}
+      // A tab root has no screen beneath it: the tabs' own history (a switch from another tab) would
+      // otherwise draw a back arrow in place of the tab's title.
+      back={navigation.getParent()?.canGoBack() ?? false}
       middle={own.middle}
       headerLeft={options.headerLeft as (() => ReactNode) | undefined}
       maximizeMiddle={own.maximizeMiddle}
