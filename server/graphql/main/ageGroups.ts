@@ -12,13 +12,13 @@ import { memberOnly } from './organizations';
 const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
 const MAX_PAGE = 100;
 
-const isSuperViewer = (store: Store, viewer: Viewer) =>
+export const isSuperViewer = (store: Store, viewer: Viewer) =>
   store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER') !== undefined;
 
 const childIdsOf = (store: Store, guardianId: number) =>
   store.guardianships.where((link) => link.guardianId === guardianId).map((link) => link.childId);
 
-const holdsOrgRole = (store: Store, viewer: Viewer, organisationId: number, roles?: readonly string[]) =>
+export const holdsOrgRole = (store: Store, viewer: Viewer, organisationId: number, roles?: readonly string[]) =>
   store.orgRoles.find(
     (role) =>
       role.userId === viewer.userId && role.organisationId === organisationId && (!roles || roles.includes(role.role)),

@@ -6,10 +6,9 @@ import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, parseGlobalId, type AgeGroup, type ClubEvent, type Store } from '../../store';
-import { administers, staffOfEvent, type StaffRole } from './schedule/people';
+import { administers, organisationTree, staffOfEvent, STAFF_ROLES, type StaffRole } from './schedule/people';
 import { hasCoachRights } from './ageGroups';
 
-const STAFF_ROLES: readonly string[] = ['HEAD', 'COACH', 'ASSISTANT'];
 const LOOKUP_PAGE = 15;
 const MAX_LOOKUP_PAGE = 50;
 
@@ -51,20 +50,13 @@ function requireStaffEditor(store: Store, viewer: Viewer, event: ClubEvent, team
   }
 }
 
-/** The organisation and the organisations under it. */
-function treeOf(store: Store, organisationId: number): Set<number> {
-  const ids = new Set([organisationId]);
-  for (const org of store.organisations.where((o) => o.parentId === organisationId)) ids.add(org.id);
-  return ids;
-}
-
 /** A staff role the person holds in the team, else anywhere in the event's organisation. */
 function staffRoleFor(store: Store, userId: number, event: ClubEvent): StaffRole | null {
   const teamRole = event.ageGroupIds
     .flatMap((id) => rolesIn(store, userId, id))
     .find((role) => STAFF_ROLES.includes(role));
   if (teamRole) return teamRole as StaffRole;
-  const tree = treeOf(store, event.organisationId);
+  const tree = organisationTree(store, event.organisationId);
   const elsewhere = store.ageGroupMembers.find((m) => {
     const team = store.ageGroups.get(m.ageGroupId);
     return m.userId === userId && STAFF_ROLES.includes(m.role) && team !== undefined && tree.has(team.organisationId);
@@ -98,7 +90,7 @@ function ageGroupsOfContext(store: Store, context: LookupArgs['orgContext']): Ag
   const named = new Set(ids(context.ageGroupIds, 'AgeGroup'));
   const orgs = new Set<number>();
   for (const org of ids([context.clubId ?? null, ...(context.divisionIds ?? [])], 'Organization')) {
-    for (const id of treeOf(store, org)) orgs.add(id);
+    for (const id of organisationTree(store, org)) orgs.add(id);
   }
   return store.ageGroups.where((g) => named.has(g.id) || orgs.has(g.organisationId));
 }
@@ -247,7 +239,7 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
       const group = groupId === null ? undefined : store.ageGroups.get(groupId);
       if (!group || !event.ageGroupIds.includes(group.id)) throw badInput('The event is not one of this age group');
       if (!hasCoachRights(store, viewer, group)) throw forbidden('Only coaches of the age group may add players');
-      const division = treeOf(store, group.organisationId);
+      const division = organisationTree(store, group.organisationId);
       const userIds = args.playerIds.map((id) => (id ? idOfType(id, 'User') : null));
       // Checked whole before anything is written: a bad id adds nobody.
       for (const userId of userIds) {

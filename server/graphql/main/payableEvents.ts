@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Viewer } from '../../auth/sessions';
+import { holdsOrgRole, isSuperViewer } from './ageGroups';
 import {
   globalId,
   idOfType,
@@ -31,12 +32,7 @@ export function destinationAccountsOf(store: Store, ageGroup: AgeGroup): Destina
 
 /** The PAYMENT role in the age group's own division (SUPER passes every organisation check). */
 export function mayTakePayments(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
-  const grant = store.orgRoles.find(
-    (role) =>
-      role.userId === viewer.userId &&
-      (role.role === 'SUPER' || (role.role === 'PAYMENT' && role.organisationId === ageGroup.organisationId)),
-  );
-  return grant !== undefined;
+  return isSuperViewer(store, viewer) || holdsOrgRole(store, viewer, ageGroup.organisationId, ['PAYMENT']);
 }
 
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';

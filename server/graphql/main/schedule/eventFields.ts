@@ -163,14 +163,13 @@ const eventFields = {
         ? [{ id: globalId('Group', group.id), name: group.name, label: null, default: group.default ?? false }]
         : [];
     }),
-  eventMaster: (event: ClubEvent, _args: unknown, context: Context) =>
-    event.type === 'CLASS' &&
-    context.state.store.workouts.find((w) => w.organisationId === event.organisationId) !== undefined
-      ? {
-          id: compositeId('EventMaster', event.id),
-          workoutProgramCode: context.state.store.workouts.find((w) => w.organisationId === event.organisationId)!.code,
-        }
-      : null,
+  eventMaster: (event: ClubEvent, _args: unknown, context: Context) => {
+    const workout =
+      event.type === 'CLASS'
+        ? context.state.store.workouts.find((w) => w.organisationId === event.organisationId)
+        : undefined;
+    return workout ? { id: compositeId('EventMaster', event.id), workoutProgramCode: workout.code } : null;
+  },
   participation: (
     event: ClubEvent,
     args: { segment?: 'FAMILY' | 'ME' | null; roles?: ('PLAYER' | 'STAFF' | null)[] | null },

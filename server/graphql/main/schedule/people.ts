@@ -19,7 +19,7 @@ export function familyOf(store: Store, userId: number): number[] {
 }
 
 /** The organisation and every organisation under it. */
-function organisationTree(store: Store, organisationId: number): Set<number> {
+export function organisationTree(store: Store, organisationId: number): Set<number> {
   const ids = new Set([organisationId]);
   for (const org of store.organisations.where((o) => o.parentId === organisationId)) ids.add(org.id);
   return ids;
@@ -70,7 +70,7 @@ export function playersOfEvent(store: Store, event: ClubEvent): number[] {
 
 /** The staff of an event: its teams' staff, then the changes coaches made, in order. */
 export type StaffRole = 'HEAD' | 'COACH' | 'ASSISTANT';
-const STAFF_ROLES: readonly string[] = ['HEAD', 'COACH', 'ASSISTANT'];
+export const STAFF_ROLES: readonly string[] = ['HEAD', 'COACH', 'ASSISTANT'];
 
 export function staffOfEvent(store: Store, event: ClubEvent): Map<number, StaffRole> {
   const staff = new Map<number, StaffRole>();
