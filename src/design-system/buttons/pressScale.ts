@@ -1,6 +1,6 @@
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-const PRESS_SPRING = { mass: 0.7, stiffness: 120, damping: 12 };
+import { PRESS_SPRING } from './pressSpring';
 
 export const ScaleView = Animated.View;
 

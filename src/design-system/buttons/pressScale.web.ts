@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-const PRESS_SPRING = { mass: 0.7, stiffness: 120, damping: 12 };
+import { PRESS_SPRING } from './pressSpring';
 
 // The same spring on the toolkit's own animation in a browser, so buttons on the first screen
 // need no animation kit there.

@@ -1,7 +1,6 @@
-/** The page's meta tag that names the shared chunk of a web export. */
-export const SHARED_CHUNK_META = 'velmo-shared-chunk';
-/** The meta tag that names, by file name, the lazy chunks that need nothing of the shared chunk. */
-export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
+import { SHARED_CHUNK_META, STANDALONE_CHUNKS_META } from './meta';
+
+export { SHARED_CHUNK_META, STANDALONE_CHUNKS_META };
 
 type ChunkLoader = (path: string) => Promise<void>;
 type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };

@@ -11,7 +11,7 @@ import { Loading } from '@/design-system/legacy/Loading';
 import { AttendanceList } from '../components/attendanceList/AttendanceList';
 import { AttendanceTab } from '../components/attendanceList/AttendanceTab';
 import { nodesOf } from '../data/eventPlayerList';
-import { attendanceFilterStorage, filtersByKey, type FilterKey } from '../data/eventPlayerFilters';
+import { attendanceFilterStorage, eventPlayerListArgs, filtersByKey, type FilterKey } from '../data/eventPlayerFilters';
 
 const FILTER_KEYS = Object.keys(filtersByKey) as FilterKey[];
 const asFilterKey = (key: string | undefined): FilterKey =>
@@ -37,10 +37,7 @@ export function AttendanceScreen() {
   useEffect(() => () => attendanceFilterStorage.clear(), []);
 
   const event = useEventById({ variables: { id: eventId } });
-  const variables = useMemo(
-    () => ({ eventId, ageGroupId, ...(tab === 'ALL' ? {} : { filter: filtersByKey[tab] }) }),
-    [eventId, ageGroupId, tab],
-  );
+  const variables = useMemo(() => ({ ...eventPlayerListArgs(eventId, tab), ageGroupId }), [eventId, ageGroupId, tab]);
   const list = useEventPlayer({ variables, notifyOnNetworkStatusChange: true });
 
   const record = event.data?.eventById;

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import { AdditionalContextProvider, UserProfileForm, ageInYears, fieldValidation } from '@/auth/profileForm';
+import { AdditionalContextProvider, UserProfileForm, ageInYears } from '@/auth/profileForm';
 import { navigateToUser } from '@/core/navigation/helpers';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { useUserFamilyMembers } from '@/data/graphql/generated/main';
@@ -16,6 +16,7 @@ import { AccessControl } from '../components/addMember/AccessControl';
 import { BirthDayField } from '../components/addMember/BirthDayField';
 import {
   ADULT_AGE,
+  birthDayRule,
   foundMemberVariables,
   getFoundMemberFormSchema,
   type FoundMemberValues,
@@ -103,8 +104,7 @@ export function AddMemberInfoScreen({ route, navigation }: Props) {
   // The input shows for a person without a birthday, or with one the club's rule refuses.
   const [askBirthday] = useState(() => {
     if (!person?.birthDay) return true;
-    const rule = international ? fieldValidation.birthDay : fieldValidation.birthDayNoAgeLimit;
-    return !rule.isValidSync(person.birthDay);
+    return !birthDayRule(international).isValidSync(person.birthDay);
   });
   const form = UserProfileForm.useForm<FoundMemberValues>({
     mode: 'onSubmit',

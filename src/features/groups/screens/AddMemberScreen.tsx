@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -38,10 +38,11 @@ export function AddMemberScreen({ route, navigation }: Props) {
   const { bottomSheetRef, hideBottomSheet, showSubgroupSelection } = useSubgroupSelectionBottomSheet();
   const { addMember, loading } = useAddMemberToAgeGroup();
 
+  const schema = useMemo(() => getNewMemberFormSchema(international), [international]);
   const form = UserProfileForm.useForm<NewMemberValues>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
-    resolver: yupResolver(getNewMemberFormSchema(international)) as unknown as Resolver<NewMemberValues>,
+    resolver: yupResolver(schema) as unknown as Resolver<NewMemberValues>,
     defaultValues: {
       firstName: '',
       lastName: '',

@@ -37,15 +37,19 @@ export const isAdult = (age: number | null | undefined) => age !== null && age !
  */
 export function accessView(age: number | null | undefined) {
   const known = age !== null && age !== undefined;
-  return { memberView: !known || age >= ADULT_AGE, childCard: known && age < ADULT_AGE };
+  return { memberView: !known || isAdult(age), childCard: known && !isAdult(age) };
 }
 
 const optionalText = yup.string().default('');
 const contactRule = (toggle: 'inviteMember' | 'childInvite') =>
   yup.string().when(toggle, { is: true, then: () => fieldValidation.identifier, otherwise: () => optionalText });
 
+/** The birthday rule of the club: an international club's has the age limit. */
+export const birthDayRule = (international: boolean) =>
+  international ? fieldValidation.birthDay : fieldValidation.birthDayNoAgeLimit;
+
 const accessRules = (international: boolean) => ({
-  birthDay: international ? fieldValidation.birthDay : fieldValidation.birthDayNoAgeLimit,
+  birthDay: birthDayRule(international),
   inviteMember: yup.boolean().optional(),
   childInvite: yup.boolean().optional(),
   identifier: contactRule('inviteMember'),
