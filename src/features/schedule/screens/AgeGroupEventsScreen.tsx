@@ -58,7 +58,8 @@ export function AgeGroupEventsScreen({ route }: Props) {
   const { filter } = useSelector((state: RootState) => getGroupEventsFromState(state, ageGroupId));
   const chosenDay = chosenDayOf(filter);
   const eventTypes = (filter.label ?? []) as EventType[];
-  const events = useAgeGroupEvents({ ageGroupId, eventTypes, time: { after: startOf(chosenDay) } });
+  const after = startOf(chosenDay);
+  const events = useAgeGroupEvents({ ageGroupId, eventTypes, time: { after } });
 
   const dispatch = useDispatch();
   const clearDay = useCallback(() => dispatch(clearGroupEventsFilter(DATE, ageGroupId)), [dispatch, ageGroupId]);
@@ -70,7 +71,7 @@ export function AgeGroupEventsScreen({ route }: Props) {
     <Box flex={1} backgroundColor="secondaryBackground" testID="AgeGroupEventsScreen">
       <EventList
         data={data}
-        filter={chosenDay ? { timeAfter: startOf(chosenDay) } : null}
+        filter={chosenDay ? { timeAfter: after } : null}
         hasCoachRights={hasCoachRights}
         ListEmptyComponent={NoGroupEvents}
         scrollToNowOnLayout={false}
