@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
 
 const ANSWER = `mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $status: Player_Attendance_Status!) {
   setPlayerAttendanceV3(eventId: $eventId, playerId: $playerId, status: $status) { eventPlayer { id status } }
@@ -15,6 +15,8 @@ test('a guardian answers a training from the home schedule: going, then not goin
 }) => {
   // A long road of real debounce waits on a busy machine.
   test.setTimeout(120_000);
+  // Noon, so the first row to answer is one still open: later, today's ended events lead the list.
+  await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import isTable from '../src/localisation/translations/is.json';
-import { expect, test } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
 
 // A Wednesday noon: the U12 boys train today from 17:00, so a mark also sets the answer.
-const WEDNESDAY_NOON = '2031-05-14T12:00:00Z';
 
 const MARK = `mutation CoachSetPlayerAttendance($eventId: ID!, $playerId: ID!, $coachStatus: CoachAttendanceType!) {
   SetPlayerPresence(eventId: $eventId, playerId: $playerId, coachStatus: $coachStatus) { eventPlayer { id } }
@@ -54,8 +53,7 @@ test('a coach opens Attendance from a count pill, switches tabs, marks a player 
   testControl,
 }) => {
   test.setTimeout(120_000);
-  await testControl.clock(WEDNESDAY_NOON);
-  await page.clock.install({ time: new Date(WEDNESDAY_NOON) });
+  await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'gunnar@example.test');
   await page.goto('/');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
 
 // The seeded U12 training with a cover, five photos, a PDF and a link in its description.
 const trainingCard = (page: Page) =>
@@ -21,6 +21,8 @@ test('a guardian opens the training from the home schedule, sees its sections an
   testControl,
 }) => {
   test.setTimeout(120_000);
+  // Bjarki's next training stays open to answers whatever the hour of the run.
+  await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

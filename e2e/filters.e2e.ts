@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type TestControl } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
 
-// A Wednesday of the seeded club's weeks.
-const WEDNESDAY_NOON = '2031-05-14T12:00:00Z';
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12_BOYS = gid('AgeGroup', 1);
-
-async function at(page: Page, testControl: TestControl, now: string) {
-  await testControl.clock(now);
-  await page.clock.install({ time: new Date(now) });
-}
 
 type Sent = { operation: string; variables: Record<string, any> };
 
@@ -39,7 +32,7 @@ test("the home filter row: Sara's avatar leaves her events, a chosen day starts 
   page,
   testControl,
 }) => {
-  await at(page, testControl, WEDNESDAY_NOON);
+  await testControl.at(page, WEDNESDAY_NOON);
   const sent = watchEvents(page);
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
@@ -85,7 +78,7 @@ test("the home filter row: Sara's avatar leaves her events, a chosen day starts 
 });
 
 test("an age group's schedule tab keeps its type filter and its dot after a reload", async ({ page, testControl }) => {
-  await at(page, testControl, WEDNESDAY_NOON);
+  await testControl.at(page, WEDNESDAY_NOON);
   const sent = watchEvents(page);
   await testControl.login(page, 'gunnar@example.test');
   await page.goto(`/age-group/${encodeURIComponent(U12_BOYS)}/schedule`);
@@ -128,7 +121,7 @@ test("an age group's schedule tab keeps its type filter and its dot after a relo
 });
 
 test("a member's events by link: Bjarki's for his guardian, none for a stranger", async ({ page, testControl }) => {
-  await at(page, testControl, WEDNESDAY_NOON);
+  await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

@@ -115,6 +115,15 @@ export class TestControl {
     return this.post('/__test/clock', { now });
   }
 
+  /**
+   * Moves the server (which seeds the club around its today) and the page to one instant; both
+   * tick on from there. Tests whose road depends on the hour start here, not at the wall clock.
+   */
+  async at(page: Page, now: string) {
+    await this.clock(now);
+    await page.clock.install({ time: new Date(now) });
+  }
+
   /** The one-time codes the server kept for an identifier, instead of sending them. */
   async outbox(identifier: string): Promise<unknown> {
     const answer = await this.request.get(`${this.baseUrl}/__test/outbox`, { params: { identifier } });
@@ -122,5 +131,8 @@ export class TestControl {
     return answer.json();
   }
 }
+
+/** A Wednesday of the seeded club's weeks: the U12 boys train at 17:00, after the lunch break. */
+export const WEDNESDAY_NOON = '2031-05-14T12:00:00Z';
 
 export { expect };

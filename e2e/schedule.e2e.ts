@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
 
 // A Wednesday: the U12 boys train from 17:00 to 18:30, the U10 girls the next day at 16:00.
-const WEDNESDAY_NOON = '2031-05-14T12:00:00Z';
 const WEDNESDAY_EVENING = '2031-05-14T20:00:00Z';
-
-/** Moves the server (which seeds the club around its today) and the page to one instant. */
-async function at(page: Page, testControl: { clock(now: string | null): Promise<unknown> }, now: string) {
-  await testControl.clock(now);
-  await page.clock.install({ time: new Date(now) });
-}
 
 /** The schedule requests the page sends, by their `first` and `after`. */
 function watchSchedule(page: Page) {
@@ -30,7 +23,7 @@ function watchSchedule(page: Page) {
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 
 test('the home tab lists the family by day from today, greets, pins and pages', async ({ page, testControl }) => {
-  await at(page, testControl, WEDNESDAY_NOON);
+  await testControl.at(page, WEDNESDAY_NOON);
   const sent = watchSchedule(page);
   // The phases of the header's left slot in the order they appear, however busy the machine.
   await page.addInitScript(() => {
@@ -95,7 +88,7 @@ test('a schedule without pinned events scrolls to the next event after its first
   testControl,
 }) => {
   // The coach's own family has no answers to give; today's training has ended.
-  await at(page, testControl, WEDNESDAY_EVENING);
+  await testControl.at(page, WEDNESDAY_EVENING);
   await testControl.login(page, 'gunnar@example.test');
   await page.goto('/');
   // The list draws a stuck header a second time over its rows: the first is the row.
@@ -120,7 +113,7 @@ test('a schedule without pinned events scrolls to the next event after its first
 });
 
 test('a reader of Icelandic sees the schedule’s days and months in Icelandic', async ({ page, testControl }) => {
-  await at(page, testControl, WEDNESDAY_NOON);
+  await testControl.at(page, WEDNESDAY_NOON);
   // Gunnar's profile language is Icelandic.
   await testControl.login(page, 'gunnar@example.test');
   await page.goto('/');
