@@ -34,7 +34,7 @@ const training = (day: number, hour: number, _id: number) => {
 
 /**
  * A server that answers each request from `answer(variables)`; with `hold` the answers wait
- * until `release()`. The cache is the app's, with its list policies.
+ * until `release()` (or `answerHeld()`). The cache is the app's, with its list policies.
  */
 function setup(
   answer: (variables: Variables, operation: string) => Answer,
@@ -89,6 +89,12 @@ function setup(
     release: () =>
       act(async () => {
         hold = false;
+        held.splice(0).forEach((send) => send());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+    // Answers what is out and keeps holding: a request its answers set off waits, however fast it comes.
+    answerHeld: () =>
+      act(async () => {
         held.splice(0).forEach((send) => send());
         await new Promise((resolve) => setTimeout(resolve, 0));
       }),
@@ -197,8 +203,7 @@ describe('useSchedule', () => {
       );
     });
     // Today's answer arrives and is written as the list's first page; the page after it is still out.
-    await server.release();
-    server.hold();
+    await server.answerHeld();
     await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(5));
     expect(ids(result.current.data)).toEqual(shown);
 
