@@ -10,6 +10,11 @@ export function identifierKey(identifier: string): string {
   return /^[0-9]+$/.test(digits) ? digits : trimmed.toLowerCase();
 }
 
+/** Someone with a sign-in of their own (any identifier): the app's "Velmo user". */
+export function usesApp(store: Store, userId: number): boolean {
+  return store.identifiers.find((row) => row.userId === userId) !== undefined;
+}
+
 export function findUserByIdentifier(store: Store, identifier: string): User | undefined {
   const key = identifierKey(identifier);
   if (!key) return undefined;

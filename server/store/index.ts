@@ -33,7 +33,7 @@ import type {
 export { Table } from './table';
 export * from './types';
 export { globalId, parseGlobalId, idOfType } from './ids';
-export { findUserByIdentifier, identifierKey } from './identifiers';
+export { findUserByIdentifier, identifierKey, usesApp } from './identifiers';
 
 /** Every record kind in its own table; a feature adds its kind here and its seed in `seed/`. */
 export interface Store {

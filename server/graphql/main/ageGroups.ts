@@ -91,7 +91,7 @@ const pageSize = (first: number | null | undefined, fallback: number) => {
   return Math.min(first, MAX_PAGE);
 };
 
-const playersOf = (store: Store, ageGroupId: number) =>
+export const playersOf = (store: Store, ageGroupId: number) =>
   store.ageGroupMembers
     .where((row) => row.ageGroupId === ageGroupId && row.role === 'USER')
     .map((row) => store.users.get(row.userId))

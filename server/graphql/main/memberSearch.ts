@@ -4,7 +4,7 @@ import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext } from '../context';
 import type { MemberSearch, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
-import { globalId, idOfType, type Store, type User } from '../../store';
+import { globalId, idOfType, usesApp, type Store, type User } from '../../store';
 
 const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
 const MAX_HITS = 20;
@@ -35,7 +35,7 @@ const identifierOf = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
 /** Known to the club: uses the app, plays or coaches in a team, or is a guardian or child of someone. */
 function knownToClub(store: Store, user: User): boolean {
   return (
-    store.identifiers.find((row) => row.userId === user.id) !== undefined ||
+    usesApp(store, user.id) ||
     store.ageGroupMembers.find((row) => row.userId === user.id) !== undefined ||
     store.guardianships.find((link) => link.guardianId === user.id || link.childId === user.id) !== undefined
   );
@@ -51,7 +51,7 @@ function membersOf(store: Store, organisationIds: number[]): Set<number> {
 }
 
 function toMemberSearch(store: Store, user: User): MemberSearch {
-  const velmoUser = store.identifiers.find((row) => row.userId === user.id) !== undefined;
+  const velmoUser = usesApp(store, user.id);
   return {
     userId: globalId('User', user.id),
     firstName: user.firstName,

@@ -3,13 +3,10 @@ import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
-import { globalId, idOfType, type AgeGroup, type Store } from '../../store';
-import { hasCoachRights, maySeeAgeGroup } from './ageGroups';
+import { globalId, idOfType, usesApp, type AgeGroup, type Store } from '../../store';
+import { hasCoachRights, maySeeAgeGroup, playersOf } from './ageGroups';
 
-const playerIdsOf = (store: Store, ageGroupId: number) =>
-  store.ageGroupMembers.where((row) => row.ageGroupId === ageGroupId && row.role === 'USER').map((row) => row.userId);
-
-const usesApp = (store: Store, userId: number) => store.identifiers.find((row) => row.userId === userId) !== undefined;
+const playerIdsOf = (store: Store, ageGroupId: number) => playersOf(store, ageGroupId).map((user) => user.id);
 
 const guardianIdsOf = (store: Store, childId: number) =>
   store.guardianships.where((link) => link.childId === childId).map((link) => link.guardianId);

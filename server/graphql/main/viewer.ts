@@ -1,6 +1,6 @@
 import type { GraphqlContext } from '../context';
 import type { AgeGroupRole as SchemaAgeGroupRole, Resolvers } from '../generated/main';
-import { globalId, type AgeGroupRole, type Store, type User } from '../../store';
+import { globalId, usesApp, type AgeGroupRole, type Store, type User } from '../../store';
 import { canSeeContactFields } from './contactFields';
 import { compositeId } from './schedule/eventFields';
 
@@ -50,10 +50,8 @@ export const viewerResolvers: Resolvers = {
     initials: (user: Parent) => `${user.firstName.charAt(0)}${user.lastName.charAt(0)}`,
     picture: () => null,
     birthDay: (user: Parent) => user.birthDate,
-    velmoUser: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
-    contactable: (user: Parent, _args: unknown, context: GraphqlContext) =>
-      context.state.store.identifiers.find((identifier) => identifier.userId === user.id) !== undefined,
+    velmoUser: (user: Parent, _args: unknown, context: GraphqlContext) => usesApp(context.state.store, user.id),
+    contactable: (user: Parent, _args: unknown, context: GraphqlContext) => usesApp(context.state.store, user.id),
     address: () => null,
     phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     e123: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
