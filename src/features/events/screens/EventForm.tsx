@@ -178,7 +178,7 @@ export function EventForm({ navigation, route }: Props) {
 
   const selectDestinationAccount = () =>
     navigation.navigate('SelectDestinationAccount', {
-      destinationAccounts: accounts.map((account) => ({ ...account, id: account.id, name: account.name ?? '' })),
+      destinationAccounts: accounts.map((account) => ({ ...account, name: account.name ?? '' })),
       selectedId: stateRef.current.event.paymentRequestDestAccountId ?? undefined,
       onClose: (id) => update((previous) => applyDestinationAccount(previous, id, accounts)),
     });

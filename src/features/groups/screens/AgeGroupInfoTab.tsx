@@ -1,23 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { Box, TranslateText } from '@/design-system';
 import { Loading } from '@/design-system/legacy';
 import { AgeGroupAvatar } from '../components/AgeGroupAvatar';
-import { useLeaveAgeGroupDialog } from '../components/leaveGroup/useLeaveAgeGroupDialog';
-import { useAgeGroup, type AgeGroupHeaderRecord } from '../components/useAgeGroup';
+import { useLeaveableAgeGroupHeader } from '../components/leaveGroup/useLeaveAgeGroupDialog';
 import { useAgeGroupQuery } from '../data/subgroups';
 
 type Props = NativeStackScreenProps<AgeGroupTabParamList, 'AgeGroupInfo'>;
 
 // The group's head (picture, name, organisation) and the header's actions; the details rows land later.
 export function AgeGroupInfoTab({ route }: Props) {
-  const { ageGroupId = '', ageGroup, user, club, isMyChildAgeGroup } = route.params ?? {};
-  const { showDialog } = useLeaveAgeGroupDialog({ isMyChild: isMyChildAgeGroup ?? false });
-  const leave = useCallback(() => showDialog({ user, ageGroup, club }), [showDialog, user, ageGroup, club]);
-  useAgeGroup(ageGroup as AgeGroupHeaderRecord | undefined, 'INFO', true, leave);
+  const ageGroupId = route.params?.ageGroupId ?? '';
+  useLeaveableAgeGroupHeader(route.params, 'INFO');
   const { data, loading } = useAgeGroupQuery({ variables: { id: ageGroupId }, skip: !ageGroupId });
   const record = data?.ageGroup?.edges?.[0]?.node;
   if (loading && !record) {

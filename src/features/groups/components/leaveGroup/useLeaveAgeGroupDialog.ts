@@ -7,7 +7,9 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { showFlashMessage } from '@/data/store';
 import { localizeString } from '@/localisation';
 import { showAlert } from '@/platform/alert';
+import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { removeUserFromGroup } from '../../data/members';
+import { useAgeGroup, type AgeGroupHeaderRecord } from '../useAgeGroup';
 
 const log = createLogger('LeaveAgeGroup');
 
@@ -58,4 +60,15 @@ export function useLeaveAgeGroupDialog({ isMyChild = false }: { isMyChild?: bool
     [isMyChild, navigation, dispatch],
   );
   return { leaveAgeGroupDialog: null, showDialog };
+}
+
+/**
+ * The header of a tab that offers "Leave group": the group's name and actions, the leave asking for
+ * the person the route was opened for.
+ */
+export function useLeaveableAgeGroupHeader(params: AgeGroupTabParamList['AgeGroupInfo'], tab: 'MEMBERS' | 'INFO') {
+  const { ageGroup, user, club, isMyChildAgeGroup } = params ?? {};
+  const { showDialog } = useLeaveAgeGroupDialog({ isMyChild: isMyChildAgeGroup ?? false });
+  const leave = useCallback(() => showDialog({ user, ageGroup, club }), [showDialog, user, ageGroup, club]);
+  useAgeGroup(ageGroup as AgeGroupHeaderRecord | undefined, tab, true, leave);
 }
