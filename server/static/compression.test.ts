@@ -41,7 +41,9 @@ function get(rawPath: string, headers: Record<string, string> = {}) {
       .get({ host: hostname, port, path: rawPath, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }),
+        );
       })
       .on('error', reject);
   });

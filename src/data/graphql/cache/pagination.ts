@@ -27,8 +27,7 @@ const afterOf = (args: Record<string, unknown> | null) =>
   (args?.pagination as { after?: string | null } | null | undefined)?.after || undefined;
 
 // A normalised entry's cache id; entries without one are told apart by value.
-const identityOf = (entry: unknown) =>
-  (entry as Reference | null)?.__ref ?? JSON.stringify(entry);
+const identityOf = (entry: unknown) => (entry as Reference | null)?.__ref ?? JSON.stringify(entry);
 
 // How many entries the list held when each known end cursor was its end.
 const withOffset = (offsets: Record<string, number>, cursor: string | null | undefined, length: number) =>
