@@ -1,4 +1,4 @@
-import { createLogger, setLogSink } from './log';
+import { createLogger, logFailure, setLogSink } from './log';
 
 const globals = globalThis as { __DEV__?: boolean };
 
@@ -65,5 +65,35 @@ describe('the logger', () => {
     const out = consoles();
     createLogger().error('You should provide analyticsId for bottom sheet');
     expect(out.error).toHaveBeenCalledWith('You should provide analyticsId for bottom sheet');
+  });
+});
+
+describe('logFailure', () => {
+  const coded = (code: unknown) =>
+    Object.assign(new Error('Could not open https://club.example/?token=abc for jon@example.com'), { code });
+
+  it.each([
+    ['an error by its name', new TypeError('Network request to https://club.example/a failed'), 'TypeError'],
+    ['a coded error with its code', coded('ERR_UNAVAILABLE'), 'Error (ERR_UNAVAILABLE)'],
+    ['a numeric code', coded(413), 'Error (413)'],
+    ['an error whose code is not a text', coded({ url: 'https://club.example' }), 'Error'],
+    ['a thrown text by its type', 'https://club.example/?token=abc', 'string'],
+    ['a null rejection', null, 'null'],
+  ])('warns under its tag, naming %s and nothing of its message', async (_case, error, kind) => {
+    const out = consoles();
+    const sink = jest.fn();
+    setLogSink(sink);
+    await expect(Promise.reject(error).catch(logFailure('Open link'))).resolves.toBeUndefined();
+    expect(out.warn).toHaveBeenCalledWith('[Open link]', 'failed:', kind);
+    expect(sink).toHaveBeenCalledWith('warn', 'Open link', ['failed:', kind]);
+    const written = JSON.stringify([...out.warn.mock.calls, ...sink.mock.calls]);
+    expect(written).not.toMatch(/club\.example|token|@/);
+  });
+
+  it('warns in a release build too', () => {
+    globals.__DEV__ = false;
+    const out = consoles();
+    logFailure('Paste code')(new Error('denied'));
+    expect(out.warn).toHaveBeenCalledWith('[Paste code]', 'failed:', 'Error');
   });
 });

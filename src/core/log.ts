@@ -52,3 +52,26 @@ export function createLogger(tag?: string): Logger {
     },
   };
 }
+
+/**
+ * What a line may say of a failure: its kind and code, never its message, which can carry
+ * the address that was opened or a person's data.
+ */
+export function failureKind(error: unknown): string {
+  if (!(error instanceof Error)) return error === null ? 'null' : typeof error;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' || typeof code === 'number' ? `${error.name} (${code})` : error.name;
+}
+
+/**
+ * A catch handler for a failure no one else shows (the error link toasts failed requests;
+ * a link that would not open, a storage write or a device call tell nobody): one warning
+ * under `tag`, so the failure is seen in the console and by the error reporter.
+ */
+export function logFailure(tag: string): (error: unknown) => undefined {
+  const log = createLogger(tag);
+  return (error) => {
+    log.warn('failed:', failureKind(error));
+    return undefined;
+  };
+}

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { storeService } from '@/data/store';
@@ -69,6 +70,13 @@ describe('openDeepLink', () => {
     openDeepLink('korvastine://settings?token=secret-value');
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-value');
     expect(opened.map((o) => o.url)).toEqual(['korvastine://settings?token=secret-value']);
+  });
+  it('warns of a link the system refuses to open, without its text', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: korvastine://unpaid?token=secret'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openDeepLink('korvastine://unpaid?token=secret');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[Open link]', 'failed:', 'Error'));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|unpaid/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { isOpenableLink } from '@/core/openableLinks';
 import { showModalDialog, storeService } from '@/data/store';
 import { openExternalUrl } from '@/platform/incomingLinks';
@@ -30,7 +30,7 @@ export function openDeepLink(link: string | null | undefined): void {
       log.info('Dropped a link of a scheme the app does not open');
       return;
     }
-    openExternalUrl(head).catch(() => undefined);
+    openExternalUrl(head).catch(logFailure('Open link'));
   } catch (error) {
     log.info(`open error: ${error instanceof Error ? error.message : String(error)}`);
   }

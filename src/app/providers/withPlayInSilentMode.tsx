@@ -1,12 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { finishWrapper } from '@/core/compose';
+import { logFailure } from '@/core/log';
 import { playInSilentMode } from './silentMode';
 
-/** Once per mount: sounds play in the phone's silent mode (an iPhone setting; failures are ignored). */
+/** Once per mount: sounds play in the phone's silent mode (an iPhone setting; a failure is logged). */
 export function usePlayInSilentMode(): void {
   useEffect(() => {
-    playInSilentMode().catch(() => undefined);
+    playInSilentMode().catch(logFailure('Play in silent mode'));
   }, []);
 }
 

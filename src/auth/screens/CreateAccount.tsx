@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '@/core/navigation/paramLists';
+import { logFailure } from '@/core/log';
 import { ampli } from '@/data/analytics';
 import { showFlashMessage, storeService } from '@/data/store';
 import { Box, ButtonAction, Header, Page, Row, TranslateText } from '@/design-system';
@@ -64,7 +65,7 @@ export function CreateAccount({ route, navigation }: Props) {
       .then((method) => {
         signInMethod.current = method;
       })
-      .catch(() => undefined);
+      .catch(logFailure('Read sign-in method'));
   }, []);
 
   const showSessionRanOut = useCallback(() => showSessionRanOutPopUp(() => navigation.goBack()), [navigation]);

@@ -2,7 +2,7 @@ import { getCalendars, useCalendars } from 'expo-localization';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { readIgnoredTimeZone, removeIgnoredTimeZone } from '@/data/storage';
 import { showModalDialog, type AppStore, type RootState } from '@/data/store';
 import { DateTime } from '../dateTime';
@@ -93,7 +93,7 @@ export function useLocalizationSettings(settings: unknown, updateUserSettings: U
     const deviceZone = calendars[0]?.timeZone ?? getCalendars()[0]?.timeZone ?? getTimeZone();
     log.info('onDeviceTimeZoneChange', deviceZone);
     void checkTimeZone({ deviceZone, profileZone: latest.current.profileZone, store }).finally(() =>
-      removeIgnoredTimeZone().catch(() => undefined),
+      removeIgnoredTimeZone().catch(logFailure('Forget ignored time zone')),
     );
   }, [calendars, store]);
 

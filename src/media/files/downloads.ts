@@ -2,7 +2,7 @@ import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypt
 
 import { requestAccessToken } from '@/data/graphql/accessToken';
 import { isServerUrl } from '@/core/config';
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { ATTACHMENTS_DIRECTORY } from '@/data/storage/keys';
 import { showFlashMessage } from '@/data/store/actions';
 import { storeService } from '@/data/store/storeService';
@@ -55,7 +55,7 @@ async function fetchInto(url: string, folder: string, target: string): Promise<s
     await moveFile(temporary, target);
     return target;
   } finally {
-    await removeFile(temporary).catch(() => undefined);
+    await removeFile(temporary).catch(logFailure('Remove partial download'));
   }
 }
 

@@ -1,4 +1,4 @@
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { requestAccessToken } from '@/data/graphql/accessToken';
 import { authorizeSource } from '@/design-system/images/withAuthorizedSourceProp';
 import { makeVideoThumbnail } from '@/platform/videoThumbnails';
@@ -68,7 +68,7 @@ export const THUMBNAIL_TIME_MS = 500;
 async function makeServerAwareThumbnail(uri: string): Promise<string | null> {
   const { headers } = authorizeSource(
     { uri, headers: {} as Record<string, string> },
-    await requestAccessToken().catch(() => null),
+    (await requestAccessToken().catch(logFailure('Thumbnail token'))) ?? null,
   );
   return makeVideoThumbnail(uri, { timeMs: THUMBNAIL_TIME_MS, headers });
 }

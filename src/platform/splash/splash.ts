@@ -1,12 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { logFailure } from '@/core/log';
+
 export type SplashOptions = { fade: boolean; duration: number };
 
 export const SPLASH_TEST_ID = 'splash-overlay';
 
 /** Keeps the native splash screen up until `hideSplash`; the platform must not hide it itself. */
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  SplashScreen.preventAutoHideAsync().catch(logFailure('Hold splash'));
 }
 
 export function setSplashOptions(options: SplashOptions): void {

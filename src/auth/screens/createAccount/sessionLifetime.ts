@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppActiveEffect } from '@/core/hooks';
+import { logFailure } from '@/core/log';
 import { persistStorage } from '@/data/storage/persistStorage';
 import { showPopUp, storeService } from '@/data/store';
 
@@ -54,7 +55,7 @@ export function useSessionLifetime(ttl: number | string | null | undefined, show
   }, [seconds, stop]);
 
   useEffect(() => {
-    openedAt.save(Date.now()).catch(() => undefined);
+    openedAt.save(Date.now()).catch(logFailure('Save sign-up start'));
     interval.current = setInterval(() => void check(), SESSION_CHECK_INTERVAL);
     return stop;
   }, [check, stop]);

@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
+
+import { logFailure } from '@/core/log';
+import { lightHaptic } from '@/design-system/buttons/pressRule';
 
 import { ConfirmationCodeInput, NUMBER_OF_DIGITS } from './ConfirmationCodeInput';
 
@@ -61,8 +63,8 @@ export function useConfirmationCodeInput(
   );
 
   const onPaste = useCallback(async () => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-    const text = await Clipboard.getStringAsync().catch(() => '');
+    lightHaptic();
+    const text = await Clipboard.getStringAsync().catch(logFailure('Paste code'));
     if (text) apply(text);
   }, [apply]);
 

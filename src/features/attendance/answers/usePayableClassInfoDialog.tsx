@@ -1,6 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo } from 'react';
 
+import { logFailure } from '@/core/log';
 import { useOrganizationContactEmailLazyQuery, type OrganizationContactEmail } from '@/data/graphql/generated/main';
 import { Box } from '@/design-system';
 import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
@@ -20,7 +21,7 @@ export function contactEmailOf(data: OrganizationContactEmail | undefined): stri
 }
 
 const openMail = (address: string) => {
-  openExternalUrl(`mailto:${address}`).catch(() => undefined);
+  openExternalUrl(`mailto:${address}`).catch(logFailure('Open mail'));
 };
 
 /** How to leave a payable class: the club handles it, so the dialog names whom to write to. */

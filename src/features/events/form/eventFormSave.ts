@@ -1,5 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
+import { logFailure } from '@/core/log';
 import type { SetPictureObjectType } from '@/data/graphql/generated/main';
 import { attachmentToFullPath, toAttachmentInputs, type GSCAttachment, type PickedFile } from '@/media';
 import { getCreateMutation, getUpdateMutation, type SaveMutation } from './eventFormMappings';
@@ -87,7 +88,7 @@ export async function createEvent(deps: EventFormSaveDeps, state: EventFormState
     properties.is_payable = state.isPayable;
     deps.track('Event Created', properties);
     // The cover follows the closed form; its failure leaves the event without a picture.
-    uploadCoverPhoto(deps, state, saved?.id).catch(() => undefined);
+    uploadCoverPhoto(deps, state, saved?.id).catch(logFailure('Event cover upload'));
     deps.goBack();
     deps.evict();
     deps.toast(showEventCreatedAlert(payload));

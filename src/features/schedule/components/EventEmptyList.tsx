@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { authOpenLink } from '@/auth/linkOpeners';
+import { logFailure } from '@/core/log';
 import { Box, ButtonAction, Icon, TranslateText } from '@/design-system';
 import { height } from '@/design-system/theme/scaling';
 import { showModalDialog, storeService } from '@/data/store';
@@ -37,7 +38,7 @@ export function EventEmptyList() {
           type="secondaryContrast"
           id="Visit Marketplace"
           testID="visit-marketplace"
-          onPress={() => void authOpenLink(MARKETPLACE_PATH).catch(() => undefined)}
+          onPress={() => void authOpenLink(MARKETPLACE_PATH).catch(logFailure('Open marketplace'))}
         />
         {clubs.length ? (
           <Box marginTop="s">

@@ -1,8 +1,8 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { EventCoachAttendance } from '@/data/graphql/generated/main';
 import { Box, ButtonIcon } from '@/design-system';
+import { lightHaptic } from '@/design-system/buttons/pressRule';
 import { MiniToast } from '@/design-system/loaders/MiniToast';
 import { AnswerSender } from '@/features/attendance';
 
@@ -65,7 +65,7 @@ export function SetAttendanceButton({
   useEffect(() => presence.bind(onAttendanceButtonPress, setShown), [presence, onAttendanceButtonPress]);
 
   const toggle = useCallback(() => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    lightHaptic();
     const next: EventCoachAttendance = shown === 'P' ? 'A' : 'P';
     setShown(next);
     presence.send({ eventId, coachId: coach?.id ?? '', status: next });

@@ -1,5 +1,6 @@
 import RichText from '@/design-system/text/RichText';
 import { universalOpenLink } from '@/auth/linkOpeners';
+import { logFailure } from '@/core/log';
 
 export type EventDescriptionProps = { description?: string | null; registrationMessage?: string | null };
 
@@ -7,7 +8,7 @@ const LINKS = [
   {
     type: 'url' as const,
     style: { textDecorationLine: 'underline' as const },
-    onPress: (url: string) => void universalOpenLink(url).catch(() => undefined),
+    onPress: (url: string) => void universalOpenLink(url).catch(logFailure('Open description link')),
   },
 ];
 
