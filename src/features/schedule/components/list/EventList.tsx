@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useLazyAppActiveEffect } from '@/core/hooks';
 import { Box, TranslateText } from '@/design-system';
 import { LoadingRing } from '@/design-system/loaders/LoadingRing';
 import { useNavigateToAttendance } from '@/features/attendance';
-import { DateTime } from '@/localisation';
 import { EventItem, type EventItemProps } from '../card/EventItem';
 import type { CoachAttendancePress } from '../card/EventBottomRow';
 import { NoEvent } from '../card/NoEvent';
@@ -24,6 +22,8 @@ import {
   type ScheduleRow,
 } from './transformEventsToFlatList';
 import { useNavigateToEvent } from './useNavigateToEvent';
+import { useScrollToNow } from './useScrollToNow';
+import { useTodayButton } from './useTodayButton';
 
 export type EventListData = {
   events: readonly ScheduleEvent[];
@@ -57,10 +57,6 @@ export type EventListProps = {
   RowList?: ComponentType<RowListProps & { ref?: React.Ref<RowListHandle> }>;
 };
 
-const NOW_OFFSET = 80;
-const TODAY_OFFSET = 60;
-const VISIBLE_ROWS_DEBOUNCE = 200;
-
 const keyOf = (row: ScheduleRow) => row.key;
 
 function Loading() {
@@ -89,9 +85,6 @@ function EmptyComponent({ error }: { error?: { message: string } | null }) {
   );
 }
 
-type TodayButtonState = { visible: boolean; down: boolean };
-const HIDDEN: TodayButtonState = { visible: false, down: false };
-
 /**
  * One schedule as a virtualised list: sticky day headers, a card per event and family player,
  * paging at the end, pull to refresh, a today button, and a scroll to the current event.
@@ -115,83 +108,13 @@ export function EventList({
   const nowIndex = useMemo(() => findNowIndex(rows, todayIndex), [rows, todayIndex]);
   const stickyHeaderIndices = useMemo(() => rows.flatMap((row, index) => (isDayHeader(row) ? [index] : [])), [rows]);
 
-  const list = useRef<RowListHandle>(null);
-  // What the timers and list callbacks read when they run, not when they were made.
-  const latest = useRef({ todayIndex, nowIndex, timeAfter, scrollToNowOnLayout });
-  useEffect(() => {
-    latest.current = { todayIndex, nowIndex, timeAfter, scrollToNowOnLayout };
-  });
-
-  // Scroll to now: one pending timer at a time, never for the first two rows.
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const secondScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrolledToNow = useRef(false);
-  const scrollToNow = useCallback((delay: number) => {
-    if (!list.current || latest.current.nowIndex < 2) return;
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrolledToNow.current = true;
-      list.current?.scrollToIndex({ index: latest.current.nowIndex, animated: true, viewOffset: NOW_OFFSET });
-    }, delay);
-  }, []);
-  useEffect(
-    () => () => {
-      clearTimeout(scrollTimer.current);
-      clearTimeout(secondScroll.current);
-    },
-    [],
+  const { list, onLayout } = useScrollToNow(nowIndex, scrollToNowOnLayout);
+  const { todayButton, onViewableItemsChanged, onTodayPress } = useTodayButton(
+    list,
+    todayIndex,
+    timeAfter,
+    clearScheduleDate,
   );
-  const onLayout = useCallback(() => {
-    if (!latest.current.scrollToNowOnLayout || scrolledToNow.current) return;
-    scrollToNow(500);
-    clearTimeout(secondScroll.current);
-    secondScroll.current = setTimeout(() => scrollToNow(400), 600);
-  }, [scrollToNow]);
-  useLazyAppActiveEffect(
-    useCallback(() => {
-      if (latest.current.scrollToNowOnLayout) scrollToNow(500);
-    }, [scrollToNow]),
-  );
-
-  // The today button follows the visible rows, 200 ms after they stop changing.
-  const [todayButton, setTodayButton] = useState<TodayButtonState>(HIDDEN);
-  const [buttonFor, setButtonFor] = useState(timeAfter);
-  if (buttonFor !== timeAfter) {
-    setButtonFor(timeAfter);
-    setTodayButton(HIDDEN);
-  }
-  const visibleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(visibleTimer.current), []);
-  const showButton = useCallback((next: TodayButtonState) => {
-    setTodayButton((current) => (current.visible === next.visible && current.down === next.down ? current : next));
-  }, []);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
-      const indices = viewableItems.map((item) => item.index).filter((index): index is number => index !== null);
-      clearTimeout(visibleTimer.current);
-      visibleTimer.current = setTimeout(() => {
-        const { todayIndex: today, timeAfter: after } = latest.current;
-        if (today === -1) {
-          if (after) showButton({ visible: true, down: DateTime().isAfter(after) });
-          return;
-        }
-        if (!indices.length) return;
-        const first = Math.min(...indices);
-        const last = Math.max(...indices);
-        if (today >= first && today <= last) showButton({ visible: false, down: false });
-        else showButton({ visible: true, down: last < today });
-      }, VISIBLE_ROWS_DEBOUNCE);
-    },
-    [showButton],
-  );
-  const onTodayPress = useCallback(() => {
-    if (latest.current.todayIndex === -1) {
-      setTodayButton(HIDDEN);
-      clearScheduleDate?.();
-      return;
-    }
-    list.current?.scrollToIndex({ index: latest.current.todayIndex, animated: true, viewOffset: TODAY_OFFSET });
-  }, [clearScheduleDate]);
 
   const [pullRefreshing, setPullRefreshing] = useState(false);
   const { refetch } = data;
