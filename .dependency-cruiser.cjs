@@ -31,16 +31,59 @@ const layerRules = LAYERS.slice(1).map((layer, index) => {
   };
 });
 
+// The features in their one-way order, top first: a feature may use those after it, never one
+// before. The schedule (lists of events) sits above events (the event record, its card atoms,
+// banner and cache evictions). A feature not listed may use the listed ones and others through
+// their barrels, but re-exports nothing of another feature.
+const FEATURE_ORDER = ['schedule', 'events'];
+const feature = (name) => `^src/features/${name}/`;
+
+const featureOrderRules = FEATURE_ORDER.slice(1).map((name, index) => ({
+  name: `feature-order-${name}`,
+  comment: `${name} uses no feature above it (not ${FEATURE_ORDER.slice(0, index + 1).join(', ')})`,
+  severity: 'error',
+  from: { path: feature(name), pathNot: TESTS },
+  to: { path: FEATURE_ORDER.slice(0, index + 1).map(feature) },
+}));
+
+// A barrel may pass on another feature's names only down the order (the schedule offers the
+// event card atoms): a re-export upward or sideways would tie two features both ways.
+const reExportRules = [
+  ...FEATURE_ORDER.map((name, index) => ({
+    name: `feature-re-exports-down-${name}`,
+    comment: `${name} re-exports only features below it (${FEATURE_ORDER.slice(index + 1).join(', ') || 'none'})`,
+    severity: 'error',
+    from: { path: feature(name) },
+    to: {
+      path: '^src/features/',
+      pathNot: [feature(name), ...FEATURE_ORDER.slice(index + 1).map(feature)],
+      dependencyTypes: ['export'],
+    },
+  })),
+  {
+    name: 'feature-re-exports-own',
+    comment: 'A feature outside the order re-exports nothing of another feature',
+    severity: 'error',
+    from: { path: '^src/features/([^/]+)/', pathNot: FEATURE_ORDER.map(feature) },
+    to: { path: '^src/features/', pathNot: '^src/features/$1/', dependencyTypes: ['export'] },
+  },
+];
+
 module.exports = {
   forbidden: [
     {
+      // Only runtime edges count: an import of types alone loads nothing and cannot cycle at
+      // start-up. (With tsPreCompilationDeps, `preCompilationOnly` is never set, so a rule on
+      // it would never fire; `viaOnly` looks at every edge of the cycle.)
       name: 'no-circular',
-      comment: 'No module-level import cycle anywhere in src/ (imports of types alone load nothing)',
+      comment: 'No runtime import cycle anywhere in src/ (imports of types alone load nothing)',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, preCompilationOnly: false },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...layerRules,
+    ...featureOrderRules,
+    ...reExportRules,
     {
       name: 'core-is-the-floor',
       comment: 'core imports nothing of src/ outside itself',

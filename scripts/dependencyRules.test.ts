@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// The project's own rule file over a small tree with one deliberate back-edge
-// a reach past a feature's barrel and a cycle; the check must refuse each.
+// The project's own rule file over a small tree holding one fault of each kind the rules refuse;
+// the check must name each, and nothing else.
 const ROOT = path.resolve(__dirname, '..');
 const FIXTURE = path.join(__dirname, '__fixtures__', 'layers');
 
@@ -22,15 +22,48 @@ function cruise(cwd: string) {
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
 
-it('fails on a back-edge from core to the shell, a reach past a feature barrel and an import cycle', () => {
-  const { status, output } = cruise(FIXTURE);
-  expect(status).not.toBe(0);
-  expect(output).toContain('core-is-the-floor: src/core/clock.ts → src/app/shell.ts');
-  expect(output).toContain('layer-core: src/core/clock.ts → src/app/shell.ts');
-  expect(output).toContain(
-    'feature-through-barrel: src/features/wall/WallScreen.ts → src/features/chat/screens/ChatScreen.ts',
-  );
-}, 60_000);
+describe('the fixture tree', () => {
+  let fixture: ReturnType<typeof cruise>;
+  beforeAll(() => {
+    fixture = cruise(FIXTURE);
+  }, 60_000);
+
+  it('fails the check', () => {
+    expect(fixture.status).not.toBe(0);
+  });
+
+  it.each<[string, string | RegExp]>([
+    [
+      'a runtime import cycle',
+      /no-circular: src\/platform\/first\.ts → \s+src\/platform\/second\.ts →\s+src\/platform\/first\.ts/,
+    ],
+    ['a back-edge from core to the shell', 'core-is-the-floor: src/core/clock.ts → src/app/shell.ts'],
+    ['a layer importing one above it', 'layer-core: src/core/clock.ts → src/app/shell.ts'],
+    [
+      'a reach past a feature barrel',
+      'feature-through-barrel: src/features/wall/WallScreen.ts → src/features/chat/screens/ChatScreen.ts',
+    ],
+    [
+      'a feature using one above it',
+      'feature-order-events: src/features/events/index.ts → src/features/schedule/index.ts',
+    ],
+    [
+      'a re-export up the feature order',
+      'feature-re-exports-down-events: src/features/events/index.ts → src/features/schedule/index.ts',
+    ],
+    [
+      'a re-export by a feature outside the order',
+      'feature-re-exports-own: src/features/wall/index.ts → src/features/chat/index.ts',
+    ],
+  ])('refuses %s', (_fault, line) => {
+    expect(fixture.output).toMatch(line);
+  });
+
+  it('allows a cycle of type-only imports', () => {
+    expect(fixture.output).toContain('src/platform/first.ts');
+    expect(fixture.output).not.toMatch(/src\/platform\/(shape|outline)\.ts/);
+  });
+});
 
 it('passes the app itself', () => {
   const { status, output } = cruise(ROOT);

@@ -1,5 +1,14 @@
 export { EventTypeFieldToGqlTypeName, resolveEventCacheId } from './data/eventCacheId';
 export { eventTypePolicies } from './data/eventFieldPolicies';
+export { evictAgeGroupEvents, evictEvent, evictSchedule } from './data/evict';
+// The card atoms and the status banner: the schedule's cards and the event page draw both.
+export type { FamilyPlayer, RowEvent, ScheduleEvent } from './card/cardEvent';
+export { EventTime } from './card/EventTime';
+export { EventTag, EventTags, EventAssociationLogo } from './card/EventTags';
+export { EventCost, EventCostSize, EventMeta } from './card/EventMeta';
+export { MatchScore, matchSides } from './card/MatchScore';
+export { EventAlert, type EventAlertProps } from './alerts/EventAlert';
+export { paymentInfoOf } from './alerts/alertRules';
 export { CancelEventPopUp, type CancelEventPopUpProps } from './components/CancelEventPopUp';
 export { EventForm } from './screens/EventForm';
 export { SelectDestinationAccountScreen } from './screens/SelectDestinationAccountScreen';
@@ -17,7 +26,7 @@ export {
   type ClassClub,
 } from './classes/classLinks';
 export { ClassButton } from './classes/ClassButton';
-export { useEventById as useEvent } from '@/data/graphql/generated/main';
+export { EventDetailsFragment, useEventById as useEvent } from '@/data/graphql/generated/main';
 export { registrationClosedFieldPolicy } from './data/eventFieldPolicies';
 export { AddPlayerToEventConfirmation } from './components/AddPlayerToEventConfirmation';
 export { EventActionsCurtain } from './components/EventActionsCurtain';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { ageGroup, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { hideModalDialog, storeService } from '@/data/store';
-import { event as eventRecord, stats } from '@/features/schedule/testing/scheduleFixtures';
+import { event as eventRecord, stats } from '@/features/events/testing/eventRowFixtures';
 import { attendanceFilterStorage } from '../data/eventPlayerFilters';
 import { renderAttendanceScreen, textOf, type Answer, type Handlers } from '../testing/renderAttendanceScreen';
 import { AttendanceScreen } from './AttendanceScreen';

@@ -2,7 +2,7 @@ import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { FakeServer, deferred, json } from '@/auth/authService.testutil';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
-import { evictAgeGroupEvents, evictSchedule } from '@/features/schedule';
+import { evictAgeGroupEvents, evictSchedule } from '../data/evict';
 import type { GSCAttachment, PickedFile } from '@/media';
 import { createEvent, updateEvent, type EventFormSaveDeps } from './eventFormSave';
 import { initialFormState } from './eventFormState';

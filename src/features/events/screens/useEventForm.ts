@@ -9,10 +9,10 @@ import { graphqlService } from '@/data/graphql';
 import { useEventFormAgeGroupQuery, useEventFormClubQuery } from '@/data/graphql/generated/main';
 import { showFlashMessage, showModalDialog } from '@/data/store';
 import { useHasCoachRightsInGroup, useHasPaymentRole } from '@/auth/roles';
-import { evictAgeGroupEvents, evictSchedule } from '@/features/schedule';
 import { setPicture } from '@/features/profile';
 import { localizeString } from '@/localisation';
 import { uploadAttachments, useImageCropModal, type PickedFile } from '@/media';
+import { evictAgeGroupEvents, evictSchedule } from '../data/evict';
 import { mapEventFromBackendToFrontend } from '../form/eventFormMappings';
 import { createEvent, updateEvent, type EventFormSaveDeps } from '../form/eventFormSave';
 import {

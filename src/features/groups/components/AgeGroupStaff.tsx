@@ -1,14 +1,14 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { useViewerOrgRoles } from '@/auth';
 import { Loading } from '@/design-system/legacy';
 import { useCoachAgeGroups } from '../data/viewModels';
-import { TAB_SWITCH_ALLOWANCE } from './AgeGroupFamily';
 import { AgeGroupSection } from './AgeGroupSection';
 import { DivisionAgeGroups } from './DivisionAgeGroups';
 import { DivisionList } from './DivisionList';
+import { listStyles } from './groupListStyles';
 import { chooseStaffView } from './staffView';
 import { useRefreshing } from './useRefreshing';
 
@@ -32,7 +32,7 @@ function CoachView({ refetch }: { refetch: () => Promise<unknown> }) {
     <ScrollView
       ref={list}
       testID="age-group-staff-coach"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listStyles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <CoachSections />
@@ -63,8 +63,3 @@ export function AgeGroupStaff() {
   }
   return <CoachView refetch={refetchMe} />;
 }
-
-export const listStyles = StyleSheet.create({
-  content: { padding: 16, paddingTop: TAB_SWITCH_ALLOWANCE + 16, paddingBottom: TAB_SWITCH_ALLOWANCE },
-});
-const styles = listStyles;

@@ -6,8 +6,8 @@ import { useDivision } from '@/auth/myOrganizations';
 import { base64 } from '@/core/globalId';
 import { RowSectionTitle } from '@/design-system';
 import { Loading } from '@/design-system/legacy';
-import { listStyles } from './AgeGroupStaff';
 import { AgeGroupItem, type AgeGroupItemProps } from './AgeGroupItem';
+import { listStyles } from './groupListStyles';
 import { ageGroupRoute, useOpenAgeGroup } from './openAgeGroup';
 import { useRefreshing } from './useRefreshing';
 

@@ -8,7 +8,7 @@ import { flat, renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { spacing } from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
 import type { PinnedEvent } from '../data/types';
-import { APP_ZONE, at } from '../testing/scheduleFixtures';
+import { APP_ZONE, at } from '@/features/events/testing/eventRowFixtures';
 import { EventEmptyList, MARKETPLACE_PATH } from './EventEmptyList';
 import { greetingOf } from './header/HeyThere';
 import { ScheduleHeaderLeft } from './header/ScheduleHeaderLeft';

@@ -1,13 +1,16 @@
-// The schedule's data: its queries, the cache helpers other features call after their writes,
-// and the event vocabulary passed on from the events feature.
+// The schedule's data: its queries, and passed on from the events feature below it the event
+// vocabulary and the cache evictions other features call after their writes.
 export { useSchedule, TODAY_PAGE_SIZE, PAGE_SIZE, SCHEDULE_QUERY_THRESHOLD, type ScheduleResult } from './useSchedule';
 export { useAgeGroupEvents, type AgeGroupEventsInput } from './useAgeGroupEvents';
 export { usePinnedEvents } from '@/data/graphql/generated/main';
-export { evictAgeGroupEvents, evictEvent, evictSchedule } from './evict';
 export { Gym, isGym } from './isGym';
 export type { FamilyPlayer, PinnedEvent, ScheduleEvent, ScheduleFilter } from './types';
 export {
+  EventDetailsFragment,
   EventTypeFieldToGqlTypeName,
+  evictAgeGroupEvents,
+  evictEvent,
+  evictSchedule,
   registrationClosedFieldPolicy,
   resolveEventCacheId,
   useEvent,

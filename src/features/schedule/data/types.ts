@@ -1,18 +1,7 @@
-import type {
-  EventFamilyPlayerFragment,
-  EventType,
-  MatchSpecificFragment,
-  PinnedEvent as PinnedEventRecord,
-  ScheduleV2,
-} from '@/data/graphql/generated/main';
+import type { EventType, PinnedEvent as PinnedEventRecord } from '@/data/graphql/generated/main';
 
-type Page = NonNullable<NonNullable<ScheduleV2['scheduleV2']>['page']>;
-
-/** An event as the schedule lists select it; the match fields exist on matches only. */
-export type ScheduleEvent = NonNullable<Page[number]> & Partial<MatchSpecificFragment>;
-
-/** One family player's participation in an event. */
-export type FamilyPlayer = NonNullable<NonNullable<EventFamilyPlayerFragment['familyPlayers']>[number]>;
+// The row shapes belong to the event cards, which the events feature draws.
+export type { FamilyPlayer, ScheduleEvent } from '@/features/events';
 
 export type PinnedEvent = PinnedEventRecord;
 

@@ -14,7 +14,7 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { eventTypePolicies } from '@/features/events';
 import { DateTime } from '@/localisation';
 import { EventList } from '../components/list/EventList';
-import { APP_ZONE, at, event } from '../testing/scheduleFixtures';
+import { APP_ZONE, at, event } from '@/features/events/testing/eventRowFixtures';
 import type { ScheduleEvent } from '../data/types';
 import { AgeGroupEventsScreen } from './AgeGroupEventsScreen';
 import { UserEventsScreen } from './UserEventsScreen';

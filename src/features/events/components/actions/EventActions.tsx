@@ -9,7 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { hideModalDialog, showModalDialog, showPopUp } from '@/data/store';
 import { ButtonIcon } from '@/design-system';
 import type { SendMessageParams } from '@/design-system/buttons/useSendMessageHandler';
-import { evictEvent } from '@/features/schedule';
+import { evictEvent } from '../../data/evict';
 import { localizeString } from '@/localisation';
 import { showAlert } from '@/platform/alert';
 import { cancelEvent, deleteEvent } from '../../data/eventActions';

@@ -2,7 +2,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Box } from '@/design-system';
-import { EventAlert, type EventAlertProps } from '@/features/schedule';
+import { EventAlert, type EventAlertProps } from '../../alerts/EventAlert';
 import { DateTime } from '@/localisation';
 
 export type EventDetailFixedAlertProps = Pick<EventAlertProps, 'event' | 'att' | 'today' | 'going' | 'isCoach'> & {

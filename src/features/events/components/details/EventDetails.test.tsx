@@ -17,7 +17,7 @@ import {
   storedAnswer,
   type SentOperation,
 } from '@/features/attendance/testing/answerNetwork';
-import { event, player, stats } from '@/features/schedule/testing/scheduleFixtures';
+import { event, player, stats } from '../../testing/eventRowFixtures';
 import { DateTime } from '@/localisation';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';

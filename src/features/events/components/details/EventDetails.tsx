@@ -16,7 +16,7 @@ import {
   useRespondToEventBottomSheet,
 } from '@/features/attendance';
 import { AgeGroupAvatar } from '@/features/groups';
-import { EventCost, EventCostSize } from '@/features/schedule';
+import { EventCost, EventCostSize } from '../../card/EventMeta';
 import { DateTime, localizeString } from '@/localisation';
 import { splitAttachments, type ShownAttachment } from '@/media';
 import { eventRecordFacts, MATCH } from '../../data/eventFacts';

@@ -2,7 +2,9 @@ import { useHasCoachRightsInGroup } from '@/auth';
 import { Box, Icon, LineSeparator, TranslateText } from '@/design-system';
 import ClubIcon from '@/design-system/ClubIcon';
 import type { EventDetailsFragment, MatchSpecificFragment } from '@/data/graphql/generated/main';
-import { EventAssociationLogo, EventTime, matchSides } from '@/features/schedule';
+import { EventAssociationLogo } from '../../card/EventTags';
+import { EventTime } from '../../card/EventTime';
+import { matchSides } from '../../card/MatchScore';
 import { DateTime } from '@/localisation';
 
 type MatchEvent = EventDetailsFragment & Partial<MatchSpecificFragment>;

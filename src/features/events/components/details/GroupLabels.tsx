@@ -1,4 +1,4 @@
-import { EventTag } from '@/features/schedule';
+import { EventTag } from '../../card/EventTags';
 
 export function GroupLabels({ groupLabel, height }: { groupLabel?: string | null; height?: number }) {
   if (!groupLabel) return null;

@@ -7,7 +7,7 @@ import {
   type AttendanceTabKey,
 } from '@/features/attendance';
 import { DateTime } from '@/localisation';
-import { paymentInfoOf } from '../alerts/alertRules';
+import { paymentInfoOf } from '@/features/events';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import type { FamilyPlayer } from '../../data/types';
 import { eventFacts } from './eventFacts';

@@ -9,12 +9,12 @@ import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { flat } from '@/design-system/testing/renderWithTheme';
 import theme from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event, player, stats } from '../../testing/scheduleFixtures';
+import { matchSides } from '@/features/events';
+import { APP_ZONE, at, event, player, stats } from '@/features/events/testing/eventRowFixtures';
 import type { ScheduleEvent } from '../../data/types';
 import { EventItem } from './EventItem';
 import { eventFacts, nextBoundaryDelay } from './eventFacts';
 import { placeNames } from './EventLocation';
-import { matchSides } from './MatchScore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -2,18 +2,14 @@ import { memo, useEffect } from 'react';
 
 import { useRerender, useSetTimeout } from '@/core/hooks';
 import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
-import { EventAlert } from '../alerts/EventAlert';
+import { EventAlert, EventMeta, EventTags, EventTime, MatchScore } from '@/features/events';
 import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import { EventBottomRow, type CoachAttendancePress, type EventBottomRowProps } from './EventBottomRow';
 import { EventDescription } from './EventDescription';
 import { eventFacts, nextBoundaryDelay, type EventFacts } from './eventFacts';
 import { EventLocation } from './EventLocation';
-import { EventMeta } from './EventMeta';
 import { EventName } from './EventName';
-import { EventTags } from './EventTags';
-import { EventTime } from './EventTime';
-import { MatchScore } from './MatchScore';
 
 export type EventItemProps = {
   event: RowEvent;

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event } from '../../testing/scheduleFixtures';
+import { APP_ZONE, at, event } from '@/features/events/testing/eventRowFixtures';
 import type { ScheduleEvent } from '../../data/types';
 import { EventList, type EventListProps } from './EventList';
 import type { RowListHandle, RowListProps } from './rowList';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event, player } from '../../testing/scheduleFixtures';
-import { EventTime } from '../card/EventTime';
+import { EventTime } from '@/features/events';
+import { APP_ZONE, at, event, player } from '@/features/events/testing/eventRowFixtures';
 import { dayWordOf } from './DayHeader';
 import {
   findNowIndex,

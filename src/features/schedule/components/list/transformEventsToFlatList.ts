@@ -1,8 +1,7 @@
 import { DateTime } from '@/localisation';
-import type { FamilyPlayer, ScheduleEvent } from '../../data/types';
+import type { FamilyPlayer, RowEvent, ScheduleEvent } from '@/features/events';
 
-/** A row's event: for a multi-day event a copy cut to one day, with its own start and end kept. */
-export type RowEvent = ScheduleEvent & { start?: string | null; end?: string | null };
+export type { RowEvent };
 
 export type DayHeaderRow = {
   __type: 'day-header';

@@ -4,8 +4,8 @@ import { Box, ButtonScaleAnim, Icon, TranslateText } from '@/design-system';
 import { spacing } from '@/design-system/theme/theme';
 import { PlayerIdentity } from '@/features/profile';
 import { DateTime } from '@/localisation';
+import { paymentInfoOf } from '@/features/events';
 import type { PinnedEvent } from '../../data/types';
-import { paymentInfoOf } from '../alerts/alertRules';
 import { EventName } from '../card/EventName';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

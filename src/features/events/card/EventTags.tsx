@@ -5,7 +5,7 @@ import { Box, TranslateText } from '@/design-system';
 import type { FontSizeName } from '@/design-system/theme/theme';
 import { height as scaledHeight } from '@/design-system/theme/scaling';
 import { AgeGroupAvatar } from '@/features/groups';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { RowEvent } from './cardEvent';
 
 export type EventTagProps = {
   children?: ReactNode;
@@ -49,9 +49,9 @@ export function EventTag({ children, renderLeft, fontSize = 'xxs', height = scal
 // Placeholders drawn by scripts/build-association-logos.ts: round badges with each association's initials.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to name an asset */
 const ASSOCIATION_LOGOS = [
-  { sport: 'FOOTBALL', source: require('../../../../../assets/images/ksilogo.png'), scale: 1 },
-  { sport: 'HANDBALL', source: require('../../../../../assets/images/hsilogo.png'), scale: 1 },
-  { sport: 'BASKETBALL', source: require('../../../../../assets/images/kki_logo.png'), scale: 0.8 },
+  { sport: 'FOOTBALL', source: require('../../../../assets/images/ksilogo.png'), scale: 1 },
+  { sport: 'HANDBALL', source: require('../../../../assets/images/hsilogo.png'), scale: 1 },
+  { sport: 'BASKETBALL', source: require('../../../../assets/images/kki_logo.png'), scale: 0.8 },
 ] as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

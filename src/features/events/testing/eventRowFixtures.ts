@@ -1,6 +1,6 @@
-// Small event records of the shapes the schedule queries select, for the schedule's tests.
+// Small event records of the shapes the schedule queries select, for the tests of the cards, lists and pages.
 import { DateTime } from '@/localisation';
-import type { FamilyPlayer, ScheduleEvent } from '../data/types';
+import type { FamilyPlayer, ScheduleEvent } from '../card/cardEvent';
 
 /** The app's zone in the schedule tests; the machine runs in another (see scheduleZones.test.ts). */
 export const APP_ZONE = 'Atlantic/Reykjavik';

@@ -1,5 +1,5 @@
-import { resolveEventCacheId } from '@/features/events';
 import { graphqlService } from '@/data/graphql';
+import { resolveEventCacheId } from './eventCacheId';
 
 const cache = () => graphqlService.client.cache;
 

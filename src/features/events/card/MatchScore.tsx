@@ -1,5 +1,5 @@
 import { Box, Icon, TranslateText } from '@/design-system';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { RowEvent } from './cardEvent';
 
 type MatchFields = Pick<RowEvent, 'homeAway' | 'teamName' | 'opponent' | 'result' | 'name'>;
 

@@ -1,8 +1,7 @@
 // Which banner an event card shows, by an ordered list of rules: pure, so it can be read against a clock.
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
 import { DateTime } from '@/localisation';
-import type { FamilyPlayer } from '../../data/types';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { FamilyPlayer, RowEvent } from '../card/cardEvent';
 
 export type BannerPair = 'negative' | 'active' | 'warning';
 

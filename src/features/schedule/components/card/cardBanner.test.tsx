@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { DateTime } from '@/localisation';
-import { APP_ZONE, at, event, player, stats } from '../../testing/scheduleFixtures';
+import { EventAlert } from '@/features/events';
+import { APP_ZONE, at, event, player, stats } from '@/features/events/testing/eventRowFixtures';
 import type { FamilyPlayer, ScheduleEvent } from '../../data/types';
-import { eventFacts } from '../card/eventFacts';
-import { EventAlert } from './EventAlert';
+import { eventFacts } from './eventFacts';
 
 beforeEach(() => DateTime.tz.setDefault(APP_ZONE));
 afterEach(() => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Pulse } from '@/design-system';
 import { DateTime, localizeTimer, useTranslation } from '@/localisation';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { RowEvent } from '../card/cardEvent';
 import { arrivalText, countdownParts, THREE_HOURS } from './alertRules';
 import { BannerView } from './EventAlertItem';
 

@@ -1,7 +1,7 @@
 import { Box, TranslateText } from '@/design-system';
 import type { FontSizeName } from '@/design-system/theme/theme';
 import { DateTime, useTranslation } from '@/localisation';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { RowEvent } from './cardEvent';
 
 const endsDay = (moment: DateTime) => moment.format('HH:mm:ss') === '23:59:59';
 

@@ -2,7 +2,7 @@ import { Box, Icon, TranslateText } from '@/design-system';
 import { formatNumberWithMetricPrefix } from '@/features/attendance';
 import { formatCurrency } from '@/localisation';
 import { paymentInfoOf } from '../alerts/alertRules';
-import type { RowEvent } from '../list/transformEventsToFlatList';
+import type { RowEvent } from './cardEvent';
 
 export const EventCostSize = { SMALL: 'small', LARGE: 'large' } as const;
 export type EventCostSize = (typeof EventCostSize)[keyof typeof EventCostSize];

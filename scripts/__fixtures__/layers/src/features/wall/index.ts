@@ -1,0 +1,2 @@
+// A feature outside the order passing another one's names on.
+export { ChatScreen } from '../chat';

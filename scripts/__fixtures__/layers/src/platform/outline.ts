@@ -1,0 +1,3 @@
+import type { Shape } from './shape';
+
+export type Outline = { of: Shape; width: number };
