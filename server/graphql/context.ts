@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
+import { unauthenticated } from './errors';
 import type { Viewer } from '../auth/sessions';
 import type { ApiName } from '../http/routes';
 import type { ServerState } from '../state';
@@ -23,7 +23,7 @@ export type ResolverMap = Record<string, unknown>;
 /** The viewer, or the UNAUTHENTICATED error the app answers by renewing or signing out. */
 export function requireViewer(context: GraphqlContext): Viewer {
   if (!context.viewer) {
-    throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+    throw unauthenticated('You must be signed in');
   }
   return context.viewer;
 }

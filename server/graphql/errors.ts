@@ -19,3 +19,12 @@ export function formatError(error: GraphQLError, log: ServerLog): GraphQLFormatt
   const code = (original as GraphQLError | undefined)?.extensions?.code ?? error.extensions?.code ?? 'BAD_USER_INPUT';
   return { ...formatted, extensions: { ...formatted.extensions, code } };
 }
+
+/** An error the app is meant to see: its message as it stands, and the code it translates. */
+export const graphqlError = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+
+export const badInput = (message: string) => graphqlError(message, 'BAD_USER_INPUT');
+export const forbidden = (message: string) => graphqlError(message, 'FORBIDDEN');
+export const notFound = (message: string) => graphqlError(message, 'NOT_FOUND');
+export const conflict = (message: string) => graphqlError(message, 'CONFLICT');
+export const unauthenticated = (message = 'You must be signed in') => graphqlError(message, 'UNAUTHENTICATED');

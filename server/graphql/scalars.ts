@@ -1,6 +1,5 @@
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+import { GraphQLScalarType, Kind } from 'graphql';
+import { badInput } from './errors';
 
 function parseInstant(value: unknown): Date {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(value))

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Sessions } from '../auth/sessions';
 import { familyEntriesOf } from '../graphql/main/attendance/clubLog';
 import { monthOf } from '../graphql/main/attendance/months';
-import { childrenOf } from '../graphql/main/schedule/people';
+import { familyOf } from '../graphql/rights';
 import { idOfType, type Store } from '../store';
 import { methodNotAllowed } from './respond';
 
@@ -59,7 +59,7 @@ export async function handleAttendanceReport(
     return sendPage(res, 400, 'Report not found', '<p>Unknown month or club.</p>');
 
   const wanted = `${query.year}-${String(query.month).padStart(2, '0')}`;
-  const family = [viewer.userId, ...childrenOf(store, viewer.userId)];
+  const family = familyOf(store, viewer.userId);
   const rows = familyEntriesOf(store, family, club.id, 'ENTRANCE')
     .filter(({ entry }) => monthOf(entry.at, club.timeZone) === wanted)
     .sort((a, b) => a.entry.at.localeCompare(b.entry.at))

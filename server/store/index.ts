@@ -34,6 +34,7 @@ export { Table } from './table';
 export * from './types';
 export { globalId, parseGlobalId, idOfType } from './ids';
 export { findUserByIdentifier, identifierKey, usesApp } from './identifiers';
+export { newClubEvent, type NewClubEvent } from './clubEvent';
 
 /** Every record kind in its own table; a feature adds its kind here and its seed in `seed/`. */
 export interface Store {

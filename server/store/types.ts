@@ -89,6 +89,9 @@ export interface Subgroup {
 /** USER is a player; guardians are not members, they follow their children. */
 export type AgeGroupRole = 'USER' | 'HEAD' | 'COACH' | 'ASSISTANT';
 
+/** The roles of a team's staff: every role but a player's. */
+export const STAFF_ROLES: readonly string[] = ['HEAD', 'COACH', 'ASSISTANT'];
+
 export interface AgeGroupMember {
   id: number;
   ageGroupId: number;

@@ -1,4 +1,5 @@
 import { GraphQLError, GraphQLScalarType } from 'graphql';
+import { badInput } from '../graphql/errors';
 
 /** One file part of a multipart request, as the resolvers receive it. */
 export class UploadedFile {
@@ -8,8 +9,6 @@ export class UploadedFile {
     readonly data: Buffer,
   ) {}
 }
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** Files come only as parts of a multipart request, never as values written in the query. */
 export const Upload = new GraphQLScalarType({

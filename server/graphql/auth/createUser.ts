@@ -1,4 +1,5 @@
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLScalarType, Kind } from 'graphql';
+import { graphqlError } from '../errors';
 import type { OnboardingSession } from '../../auth/oneTimeCodes';
 import { globalId, identifierKey, type Gender, type IdentifierType, type Store } from '../../store';
 import type { GraphqlContext } from '../context';
@@ -6,7 +7,7 @@ import type { Resolvers } from '../generated/auth';
 import { normaliseIdentifier } from './login';
 
 const fail = (code: string, message = code): never => {
-  throw new GraphQLError(message, { extensions: { code } });
+  throw graphqlError(message, code);
 };
 const badInput = (message: string) => fail('BAD_USER_INPUT', message);
 

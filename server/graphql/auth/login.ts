@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { GraphQLError } from 'graphql';
+import { graphqlError } from '../errors';
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { BOT_CHECK_HEADER, type BotCheckAction } from '../../auth/botChecks';
 import { madeUpName, type ElectronicIdWay } from '../../auth/electronicId';
@@ -13,7 +13,7 @@ type IdentifierType = 'EMAIL' | 'PHONE';
 type Normalised = { value: string; type: IdentifierType };
 
 const fail = (code: string, message = code): never => {
-  throw new GraphQLError(message, { extensions: { code } });
+  throw graphqlError(message, code);
 };
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,51 +1,15 @@
-import { GraphQLError } from 'graphql';
+import { badInput, conflict, forbidden, notFound } from '../errors';
 
-import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext } from '../context';
 import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
-import { globalId, idOfType, type AgeGroup, type Organisation, type Store, type User } from '../../store';
+import { globalId, idOfType, type AgeGroup, type Store, type User } from '../../store';
 import { normaliseIdentifier } from '../auth/login';
 import { ssnDigits } from './memberSearch';
 import { memberOnly } from './organizations';
+import { administeredOrganisations, hasCoachRights, isStaffRole, maySeeAgeGroup, speaksFor } from '../rights';
 
-const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
 const MAX_PAGE = 100;
-
-export const isSuperViewer = (store: Store, viewer: Viewer) =>
-  store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER') !== undefined;
-
-const childIdsOf = (store: Store, guardianId: number) =>
-  store.guardianships.where((link) => link.guardianId === guardianId).map((link) => link.childId);
-
-export const holdsOrgRole = (store: Store, viewer: Viewer, organisationId: number, roles?: readonly string[]) =>
-  store.orgRoles.find(
-    (role) =>
-      role.userId === viewer.userId && role.organisationId === organisationId && (!roles || roles.includes(role.role)),
-  ) !== undefined;
-
-/** SUPER, its members and their guardians, and holders of a role in its division or the club above. */
-export function maySeeAgeGroup(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
-  if (isSuperViewer(store, viewer)) return true;
-  const people = new Set([viewer.userId, ...childIdsOf(store, viewer.userId)]);
-  if (store.ageGroupMembers.find((row) => row.ageGroupId === ageGroup.id && people.has(row.userId))) return true;
-  const division = store.organisations.get(ageGroup.organisationId);
-  return (
-    holdsOrgRole(store, viewer, ageGroup.organisationId) ||
-    (division?.parentId != null && holdsOrgRole(store, viewer, division.parentId))
-  );
-}
-
-/** Coach rights: a staff role in the group, ADMIN of its division, or SUPER. */
-export function hasCoachRights(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
-  if (isSuperViewer(store, viewer)) return true;
-  if (holdsOrgRole(store, viewer, ageGroup.organisationId, ['ADMIN'])) return true;
-  return (
-    store.ageGroupMembers.find(
-      (row) => row.ageGroupId === ageGroup.id && row.userId === viewer.userId && STAFF.has(row.role),
-    ) !== undefined
-  );
-}
 
 type Contact = { value: string; type: 'EMAIL' | 'PHONE' };
 
@@ -54,13 +18,10 @@ function contactOf(text: string | null | undefined, country: string | undefined)
   if (!text?.trim()) return null;
   const contact = normaliseIdentifier(text, country);
   if (!contact) {
-    throw new GraphQLError('Not an e-mail address or a phone number', { extensions: { code: 'BAD_USER_INPUT' } });
+    throw badInput('Not an e-mail address or a phone number');
   }
   return contact;
 }
-
-const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 
 function ageGroupOf(store: Store, id: string | null | undefined): AgeGroup | undefined {
   const ageGroupId = id ? idOfType(id, 'AgeGroup') : null;
@@ -80,14 +41,13 @@ function decodeCursor(cursor: string): PlayerCursor {
   } catch {
     // falls through to the refusal
   }
-  throw new GraphQLError('Invalid cursor', { extensions: { code: 'BAD_USER_INPUT' } });
+  throw badInput('Invalid cursor');
 }
 const comparePlayers = (a: PlayerCursor, b: PlayerCursor) => collator.compare(a[0], b[0]) || a[1] - b[1];
 
 const pageSize = (first: number | null | undefined, fallback: number) => {
   if (first === null || first === undefined) return fallback;
-  if (!Number.isInteger(first) || first < 0)
-    throw new GraphQLError('first must be 0 or more', { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!Number.isInteger(first) || first < 0) throw badInput('first must be 0 or more');
   return Math.min(first, MAX_PAGE);
 };
 
@@ -96,22 +56,6 @@ export const playersOf = (store: Store, ageGroupId: number) =>
     .where((row) => row.ageGroupId === ageGroupId && row.role === 'USER')
     .map((row) => store.users.get(row.userId))
     .filter((user): user is User => Boolean(user));
-
-/** The organisations the viewer administers: ADMIN ones, a CLUB_ADMIN's club and its divisions; all for SUPER. */
-function administered(store: Store, viewer: Viewer): Organisation[] {
-  if (isSuperViewer(store, viewer)) return store.organisations.all();
-  const ids = new Set<number>();
-  for (const role of store.orgRoles.where((row) => row.userId === viewer.userId)) {
-    if (role.organisationId === null) continue;
-    if (role.role === 'ADMIN') ids.add(role.organisationId);
-    if (role.role === 'CLUB_ADMIN') {
-      ids.add(role.organisationId);
-      for (const division of store.organisations.where((org) => org.parentId === role.organisationId))
-        ids.add(division.id);
-    }
-  }
-  return store.organisations.where((org) => ids.has(org.id));
-}
 
 function removeMembership(store: Store, ageGroup: AgeGroup, userId: number, roles: (role: string) => boolean): boolean {
   const rows = store.ageGroupMembers.where(
@@ -148,12 +92,12 @@ export const ageGroupResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const clubIds = args.clubIds?.map((id) => (id ? idOfType(id, 'Organization') : null));
-      const all = administered(store, viewer)
+      const all = administeredOrganisations(store, viewer)
         .filter((org) => !clubIds || clubIds.includes(org.parentId ?? org.id))
         .sort((a, b) => a.id - b.id);
       const after = args.pagination?.after ? idOfType(args.pagination.after, 'Organization') : null;
       if (args.pagination?.after && after === null) {
-        throw new GraphQLError('Invalid cursor', { extensions: { code: 'BAD_USER_INPUT' } });
+        throw badInput('Invalid cursor');
       }
       const rest = after === null ? all : all.filter((org) => org.id > after);
       const page = rest.slice(0, pageSize(args.pagination?.first, 10));
@@ -177,7 +121,7 @@ export const ageGroupResolvers: Resolvers = {
       const ageGroup = ageGroupOf(store, args.ageGroupId);
       const userId = idOfType(args.userId, 'User');
       if (!ageGroup || userId === null) throw notFound('No such age group or person');
-      if (userId !== viewer.userId && !childIdsOf(store, viewer.userId).includes(userId)) {
+      if (!speaksFor(store, viewer.userId, userId)) {
         throw forbidden('You may only take yourself or your own child out of a group');
       }
       if (!removeMembership(store, ageGroup, userId, (role) => role === 'USER'))
@@ -197,8 +141,7 @@ export const ageGroupResolvers: Resolvers = {
       const userId = idOfType(args.userId, 'User');
       if (!ageGroup || userId === null) throw notFound('No such age group or person');
       if (!hasCoachRights(store, viewer, ageGroup)) throw forbidden('Only the staff and administrators may do this');
-      if (!removeMembership(store, ageGroup, userId, (role) => STAFF.has(role)))
-        throw notFound('Not staff of this group');
+      if (!removeMembership(store, ageGroup, userId, isStaffRole)) throw notFound('Not staff of this group');
       return ageGroup;
     },
     AddNewMember: (_parent, args, context: GraphqlContext) => {
@@ -210,7 +153,7 @@ export const ageGroupResolvers: Resolvers = {
       const subgroups = subgroupIdsOf(store, ageGroup.id);
       const groupIds = args.groupIds.map((id) => idOfType(id, 'Group'));
       if (groupIds.some((id) => id === null || !subgroups.has(id))) {
-        throw new GraphQLError('A subgroup is not of this age group', { extensions: { code: 'BAD_USER_INPUT' } });
+        throw badInput('A subgroup is not of this age group');
       }
       const { member } = args;
       const country = store.organisations.get(ageGroup.organisationId)?.countryCode;
@@ -229,9 +172,7 @@ export const ageGroupResolvers: Resolvers = {
         const firstName = member.firstName?.trim() ?? '';
         const lastName = member.lastName?.trim() ?? '';
         if (!firstName || !lastName) {
-          throw new GraphQLError('A new member needs a first and a last name', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
+          throw badInput('A new member needs a first and a last name');
         }
         const gender = member.gender === 'MALE' || member.gender === 'FEMALE' ? member.gender : null;
         const birthDate = member.birthDay && /^\d{4}-\d{2}-\d{2}$/.test(member.birthDay) ? member.birthDay : null;
@@ -244,7 +185,7 @@ export const ageGroupResolvers: Resolvers = {
           (row) => row.ageGroupId === ageGroup.id && row.userId === userId && row.role === 'USER',
         )
       ) {
-        throw new GraphQLError('Already a player of this group', { extensions: { code: 'CONFLICT' } });
+        throw conflict('Already a player of this group');
       }
       store.ageGroupMembers.insert({ ageGroupId: ageGroup.id, userId, role: 'USER' });
       for (const subgroupId of new Set(groupIds as number[])) store.subgroupMembers.insert({ subgroupId, userId });
@@ -288,12 +229,13 @@ export const ageGroupResolvers: Resolvers = {
   AgeGroup: {
     memberVisibility: () => 'DEFAULT',
     coachCount: (ageGroup, _args, context: GraphqlContext) =>
-      context.state.store.ageGroupMembers.where((row) => row.ageGroupId === ageGroup.id && STAFF.has(row.role)).length,
+      context.state.store.ageGroupMembers.where((row) => row.ageGroupId === ageGroup.id && isStaffRole(row.role))
+        .length,
     playerCount: (ageGroup, _args, context: GraphqlContext) => playersOf(context.state.store, ageGroup.id).length,
     coaches: visibleOnly((ageGroup, _args: unknown, context) => {
       const { store } = context.state;
       return store.ageGroupMembers
-        .where((row) => row.ageGroupId === ageGroup.id && STAFF.has(row.role))
+        .where((row) => row.ageGroupId === ageGroup.id && isStaffRole(row.role))
         .map((row) => ({
           id: globalId('AgeGroupCoach', row.id),
           role: row.role,

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { GraphQLError } from 'graphql';
+import { badInput } from '../errors';
 import type { GraphqlContext } from '../context';
 import { requireViewer } from '../context';
 import type { Resolvers } from '../generated/main';
@@ -8,8 +8,6 @@ import { UploadedFile } from '../../uploads/uploadedFile';
 
 const DEFAULT_FOLDER = 'uploads';
 const FOLDER = /^[a-z0-9-]{1,32}$/i;
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** The address clients reach this server at: the public one when they came by its host. */
 function originOf(context: GraphqlContext): string {

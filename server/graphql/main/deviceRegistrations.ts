@@ -1,12 +1,10 @@
-import { GraphQLError } from 'graphql';
+import { badInput } from '../errors';
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 
 const MAX_TOKEN_LENGTH = 4096;
 const MAX_FIELD_LENGTH = 200;
 const DEVICE_TYPES = ['android', 'ios'];
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function checkedText(name: string, value: string, max = MAX_FIELD_LENGTH): string {
   const text = value.trim();

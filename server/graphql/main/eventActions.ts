@@ -1,25 +1,23 @@
 // A coach calls an event off or deletes it, from the event page's actions.
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden, notFound } from '../errors';
 
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import type { ClubEvent, Store } from '../../store';
 import { eventOf } from './attendance/setPlayerAttendance';
-import { hasCoachRightsIn } from './schedule/people';
+import { mayCoachEvent } from '../rights';
 
 const MAX_REASON = 5000;
-
-const refused = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
 /** The event, for those with coach rights in it only. */
 function coachedEvent(context: GraphqlContext, id: string): { event: ClubEvent; store: Store } {
   const viewer = requireViewer(context);
   const { store } = context.state;
   const event = eventOf(store, id);
-  if (!event) throw refused('Unknown event', 'NOT_FOUND');
-  if (!hasCoachRightsIn(store, viewer.userId, event)) {
-    throw refused('Only the coaches of this event may do this', 'FORBIDDEN');
+  if (!event) throw notFound('Unknown event');
+  if (!mayCoachEvent(store, viewer.userId, event)) {
+    throw forbidden('Only the coaches of this event may do this');
   }
   return { event, store };
 }
@@ -37,12 +35,12 @@ export const eventActionResolvers: Resolvers = {
     EventCancel: (_parent, args, context: GraphqlContext) => {
       const { event, store } = coachedEvent(context, args.eventId);
       const reason = args.reason ?? '';
-      if (reason.length > MAX_REASON) throw refused('The reason is too long');
+      if (reason.length > MAX_REASON) throw badInput('The reason is too long');
       return (store.events.update(event.id, { cancelled: true, cancelReason: reason }) ?? event) as never;
     },
     EventDelete: (_parent, args, context: GraphqlContext) => {
       const { event, store } = coachedEvent(context, args.eventId);
-      if (args.action !== 'SINGLE') throw refused('Only SINGLE deletes are supported');
+      if (args.action !== 'SINGLE') throw badInput('Only SINGLE deletes are supported');
       dropEvent(store, event.id);
       return event as never;
     },

@@ -1,5 +1,6 @@
 // The event form's saves: only staff of the age group and the administrators of its division.
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLScalarType, Kind } from 'graphql';
+import { badInput, forbidden } from '../errors';
 
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
@@ -7,20 +8,19 @@ import { requireViewer } from '../context';
 import {
   globalId,
   idOfType,
+  newClubEvent,
   parseGlobalId,
   type AgeGroup,
   type ClubEvent,
   type EventType,
   type Store,
 } from '../../store';
-import { hasCoachRights } from './ageGroups';
+import { hasCoachRights } from '../rights';
 import { eventTypeName } from './schedule/eventFields';
 import { locationLinkOf } from '../../store/mapLinks';
 import { checkPayableEventCreate, destinationAccountsOf } from './payableEvents';
 
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-const forbidden = () =>
-  new GraphQLError('Only the staff of the age group may do this', { extensions: { code: 'FORBIDDEN' } });
+const STAFF_ONLY = 'Only the staff of the age group may do this';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -65,7 +65,7 @@ function ageGroupFor(store: Store, id: string): AgeGroup {
 
 function requireCoach(context: GraphqlContext, ageGroup: AgeGroup) {
   const viewer = requireViewer(context);
-  if (!hasCoachRights(context.state.store, viewer, ageGroup)) throw forbidden();
+  if (!hasCoachRights(context.state.store, viewer, ageGroup)) throw forbidden(STAFF_ONLY);
   return viewer;
 }
 
@@ -132,7 +132,7 @@ function editableEvent(context: GraphqlContext, id: string, types: readonly Even
   const { store } = context.state;
   const event = eventFor(store, id);
   const ageGroup = event.ageGroupIds.length ? store.ageGroups.get(event.ageGroupIds[0]) : undefined;
-  if (!ageGroup) throw forbidden();
+  if (!ageGroup) throw forbidden(STAFF_ONLY);
   const viewer = requireCoach(context, ageGroup);
   if (!types.includes(event.type)) throw badInput('This document does not save events of this type');
   return { event, ageGroup, viewer, store };
@@ -182,34 +182,30 @@ export const eventFormResolvers: Resolvers = {
       const end = instant(args.eventDateTo, args.eventTimeTo, 'The end');
       checkedRange(start, end);
       const payable = checkPayableEventCreate(store, viewer, ageGroup, args);
-      return store.events.insert({
-        type: type === 'GENERAL' ? 'EVENT' : 'TRAINING',
-        title,
-        organisationId: ageGroup.organisationId,
-        ageGroupIds: [ageGroup.id],
-        start,
-        end,
-        location: text(args.locationAddress, 'locationAddress') ?? '',
-        description: text(args.description, 'description'),
-        cancelled: false,
-        cancelReason: null,
-        match: null,
-        registration: null,
-        price: null,
-        productId: null,
-        picture: null,
-        attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
-        subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
-        resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
-        locationLink: text(args.locationLink, 'locationLink'),
-        locationDetails: text(args.locationDetails, 'locationDetails'),
-        arrivalTime: arrival(args.arrivalTime),
-        defaultAttending: Boolean(args.defaultAttending),
-        pinUntilRespond: Boolean(args.pinUntilRespond),
-        attendanceLimit: limit(args.attendanceLimit),
-        registrationEnd: limitedDay(args.registrationEnd),
-        ...payable,
-      });
+      return store.events.insert(
+        newClubEvent({
+          type: type === 'GENERAL' ? 'EVENT' : 'TRAINING',
+          title,
+          organisationId: ageGroup.organisationId,
+          ageGroupIds: [ageGroup.id],
+          start,
+          end,
+          location: text(args.locationAddress, 'locationAddress') ?? '',
+          description: text(args.description, 'description'),
+          picture: null,
+          attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
+          subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
+          resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
+          locationLink: text(args.locationLink, 'locationLink'),
+          locationDetails: text(args.locationDetails, 'locationDetails'),
+          arrivalTime: arrival(args.arrivalTime),
+          defaultAttending: Boolean(args.defaultAttending),
+          pinUntilRespond: Boolean(args.pinUntilRespond),
+          attendanceLimit: limit(args.attendanceLimit),
+          registrationEnd: limitedDay(args.registrationEnd),
+          ...payable,
+        }),
+      );
     },
     EventMatchCreateV2: (_parent, args, context: GraphqlContext) => {
       const { store } = context.state;
@@ -219,31 +215,28 @@ export const eventFormResolvers: Resolvers = {
       const start = instant(args.eventDate, args.eventTimeFrom, 'The start');
       const end = instant(args.eventDate, args.eventTimeTo, 'The end');
       checkedRange(start, end);
-      return store.events.insert({
-        type: 'GAME',
-        title: `${sides.teamName || ageGroup.name} vs ${sides.opponent}`,
-        organisationId: ageGroup.organisationId,
-        ageGroupIds: [ageGroup.id],
-        start,
-        end,
-        location: text(args.locationAddress, 'locationAddress') ?? '',
-        description: text(args.description, 'description'),
-        cancelled: false,
-        cancelReason: null,
-        match: { home: sides.home, opponent: sides.opponent, score: null },
-        registration: null,
-        price: null,
-        productId: null,
-        picture: null,
-        teamName: sides.teamName || null,
-        attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
-        subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
-        resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
-        locationLink: text(args.locationLink, 'locationLink'),
-        locationDetails: text(args.locationDetails, 'locationDetails'),
-        arrivalTime: arrival(args.arrivalTime),
-        defaultAttending: Boolean(args.defaultAttending),
-      });
+      return store.events.insert(
+        newClubEvent({
+          type: 'GAME',
+          title: `${sides.teamName || ageGroup.name} vs ${sides.opponent}`,
+          organisationId: ageGroup.organisationId,
+          ageGroupIds: [ageGroup.id],
+          start,
+          end,
+          location: text(args.locationAddress, 'locationAddress') ?? '',
+          description: text(args.description, 'description'),
+          match: { home: sides.home, opponent: sides.opponent, score: null },
+          picture: null,
+          teamName: sides.teamName || null,
+          attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
+          subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
+          resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
+          locationLink: text(args.locationLink, 'locationLink'),
+          locationDetails: text(args.locationDetails, 'locationDetails'),
+          arrivalTime: arrival(args.arrivalTime),
+          defaultAttending: Boolean(args.defaultAttending),
+        }),
+      );
     },
     EventGeneralUpdate: (_parent, args, context: GraphqlContext) => {
       const { event, ageGroup, viewer, store } = editableEvent(context, args.eventId, [
@@ -335,7 +328,7 @@ export const eventFormResolvers: Resolvers = {
       } else {
         ageGroup = ageGroupFor(store, args.id);
       }
-      if (!ageGroup) throw forbidden();
+      if (!ageGroup) throw forbidden(STAFF_ONLY);
       const viewer = requireCoach(context, ageGroup);
       let picture: string | null = null;
       if (args.picture !== null && args.picture !== undefined) {

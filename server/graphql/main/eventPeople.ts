@@ -1,19 +1,16 @@
 // The people of one event: its staff (added, removed, marked present) and players added by a coach.
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden } from '../errors';
 
-import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, parseGlobalId, type AgeGroup, type ClubEvent, type Store } from '../../store';
-import { administers, organisationTree, staffOfEvent, STAFF_ROLES, type StaffRole } from './schedule/people';
-import { hasCoachRights } from './ageGroups';
+import { organisationTree, staffOfEvent, type StaffRole } from './schedule/people';
+import { hasCoachRights, isStaffRole, mayEditEventStaff, mayLookUpMembers, mayMarkStaffPresence } from '../rights';
 
 const LOOKUP_PAGE = 15;
+const STAFF_EDITORS_ONLY = 'Only the head coach, coaches and administrators may change the staff of this event';
 const MAX_LOOKUP_PAGE = 50;
-
-const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const rolesIn = (store: Store, userId: number, ageGroupId: number) =>
   store.ageGroupMembers.where((m) => m.userId === userId && m.ageGroupId === ageGroupId).map((m) => m.role);
@@ -28,9 +25,6 @@ function eventOf(store: Store, id: string): ClubEvent {
   return event;
 }
 
-const teamOf = (store: Store, event: ClubEvent): AgeGroup | undefined =>
-  event.ageGroupIds.length ? store.ageGroups.get(event.ageGroupIds[0]) : undefined;
-
 /** "Coach:<event>:<user>" in base64: the event's staff member's id. */
 function staffUserOf(coachId: string, event: ClubEvent): number {
   const match = /^Coach:([1-9][0-9]*):([1-9][0-9]*)$/.exec(Buffer.from(coachId, 'base64').toString('utf8'));
@@ -38,28 +32,14 @@ function staffUserOf(coachId: string, event: ClubEvent): number {
   return Number(match[2]);
 }
 
-/** SUPER, or ADMIN / CLUB_ADMIN of the event's division or its club. */
-const isOrgAdmin = (store: Store, viewer: Viewer, event: ClubEvent) =>
-  administers(store, viewer.userId, event.organisationId);
-
-/** Staff changes: HEAD or COACH of the event's team, or an administrator. */
-function requireStaffEditor(store: Store, viewer: Viewer, event: ClubEvent, team: AgeGroup | undefined) {
-  const roles = team ? rolesIn(store, viewer.userId, team.id) : [];
-  if (!roles.some((r) => r === 'HEAD' || r === 'COACH') && !isOrgAdmin(store, viewer, event)) {
-    throw forbidden('Only the head coach, coaches and administrators may change the staff of this event');
-  }
-}
-
 /** A staff role the person holds in the team, else anywhere in the event's organisation. */
 function staffRoleFor(store: Store, userId: number, event: ClubEvent): StaffRole | null {
-  const teamRole = event.ageGroupIds
-    .flatMap((id) => rolesIn(store, userId, id))
-    .find((role) => STAFF_ROLES.includes(role));
+  const teamRole = event.ageGroupIds.flatMap((id) => rolesIn(store, userId, id)).find((role) => isStaffRole(role));
   if (teamRole) return teamRole as StaffRole;
   const tree = organisationTree(store, event.organisationId);
   const elsewhere = store.ageGroupMembers.find((m) => {
     const team = store.ageGroups.get(m.ageGroupId);
-    return m.userId === userId && STAFF_ROLES.includes(m.role) && team !== undefined && tree.has(team.organisationId);
+    return m.userId === userId && isStaffRole(m.role) && team !== undefined && tree.has(team.organisationId);
   });
   return elsewhere ? (elsewhere.role as StaffRole) : null;
 }
@@ -95,16 +75,6 @@ function ageGroupsOfContext(store: Store, context: LookupArgs['orgContext']): Ag
   return store.ageGroups.where((g) => named.has(g.id) || orgs.has(g.organisationId));
 }
 
-/** May the viewer look into these groups: staff of one of them, or an administrator of each one's division. */
-function mayLookUp(store: Store, viewer: Viewer, groups: AgeGroup[]): boolean {
-  if (groups.length === 0) return false;
-  return groups.every(
-    (group) =>
-      administers(store, viewer.userId, group.organisationId) ||
-      rolesIn(store, viewer.userId, group.id).some((role) => STAFF_ROLES.includes(role)),
-  );
-}
-
 const coachRecords = (store: Store, event: ClubEvent) =>
   [...staffOfEvent(store, event)].map(([userId, role]) => ({
     id: Buffer.from(`Coach:${event.id}:${userId}`, 'utf8').toString('base64'),
@@ -122,15 +92,13 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
       const { store } = context.state;
       const args = rawArgs as unknown as LookupArgs;
       const groups = ageGroupsOfContext(store, args.orgContext);
-      if (!mayLookUp(store, viewer, groups)) throw forbidden('Only staff and administrators may look up members');
-      const wantsStaff = (args.roles ?? []).some(
-        (role) => role === 'ALL_AG_COACH_ROLES' || STAFF_ROLES.includes(role ?? ''),
-      );
+      if (!mayLookUpMembers(store, viewer, groups))
+        throw forbidden('Only staff and administrators may look up members');
+      const wantsStaff = (args.roles ?? []).some((role) => role === 'ALL_AG_COACH_ROLES' || isStaffRole(role ?? ''));
       const allowed = (role: string) =>
         args.roles?.length
           ? wantsStaff
-            ? STAFF_ROLES.includes(role) &&
-              (args.roles.includes('ALL_AG_COACH_ROLES') || args.roles.includes(role as never))
+            ? isStaffRole(role) && (args.roles.includes('ALL_AG_COACH_ROLES') || args.roles.includes(role as never))
             : role === 'USER'
           : true;
       const groupIds = new Set(groups.map((g) => g.id));
@@ -197,7 +165,7 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
-      requireStaffEditor(store, viewer, event, teamOf(store, event));
+      if (!mayEditEventStaff(store, viewer, event)) throw forbidden(STAFF_EDITORS_ONLY);
       const userId = staffUserOf(args.coachId, event);
       const role = staffRoleFor(store, userId, event);
       if (!role) throw badInput('Only staff of the organisation can be added to the event staff');
@@ -208,7 +176,7 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
-      requireStaffEditor(store, viewer, event, teamOf(store, event));
+      if (!mayEditEventStaff(store, viewer, event)) throw forbidden(STAFF_EDITORS_ONLY);
       const userId = staffUserOf(args.coachId, event);
       const role = staffOfEvent(store, event).get(userId);
       if (role) store.eventStaffChanges.insert({ eventId: event.id, userId, role, removed: true });
@@ -218,9 +186,7 @@ export const eventPeopleResolvers: Resolvers<GraphqlContext> = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
-      const team = teamOf(store, event);
-      const head = team ? rolesIn(store, viewer.userId, team.id).includes('HEAD') : false;
-      if (!head && !isOrgAdmin(store, viewer, event)) {
+      if (!mayMarkStaffPresence(store, viewer, event)) {
         throw forbidden('Only the head coach and administrators may mark staff presence');
       }
       const userId = idOfType(args.coachId, 'User');

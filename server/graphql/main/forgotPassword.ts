@@ -1,8 +1,6 @@
-import { GraphQLError } from 'graphql';
+import { badInput } from '../errors';
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}$/;
 

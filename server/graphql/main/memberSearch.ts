@@ -1,19 +1,12 @@
-import { GraphQLError } from 'graphql';
+import { forbidden } from '../errors';
 
-import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext } from '../context';
 import type { MemberSearch, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
+import { isStaffAnywhere } from '../rights';
 import { globalId, idOfType, usesApp, type Store, type User } from '../../store';
 
-const STAFF = new Set(['HEAD', 'COACH', 'ASSISTANT']);
 const MAX_HITS = 20;
-
-/** Staff anywhere: a staff role in some age group, or an administrator's role in some organisation. */
-export function isStaff(store: Store, viewer: Viewer): boolean {
-  if (store.orgRoles.find((role) => role.userId === viewer.userId && role.role !== 'PAYMENT')) return true;
-  return store.ageGroupMembers.find((row) => row.userId === viewer.userId && STAFF.has(row.role)) !== undefined;
-}
 
 // Names compare without case and accents, so "jons" finds "Jónsson".
 const fold = (text: string) =>
@@ -73,10 +66,8 @@ export const memberSearchResolvers: Resolvers = {
     findUserByEmailOrSsn: (_parent, args, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
-      if (!isStaff(store, viewer)) {
-        throw new GraphQLError('Only the staff and administrators may search people', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+      if (!isStaffAnywhere(store, viewer)) {
+        throw forbidden('Only the staff and administrators may search people');
       }
       const text = args.searchText?.trim() ?? '';
       if (!text) return [];

@@ -1,50 +1,11 @@
-import type { Viewer } from '../../auth/sessions';
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
-import { globalId, idOfType, type AgeGroup, type Organisation, type Store } from '../../store';
+import { mayReadMemberFields, organisationsOf } from '../rights';
+import { globalId, idOfType, type AgeGroup, type Organisation } from '../../store';
 
 const SPORTS: Record<string, string> = { Football: 'FOOTBALL', Handball: 'HANDBALL', Youth: 'FOOTBALL' };
 const SPORT_NAMES: Record<string, string> = { FOOTBALL: 'Football', HANDBALL: 'Handball' };
-
-/** The organisations of the viewer's and their children's teams, with their clubs, and those of their org roles. */
-function viewerOrganisations(store: Store, userId: number): Organisation[] {
-  const people = new Set([
-    userId,
-    ...store.guardianships.where((link) => link.guardianId === userId).map((link) => link.childId),
-  ]);
-  const ids = new Set<number>();
-  for (const member of store.ageGroupMembers.where((row) => people.has(row.userId))) {
-    const ageGroup = store.ageGroups.get(member.ageGroupId);
-    if (ageGroup) ids.add(ageGroup.organisationId);
-  }
-  for (const role of store.orgRoles.where((row) => row.userId === userId && row.organisationId !== null)) {
-    ids.add(role.organisationId as number);
-  }
-  for (const id of [...ids]) {
-    const parent = store.organisations.get(id)?.parentId;
-    if (parent) ids.add(parent);
-  }
-  return [...ids]
-    .sort((a, b) => a - b)
-    .map((id) => store.organisations.get(id))
-    .filter((org): org is Organisation => Boolean(org));
-}
-
-/**
- * Whether the viewer may read an organisation's member-only fields: SUPER, a member of one
- * of its teams (or a guardian of one), a holder of a role in it, or in the club above it.
- */
-export function mayReadMemberFields(store: Store, viewer: Viewer | null, organisation: Organisation): boolean {
-  if (!viewer) return false;
-  if (store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER')) return true;
-  if (viewerOrganisations(store, viewer.userId).some((org) => org.id === organisation.id)) return true;
-  const club = organisation.parentId;
-  return (
-    club !== null &&
-    store.orgRoles.find((role) => role.userId === viewer.userId && role.organisationId === club) !== undefined
-  );
-}
 
 type OrganisationField<T> = (org: Organisation, args: unknown, context: GraphqlContext) => T;
 
@@ -63,7 +24,7 @@ export const organizationResolvers: Resolvers = {
     organization: (_parent: unknown, args: { id?: string | null }, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
-      if (!args.id) return viewerOrganisations(store, viewer.userId);
+      if (!args.id) return organisationsOf(store, viewer.userId);
       const id = idOfType(args.id, 'Organization');
       const organisation = id === null ? undefined : store.organisations.get(id);
       return organisation ? [organisation] : [];

@@ -3,7 +3,6 @@ import { createStore, findUserByIdentifier, globalId, type ClubEvent } from '../
 import {
   checkPayableEventCreate,
   destinationAccountsOf,
-  mayTakePayments,
   paymentRequestInfoOf,
   type PaymentRequestArgs,
 } from './payableEvents';
@@ -30,17 +29,6 @@ test('Football offers its teams two accounts with their fee terms', () => {
     [{ transactionFeePercent: 3, transactionFixedFee: 0 }, {}],
   ]);
   expect(destinationAccountsOf(store, ageGroup('U14 mixed'))).toEqual([]);
-});
-
-test.each([
-  ['dagur@example.test', 'U12 boys', true],
-  ['gunnar@example.test', 'U12 boys', false],
-  ['dagur@example.test', 'U14 mixed', false],
-  // PAYMENT in the club above does not reach into its divisions' teams
-  ['katrin@example.test', 'U12 boys', false],
-  ['super@example.test', 'U14 mixed', true],
-])('%s takes payments for %s: %p', (identifier, group, expected) => {
-  expect(mayTakePayments(store, viewerOf(identifier), ageGroup(group))).toBe(expected);
 });
 
 describe('checkPayableEventCreate', () => {

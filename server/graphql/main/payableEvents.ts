@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden } from '../errors';
 
 import type { Viewer } from '../../auth/sessions';
-import { holdsOrgRole, isSuperViewer } from './ageGroups';
+import { mayTakePayments } from '../rights';
 import {
   globalId,
   idOfType,
@@ -24,17 +24,11 @@ export type PaymentRequestArgs = {
 /** What a checked create stores on the event: its price and its payment request. */
 export type CheckedPayment = { price: NonNullable<ClubEvent['price']>; payment: EventPaymentTerms };
 
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
 export function destinationAccountsOf(store: Store, ageGroup: AgeGroup): DestinationAccount[] {
   return store.destinationAccounts.where((account) => account.organisationId === ageGroup.organisationId);
 }
 
 /** The PAYMENT role in the age group's own division (SUPER passes every organisation check). */
-export function mayTakePayments(store: Store, viewer: Viewer, ageGroup: AgeGroup): boolean {
-  return isSuperViewer(store, viewer) || holdsOrgRole(store, viewer, ageGroup.organisationId, ['PAYMENT']);
-}
-
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 function accountOf(store: Store, ageGroup: AgeGroup, id: string | null | undefined): DestinationAccount | undefined {
@@ -67,9 +61,7 @@ export function checkPayableEventCreate(
   ].some(isGiven);
   if (!asked) return null;
   if (!mayTakePayments(store, viewer, ageGroup)) {
-    throw new GraphQLError('Payable events need the PAYMENT role in the division', {
-      extensions: { code: 'FORBIDDEN' },
-    });
+    throw forbidden('Payable events need the PAYMENT role in the division');
   }
   const price = args.paymentRequestItemAmount ?? 0;
   if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) {

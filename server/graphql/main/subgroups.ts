@@ -1,10 +1,11 @@
-import { GraphQLError } from 'graphql';
+import { forbidden, notFound } from '../errors';
 
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, usesApp, type AgeGroup, type Store } from '../../store';
-import { hasCoachRights, maySeeAgeGroup, playersOf } from './ageGroups';
+import { playersOf } from './ageGroups';
+import { hasCoachRights, maySeeAgeGroup } from '../rights';
 
 const playerIdsOf = (store: Store, ageGroupId: number) => playersOf(store, ageGroupId).map((user) => user.id);
 
@@ -34,10 +35,10 @@ export const subgroupResolvers: Resolvers = {
       const ageGroup = subgroup ? store.ageGroups.get(subgroup.ageGroupId) : undefined;
       // Someone who may not see the team learns nothing of its subgroups, not even that one exists.
       if (!subgroup || !ageGroup || !maySeeAgeGroup(store, viewer, ageGroup)) {
-        throw new GraphQLError('No such subgroup', { extensions: { code: 'NOT_FOUND' } });
+        throw notFound('No such subgroup');
       }
       if (!hasCoachRights(store, viewer, ageGroup)) {
-        throw new GraphQLError('Only the staff of the age group may do this', { extensions: { code: 'FORBIDDEN' } });
+        throw forbidden('Only the staff of the age group may do this');
       }
       for (const row of store.subgroupMembers.where((member) => member.subgroupId === subgroup.id)) {
         store.subgroupMembers.delete(row.id);

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { badInput } from '../errors';
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
 import type { Store, User } from '../../store';
@@ -6,8 +6,6 @@ import type { Store, User } from '../../store';
 // Settings are small flags and names; a bound keeps one person from filling the server's memory.
 export const MAX_SETTINGS_BYTES = 16 * 1024;
 export const MAX_SETTINGS_KEYS = 100;
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&

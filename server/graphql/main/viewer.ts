@@ -1,7 +1,7 @@
 import type { GraphqlContext } from '../context';
 import type { AgeGroupRole as SchemaAgeGroupRole, Resolvers } from '../generated/main';
 import { globalId, usesApp, type AgeGroupRole, type Store, type User } from '../../store';
-import { canSeeContactFields } from './contactFields';
+import { canSeeContactFields, childrenOf } from '../rights';
 import { compositeId } from './schedule/eventFields';
 
 type Parent = User;
@@ -16,10 +16,9 @@ const isVerified = (store: Store, user: User, type: 'EMAIL' | 'PHONE') =>
 const contactOf = (context: GraphqlContext, user: User, type: 'EMAIL' | 'PHONE') =>
   canSeeContactFields(context.state.store, context.viewer, user) ? identifierOf(context.state.store, user, type) : null;
 
-const childrenOf = (store: Store, user: User) =>
-  store.guardianships
-    .where((link) => link.guardianId === user.id)
-    .map((link) => store.users.get(link.childId))
+const childUsersOf = (store: Store, user: User) =>
+  childrenOf(store, user.id)
+    .map((id) => store.users.get(id))
     .filter((child): child is User => Boolean(child));
 
 /** A person's own team roles, and GUARDIAN in each team of their children. */
@@ -30,7 +29,7 @@ function ageGroupRolesOf(store: Store, user: User) {
       ageGroupId: globalId('AgeGroup', member.ageGroupId),
       role: member.role as SchemaAgeGroupRole,
     }));
-  const guardian = childrenOf(store, user).flatMap((child) =>
+  const guardian = childUsersOf(store, user).flatMap((child) =>
     store.ageGroupMembers
       .where((member) => member.userId === child.id && member.role === 'USER')
       .map((member) => ({ ageGroupId: globalId('AgeGroup', member.ageGroupId), role: 'GUARDIAN' as const })),
@@ -76,7 +75,7 @@ export const viewerResolvers: Resolvers = {
       );
       return [...ids].map((id) => store.ageGroups.get(id)).filter((group) => group !== undefined);
     },
-    children: (user: Parent, _args: unknown, context: GraphqlContext) => childrenOf(context.state.store, user),
+    children: (user: Parent, _args: unknown, context: GraphqlContext) => childUsersOf(context.state.store, user),
     ageGroupRoles: (user: Parent, _args: unknown, context: GraphqlContext) =>
       ageGroupRolesOf(context.state.store, user),
     // Computed by the app; never answered here.

@@ -1,4 +1,5 @@
 import type { Store } from '../index';
+import { newClubEvent, type NewClubEvent } from '../clubEvent';
 import type { AgeGroup, ClubEvent } from '../types';
 import { scatter, type SeedCalendar } from './calendar';
 import type { DemoClub } from './club';
@@ -22,16 +23,6 @@ interface TeamPlan {
   /** The facilities its trainings use. */
   resourceIds?: number[];
 }
-
-const base = {
-  description: null,
-  cancelled: false,
-  cancelReason: null,
-  match: null,
-  registration: null,
-  price: null,
-  productId: null,
-} satisfies Partial<ClubEvent>;
 
 function teamPlans(club: DemoClub): TeamPlan[] {
   const footballOpponents = ['Esja FC', 'Katla United', 'Sólfell', 'Vík Rovers', 'Hraun SC', 'Bláfjöll'];
@@ -92,8 +83,8 @@ function endOf(calendar: SeedCalendar, day: number, hour: number, minute: number
 export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, calendar: SeedCalendar): void {
   const plans = teamPlans(club);
   const dayOf = new Map<number, number>();
-  const add = (day: number, event: Omit<ClubEvent, 'id'>) => {
-    const row = store.events.insert(event);
+  const add = (day: number, event: NewClubEvent) => {
+    const row = store.events.insert(newClubEvent(event));
     dayOf.set(row.id, day);
     return row;
   };
@@ -110,7 +101,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
         const cancel: boolean = !cancelledOne && plan.ageGroup.id === club.u12Boys.id && day >= 1;
         cancelledOne ||= cancel;
         add(day, {
-          ...base,
           type: 'TRAINING',
           title: `${plan.ageGroup.name} training`,
           organisationId: plan.organisationId,
@@ -131,7 +121,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
         // Past matches have scores, except a few whose result was never entered.
         const scored = day < 0 && (count + plan.ageGroup.id) % 4 !== 1;
         add(day, {
-          ...base,
           type: 'GAME',
           title: `${plan.ageGroup.name} vs ${opponent}`,
           organisationId: plan.organisationId,
@@ -150,7 +139,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
   }
 
   const meeting = add(3, {
-    ...base,
     type: 'EVENT',
     title: 'Annual general meeting',
     organisationId: club.hekla.id,
@@ -160,7 +148,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     location: 'Hekla clubhouse',
   });
   add(12, {
-    ...base,
     type: 'TOURNAMENT',
     title: 'Reykjavík Cup',
     organisationId: club.handball.id,
@@ -170,7 +157,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     location: 'Laugardalshöll',
   });
   const camp = add(24, {
-    ...base,
     type: 'EVENT',
     title: 'Summer football camp',
     organisationId: club.football.id,
@@ -184,7 +170,6 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
     price: { amount: 12000, currency: 'ISK' },
   });
   const dinner = add(16, {
-    ...base,
     type: 'EVENT',
     title: 'Masters end-of-season dinner',
     organisationId: club.football.id,
@@ -249,12 +234,11 @@ export function seedEvents(store: Store, club: DemoClub, people: NamedPeople, ca
  */
 export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: DemoClub, people: NamedPeople) {
   const u12 = [club.u12Boys.id];
-  const add = (_day: number, event: Omit<ClubEvent, 'id'>) => store.events.insert(event);
+  const add = (_day: number, event: NewClubEvent) => store.events.insert(newClubEvent(event));
   const weekend = (days: number[]) => days.find((d) => [0, 6].includes(calendar.weekday(d)))!;
   const past = weekend([-1, -2, -3, -4, -5, -6, -7]);
   const next = weekend([2, 3, 4, 5, 6, 7, 8]);
   add(past, {
-    ...base,
     type: 'GAME',
     title: 'U12 boys vs Esja FC (cup)',
     organisationId: club.football.id,
@@ -265,7 +249,6 @@ export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: 
     match: { home: true, opponent: 'Esja FC', score: { home: 3, away: 1 } },
   });
   add(next, {
-    ...base,
     type: 'GAME',
     title: 'Valur - Hekla',
     organisationId: club.football.id,
@@ -277,7 +260,6 @@ export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: 
     teamName: null,
   });
   const fee = add(20, {
-    ...base,
     type: 'EVENT',
     title: 'U12 boys kit day',
     organisationId: club.football.id,

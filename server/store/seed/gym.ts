@@ -1,4 +1,5 @@
 import type { Store } from '../index';
+import { newClubEvent } from '../clubEvent';
 import type { ClubEvent, User } from '../types';
 import { scatter, type SeedCalendar } from './calendar';
 import type { DemoClub } from './club';
@@ -60,27 +61,24 @@ export function seedGym(
     for (const gymClass of CLASSES) {
       if (!(gymClass.weekdays as readonly number[]).includes(calendar.weekday(day))) continue;
       const [hour, minute] = gymClass.at;
-      const event = store.events.insert({
-        type: 'CLASS',
-        title: gymClass.title,
-        organisationId: club.gym.id,
-        ageGroupIds: [],
-        start: calendar.at(day, hour, minute),
-        end: calendar.at(day, hour, minute + gymClass.minutes),
-        location: 'Hekla Gym, hall 1',
-        description: null,
-        cancelled: false,
-        cancelReason: null,
-        match: null,
-        registration: {
-          deadline: calendar.at(day, hour - 2, minute),
-          maxParticipants: gymClass.spots,
-          waitingList: true,
-          minSpots: gymClass.minSpots,
-        },
-        price: null,
-        productId: pass.id,
-      });
+      const event = store.events.insert(
+        newClubEvent({
+          type: 'CLASS',
+          title: gymClass.title,
+          organisationId: club.gym.id,
+          ageGroupIds: [],
+          start: calendar.at(day, hour, minute),
+          end: calendar.at(day, hour, minute + gymClass.minutes),
+          location: 'Hekla Gym, hall 1',
+          registration: {
+            deadline: calendar.at(day, hour - 2, minute),
+            maxParticipants: gymClass.spots,
+            waitingList: true,
+            minSpots: gymClass.minSpots,
+          },
+          productId: pass.id,
+        }),
+      );
       if (!filledFirstMorning && gymClass.title === 'Morning strength' && day >= 1) {
         // Full, with Ólafur second on the waiting list.
         filledFirstMorning = true;

@@ -1,4 +1,5 @@
 import type { Store } from '../index';
+import { newClubEvent } from '../clubEvent';
 import type { EventAnswer } from '../types';
 import type { SeedCalendar } from './calendar';
 import { scatter } from './calendar';
@@ -32,23 +33,18 @@ export function seedTournament(store: Store, calendar: SeedCalendar, club: DemoC
       calendar,
     }),
   ).map((guest) => guest.id);
-  const tournament = store.events.insert({
-    type: 'TOURNAMENT',
-    title: TOURNAMENT_TITLE,
-    organisationId: club.football.id,
-    ageGroupIds: [club.u12Boys.id, club.u10Girls.id],
-    guestIds,
-    start: calendar.at(9, 9),
-    end: calendar.at(9, 16),
-    location: 'Hekla park',
-    description: null,
-    cancelled: false,
-    cancelReason: null,
-    match: null,
-    registration: null,
-    price: null,
-    productId: null,
-  });
+  const tournament = store.events.insert(
+    newClubEvent({
+      type: 'TOURNAMENT',
+      title: TOURNAMENT_TITLE,
+      organisationId: club.football.id,
+      ageGroupIds: [club.u12Boys.id, club.u10Girls.id],
+      guestIds,
+      start: calendar.at(9, 9),
+      end: calendar.at(9, 16),
+      location: 'Hekla park',
+    }),
+  );
   const teams = new Set([club.u12Boys.id, club.u10Girls.id]);
   const players = [
     ...new Set(store.ageGroupMembers.where((m) => m.role === 'USER' && teams.has(m.ageGroupId)).map((m) => m.userId)),

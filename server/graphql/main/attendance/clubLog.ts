@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden } from '../../errors';
 
 import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
@@ -12,15 +12,12 @@ import {
   type Store,
   type User,
 } from '../../../store';
-import { mayReadClubLogOf, mayReadMembershipsOf } from './access';
+import { mayReadClubLogOf, mayReadMembershipsOf } from '../../rights';
 import { monthOf } from './months';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 999;
 const SORT_FIELD = 'eventTimeStamp';
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-const forbidden = () => new GraphQLError('Not allowed to read this log', { extensions: { code: 'FORBIDDEN' } });
 
 export interface MonthlyCount {
   kind: 'monthlyCount';
@@ -79,8 +76,9 @@ export const clubLogResolvers: Resolvers = {
       const clubId = args.orgContext.clubId ? idOfType(args.orgContext.clubId, 'Club') : null;
       const membership = membershipId === null ? undefined : store.clubMemberships.get(membershipId);
       // An unknown member and one of another club read alike, so ids cannot be probed.
-      if (!membership || membership.clubId !== clubId) throw forbidden();
-      if (!mayReadClubLogOf(store, viewer.userId, membership.userId, args.familyContext === true)) throw forbidden();
+      if (!membership || membership.clubId !== clubId) throw forbidden('Not allowed to read this log');
+      if (!mayReadClubLogOf(store, viewer.userId, membership.userId, args.familyContext === true))
+        throw forbidden('Not allowed to read this log');
 
       const { pagination } = args;
       if (pagination?.sortField && pagination.sortField !== SORT_FIELD)

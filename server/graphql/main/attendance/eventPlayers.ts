@@ -1,18 +1,17 @@
 // An event's participants for its Attendance screen, and the coaches' marks of them.
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden, notFound } from '../../errors';
 
 import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { CoachPresenceExtType, Player_Attendance_Status, Resolvers } from '../../generated/main';
 import { idOfType, type AnswerStatus, type AttendanceMark, type ClubEvent, type Store } from '../../../store';
 import { answerOf, playerStats } from '../schedule/eventFields';
-import { hasCoachRightsIn, maySeeEvent, playersOfEvent, type Participation } from '../schedule/people';
+import { playersOfEvent, type Participation } from '../schedule/people';
+import { mayCoachEvent, maySeeEvent } from '../../rights';
 import { eventOf, promoteFromWaitingList } from './setPlayerAttendance';
 
 const PAGE = 30;
 const MAX_PAGE = 50;
-
-const refused = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
 const ANSWER: Record<AnswerStatus, Player_Attendance_Status> = { GOING: 'G', NOT_GOING: 'N', WAITING_LIST: 'WL' };
 
@@ -32,13 +31,13 @@ function positionOf(cursor: string): Position {
   } catch {
     // falls through to the refusal
   }
-  throw refused('Invalid cursor');
+  throw badInput('Invalid cursor');
 }
 const comparePositions = (a: Position, b: Position) => collator.compare(a[0], b[0]) || a[1] - b[1];
 
 function pageSize(first: number | null | undefined): number {
   if (first === null || first === undefined) return PAGE;
-  if (!Number.isInteger(first) || first < 0) throw refused('first must be 0 or more');
+  if (!Number.isInteger(first) || first < 0) throw badInput('first must be 0 or more');
   return Math.min(first, MAX_PAGE);
 }
 
@@ -57,10 +56,10 @@ function markOf(
   ext: CoachPresenceExtType | null | undefined,
 ): Pick<AttendanceMark, 'mark' | 'late' | 'reason'> {
   if (coachStatus === 'P') {
-    if (ext && ext !== 'LATE') throw refused('A present player can only be late');
+    if (ext && ext !== 'LATE') throw badInput('A present player can only be late');
     return { mark: 'PRESENT', late: ext === 'LATE', reason: null };
   }
-  if (ext && !MARK_REASONS.has(ext)) throw refused('An absent player takes an away reason');
+  if (ext && !MARK_REASONS.has(ext)) throw badInput('An absent player takes an away reason');
   return { mark: 'ABSENT', late: false, reason: (ext ?? null) as AttendanceMark['reason'] };
 }
 
@@ -95,7 +94,7 @@ export const eventPlayerResolvers: Resolvers = {
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
       // An event the viewer may not see reads as no event at all.
-      if (!event || !maySeeEvent(store, viewer.userId, event)) throw refused('Unknown event', 'NOT_FOUND');
+      if (!event || !maySeeEvent(store, viewer.userId, event)) throw notFound('Unknown event');
       const keep = passes(args.filter);
       const rows = playersOfEvent(store, event)
         .filter((userId) => {
@@ -128,13 +127,13 @@ export const eventPlayerResolvers: Resolvers = {
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
       const playerId = idOfType(args.playerId, 'User');
-      if (!event || playerId === null) throw refused('Unknown event or player', 'NOT_FOUND');
-      if (!hasCoachRightsIn(store, viewer.userId, event)) {
-        throw refused('Only the coaches of this event may mark its players', 'FORBIDDEN');
+      if (!event || playerId === null) throw notFound('Unknown event or player');
+      if (!mayCoachEvent(store, viewer.userId, event)) {
+        throw forbidden('Only the coaches of this event may mark its players');
       }
       if (!playersOfEvent(store, event).includes(playerId))
-        throw refused('The person does not take part in this event');
-      if (event.cancelled) throw refused('The event is cancelled');
+        throw badInput('The person does not take part in this event');
+      if (event.cancelled) throw badInput('The event is cancelled');
 
       const now = context.state.clock.now().toISOString();
       const stored = store.attendanceMarks.find((m) => m.eventId === event.id && m.userId === playerId);
@@ -163,12 +162,12 @@ export const eventPlayerResolvers: Resolvers = {
       const event = eventOf(store, args.eventId);
       const playerId = idOfType(args.playerId, 'User');
       const ageGroupId = idOfType(args.ageGroupId, 'AgeGroup');
-      if (!event || playerId === null || ageGroupId === null) throw refused('Unknown event or player', 'NOT_FOUND');
-      if (!event.ageGroupIds.includes(ageGroupId) || !hasCoachRightsIn(store, viewer.userId, event)) {
-        throw refused('Only the coaches of this event may remove its players', 'FORBIDDEN');
+      if (!event || playerId === null || ageGroupId === null) throw notFound('Unknown event or player');
+      if (!event.ageGroupIds.includes(ageGroupId) || !mayCoachEvent(store, viewer.userId, event)) {
+        throw forbidden('Only the coaches of this event may remove its players');
       }
       if (!playersOfEvent(store, event).includes(playerId)) {
-        throw refused('The person does not take part in this event');
+        throw badInput('The person does not take part in this event');
       }
       const now = context.state.clock.now().toISOString();
       const answer = answerOf(store, event.id, playerId);
@@ -192,16 +191,16 @@ export const eventPlayerResolvers: Resolvers = {
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
       const playerId = idOfType(args.playerId, 'User');
-      if (!event || playerId === null) throw refused('Unknown event or player', 'NOT_FOUND');
-      if (!hasCoachRightsIn(store, viewer.userId, event)) {
-        throw refused('Only the coaches of this event may reply to its players', 'FORBIDDEN');
+      if (!event || playerId === null) throw notFound('Unknown event or player');
+      if (!mayCoachEvent(store, viewer.userId, event)) {
+        throw forbidden('Only the coaches of this event may reply to its players');
       }
       if (!playersOfEvent(store, event).includes(playerId)) {
-        throw refused('The person does not take part in this event');
+        throw badInput('The person does not take part in this event');
       }
       const reply = args.coachComment.trim();
-      if (!reply) throw refused('The reply is empty');
-      if (reply.length > 5000) throw refused('The reply is too long');
+      if (!reply) throw badInput('The reply is empty');
+      if (reply.length > 5000) throw badInput('The reply is too long');
       const stored = store.attendanceMarks.find((m) => m.eventId === event.id && m.userId === playerId);
       if (stored) store.attendanceMarks.update(stored.id, { comment: reply, markedBy: viewer.userId });
       else {

@@ -1,16 +1,15 @@
 // A player's or guardian's answer to an event, under the rules the app also applies.
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden, notFound } from '../../errors';
 
 import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { Resolvers } from '../../generated/main';
 import { globalId, idOfType, type AnswerStatus, type ClubEvent, type EventAnswer, type Store } from '../../../store';
 import { answerOf, compositeId, eventTypeName, playerStats } from '../schedule/eventFields';
-import { childrenOf, playersOfEvent, type Participation } from '../schedule/people';
+import { playersOfEvent, type Participation } from '../schedule/people';
+import { speaksFor } from '../../rights';
 
 export const REGISTRATION_CLOSED = 'Registration has been closed - you cannot change your going status.';
-
-const refused = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
 const STATUS: Record<'G' | 'N', AnswerStatus> = { G: 'GOING', N: 'NOT_GOING' };
 
@@ -47,7 +46,7 @@ function goingStatus(store: Store, event: ClubEvent, userId: number, given: Even
   const limit = event.registration?.maxParticipants ?? 0;
   if (limit <= 0 || goingCount(store, event, userId) < limit) return 'GOING';
   if (event.registration?.waitingList) return 'WAITING_LIST';
-  throw refused('The event is full');
+  throw badInput('The event is full');
 }
 
 export const attendanceResolvers: Resolvers = {
@@ -57,17 +56,17 @@ export const attendanceResolvers: Resolvers = {
       const { store } = context.state;
       const event = eventOf(store, args.eventId);
       const playerId = idOfType(args.playerId, 'User');
-      if (!event || playerId === null) throw refused('Unknown event or player', 'NOT_FOUND');
+      if (!event || playerId === null) throw notFound('Unknown event or player');
       // Only the person, or a guardian for their own child, and only in an event the person plays in.
-      const mayAnswerFor = playerId === viewer.userId || childrenOf(store, viewer.userId).includes(playerId);
+      const mayAnswerFor = speaksFor(store, viewer.userId, playerId);
       if (!mayAnswerFor || !playersOfEvent(store, event).includes(playerId)) {
-        throw refused('You may not answer this event for this person', 'FORBIDDEN');
+        throw forbidden('You may not answer this event for this person');
       }
-      if (args.status === 'WL') throw refused('The waiting list is joined by answering going');
-      if (event.cancelled) throw refused('The event is cancelled');
+      if (args.status === 'WL') throw badInput('The waiting list is joined by answering going');
+      if (event.cancelled) throw badInput('The event is cancelled');
       const now = context.state.clock.now().toISOString();
       if (args.status === 'G' && (event.registration?.minSpots ?? 0) > 0 && now > registrationEnd(event)) {
-        throw refused(REGISTRATION_CLOSED);
+        throw badInput(REGISTRATION_CLOSED);
       }
 
       const given = answerOf(store, event.id, playerId);

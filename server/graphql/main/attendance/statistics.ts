@@ -1,17 +1,14 @@
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden } from '../../errors';
 
 import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { CoachAttendanceType, Resolvers } from '../../generated/main';
 import { globalId, idOfType, type AgeGroup, type AttendanceMark, type Store, type User } from '../../../store';
-import { shareAClub, type Participation } from '../schedule/people';
-import { mayReadAttendanceOf, readableAttendanceGroups } from './access';
+import type { Participation } from '../schedule/people';
+import { mayReadAttendanceOf, readableAttendanceGroups, shareAClub } from '../../rights';
 
 const HISTORY_PAGE = 15;
 const MAX_HISTORY_PAGE = 50;
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
 // Only present and absent are stored; a late mark is present.
 const markOfStatus = (status: CoachAttendanceType): AttendanceMark['mark'] | null =>

@@ -8,7 +8,8 @@ import type {
   Resolvers,
 } from '../../generated/main';
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
-import { familyOf, mayReadComments, playersOfEvent, type Participation } from './people';
+import { playersOfEvent, type Participation } from './people';
+import { familyOf, mayReadComments } from '../../rights';
 import { locationLinkOf } from '../../../store/mapLinks';
 import { eventCoachRecords } from '../eventPeople';
 import { paymentRequestInfoOf } from '../payableEvents';

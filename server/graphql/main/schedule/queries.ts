@@ -1,28 +1,18 @@
-import { GraphQLError } from 'graphql';
+import { badInput, forbidden } from '../../errors';
 
 import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { EventType as SchemaEventType, Resolvers } from '../../generated/main';
 import { idOfType, parseGlobalId, type ClubEvent, type Store } from '../../../store';
 import { openOrderOf, pinsUntilAnswered, SCHEMA_EVENT_TYPE } from './eventFields';
-import {
-  administers,
-  childrenOf,
-  familyOf,
-  isStaffOf,
-  maySeeEvent,
-  playersOfEvent,
-  type Participation,
-} from './people';
+import { playersOfEvent, type Participation } from './people';
+import { familyOf, isStaffOf, maySeeAgeGroup, maySeeEvent, speaksFor } from '../../rights';
 
 /** Today's events come in one request; nothing asks for more. */
 export const MAX_PAGE_SIZE = 284;
 const DEFAULT_PAGE_SIZE = 10;
 const DEFAULT_PINNED = 15;
 const MAX_PINNED = 50;
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
 const byStart = (a: ClubEvent, b: ClubEvent) => a.start.localeCompare(b.start) || a.id - b.id;
 
@@ -81,19 +71,6 @@ function eventsOf(store: Store, people: number[], staff: number | null): ClubEve
   );
 }
 
-/** The age groups whose events the viewer sees: played in, coached, a child's, or administered. */
-function visibleAgeGroups(store: Store, viewerId: number): Set<number> {
-  const children = new Set(childrenOf(store, viewerId));
-  const ids = new Set<number>();
-  for (const m of store.ageGroupMembers.all()) {
-    if (m.userId === viewerId || (m.role === 'USER' && children.has(m.userId))) ids.add(m.ageGroupId);
-  }
-  for (const team of store.ageGroups.all()) {
-    if (administers(store, viewerId, team.organisationId)) ids.add(team.id);
-  }
-  return ids;
-}
-
 /**
  * One member's events as the viewer may see them: all of their own or a child's; of anybody else
  * only those of age groups the viewer sees, so a stranger gets an empty schedule.
@@ -101,8 +78,10 @@ function visibleAgeGroups(store: Store, viewerId: number): Set<number> {
 function memberEvents(store: Store, viewerId: number, memberId: number): ClubEvent[] {
   if (!store.users.get(memberId)) return [];
   const events = eventsOf(store, [memberId], memberId);
-  if (viewerId === memberId || childrenOf(store, viewerId).includes(memberId)) return events;
-  const groups = visibleAgeGroups(store, viewerId);
+  if (speaksFor(store, viewerId, memberId)) return events;
+  const groups = new Set(
+    store.ageGroups.where((team) => maySeeAgeGroup(store, { userId: viewerId }, team)).map((team) => team.id),
+  );
   return events.filter((event) => event.ageGroupIds.some((id) => groups.has(id)));
 }
 
@@ -144,18 +123,6 @@ function excluded(
   return (event: ClubEvent) => ids.has(event.id) || types.includes(SCHEMA_EVENT_TYPE[event.type]);
 }
 
-function mayReadAgeGroup(store: Store, viewerId: number, ageGroupId: number): boolean {
-  const team = store.ageGroups.get(ageGroupId);
-  if (!team) return false;
-  const children = childrenOf(store, viewerId);
-  return (
-    store.ageGroupMembers.find(
-      (m) =>
-        m.ageGroupId === ageGroupId && (m.userId === viewerId || (m.role === 'USER' && children.includes(m.userId))),
-    ) !== undefined || administers(store, viewerId, team.organisationId)
-  );
-}
-
 export const scheduleResolvers: Resolvers = {
   Query: {
     scheduleV2: (_parent: unknown, args, context: GraphqlContext) => {
@@ -172,7 +139,8 @@ export const scheduleResolvers: Resolvers = {
       const { store } = context.state;
       const ageGroupId = idOfType(args.ageGroupId, 'AgeGroup');
       if (ageGroupId === null) throw badInput('Unknown age group');
-      if (!mayReadAgeGroup(store, viewer.userId, ageGroupId)) throw forbidden('Not a member of this age group');
+      const ageGroup = store.ageGroups.get(ageGroupId);
+      if (!ageGroup || !maySeeAgeGroup(store, viewer, ageGroup)) throw forbidden('Not a member of this age group');
       for (const name of ['playerIds', 'resourceIds', 'groupIds', 'playerStatuses'] as const) {
         if (args[name]?.length) throw badInput(`${name} is not supported by the development server`);
       }

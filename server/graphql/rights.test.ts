@@ -1,0 +1,217 @@
+// Who may do what, over the demo club: one row per viewer, capability and target. A new rule
+// adds its capability to `CAPABILITIES` and its rows to `ROWS`.
+import { createStore, findUserByIdentifier, type ClubEvent, type Store, type User } from '../store';
+import {
+  administers,
+  canSeeContactFields,
+  hasCoachRights,
+  mayCoachEvent,
+  mayEditEventStaff,
+  mayLookUpMembers,
+  mayMarkStaffPresence,
+  mayReadAttendanceOf,
+  mayReadComments,
+  mayReadMemberFields,
+  maySeeAgeGroup,
+  maySeeEvent,
+  mayTakePayments,
+  shareAClub,
+  speaksFor,
+} from './rights';
+
+const store: Store = createStore(new Date('2026-03-02T09:00:00Z'));
+
+const ADULTS: Record<string, string> = {
+  Anna: 'anna@example.test',
+  Gunnar: 'gunnar@example.test',
+  Elín: 'elin@example.test',
+  Dagur: 'dagur@example.test',
+  Katrín: 'katrin@example.test',
+  Ólafur: 'olafur@example.test',
+  Tom: 'tom@riverside.example.test',
+  Support: 'super@example.test',
+};
+const CHILDREN: Record<string, string> = { Bjarki: 'Anna', Sara: 'Anna', Lily: 'Tom' };
+
+function person(name: string): User {
+  const guardian = CHILDREN[name];
+  const user = guardian
+    ? store.guardianships
+        .where((link) => link.guardianId === person(guardian).id)
+        .map((link) => store.users.get(link.childId))
+        .find((child) => child?.firstName === name)
+    : findUserByIdentifier(store, ADULTS[name]);
+  if (!user) throw new Error(`no demo person ${name}`);
+  return user;
+}
+
+function ageGroup(name: string) {
+  const group = store.ageGroups.find((row) => row.name === name);
+  if (!group) throw new Error(`no age group ${name}`);
+  return group;
+}
+
+function organisation(name: string) {
+  const org = store.organisations.find((row) => row.name === name);
+  if (!org) throw new Error(`no organisation ${name}`);
+  return org;
+}
+
+/** "U12 boys training" is a training of that team; "Hekla Sports Club event" one of the whole club. */
+function event(name: string): ClubEvent {
+  const [, team, kind] = /^(.*) (training|event)$/.exec(name) ?? [];
+  const found =
+    kind === 'training'
+      ? store.events.find((row) => row.type === 'TRAINING' && row.ageGroupIds.join() === String(ageGroup(team).id))
+      : store.events.find(
+          (row) => row.type === 'EVENT' && row.ageGroupIds.length === 0 && row.organisationId === organisation(team).id,
+        );
+  if (!found) throw new Error(`no event ${name}`);
+  return found;
+}
+
+/** A player's part in an event: "Bjarki at U12 boys training". */
+function participation(name: string) {
+  const [player, eventName] = name.split(' at ');
+  return { event: event(eventName), userId: person(player).id };
+}
+
+type Capability = (viewer: User, target: string) => boolean;
+
+const CAPABILITIES: Record<string, Capability> = {
+  'sees the age group': (viewer, target) => maySeeAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
+  'coaches the age group': (viewer, target) => hasCoachRights(store, { userId: viewer.id }, ageGroup(target)),
+  'looks up the members of': (viewer, target) => mayLookUpMembers(store, { userId: viewer.id }, [ageGroup(target)]),
+  'takes payments for': (viewer, target) => mayTakePayments(store, { userId: viewer.id }, ageGroup(target)),
+  administers: (viewer, target) => administers(store, viewer.id, organisation(target).id),
+  'reads the member-only fields of': (viewer, target) =>
+    mayReadMemberFields(store, { userId: viewer.id }, organisation(target)),
+  'sees the event': (viewer, target) => maySeeEvent(store, viewer.id, event(target)),
+  'coaches the event': (viewer, target) => mayCoachEvent(store, viewer.id, event(target)),
+  'changes the staff of': (viewer, target) => mayEditEventStaff(store, { userId: viewer.id }, event(target)),
+  'marks staff presence at': (viewer, target) => mayMarkStaffPresence(store, { userId: viewer.id }, event(target)),
+  'reads the coach messages of': (viewer, target) => mayReadComments(store, viewer.id, participation(target)),
+  'sees the contact fields of': (viewer, target) => canSeeContactFields(store, { userId: viewer.id }, person(target)),
+  'answers for': (viewer, target) => speaksFor(store, viewer.id, person(target).id),
+  'reads the attendance of': (viewer, target) => mayReadAttendanceOf(store, viewer.id, person(target).id),
+  'shares a club with': (viewer, target) => shareAClub(store, viewer.id, person(target).id),
+};
+
+type Row = [viewer: string, capability: keyof typeof CAPABILITIES, target: string, expected: boolean, why?: string];
+
+const ROWS: Row[] = [
+  ['Anna', 'sees the age group', 'Masters', true, 'she plays in it'],
+  ['Anna', 'sees the age group', 'U12 boys', true, 'her child plays in it'],
+  ['Anna', 'sees the age group', 'U14 mixed', false],
+  ['Gunnar', 'sees the age group', 'U10 girls', true, 'he assists there'],
+  ['Elín', 'sees the age group', 'U12 boys', false, 'she coaches in another division'],
+  ['Dagur', 'sees the age group', 'U10 girls', true, 'he administers Football'],
+  ['Dagur', 'sees the age group', 'U14 mixed', false],
+  ['Katrín', 'sees the age group', 'U14 mixed', true, 'she administers the club'],
+  ['Tom', 'sees the age group', 'U12 boys', false, 'another club'],
+  ['Support', 'sees the age group', 'U11', true],
+
+  ['Gunnar', 'coaches the age group', 'U12 boys', true, 'HEAD'],
+  ['Gunnar', 'coaches the age group', 'U10 girls', true, 'ASSISTANT'],
+  ['Gunnar', 'coaches the age group', 'Masters', false],
+  ['Elín', 'coaches the age group', 'U14 mixed', true],
+  ['Dagur', 'coaches the age group', 'Masters', true, 'ADMIN of the division'],
+  ['Katrín', 'coaches the age group', 'U12 boys', false, 'CLUB_ADMIN alone gives no coach rights'],
+  ['Anna', 'coaches the age group', 'U12 boys', false, 'a guardian'],
+  ['Support', 'coaches the age group', 'U11', true],
+
+  ['Elín', 'looks up the members of', 'U14 mixed', true],
+  ['Elín', 'looks up the members of', 'U12 boys', false],
+  ['Katrín', 'looks up the members of', 'U12 boys', true, 'an administrator looks, though she does not coach'],
+  ['Anna', 'looks up the members of', 'U12 boys', false],
+
+  ['Dagur', 'takes payments for', 'U12 boys', true],
+  ['Gunnar', 'takes payments for', 'U12 boys', false, 'HEAD without the PAYMENT role'],
+  ['Dagur', 'takes payments for', 'U14 mixed', false],
+  ['Katrín', 'takes payments for', 'U12 boys', false, 'PAYMENT in the club above does not reach its divisions'],
+  ['Support', 'takes payments for', 'U14 mixed', true],
+
+  ['Dagur', 'administers', 'Football', true],
+  ['Dagur', 'administers', 'Handball', false],
+  ['Dagur', 'administers', 'Hekla Sports Club', false, 'a division admin is not the club’s'],
+  ['Katrín', 'administers', 'Handball', true, 'a division of her club'],
+  ['Katrín', 'administers', 'Riverside FC', false],
+  ['Gunnar', 'administers', 'Football', false, 'a coach'],
+  ['Support', 'administers', 'Riverside FC', true],
+
+  ['Anna', 'reads the member-only fields of', 'Football', true, "her own and her children's teams"],
+  ['Anna', 'reads the member-only fields of', 'Hekla Sports Club', true, 'the club above them'],
+  ['Anna', 'reads the member-only fields of', 'Handball', false, 'a division none of them plays in'],
+  ['Anna', 'reads the member-only fields of', 'Riverside FC', false, 'another club'],
+  ['Elín', 'reads the member-only fields of', 'Handball', true, 'the division she coaches in'],
+  ['Dagur', 'reads the member-only fields of', 'Football', true, 'the division he administers'],
+  ['Dagur', 'reads the member-only fields of', 'Handball', false, 'a sister division'],
+  ['Katrín', 'reads the member-only fields of', 'Handball', true, 'a division of the club she administers'],
+  ['Katrín', 'reads the member-only fields of', 'Riverside FC', false, 'another club'],
+  ['Tom', 'reads the member-only fields of', 'Hekla Sports Club', false, 'another club'],
+  ['Support', 'reads the member-only fields of', 'Riverside FC', true, 'anything, as SUPER'],
+
+  ['Anna', 'sees the event', 'U12 boys training', true, 'her child plays'],
+  ['Anna', 'sees the event', 'U14 mixed training', false],
+  ['Gunnar', 'sees the event', 'U10 girls training', true, 'staff'],
+  ['Dagur', 'sees the event', 'U10 girls training', true, 'administrator'],
+  ['Elín', 'sees the event', 'U12 boys training', false],
+  ['Tom', 'sees the event', 'U12 boys training', false, 'another club'],
+  ['Tom', 'sees the event', 'U11 training', true],
+
+  ['Gunnar', 'coaches the event', 'U12 boys training', true],
+  ['Dagur', 'coaches the event', 'U12 boys training', true, 'ADMIN of the team’s division'],
+  ['Katrín', 'coaches the event', 'U12 boys training', false, 'CLUB_ADMIN alone'],
+  ['Elín', 'coaches the event', 'U12 boys training', false],
+  ['Anna', 'coaches the event', 'U12 boys training', false],
+  ['Support', 'coaches the event', 'Hekla Sports Club event', true, 'SUPER, also without a team'],
+  ['Katrín', 'coaches the event', 'Hekla Sports Club event', false, 'no team to coach'],
+
+  ['Gunnar', 'changes the staff of', 'U12 boys training', true, 'HEAD'],
+  ['Gunnar', 'changes the staff of', 'U10 girls training', false, 'ASSISTANT'],
+  ['Katrín', 'changes the staff of', 'U10 girls training', true, 'administrator'],
+  ['Elín', 'changes the staff of', 'U12 boys training', false],
+
+  ['Gunnar', 'marks staff presence at', 'U12 boys training', true, 'HEAD'],
+  ['Gunnar', 'marks staff presence at', 'U10 girls training', false, 'ASSISTANT'],
+  ['Dagur', 'marks staff presence at', 'U10 girls training', true, 'administrator'],
+  ['Anna', 'marks staff presence at', 'U12 boys training', false],
+
+  ['Bjarki', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'his own'],
+  ['Anna', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'her child’s'],
+  ['Gunnar', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'his coach'],
+  ['Elín', 'reads the coach messages of', 'Bjarki at U12 boys training', false],
+  ['Katrín', 'reads the coach messages of', 'Bjarki at U12 boys training', false, 'CLUB_ADMIN alone'],
+
+  ['Anna', 'sees the contact fields of', 'Anna', true, 'the person themselves'],
+  ['Anna', 'sees the contact fields of', 'Bjarki', true, 'a guardian of the person'],
+  ['Bjarki', 'sees the contact fields of', 'Anna', true, 'a child of the person'],
+  ['Gunnar', 'sees the contact fields of', 'Anna', false, 'someone outside the family'],
+  ['Gunnar', 'sees the contact fields of', 'Bjarki', false, 'someone outside the family, of a child'],
+
+  ['Anna', 'answers for', 'Sara', true],
+  ['Anna', 'answers for', 'Anna', true],
+  ['Bjarki', 'answers for', 'Anna', false, 'a child does not answer for a guardian'],
+  ['Tom', 'answers for', 'Bjarki', false],
+  ['Gunnar', 'answers for', 'Bjarki', false, 'his coach'],
+
+  ['Anna', 'reads the attendance of', 'Bjarki', true],
+  ['Gunnar', 'reads the attendance of', 'Bjarki', true, 'his coach'],
+  ['Elín', 'reads the attendance of', 'Bjarki', false],
+  ['Dagur', 'reads the attendance of', 'Bjarki', false, 'an administrator without a staff role in the team'],
+
+  ['Gunnar', 'shares a club with', 'Bjarki', true],
+  ['Tom', 'shares a club with', 'Bjarki', false],
+  ['Tom', 'shares a club with', 'Lily', true],
+  ['Katrín', 'shares a club with', 'Lily', false, 'an administrator of another club'],
+];
+
+test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {
+  expect(CAPABILITIES[capability](person(viewer), target)).toBe(expected);
+});
+
+test('nobody signed out sees contact fields or member-only fields', () => {
+  expect(canSeeContactFields(store, null, person('Anna'))).toBe(false);
+  expect(mayReadMemberFields(store, null, organisation('Football'))).toBe(false);
+  expect(mayReadComments(store, null, participation('Bjarki at U12 boys training'))).toBe(false);
+});

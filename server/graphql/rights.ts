@@ -1,0 +1,250 @@
+// Who may do what on the server. Every resolver asks these functions; a new rule is a new
+// function here with rows in `rights.test.ts`, never a check of its own in a resolver.
+import type { Viewer } from '../auth/sessions';
+import { STAFF_ROLES, type AgeGroup, type ClubEvent, type Organisation, type Store, type User } from '../store';
+import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
+
+/** Only the id of the person counts; the roles the token carries are read from the store. */
+type Person = Pick<Viewer, 'userId'>;
+
+export const isStaffRole = (role: string) => STAFF_ROLES.includes(role);
+
+export const isSuperViewer = (store: Store, viewer: Person) =>
+  store.orgRoles.find((role) => role.userId === viewer.userId && role.role === 'SUPER') !== undefined;
+
+/** A role in exactly this organisation (any role when none are named); SUPER is not implied. */
+export const holdsOrgRole = (store: Store, viewer: Person, organisationId: number, roles?: readonly string[]) =>
+  store.orgRoles.find(
+    (role) =>
+      role.userId === viewer.userId && role.organisationId === organisationId && (!roles || roles.includes(role.role)),
+  ) !== undefined;
+
+export function childrenOf(store: Store, userId: number): number[] {
+  return store.guardianships.where((link) => link.guardianId === userId).map((link) => link.childId);
+}
+
+/** The viewer first, then the viewer's children. */
+export function familyOf(store: Store, userId: number): number[] {
+  return [userId, ...childrenOf(store, userId)];
+}
+
+/** The person, or a guardian of theirs: who answers, leaves a group and reads reports for them. */
+export function speaksFor(store: Store, viewerId: number, userId: number): boolean {
+  return viewerId === userId || childrenOf(store, viewerId).includes(userId);
+}
+
+const holdsStaffRoleIn = (store: Store, userId: number, ageGroupId: number) =>
+  store.ageGroupMembers.find((m) => m.userId === userId && m.ageGroupId === ageGroupId && isStaffRole(m.role)) !==
+  undefined;
+
+const ageGroupRolesIn = (store: Store, userId: number, ageGroupId: number) =>
+  store.ageGroupMembers.where((m) => m.userId === userId && m.ageGroupId === ageGroupId).map((m) => m.role);
+
+/** SUPER, and ADMIN or CLUB_ADMIN of the organisation or of the club above it. */
+export function administers(store: Store, userId: number, organisationId: number): boolean {
+  const parent = store.organisations.get(organisationId)?.parentId ?? null;
+  return (
+    store.orgRoles.find(
+      (r) =>
+        r.userId === userId &&
+        (r.role === 'SUPER' ||
+          ((r.role === 'ADMIN' || r.role === 'CLUB_ADMIN') &&
+            (r.organisationId === organisationId || (parent !== null && r.organisationId === parent)))),
+    ) !== undefined
+  );
+}
+
+/** The organisations the viewer administers (what `administers` admits), in store order. */
+export function administeredOrganisations(store: Store, viewer: Person): Organisation[] {
+  return store.organisations.where((org) => administers(store, viewer.userId, org.id));
+}
+
+/**
+ * Who sees an age group (its roster, staff, schedule): its members, the guardians of its players,
+ * and administrators of its division or club (SUPER included). A PAYMENT role alone does not.
+ */
+export function maySeeAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
+  const children = childrenOf(store, viewer.userId);
+  return (
+    store.ageGroupMembers.find(
+      (m) =>
+        m.ageGroupId === ageGroup.id &&
+        (m.userId === viewer.userId || (m.role === 'USER' && children.includes(m.userId))),
+    ) !== undefined || administers(store, viewer.userId, ageGroup.organisationId)
+  );
+}
+
+/** Coach rights in an age group: a staff role in it, ADMIN of its own organisation (not CLUB_ADMIN alone), or SUPER. */
+export function hasCoachRights(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
+  return (
+    isSuperViewer(store, viewer) ||
+    holdsOrgRole(store, viewer, ageGroup.organisationId, ['ADMIN']) ||
+    holdsStaffRoleIn(store, viewer.userId, ageGroup.id)
+  );
+}
+
+/** The staff of one of the event's teams (also when taken off this event), or staff added to the event. */
+export function isStaffOf(store: Store, userId: number, event: ClubEvent): boolean {
+  return event.ageGroupIds.some((id) => holdsStaffRoleIn(store, userId, id)) || staffOfEvent(store, event).has(userId);
+}
+
+/** Coach rights in an event: coach rights in one of its teams, or a place on its staff. */
+export function mayCoachEvent(store: Store, userId: number, event: ClubEvent): boolean {
+  if (isSuperViewer(store, { userId }) || isStaffOf(store, userId, event)) return true;
+  return event.ageGroupIds.some((id) => {
+    const team = store.ageGroups.get(id);
+    return team !== undefined && hasCoachRights(store, { userId }, team);
+  });
+}
+
+/** Changes to an event's staff: HEAD or COACH of its (first) team, or an administrator of its organisation. */
+export function mayEditEventStaff(store: Store, viewer: Person, event: ClubEvent): boolean {
+  const team = event.ageGroupIds[0];
+  const roles = team === undefined ? [] : ageGroupRolesIn(store, viewer.userId, team);
+  return roles.some((r) => r === 'HEAD' || r === 'COACH') || administers(store, viewer.userId, event.organisationId);
+}
+
+/** Staff presence: the HEAD coach of the event's (first) team, or an administrator of its organisation. */
+export function mayMarkStaffPresence(store: Store, viewer: Person, event: ClubEvent): boolean {
+  const team = event.ageGroupIds[0];
+  const head = team !== undefined && ageGroupRolesIn(store, viewer.userId, team).includes('HEAD');
+  return head || administers(store, viewer.userId, event.organisationId);
+}
+
+/** Looking into groups' members: every group must be one the viewer coaches or administers. */
+export function mayLookUpMembers(store: Store, viewer: Person, groups: AgeGroup[]): boolean {
+  if (groups.length === 0) return false;
+  return groups.every(
+    (group) =>
+      administers(store, viewer.userId, group.organisationId) || holdsStaffRoleIn(store, viewer.userId, group.id),
+  );
+}
+
+/** Whether the viewer may see an event: a player of it or a guardian of one, its staff, or an administrator. */
+export function maySeeEvent(store: Store, viewerId: number, event: ClubEvent): boolean {
+  const family = new Set(familyOf(store, viewerId));
+  return (
+    playersOfEvent(store, event).some((id) => family.has(id)) ||
+    isStaffOf(store, viewerId, event) ||
+    administers(store, viewerId, event.organisationId)
+  );
+}
+
+/** Messages between a player and the coaches: the person, their guardians and those with coach rights read them. */
+export function mayReadComments(store: Store, viewerId: number | null, { event, userId }: Participation): boolean {
+  if (viewerId === null) return false;
+  return speaksFor(store, viewerId, userId) || mayCoachEvent(store, viewerId, event);
+}
+
+/** The holders of the PAYMENT role in the age group's organisation, and SUPER. */
+export function mayTakePayments(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
+  return isSuperViewer(store, viewer) || holdsOrgRole(store, viewer, ageGroup.organisationId, ['PAYMENT']);
+}
+
+/**
+ * Whether the viewer may read a person's contact fields (`email`, `phoneNumber`,
+ * `e123`): the person and their own family (guardians and children). Each
+ * feature that shows contacts to others widens this one rule, never its own copy.
+ */
+export function canSeeContactFields(store: Store, viewer: Person | null, user: User): boolean {
+  if (!viewer) return false;
+  if (viewer.userId === user.id) return true;
+  return (
+    store.guardianships.find(
+      (link) =>
+        (link.guardianId === viewer.userId && link.childId === user.id) ||
+        (link.childId === viewer.userId && link.guardianId === user.id),
+    ) !== undefined
+  );
+}
+
+const clubOf = (store: Store, organisationId: number): number => {
+  let id = organisationId;
+  for (let org = store.organisations.get(id); org?.parentId != null; org = store.organisations.get(id))
+    id = org.parentId;
+  return id;
+};
+
+/** The clubs a person belongs to: by a team, an organisation role, or as the guardian of a member. */
+export function clubsOf(store: Store, userId: number): Set<number> {
+  const clubs = new Set<number>();
+  for (const id of familyOf(store, userId)) {
+    for (const member of store.ageGroupMembers.where((m) => m.userId === id)) {
+      const team = store.ageGroups.get(member.ageGroupId);
+      if (team) clubs.add(clubOf(store, team.organisationId));
+    }
+    for (const role of store.orgRoles.where((r) => r.userId === id && r.organisationId !== null)) {
+      clubs.add(clubOf(store, role.organisationId as number));
+    }
+  }
+  return clubs;
+}
+
+/** Whether two people share a club; anyone shares with themselves. */
+export function shareAClub(store: Store, viewerId: number, userId: number): boolean {
+  if (viewerId === userId) return true;
+  const mine = clubsOf(store, viewerId);
+  return [...clubsOf(store, userId)].some((id) => mine.has(id));
+}
+
+/** The organisations of the viewer's and their children's teams, with their clubs, and those of their org roles. */
+export function organisationsOf(store: Store, userId: number): Organisation[] {
+  const people = new Set(familyOf(store, userId));
+  const ids = new Set<number>();
+  for (const member of store.ageGroupMembers.where((row) => people.has(row.userId))) {
+    const ageGroup = store.ageGroups.get(member.ageGroupId);
+    if (ageGroup) ids.add(ageGroup.organisationId);
+  }
+  for (const role of store.orgRoles.where((row) => row.userId === userId && row.organisationId !== null)) {
+    ids.add(role.organisationId as number);
+  }
+  for (const id of [...ids]) {
+    const parent = store.organisations.get(id)?.parentId;
+    if (parent) ids.add(parent);
+  }
+  return [...ids]
+    .sort((a, b) => a - b)
+    .map((id) => store.organisations.get(id))
+    .filter((org): org is Organisation => Boolean(org));
+}
+
+/**
+ * Whether the viewer may read an organisation's member-only fields: SUPER, a member of one
+ * of its teams (or a guardian of one), a holder of a role in it, or in the club above it.
+ */
+export function mayReadMemberFields(store: Store, viewer: Person | null, organisation: Organisation): boolean {
+  if (!viewer) return false;
+  if (isSuperViewer(store, viewer)) return true;
+  if (organisationsOf(store, viewer.userId).some((org) => org.id === organisation.id)) return true;
+  const club = organisation.parentId;
+  return club !== null && holdsOrgRole(store, viewer, club);
+}
+
+/**
+ * The age groups of `userId` whose attendance the viewer may read: all of them for the member
+ * and their guardians; for anyone else only the member's teams in which the viewer coaches.
+ */
+export function readableAttendanceGroups(store: Store, viewerId: number, userId: number): Set<number> {
+  const playsIn = store.ageGroupMembers.where((m) => m.userId === userId && m.role === 'USER').map((m) => m.ageGroupId);
+  if (speaksFor(store, viewerId, userId)) return new Set(playsIn);
+  return new Set(playsIn.filter((id) => holdsStaffRoleIn(store, viewerId, id)));
+}
+
+/** Whether the viewer may read the member's attendance at all (an own record with no team counts). */
+export function mayReadAttendanceOf(store: Store, viewerId: number, userId: number): boolean {
+  return speaksFor(store, viewerId, userId) || readableAttendanceGroups(store, viewerId, userId).size > 0;
+}
+
+/** Club memberships, their logs and reports: the member, and with the family context their guardians. */
+export function mayReadClubLogOf(store: Store, viewerId: number, userId: number, familyContext: boolean): boolean {
+  return viewerId === userId || (familyContext && childrenOf(store, viewerId).includes(userId));
+}
+
+export const mayReadMembershipsOf = (store: Store, viewerId: number, userId: number) =>
+  mayReadClubLogOf(store, viewerId, userId, true);
+
+/** Staff anywhere: a staff role in some age group, or an administrator's role in some organisation. */
+export function isStaffAnywhere(store: Store, viewer: Person): boolean {
+  if (store.orgRoles.find((role) => role.userId === viewer.userId && role.role !== 'PAYMENT')) return true;
+  return store.ageGroupMembers.find((row) => row.userId === viewer.userId && isStaffRole(row.role)) !== undefined;
+}
