@@ -32,6 +32,17 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules for the app and the server: a promise is awaited, caught or marked
+    // `void` where fire-and-forget is meant, and never handed where a plain callback is expected.
+    // The project service reuses tsc's view of tsconfig.json, one program for all files.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The app logs through core/log.ts only, so levels and the error reporter apply to every line.
     files: ['src/**'],
     ignores: ['src/core/log.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -15,13 +15,22 @@ function runUntilListening(env: Record<string, string>, signal: NodeJS.Signals) 
   return new Promise<{ output: string; code: number | null; url: string; status: number }>((resolve, reject) => {
     let url = '';
     let status = 0;
-    child.stdout.on('data', async (chunk) => {
+    child.stdout.on('data', (chunk) => {
       output += chunk;
       const match = /on (http:\/\/[^\s]+)/.exec(output);
       if (match && !url && output.includes('super@example.test')) {
         url = match[1];
-        status = (await fetch(`${url}/__test/requests`)).status;
-        child.kill(signal);
+        // The server is stopped either way, so a failed probe fails the test instead of leaving it running.
+        fetch(`${url}/__test/requests`).then(
+          (answer) => {
+            status = answer.status;
+            child.kill(signal);
+          },
+          (error: unknown) => {
+            child.kill(signal);
+            reject(error);
+          },
+        );
       }
     });
     child.stderr.on('data', (chunk) => (output += chunk));

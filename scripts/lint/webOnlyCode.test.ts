@@ -9,9 +9,16 @@ const leakLines = fixture
   .flatMap((line, index) => (line.includes('// leak') ? [index + 1] : []))
   .sort((a, b) => a - b);
 
+// The fixture is not on disk, so it is outside the typed program: the rules that need types are off for it.
+const UNTYPED = [
+  ['--parser-options', 'projectService:false'],
+  ['--rule', '@typescript-eslint/no-floating-promises: off'],
+  ['--rule', '@typescript-eslint/no-misused-promises: off'],
+].flat();
+
 /** Lints the fixture with the project's own ESLint config, as if it lived at `filePath`. */
 function lintAs(filePath: string): { line: number; ruleId: string }[] {
-  const result = spawnSync('npx', ['eslint', '--format', 'json', '--stdin', '--stdin-filename', filePath], {
+  const result = spawnSync('npx', ['eslint', '--format', 'json', ...UNTYPED, '--stdin', '--stdin-filename', filePath], {
     cwd: root,
     input: fixture,
     encoding: 'utf8',

@@ -357,7 +357,10 @@ describe('the sign-out', () => {
     expect(viewerModel.state.isAuthenticated).toBe(true);
 
     let heldOutcome = 'pending';
-    service.getAccessToken().then(() => (heldOutcome = 'settled'));
+    service.getAccessToken().then(
+      () => (heldOutcome = 'settled'),
+      () => (heldOutcome = 'settled'),
+    );
     logout.resolve(json(200, { ok: true }));
     await signOut;
     await flush();

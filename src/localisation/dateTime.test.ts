@@ -53,7 +53,8 @@ describe('named formats in a zone other than the machine’s', () => {
 
 describe('named formats follow the value’s locale', () => {
   it('texts in Icelandic with an English date locale keep the international forms', () => {
-    i18n.changeLanguage('is-IS');
+    // The tables are bundled: i18next switches in this turn.
+    void i18n.changeLanguage('is-IS');
     expect(DateTime.tz('2024-03-05T14:30:00', 'UTC').getHomeScreenDate()).toBe('Mar 5');
   });
 

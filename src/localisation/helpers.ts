@@ -1,7 +1,7 @@
 import { getCalendars } from 'expo-localization';
 import moment from 'moment-timezone/moment-timezone';
 
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import { CalendarLocaleConfig } from './calendarLocales';
 import './dateTime';
@@ -73,7 +73,7 @@ export function setDateLocaleSafe(value: unknown): void {
 
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
-  changeLanguage(tag);
+  changeLanguage(tag).catch(logFailure('Change language'));
   if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
   setDateLocaleSafe(getTranslationSafe(tag).locale);
 }

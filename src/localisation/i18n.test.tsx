@@ -34,7 +34,8 @@ describe('lookup and fallback', () => {
       'event_actionSheet_clone',
     ],
   ])('%s', (_case, language, key, params, expected) => {
-    i18n.changeLanguage(language);
+    // The tables are bundled: i18next switches in this turn.
+    void i18n.changeLanguage(language);
     expect(localizeString(key, params)).toBe(expected);
   });
 
@@ -78,7 +79,7 @@ describe('lookup and fallback', () => {
   });
 
   it('exists answers for the current language or English, not for a key nowhere', () => {
-    i18n.changeLanguage('de-DE');
+    void i18n.changeLanguage('de-DE');
     expect(
       ['fixture_greeting', 'Contact club admin', 'LoginError.otp.invalidCode', 'Nowhere'].map((key) =>
         i18n.exists(key),
@@ -109,7 +110,7 @@ describe('lookup and fallback', () => {
   });
 
   it('blanks inside the braces are not part of the name', () => {
-    i18n.changeLanguage('is-IS');
+    void i18n.changeLanguage('is-IS');
     expect(localizeString('fixture_waiting', { name: 'Jóga' })).toBe(
       'Þú ferð af biðlistanum og Jóga fer af dagskránni',
     );
@@ -130,7 +131,7 @@ describe('lookup and fallback', () => {
 
 describe('plural choice by count', () => {
   const form = (language: string, count: number) => {
-    i18n.changeLanguage(language);
+    void i18n.changeLanguage(language);
     return localizeString('fixture_groups_count', { count });
   };
 
@@ -167,7 +168,7 @@ describe('plural choice by count', () => {
   });
 
   it('a table without the plural text shows its own singular, not the English plural', () => {
-    i18n.changeLanguage('de-DE');
+    void i18n.changeLanguage('de-DE');
     expect(localizeString('fixture_only_singular', { count: 5 })).toBe('5 Stück');
   });
 

@@ -78,7 +78,8 @@ const startLanguage = deviceLanguageCode();
 // Fetched from here on, while the rest of the start goes on.
 const startTable = tableOf(startLanguage);
 
-i18n
+// Synchronous with initImmediate off: the resources are in hand, so the texts are ready on return.
+void i18n
   .use(twoFormPlurals)
   .use(initReactI18next)
   .init({

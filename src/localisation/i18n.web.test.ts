@@ -33,6 +33,7 @@ test('the last language asked for wins, also over an earlier one whose table arr
 test('a table that has arrived once is used at once the next time', async () => {
   await changeLanguage('is-IS');
   await changeLanguage('en-US');
-  changeLanguage('is-IS');
+  // Looked at before the switch settles: a table in hand is applied in the same turn.
+  void changeLanguage('is-IS');
   expect(shown()).toEqual(['is-IS', is[KEY]]);
 });

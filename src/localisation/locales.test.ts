@@ -73,7 +73,8 @@ describe('getLangForWeb', () => {
   });
 
   it('without an argument reads the current language string', () => {
-    i18n.changeLanguage('is');
+    // The tables are bundled: i18next switches in this turn.
+    void i18n.changeLanguage('is');
     expect(getLangForWeb()).toBe('is');
   });
 });

@@ -3,7 +3,7 @@ import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Config } from '@/core/config';
-import { createLogger } from '@/core/log';
+import { createLogger, logFailure } from '@/core/log';
 import { reportView } from '@/core/viewReports';
 import { AuthNavigator } from '@/auth/AuthNavigator';
 import { useViewerState, viewerModel } from '@/auth/viewer';
@@ -96,10 +96,11 @@ export function Routes({ regionStep = noRegionStep }: RoutesProps) {
     if (readyRan.current) return;
     readyRan.current = true;
     lastRouteName.current = currentRouteName();
-    runReadyStep({ regionStep: () => regionStep({ signedIn: viewerModel.state.isAuthenticated }) });
+    // The step settles its own failures and only ends start-up; nothing waits for it.
+    void runReadyStep({ regionStep: () => regionStep({ signedIn: viewerModel.state.isAuthenticated }) });
   }, [regionStep]);
 
-  const onStateChange = useCallback(async () => {
+  const onStateChange = useCallback(() => {
     const previous = lastRouteName.current;
     const name = currentRouteName();
     // Remembered before the view is sent: a nested navigator that settles while
@@ -108,7 +109,7 @@ export function Routes({ regionStep = noRegionStep }: RoutesProps) {
     if (name && name !== previous) {
       log.info(`${previous} => ${name}`);
       reportView({ screenType: 'screen', screenName: name });
-      await logScreenView({ screenName: name, screenClass: name });
+      logScreenView({ screenName: name, screenClass: name }).catch(logFailure('Log screen view'));
     }
   }, []);
 

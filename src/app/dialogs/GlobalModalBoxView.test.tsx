@@ -35,7 +35,9 @@ const panelStyle = () => flat(panel().props.style);
 // The box kit opens after its panel has been laid out, as on a device.
 function layOut() {
   // Straight to the panel's handler: a box with a swipe area answers touch probes it cannot take here.
-  act(() => panel().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } }));
+  act(() => {
+    panel().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  });
   act(() => void jest.runOnlyPendingTimers());
   act(() => void jest.runOnlyPendingTimers());
 }

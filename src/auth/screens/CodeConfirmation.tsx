@@ -146,7 +146,7 @@ export function CodeConfirmation({ navigation, route }: Props) {
       testID={`CodeConfirmation-${type}`}
     >
       {input}
-      <ResendCodeCountdownButton onPress={resend} />
+      <ResendCodeCountdownButton onPress={() => void resend()} />
       <Box marginTop="l">
         <ButtonAction
           id="Confirm"

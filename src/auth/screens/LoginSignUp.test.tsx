@@ -147,7 +147,9 @@ describe('after an electronic-ID failure', () => {
     setCountryCode('IS');
     renderInApp(<LoginSignUp navigation={{ navigate: jest.fn() } as never} route={{ params: { type } } as never} />);
     expect(screen.queryByTestId('sign-up-help')).toBeNull();
-    act(() => setAudkenniError(true));
+    act(() => {
+      setAudkenniError(true);
+    });
     fireEvent.press(screen.getByTestId('sign-up-help'));
     expect(opened).toHaveBeenCalledWith(url);
   });

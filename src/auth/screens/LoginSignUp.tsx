@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
 import { Config } from '@/core/config';
+import { logFailure } from '@/core/log';
 import type { AuthStackParamList, SignInType } from '@/core/navigation/paramLists';
 import { ampli } from '@/data/analytics';
 import { Box, ButtonAction, FormScreen, NewTextInput, TranslateText } from '@/design-system';
@@ -100,7 +101,11 @@ export function LoginSignUp({ navigation, route }: Props) {
   });
 
   const { title, placeholder } = textsFor(type, countryCode);
-  const openHelp = () => openLink(`${Config.extra.helpDesk.domain}/${getLangForWeb()}${SIGN_UP_HELP_PATH}`);
+  const openHelp = () => {
+    openLink(`${Config.extra.helpDesk.domain}/${getLangForWeb()}${SIGN_UP_HELP_PATH}`).catch(
+      logFailure('Open sign-up help'),
+    );
+  };
 
   return (
     <FormScreen title={title} headerRight={<LanguageSelector color="textBlack" />} testID={`LoginSignUp-${type}`}>
@@ -124,7 +129,7 @@ export function LoginSignUp({ navigation, route }: Props) {
         }}
       />
       <Box style={{ marginTop: 50 }}>
-        <ButtonAction id="Send" onPress={submit} loading={loading} testID="identifier-send" />
+        <ButtonAction id="Send" onPress={() => void submit()} loading={loading} testID="identifier-send" />
       </Box>
       {audkenniError ? (
         <Animated.View style={animatedStyles}>

@@ -25,6 +25,8 @@ test('with the secure source every pair is fresh: 4 digits and an 88-character d
 test('the error flag re-renders its readers and stays on', () => {
   const { result } = renderHook(() => useAudkenniError());
   expect(result.current).toBe(false);
-  act(() => setAudkenniError(true));
+  act(() => {
+    setAudkenniError(true);
+  });
   expect(result.current).toBe(true);
 });

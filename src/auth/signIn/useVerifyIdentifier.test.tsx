@@ -46,7 +46,7 @@ function Verifier() {
     <>
       <Pressable
         testID="send-code"
-        onPress={() => handleIdentifierSubmit('+3546991234').catch((error) => failures.push(error))}
+        onPress={() => void handleIdentifierSubmit('+3546991234').catch((error) => failures.push(error))}
       >
         <Text>Send</Text>
       </Pressable>

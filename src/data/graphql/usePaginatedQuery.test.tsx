@@ -93,9 +93,10 @@ it('loads the page after the end cursor only while there is a next page, once at
   expect(result.current.data?.map((event) => event._id)).toEqual([1, 2]);
   expect(result.current.loading).toBe(false);
 
+  // Both asked in one turn: the second finds the first still on its way.
   act(() => {
-    result.current.loadMore();
-    result.current.loadMore();
+    void result.current.loadMore();
+    void result.current.loadMore();
   });
   expect(requests).toEqual([{ first: 2 }, { first: 2, after: 'c2' }]);
   expect(result.current.loadingMore).toBe(true);

@@ -118,7 +118,7 @@ function ProfileFields() {
         <ButtonAction
           testID="profile-save"
           id="button_save"
-          onPress={handleSubmit((values) => setSaved(JSON.stringify(values)))}
+          onPress={() => void handleSubmit((values) => setSaved(JSON.stringify(values)))()}
         />
         <TranslateText testID="profile-saved" variant="info">
           {saved}

@@ -60,9 +60,13 @@ it('sends no "Bearer " without a token, and the renewed token with the next requ
   const uri = `${SERVER}/attachment/a/b.png`;
   render(<CachedImage source={{ uri }} />);
   expect(drawnSource()).toEqual({ uri });
-  act(() => setToken('token-2'));
+  act(() => {
+    setToken('token-2');
+  });
   expect(drawnSource()).toEqual({ uri, headers: { authorization: 'Bearer token-2' } });
-  act(() => setToken('token-3'));
+  act(() => {
+    setToken('token-3');
+  });
   expect(drawnSource().headers).toEqual({ authorization: 'Bearer token-3' });
 });
 

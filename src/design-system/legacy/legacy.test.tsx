@@ -43,7 +43,9 @@ describe('Error', () => {
     renderWithTheme(<ErrorView onRefresh={onRefresh} refreshing={false} />);
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(false);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
   });

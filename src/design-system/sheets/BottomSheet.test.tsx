@@ -90,13 +90,17 @@ test.each([true, false])('closable %p: with the sheet open a back press closes o
   expect(screenBack).toHaveBeenCalledTimes(1);
   expect(close).not.toHaveBeenCalled();
 
-  act(() => kitProps().onChange(0));
+  act(() => {
+    kitProps().onChange(0);
+  });
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
   expect(close).toHaveBeenCalledTimes(1);
   expect(screenBack).toHaveBeenCalledTimes(1);
 
   // Dismissed: the listener is gone and onClose has run.
-  act(() => kitProps().onDismiss());
+  act(() => {
+    kitProps().onDismiss();
+  });
   expect(onClose).toHaveBeenCalledTimes(1);
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
   expect(screenBack).toHaveBeenCalledTimes(2);

@@ -52,7 +52,10 @@ function App({ withScreen = true }: { withScreen?: boolean }) {
 // Under the web preset the views are DOM elements, which the text queries do not know: the drawn
 // tree is read as it renders, and the pressables by their props.
 const drawn = () => JSON.stringify(screen.toJSON());
-const press = (testID: string) => act(() => screen.UNSAFE_getByProps({ testID }).props.onPress());
+const press = (testID: string) =>
+  act(() => {
+    screen.UNSAFE_getByProps({ testID }).props.onPress();
+  });
 
 beforeEach(() => {
   mockAsked.length = 0;

@@ -47,11 +47,14 @@ export function withTheme<P extends object>(Inner: ComponentType<P>) {
       const run = ++switchRun.current;
       const dark = isDarkMode(themeMode, deviceScheme);
       const background = (dark ? darkTheme : theme).colors.primaryBackground;
-      applySystemBars(background, dark)
-        .catch((error: unknown) => log.warn('Failed to set SystemUI background color:', error))
-        .then(() => {
-          if (run === switchRun.current) setDarkMode(dark);
-        });
+      // The theme switches even where the system bars refuse their colour.
+      const settle = () => {
+        if (run === switchRun.current) setDarkMode(dark);
+      };
+      applySystemBars(background, dark).then(settle, (error: unknown) => {
+        log.warn('Failed to set SystemUI background color:', error);
+        settle();
+      });
     }, [themeMode, deviceScheme]);
 
     useEffect(() => {

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { logFailure } from '@/core/log';
+
 import { Button } from '@/design-system/buttons/Button';
 import { ButtonScaleAnim } from '@/design-system/buttons/ButtonScaleAnim';
 import { PopupModal } from '@/design-system/popUp/PopupModal';
@@ -29,7 +31,7 @@ export function LanguageSelector({ color = 'white' }: LanguageSelectorProps) {
 
   const choose = useCallback((tag: string) => {
     userSetLanguage(tag);
-    changeLanguage(tag);
+    changeLanguage(tag).catch(logFailure('Change language'));
     setVisible(false);
   }, []);
 

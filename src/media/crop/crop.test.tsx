@@ -125,7 +125,7 @@ describe('openCropModal', () => {
       return (
         <>
           <View ref={attach} />
-          <Pressable testID="open" onPress={() => openCropModal({ image: photo('cover.png'), onCropSuccess })} />
+          <Pressable testID="open" onPress={() => void openCropModal({ image: photo('cover.png'), onCropSuccess })} />
         </>
       );
     }

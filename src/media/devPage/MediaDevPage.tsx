@@ -36,6 +36,7 @@ export default function MediaDevPage() {
     }
   };
   const { launchImageLibrary, showDocumentPicker } = useFilePicker({ onResponse: upload });
+  const showFailure = (error: unknown) => setStatus(`Failed: ${describeError(error)}`);
 
   const addressOf = (record: GSCAttachment) =>
     urlFromAttachment({ path: record.path, fileName: record.filename }) ?? '';
@@ -56,8 +57,16 @@ export default function MediaDevPage() {
   return (
     <ScrollView testID="media-lab" contentContainerStyle={styles.page}>
       <Text variant="header">Media</Text>
-      <ButtonOutline testID="media-pick-picture" text="Pick a picture" onPress={() => launchImageLibrary('images')} />
-      <ButtonOutline testID="media-pick-document" text="Pick a document" onPress={() => showDocumentPicker()} />
+      <ButtonOutline
+        testID="media-pick-picture"
+        text="Pick a picture"
+        onPress={() => void launchImageLibrary('images').catch(showFailure)}
+      />
+      <ButtonOutline
+        testID="media-pick-document"
+        text="Pick a document"
+        onPress={() => void showDocumentPicker().catch(showFailure)}
+      />
       <Text testID="media-status">{status}</Text>
       {uploaded.map((record, index) => {
         const file = kept[index];
@@ -71,14 +80,18 @@ export default function MediaDevPage() {
                 style={styles.picture}
               />
             ) : null}
-            <ButtonOutline testID={`media-download-${index}`} text="Download" onPress={() => download(index, record)} />
+            <ButtonOutline
+              testID={`media-download-${index}`}
+              text="Download"
+              onPress={() => void download(index, record)}
+            />
             {file && 'path' in file ? (
               <>
                 <Text testID={`media-kept-${index}`}>{file.path}</Text>
                 <ButtonOutline
                   testID={`media-save-${index}`}
                   text="Save"
-                  onPress={() => shareFile(file.path, record.mimetype)}
+                  onPress={() => void shareFile(file.path, record.mimetype).catch(showFailure)}
                 />
               </>
             ) : null}

@@ -82,7 +82,9 @@ it('opens at the given page: its thumbnail is marked, and the sheet acts on it; 
     message: expect.any(String),
   });
 
-  act(() => gallery().props.onIndexChange(1));
+  act(() => {
+    gallery().props.onIndexChange(1);
+  });
   expect([selected('a'), selected('b'), selected('c')]).toEqual([false, true, false]);
   await choose('Share photo');
   // A record without `url` shares its `link`.
@@ -99,7 +101,9 @@ it('shows no strip for one picture, and only the two buttons without a title', a
 
 it('hides header and strip on a tap until the next tap, also across closing and opening again', async () => {
   const store = await openViewer();
-  act(() => gallery().props.onTap({}, 2));
+  act(() => {
+    gallery().props.onTap({}, 2);
+  });
   expect(screen.queryByTestId('image-viewer-header')).toBeNull();
   expect(screen.queryByTestId('image-viewer-strip')).toBeNull();
 
@@ -112,22 +116,35 @@ it('hides header and strip on a tap until the next tap, also across closing and 
   });
   await screen.findByTestId('image-viewer', {}, { timeout: 10_000 });
   expect(screen.queryByTestId('image-viewer-header')).toBeNull();
-  act(() => gallery().props.onTap({}, 0));
+  act(() => {
+    gallery().props.onTap({}, 0);
+  });
   expect(screen.getByTestId('image-viewer-header')).toBeTruthy();
   expect(screen.getByTestId('image-viewer-strip')).toBeTruthy();
 });
 
 it.each([
   ['the close button', () => fireEvent.press(screen.getByTestId('image-viewer-close'))],
-  ["the system's back action", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  [
+    "the system's back action",
+    () =>
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      }),
+  ],
   [
     'a downward swipe',
-    () => act(() => gallery().props.onVerticalPull({ translateY: 200, released: true, velocityY: 900 })),
+    () =>
+      act(() => {
+        gallery().props.onVerticalPull({ translateY: 200, released: true, velocityY: 900 });
+      }),
   ],
 ])('%s closes the viewer and resets the slice', async (_way, close) => {
   const store = await openViewer();
   // A pull that is let go early keeps it open.
-  act(() => gallery().props.onVerticalPull({ translateY: 40, released: true, velocityY: 100 }));
+  act(() => {
+    gallery().props.onVerticalPull({ translateY: 40, released: true, velocityY: 100 });
+  });
   expect(store.getState().imageViewer.visibleModal).toBe(true);
   close();
   expect(store.getState().imageViewer).toEqual({

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
+import { logFailure } from '@/core/log';
+
 /** How the page ended: "cancel" when the user closed it, "dismiss" when the app did or a link brought it back. */
 export type BrowserResult = { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
 
@@ -59,7 +61,7 @@ async function isAvailable(): Promise<boolean> {
 
 async function close(): Promise<BrowserResult> {
   // Custom tabs cannot be closed from the app; the page still counts as ended by it.
-  if (Platform.OS === 'ios') WebBrowser.dismissBrowser();
+  if (Platform.OS === 'ios') WebBrowser.dismissBrowser().catch(logFailure('Close browser'));
   openPage?.settle({ type: 'dismiss' });
   return { type: 'dismiss' };
 }

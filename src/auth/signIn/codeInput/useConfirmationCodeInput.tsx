@@ -62,10 +62,11 @@ export function useConfirmationCodeInput(
     [autoSubmit, onSubmit],
   );
 
-  const onPaste = useCallback(async () => {
+  const onPaste = useCallback(() => {
     lightHaptic();
-    const text = await Clipboard.getStringAsync().catch(logFailure('Paste code'));
-    if (text) apply(text);
+    Clipboard.getStringAsync().then((text) => {
+      if (text) apply(text);
+    }, logFailure('Paste code'));
   }, [apply]);
 
   const resetCode = useCallback(() => {

@@ -149,7 +149,8 @@ export function AttendanceResponseCurtain({ params }: DialogContentProps<'ATTEND
       ) : null}
       <ChatMessageView
         messages={fallback}
-        onSend={onSend}
+        // onSend reports its own failure and keeps the input for another try.
+        onSend={(message) => void onSend(message)}
         user={{ _id: viewer?.id }}
         noAttachments
         readOnly={readOnly}

@@ -47,10 +47,13 @@ export function renderAttendanceScreen(Screen: ComponentType, options: Options) 
         sent.push({ operationName: operation.operationName, variables: operation.variables });
         const handler = options.handlers[operation.operationName];
         if (!handler) return;
-        Promise.resolve(handler(operation.variables)).then((answer) => {
-          observer.next(answer as never);
-          observer.complete();
-        });
+        Promise.resolve(handler(operation.variables)).then(
+          (answer) => {
+            observer.next(answer as never);
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
       }),
   );
   const client = new ApolloClient({ cache: createPolicyCache(options.typePolicies), link });

@@ -101,7 +101,8 @@ beforeEach(() => {
   mockCoach = true;
   server = new FakeServer().reply('EventFormAgeGroupQuery', json(200, AGE_GROUP));
   globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
-  client.cache.reset();
+  // The cache empties in this turn; the promise only tells its watchers.
+  void client.cache.reset();
   client.cache.writeFragment({ id: 'Organization:org-1', fragment: ORG_FRAGMENT, data: ORG });
 });
 

@@ -173,7 +173,8 @@ beforeEach(() => {
         return { action: 'dateSetAction', timestamp: picked.getTime(), utcOffset: 0 };
       }) as never,
   );
-  client.cache.reset();
+  // The cache empties in this turn; the promise only tells its watchers.
+  void client.cache.reset();
   client.cache.writeFragment({
     id: `Organization:${DIVISION}`,
     fragment: ORG_FRAGMENT,

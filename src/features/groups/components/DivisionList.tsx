@@ -66,7 +66,7 @@ export function DivisionList({ AgeGroupSection, ageGroupRefetch }: DivisionListP
       list={divisions}
       onPress={onPress}
       ListHeaderComponent={header}
-      onEndReached={onEndReached}
+      onEndReached={() => void onEndReached()}
       refetch={onRefresh}
       refreshing={refreshing}
     />

@@ -38,7 +38,7 @@ export function AddMemberSearchScreen({ route, navigation }: Props) {
       // The error link has shown the failure; the last results stay.
     }
   }, []);
-  const onSearch = useDebouncedCallback(search, SEARCH_DELAY);
+  const onSearch = useDebouncedCallback((text: string) => void search(text), SEARCH_DELAY);
 
   const addMember = useCallback(
     (member: MemberSearch) =>

@@ -143,7 +143,7 @@ export function SubgroupsScreen({ route, navigation }: Props) {
           onActions={openActions}
         />
       )}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     />
   );
   if (!hasCoachRights) return list;

@@ -134,7 +134,9 @@ describe('AgeGroupEventsScreen', () => {
     expect(sent[0].variables).toMatchObject({ eventTypes: ['MATCH'], time: { after: at('2030-03-20T00:00') } });
     expect(listProps().filter).toEqual({ timeAfter: at('2030-03-20T00:00') });
 
-    act(() => listProps().clearScheduleDate());
+    act(() => {
+      listProps().clearScheduleDate();
+    });
     expect(store.getState().allgroupevents).toEqual({
       g1: { filter: { label: ['MATCH'], date: null }, filtersSet: true },
       g2: chosen,

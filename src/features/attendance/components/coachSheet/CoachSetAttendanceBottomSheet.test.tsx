@@ -55,7 +55,10 @@ function open(overrides: Partial<CoachSheetRequest> = {}) {
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // A pan down, the backdrop and the back button all end in the kit's dismissal.
-const panDown = () => act(() => kitProps().onDismiss());
+const panDown = () =>
+  act(() => {
+    kitProps().onDismiss();
+  });
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const reasonsShown = () => screen.getByTestId('coach-reason-panel').props.pointerEvents === 'auto';
 const sheetOpen = () => screen.queryByTestId('coach-sheet') !== null;

@@ -156,7 +156,8 @@ beforeEach(() => {
   asCoach();
   server = new FakeServer();
   globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
-  client.cache.reset();
+  // The cache empties in this turn; the promise only tells its watchers.
+  void client.cache.reset();
   for (const event of [EVENT, OTHER]) {
     client.cache.writeFragment({ id: `GenericEvent:${event._id}`, fragment: EVENT_FIELDS, data: event });
   }

@@ -91,7 +91,7 @@ function SearchUserRowView({
         backgroundColor={look.backgroundColor}
         Icon={look.icon}
         loading={loading}
-        onPress={act}
+        onPress={() => void act()}
       />
     </Animated.View>
   ) : undefined;

@@ -125,7 +125,7 @@ describe('SearchUserRow', () => {
     const action = jest.fn(
       () =>
         new Promise<void>((resolve, reject) => {
-          finish = () => outcome().then(resolve, reject);
+          finish = () => void outcome().then(resolve, reject);
         }),
     );
     renderWithTheme(<SearchUserRow item={person('User:7', 'Sara')} onActionPress={action} />);
