@@ -1,7 +1,8 @@
 // The layer order of src/, top first. A module may import its own layer and any layer
 // below it, never one above. `ui/` folders of low subsystems (pickers that draw with
-// the design system) sit just above the design system.
-const UI = '^src/[^/]+/ui/';
+// the design system) sit just above the design system. Every folder of src/ is a layer:
+// a module anywhere else fails the check (`in-a-layer`), so no folder goes unchecked.
+const UI = '^src/(localisation|platform)/ui/';
 const LAYERS = [
   { name: 'app', path: '^src/app/' },
   { name: 'navigation', path: '^src/navigation/' },
@@ -15,6 +16,9 @@ const LAYERS = [
   { name: 'platform', path: '^src/platform/', pathNot: UI },
   { name: 'core', path: '^src/core/' },
 ];
+
+// Declarations beside the layers (asset module types).
+const TOP_FILES = '^src/[^/]+\\.d\\.ts$';
 
 // Tests may arrange the real parts of any layer (the cache with the features' policies);
 // nothing imports a test, so they add no edge to the app's graph.
@@ -92,6 +96,46 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/core/' },
     },
     {
+      name: 'in-a-layer',
+      comment: 'Every module of src/ lies in a layer (a new folder joins LAYERS first)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...LAYERS.map((l) => l.path), TOP_FILES] },
+      to: {},
+    },
+    {
+      name: 'in-a-layer-imported',
+      comment: 'Nothing imports a module of src/ outside the layers',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/', pathNot: [...LAYERS.map((l) => l.path), TOP_FILES] },
+    },
+    {
+      name: 'in-a-layer-alone',
+      comment: 'A module of src/ outside the layers, even one nothing imports',
+      severity: 'error',
+      from: { orphan: true, path: '^src/', pathNot: [...LAYERS.map((l) => l.path), TOP_FILES] },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import resolves to a file (a moved module leaves no dangling path behind)',
+      severity: 'error',
+      from: {},
+      // The web map's `/// <reference types="google.maps" />` names a types package, which tsc checks.
+      to: { couldNotResolve: true, pathNot: '^google\\.maps$' },
+    },
+    {
+      // A feature has two doors: index.ts for everyone, and routes.ts, the shell's, whose loaders
+      // each name one screen's own module (so each screen keeps a chunk of its own) and which holds
+      // nothing else the start path would not load anyway.
+      name: 'feature-doors',
+      comment:
+        'Outside the features, a feature is reached through its barrel (index.ts) or the lazy screens door (routes.ts) only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/features/', TESTS] },
+      to: { path: '^src/features/[^/]+/.', pathNot: '^src/features/[^/]+/(index|routes)\\.ts$' },
+    },
+    {
       name: 'feature-through-barrel',
       comment: 'A feature reaches another feature only through its barrel (features/<name>/index.ts)',
       severity: 'error',
@@ -122,7 +166,7 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       exportsFields: ['exports'],
-      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      conditionNames: ['import', 'require', 'node', 'default'],
     },
     reporterOptions: { text: { highlightFocused: true } },
   },

@@ -55,8 +55,21 @@ describe('the fixture tree', () => {
       'a re-export by a feature outside the order',
       'feature-re-exports-own: src/features/wall/index.ts → src/features/chat/index.ts',
     ],
+    ['an import of a folder outside the layers', 'in-a-layer-imported: src/app/banner.ts → src/shared/format.ts'],
+    ['a module outside the layers importing one inside', 'in-a-layer: src/shared/format.ts → src/core/clock.ts'],
+    ['a module outside the layers that nothing imports', 'in-a-layer-alone: src/shared/alone.ts'],
+    ['an import that resolves to nothing', 'not-to-unresolvable: src/platform/moved.ts → ./gone'],
+    [
+      'an inner module of a feature reached from outside the features',
+      'feature-doors: src/navigation/tabs.ts → src/features/chat/screens/ChatScreen.ts',
+    ],
   ])('refuses %s', (_fault, line) => {
     expect(fixture.output).toMatch(line);
+  });
+
+  it("lets the navigators through a feature's second door", () => {
+    expect(fixture.output).toContain('src/navigation/tabs.ts → src/features/chat/screens/ChatScreen.ts');
+    expect(fixture.output).not.toContain('src/features/chat/routes.ts');
   });
 
   it('allows a cycle of type-only imports', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isCatalogueRequested } from '@/design-system/catalogue/catalogueRoute';
 import { useIconFonts } from '@/design-system/icons/iconFonts';
 import { isMediaDevPageRequested } from '@/media/devPage/mediaDevRoute';
-import { isListBenchRequested } from '@/features/schedule/bench/listBenchRoute';
+import { isListBenchRequested, loadListBenchApp } from '@/features/schedule/routes';
 import { isEventsLabRequested } from './eventsLab/eventsLabRoute';
 import { FlashMessage } from '@/design-system/toast/FlashMessage';
 import { init } from './init';
@@ -20,8 +20,7 @@ const Catalogue: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./CatalogueApp')) : null;
 const MediaDev: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./MediaDevApp')) : null;
-const ListBench: ComponentType | null =
-  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./ListBenchApp')) : null;
+const ListBench: ComponentType | null = loadListBenchApp ? lazy(loadListBenchApp) : null;
 const EventsLab: ComponentType | null =
   process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./eventsLab/EventsLabApp')) : null;
 

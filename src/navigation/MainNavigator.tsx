@@ -19,23 +19,13 @@ import {
 import { MainNavigatorProviders } from './signedIn/MainNavigatorProviders';
 import { TabNavigator } from './TabNavigator';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { loadAddParticipant, loadConversationScreen, loadParticipants } from '@/features/chat/routes';
+import { loadOrganizationScreen } from '@/features/groups/routes';
 
-const AddParticipant = lazyScreen(
-  () => import('@/features/chat/screens/AddParticipant'),
-  (m) => m.AddParticipant,
-);
-const ConversationScreen = lazyScreen(
-  () => import('@/features/chat/screens/ConversationScreen'),
-  (m) => m.ConversationScreen,
-);
-const Participants = lazyScreen(
-  () => import('@/features/chat/screens/Participants'),
-  (m) => m.Participants,
-);
-const OrganizationScreen = lazyScreen(
-  () => import('@/features/groups/screens/OrganizationScreen'),
-  (m) => m.OrganizationScreen,
-);
+const AddParticipant = lazyScreen(loadAddParticipant, (m) => m.AddParticipant);
+const ConversationScreen = lazyScreen(loadConversationScreen, (m) => m.ConversationScreen);
+const Participants = lazyScreen(loadParticipants, (m) => m.Participants);
+const OrganizationScreen = lazyScreen(loadOrganizationScreen, (m) => m.OrganizationScreen);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,21 +9,20 @@ import { Easing } from 'react-native';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { NavigationHeader, TabBar } from '@/design-system';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
-import { InAppMessageBell } from '@/features/chat/components/InAppMessageBell';
-import { MessagesTabIcon } from '@/features/chat/components/MessagesTabIcon';
-import { AccountTabIcon } from '@/features/profile/components/AccountTabIcon';
-import { FeedTabIcon } from '@/features/wall/components/FeedTabIcon';
+// The signed-in tree's static pieces come through the barrels: the web export's tree shaking
+// keeps only these of them, and what they share with the lazy screens loads with this tree anyway.
+import { InAppMessageBell, MessagesTabIcon } from '@/features/chat';
 // The groups tab holds a navigator of its own, so it comes with the tabs (see the age-group route).
-import { GroupNavigator } from '@/features/groups/navigation/GroupNavigator';
+import { GroupNavigator } from '@/features/groups';
+import { AccountTabIcon } from '@/features/profile';
+import { FeedTabIcon } from '@/features/wall';
 import { lazyScreen, screenOptions } from '@/design-system/layout/lazyScreen';
 import { AccountScreen, ChatTabScreen, ScheduleScreen } from './screenRegistry';
+import { loadWallFeedScreen } from '@/features/wall/routes';
 
 // Each tab's screen is fetched on the tab's first visit; its title and icon are here, so the bar
 // draws every tab at once, and the screen's own options join them once its module is in.
-const WallFeedScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallFeedScreen'),
-  (m) => m.WallFeedScreen,
-);
+const WallFeedScreen = lazyScreen(loadWallFeedScreen, (m) => m.WallFeedScreen);
 
 const tab = (name: string, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) =>
   ({ title: name, headerTitle: name, middle: false, tabBarIcon }) as BottomTabNavigationOptions;

@@ -1,86 +1,49 @@
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import {
+  loadUserAttendanceScreen,
+  loadUserClubAttendanceScreen,
+  loadUserGroupAttendanceHistoryScreen,
+} from '@/features/attendance/routes';
+import { loadChatTabScreen, loadNewChatScreen, loadNotificationScreen } from '@/features/chat/routes';
+import { loadAddMemberToEventScreen } from '@/features/events/routes';
+import { loadAgeGroupStaffScreen, loadAgeGroupsScreen, loadSubgroupsScreen } from '@/features/groups/routes';
+import { loadMarketplaceClubsScreen } from '@/features/payments/routes';
+import {
+  loadAccountScreen,
+  loadAddChildScreen,
+  loadProfileEditScreen,
+  loadProfileImageScreen,
+  loadProfileLanguageScreen,
+  loadProfileScreen,
+  loadProfileTimeZoneScreen,
+  loadSettingsScreen,
+} from '@/features/profile/routes';
+import { loadScheduleScreen } from '@/features/schedule/routes';
 
 // The one door through which the navigators reach the screens of the other subsystems, by name.
 // Each is fetched on its route's first visit; the loader names the screen's own module, never a
 // barrel, so nothing else of its feature comes along.
-export const UserAttendanceScreen = lazyScreen(
-  () => import('@/features/attendance/screens/UserAttendanceScreen'),
-  (m) => m.UserAttendanceScreen,
-);
-export const UserClubAttendanceScreen = lazyScreen(
-  () => import('@/features/attendance/screens/UserClubAttendanceScreen'),
-  (m) => m.UserClubAttendanceScreen,
-);
+export const UserAttendanceScreen = lazyScreen(loadUserAttendanceScreen, (m) => m.UserAttendanceScreen);
+export const UserClubAttendanceScreen = lazyScreen(loadUserClubAttendanceScreen, (m) => m.UserClubAttendanceScreen);
 export const UserGroupAttendanceHistoryScreen = lazyScreen(
-  () => import('@/features/attendance/screens/UserGroupAttendanceHistoryScreen'),
+  loadUserGroupAttendanceHistoryScreen,
   (m) => m.UserGroupAttendanceHistoryScreen,
 );
-export const ChatTabScreen = lazyScreen(
-  () => import('@/features/chat/screens/ChatTabScreen'),
-  (m) => m.ChatTabScreen,
-);
-export const NewChatScreen = lazyScreen(
-  () => import('@/features/chat/screens/NewChatScreen'),
-  (m) => m.NewChatScreen,
-);
-export const NotificationScreen = lazyScreen(
-  () => import('@/features/chat/screens/NotificationScreen'),
-  (m) => m.NotificationScreen,
-);
-export const AddMemberToEventScreen = lazyScreen(
-  () => import('@/features/events/screens/AddMemberToEventScreen'),
-  (m) => m.AddMemberToEventScreen,
-);
-export const AgeGroupStaffScreen = lazyScreen(
-  () => import('@/features/groups/screens/AgeGroupStaffScreen'),
-  (m) => m.AgeGroupStaffScreen,
-);
-export const AgeGroupsScreen = lazyScreen(
-  () => import('@/features/groups/screens/AgeGroupsScreen'),
-  (m) => m.AgeGroupsScreen,
-);
-export const SubgroupsScreen = lazyScreen(
-  () => import('@/features/groups/screens/SubgroupsScreen'),
-  (m) => m.SubgroupsScreen,
-);
-export const MarketplaceClubsScreen = lazyScreen(
-  () => import('@/features/payments/screens/MarketplaceClubsScreen'),
-  (m) => m.MarketplaceClubsScreen,
-);
-export const AccountScreen = lazyScreen(
-  () => import('@/features/profile/screens/AccountScreen'),
-  (m) => m.AccountScreen,
-);
-export const AddChildScreen = lazyScreen(
-  () => import('@/features/profile/screens/AddChildScreen'),
-  (m) => m.AddChildScreen,
-);
-export const ProfileEditScreen = lazyScreen(
-  () => import('@/features/profile/screens/ProfileEditScreen'),
-  (m) => m.ProfileEditScreen,
-);
-export const ProfileImageScreen = lazyScreen(
-  () => import('@/features/profile/screens/ProfileImageScreen'),
-  (m) => m.ProfileImageScreen,
-);
-export const ProfileLanguageScreen = lazyScreen(
-  () => import('@/features/profile/screens/ProfileLanguageScreen'),
-  (m) => m.ProfileLanguageScreen,
-);
-export const ProfileScreen = lazyScreen(
-  () => import('@/features/profile/screens/ProfileScreen'),
-  (m) => m.ProfileScreen,
-);
-export const ProfileTimeZoneScreen = lazyScreen(
-  () => import('@/features/profile/screens/ProfileTimeZoneScreen'),
-  (m) => m.ProfileTimeZoneScreen,
-);
-export const SettingsScreen = lazyScreen(
-  () => import('@/features/profile/screens/SettingsScreen'),
-  (m) => m.SettingsScreen,
-);
+export const ChatTabScreen = lazyScreen(loadChatTabScreen, (m) => m.ChatTabScreen);
+export const NewChatScreen = lazyScreen(loadNewChatScreen, (m) => m.NewChatScreen);
+export const NotificationScreen = lazyScreen(loadNotificationScreen, (m) => m.NotificationScreen);
+export const AddMemberToEventScreen = lazyScreen(loadAddMemberToEventScreen, (m) => m.AddMemberToEventScreen);
+export const AgeGroupStaffScreen = lazyScreen(loadAgeGroupStaffScreen, (m) => m.AgeGroupStaffScreen);
+export const AgeGroupsScreen = lazyScreen(loadAgeGroupsScreen, (m) => m.AgeGroupsScreen);
+export const SubgroupsScreen = lazyScreen(loadSubgroupsScreen, (m) => m.SubgroupsScreen);
+export const MarketplaceClubsScreen = lazyScreen(loadMarketplaceClubsScreen, (m) => m.MarketplaceClubsScreen);
+export const AccountScreen = lazyScreen(loadAccountScreen, (m) => m.AccountScreen);
+export const AddChildScreen = lazyScreen(loadAddChildScreen, (m) => m.AddChildScreen);
+export const ProfileEditScreen = lazyScreen(loadProfileEditScreen, (m) => m.ProfileEditScreen);
+export const ProfileImageScreen = lazyScreen(loadProfileImageScreen, (m) => m.ProfileImageScreen);
+export const ProfileLanguageScreen = lazyScreen(loadProfileLanguageScreen, (m) => m.ProfileLanguageScreen);
+export const ProfileScreen = lazyScreen(loadProfileScreen, (m) => m.ProfileScreen);
+export const ProfileTimeZoneScreen = lazyScreen(loadProfileTimeZoneScreen, (m) => m.ProfileTimeZoneScreen);
+export const SettingsScreen = lazyScreen(loadSettingsScreen, (m) => m.SettingsScreen);
 // The home tab's module exports a record of its component and its tab options, not a component.
-export const ScheduleScreen = lazyScreen(
-  () => import('@/features/schedule/screens/ScheduleScreen'),
-  (m) => m.ScheduleScreen,
-);
+export const ScheduleScreen = lazyScreen(loadScheduleScreen, (m) => m.ScheduleScreen);

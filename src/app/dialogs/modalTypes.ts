@@ -4,64 +4,39 @@ import { Dimensions } from 'react-native';
 import { lazyComponent } from '@/core/lazyComponent';
 import type { DialogContentProps, DialogType } from '@/data/store';
 import { PickerCurtain } from '@/design-system/curtains/PickerCurtain';
+import { loadAttendanceResponseCurtain } from '@/features/attendance/routes';
+import { loadEditChatNameModal, loadSendMessageModal } from '@/features/chat/routes';
+import {
+  loadAddPlayerToEventConfirmation,
+  loadClassOrgsCurtain,
+  loadEventActionsCurtain,
+} from '@/features/events/routes';
+import { loadAgeGroupActionsCurtain, loadGroupActionsCurtain } from '@/features/groups/routes';
+import { loadInvoiceFilter, loadInvoicePreview, loadOrderActionsCurtain } from '@/features/payments/routes';
+import { loadTimeZoneDialog } from '@/features/profile/routes';
+import { loadAgeGroupScheduleFilterBottomSheet, loadScheduleFilterBottomSheet } from '@/features/schedule/routes';
 
 // Each body is fetched when its dialog first opens; the box has its size from the start.
-const AttendanceResponseCurtain = lazyComponent(
-  () => import('@/features/attendance/components/AttendanceResponseCurtain'),
-  (m) => m.AttendanceResponseCurtain,
-);
-const EditChatNameModal = lazyComponent(
-  () => import('@/features/chat/components/EditChatNameModal'),
-  (m) => m.EditChatNameModal,
-);
-const SendMessageModal = lazyComponent(
-  () => import('@/features/chat/components/SendMessageModal'),
-  (m) => m.SendMessageModal,
-);
+const AttendanceResponseCurtain = lazyComponent(loadAttendanceResponseCurtain, (m) => m.AttendanceResponseCurtain);
+const EditChatNameModal = lazyComponent(loadEditChatNameModal, (m) => m.EditChatNameModal);
+const SendMessageModal = lazyComponent(loadSendMessageModal, (m) => m.SendMessageModal);
 const AddPlayerToEventConfirmation = lazyComponent(
-  () => import('@/features/events/components/AddPlayerToEventConfirmation'),
+  loadAddPlayerToEventConfirmation,
   (m) => m.AddPlayerToEventConfirmation,
 );
-const ClassOrgsCurtain = lazyComponent(
-  () => import('@/features/events/components/ClassOrgsCurtain'),
-  (m) => m.ClassOrgsCurtain,
-);
-const EventActionsCurtain = lazyComponent(
-  () => import('@/features/events/components/EventActionsCurtain'),
-  (m) => m.EventActionsCurtain,
-);
-const AgeGroupActionsCurtain = lazyComponent(
-  () => import('@/features/groups/components/AgeGroupActionsCurtain'),
-  (m) => m.AgeGroupActionsCurtain,
-);
-const GroupActionsCurtain = lazyComponent(
-  () => import('@/features/groups/components/GroupActionsCurtain'),
-  (m) => m.GroupActionsCurtain,
-);
-const InvoiceFilter = lazyComponent(
-  () => import('@/features/payments/components/InvoiceFilter'),
-  (m) => m.InvoiceFilter,
-);
-const InvoicePreview = lazyComponent(
-  () => import('@/features/payments/components/InvoicePreview'),
-  (m) => m.InvoicePreview,
-);
-const OrderActionsCurtain = lazyComponent(
-  () => import('@/features/payments/components/OrderActionsCurtain'),
-  (m) => m.OrderActionsCurtain,
-);
-const TimeZoneDialog = lazyComponent(
-  () => import('@/features/profile/components/TimeZoneDialog'),
-  (m) => m.TimeZoneDialog,
-);
+const ClassOrgsCurtain = lazyComponent(loadClassOrgsCurtain, (m) => m.ClassOrgsCurtain);
+const EventActionsCurtain = lazyComponent(loadEventActionsCurtain, (m) => m.EventActionsCurtain);
+const AgeGroupActionsCurtain = lazyComponent(loadAgeGroupActionsCurtain, (m) => m.AgeGroupActionsCurtain);
+const GroupActionsCurtain = lazyComponent(loadGroupActionsCurtain, (m) => m.GroupActionsCurtain);
+const InvoiceFilter = lazyComponent(loadInvoiceFilter, (m) => m.InvoiceFilter);
+const InvoicePreview = lazyComponent(loadInvoicePreview, (m) => m.InvoicePreview);
+const OrderActionsCurtain = lazyComponent(loadOrderActionsCurtain, (m) => m.OrderActionsCurtain);
+const TimeZoneDialog = lazyComponent(loadTimeZoneDialog, (m) => m.TimeZoneDialog);
 const AgeGroupScheduleFilterBottomSheet = lazyComponent(
-  () => import('@/features/schedule/components/AgeGroupScheduleFilterBottomSheet'),
+  loadAgeGroupScheduleFilterBottomSheet,
   (m) => m.AgeGroupScheduleFilterBottomSheet,
 );
-const ScheduleFilterBottomSheet = lazyComponent(
-  () => import('@/features/schedule/components/ScheduleFilterBottomSheet'),
-  (m) => m.ScheduleFilterBottomSheet,
-);
+const ScheduleFilterBottomSheet = lazyComponent(loadScheduleFilterBottomSheet, (m) => m.ScheduleFilterBottomSheet);
 const AttachmentModal = lazyComponent(
   () => import('@/media/attachmentDialog/AttachmentModal'),
   (m) => m.AttachmentModal,

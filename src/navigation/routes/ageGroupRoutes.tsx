@@ -4,18 +4,43 @@ import type { AgeGroupParamList, AgeGroupTabParamList } from '@/core/navigation/
 import { eventRoutes } from './eventRoutes';
 import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import {
+  loadEventForm,
+  loadFindLocationScreen,
+  loadSelectDestinationAccountScreen,
+  loadSelectGroupsScreen,
+  loadSelectResourcesScreen,
+} from '@/features/events/routes';
 // A route that holds a navigator of its own comes with the stack: fetched later, the route would be
 // seen without its inner screen for a moment and counted as a view of its own.
-import { AgeNavigator } from '@/features/groups/navigation/AgeNavigator';
+import {
+  AgeNavigator,
+  loadAddMemberInfoScreen,
+  loadAddMemberScreen,
+  loadAddMemberSearchScreen,
+  loadGroupFormScreen,
+  loadGuardiansWithApp,
+  loadPlayersWithApp,
+  loadPlayersWithoutGuardians,
+  loadTrainingGroupOverview,
+} from '@/features/groups/routes';
+import { loadAgeGroupEventsScreen } from '@/features/schedule/routes';
+import {
+  loadAgeGroupWallScreen,
+  loadWallPostDeepLinkRoute,
+  loadWallPostFormScreen,
+  loadWallPostScreen,
+  loadWallSelectAgeGroupDivisionScreen,
+  loadWallSelectAgeGroupScreen,
+  loadWallSelectAudienceMultiClubScreen,
+  loadWallSelectAudienceMultiDivisionScreen,
+  loadWallSelectAudienceSingleClubScreen,
+  loadWallSelectAudienceSingleDivisionScreen,
+  loadWallSelectDivisionScreen,
+} from '@/features/wall/routes';
 
-const AgeGroupEventsScreen = lazyScreen(
-  () => import('@/features/schedule/screens/AgeGroupEventsScreen'),
-  (m) => m.AgeGroupEventsScreen,
-);
-const AgeGroupWallScreen = lazyScreen(
-  () => import('@/features/wall/screens/AgeGroupWallScreen'),
-  (m) => m.AgeGroupWallScreen,
-);
+const AgeGroupEventsScreen = lazyScreen(loadAgeGroupEventsScreen, (m) => m.AgeGroupEventsScreen);
+const AgeGroupWallScreen = lazyScreen(loadAgeGroupWallScreen, (m) => m.AgeGroupWallScreen);
 const AGE_GROUP_TABS = { AgeGroupSchedule: AgeGroupEventsScreen, Wall: AgeGroupWallScreen };
 
 // The age group's navigator with the tabs other features draw.
@@ -24,98 +49,47 @@ function AgeGroupRoute(props: ComponentProps<typeof AgeNavigator>) {
 }
 AgeGroupRoute.options = AgeNavigator.options;
 
-const EventForm = lazyScreen(
-  () => import('@/features/events/screens/EventForm'),
-  (m) => m.EventForm,
-);
-const FindLocationScreen = lazyScreen(
-  () => import('@/features/events/screens/FindLocationScreen'),
-  (m) => m.FindLocationScreen,
-);
+const EventForm = lazyScreen(loadEventForm, (m) => m.EventForm);
+const FindLocationScreen = lazyScreen(loadFindLocationScreen, (m) => m.FindLocationScreen);
 const SelectDestinationAccountScreen = lazyScreen(
-  () => import('@/features/events/screens/SelectDestinationAccountScreen'),
+  loadSelectDestinationAccountScreen,
   (m) => m.SelectDestinationAccountScreen,
 );
-const SelectGroupsScreen = lazyScreen(
-  () => import('@/features/events/screens/SelectGroupsScreen'),
-  (m) => m.SelectGroupsScreen,
-);
-const SelectResourcesScreen = lazyScreen(
-  () => import('@/features/events/screens/SelectResourcesScreen'),
-  (m) => m.SelectResourcesScreen,
-);
-const AddMemberInfoScreen = lazyScreen(
-  () => import('@/features/groups/screens/AddMemberInfoScreen'),
-  (m) => m.AddMemberInfoScreen,
-);
-const AddMemberScreen = lazyScreen(
-  () => import('@/features/groups/screens/AddMemberScreen'),
-  (m) => m.AddMemberScreen,
-);
-const AddMemberSearchScreen = lazyScreen(
-  () => import('@/features/groups/screens/AddMemberSearchScreen'),
-  (m) => m.AddMemberSearchScreen,
-);
-const GroupFormScreen = lazyScreen(
-  () => import('@/features/groups/screens/GroupFormScreen'),
-  (m) => m.GroupFormScreen,
-);
-const GuardiansWithApp = lazyScreen(
-  () => import('@/features/groups/screens/GuardiansWithApp'),
-  (m) => m.GuardiansWithApp,
-);
-const PlayersWithApp = lazyScreen(
-  () => import('@/features/groups/screens/PlayersWithApp'),
-  (m) => m.PlayersWithApp,
-);
-const PlayersWithoutGuardians = lazyScreen(
-  () => import('@/features/groups/screens/PlayersWithoutGuardians'),
-  (m) => m.PlayersWithoutGuardians,
-);
-const TrainingGroupOverview = lazyScreen(
-  () => import('@/features/groups/screens/TrainingGroupOverview'),
-  (m) => m.TrainingGroupOverview,
-);
-const WallPostDeepLinkRoute = lazyScreen(
-  () => import('@/features/wall/screens/WallPostDeepLinkRoute'),
-  (m) => m.WallPostDeepLinkRoute,
-);
-const WallPostFormScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallPostFormScreen'),
-  (m) => m.WallPostFormScreen,
-);
-const WallPostScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallPostScreen'),
-  (m) => m.WallPostScreen,
-);
+const SelectGroupsScreen = lazyScreen(loadSelectGroupsScreen, (m) => m.SelectGroupsScreen);
+const SelectResourcesScreen = lazyScreen(loadSelectResourcesScreen, (m) => m.SelectResourcesScreen);
+const AddMemberInfoScreen = lazyScreen(loadAddMemberInfoScreen, (m) => m.AddMemberInfoScreen);
+const AddMemberScreen = lazyScreen(loadAddMemberScreen, (m) => m.AddMemberScreen);
+const AddMemberSearchScreen = lazyScreen(loadAddMemberSearchScreen, (m) => m.AddMemberSearchScreen);
+const GroupFormScreen = lazyScreen(loadGroupFormScreen, (m) => m.GroupFormScreen);
+const GuardiansWithApp = lazyScreen(loadGuardiansWithApp, (m) => m.GuardiansWithApp);
+const PlayersWithApp = lazyScreen(loadPlayersWithApp, (m) => m.PlayersWithApp);
+const PlayersWithoutGuardians = lazyScreen(loadPlayersWithoutGuardians, (m) => m.PlayersWithoutGuardians);
+const TrainingGroupOverview = lazyScreen(loadTrainingGroupOverview, (m) => m.TrainingGroupOverview);
+const WallPostDeepLinkRoute = lazyScreen(loadWallPostDeepLinkRoute, (m) => m.WallPostDeepLinkRoute);
+const WallPostFormScreen = lazyScreen(loadWallPostFormScreen, (m) => m.WallPostFormScreen);
+const WallPostScreen = lazyScreen(loadWallPostScreen, (m) => m.WallPostScreen);
 const WallSelectAgeGroupDivisionScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAgeGroupDivisionScreen'),
+  loadWallSelectAgeGroupDivisionScreen,
   (m) => m.WallSelectAgeGroupDivisionScreen,
 );
-const WallSelectAgeGroupScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAgeGroupScreen'),
-  (m) => m.WallSelectAgeGroupScreen,
-);
+const WallSelectAgeGroupScreen = lazyScreen(loadWallSelectAgeGroupScreen, (m) => m.WallSelectAgeGroupScreen);
 const WallSelectAudienceMultiClubScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAudienceMultiClubScreen'),
+  loadWallSelectAudienceMultiClubScreen,
   (m) => m.WallSelectAudienceMultiClubScreen,
 );
 const WallSelectAudienceMultiDivisionScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAudienceMultiDivisionScreen'),
+  loadWallSelectAudienceMultiDivisionScreen,
   (m) => m.WallSelectAudienceMultiDivisionScreen,
 );
 const WallSelectAudienceSingleClubScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAudienceSingleClubScreen'),
+  loadWallSelectAudienceSingleClubScreen,
   (m) => m.WallSelectAudienceSingleClubScreen,
 );
 const WallSelectAudienceSingleDivisionScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectAudienceSingleDivisionScreen'),
+  loadWallSelectAudienceSingleDivisionScreen,
   (m) => m.WallSelectAudienceSingleDivisionScreen,
 );
-const WallSelectDivisionScreen = lazyScreen(
-  () => import('@/features/wall/screens/WallSelectDivisionScreen'),
-  (m) => m.WallSelectDivisionScreen,
-);
+const WallSelectDivisionScreen = lazyScreen(loadWallSelectDivisionScreen, (m) => m.WallSelectDivisionScreen);
 
 const OWN_OPTION_SCREENS = {
   TrainingGroupOverview,

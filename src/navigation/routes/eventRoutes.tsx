@@ -1,26 +1,14 @@
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { loadAttendanceScreen } from '@/features/attendance/routes';
+import { loadAddPlayersToEvent, loadEventScreen } from '@/features/events/routes';
+import { loadCreateTransactionScreen, loadPaymentStatusScreen } from '@/features/payments/routes';
 
-const AttendanceScreen = lazyScreen(
-  () => import('@/features/attendance/screens/AttendanceScreen'),
-  (m) => m.AttendanceScreen,
-);
-const AddPlayersToEvent = lazyScreen(
-  () => import('@/features/events/screens/AddPlayersToEvent'),
-  (m) => m.AddPlayersToEvent,
-);
-const EventScreen = lazyScreen(
-  () => import('@/features/events/screens/EventScreen'),
-  (m) => m.EventScreen,
-);
-const CreateTransactionScreen = lazyScreen(
-  () => import('@/features/payments/screens/CreateTransactionScreen'),
-  (m) => m.CreateTransactionScreen,
-);
-const PaymentStatusScreen = lazyScreen(
-  () => import('@/features/payments/screens/PaymentStatusScreen'),
-  (m) => m.PaymentStatusScreen,
-);
+const AttendanceScreen = lazyScreen(loadAttendanceScreen, (m) => m.AttendanceScreen);
+const AddPlayersToEvent = lazyScreen(loadAddPlayersToEvent, (m) => m.AddPlayersToEvent);
+const EventScreen = lazyScreen(loadEventScreen, (m) => m.EventScreen);
+const CreateTransactionScreen = lazyScreen(loadCreateTransactionScreen, (m) => m.CreateTransactionScreen);
+const PaymentStatusScreen = lazyScreen(loadPaymentStatusScreen, (m) => m.PaymentStatusScreen);
 
 // A link brings no counts: the attendance screen shows empty ones until the statistics arrive.
 const EMPTY_EVENT_PLAYER_STATS = {

@@ -2,15 +2,10 @@ import { MarketplaceClubsScreen } from '../screenRegistry';
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { userRoutes } from './userRoutes';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { loadInvoiceScreen, loadSubscriptionScreen } from '@/features/payments/routes';
 
-const InvoiceScreen = lazyScreen(
-  () => import('@/features/payments/screens/InvoiceScreen'),
-  (m) => m.InvoiceScreen,
-);
-const SubscriptionScreen = lazyScreen(
-  () => import('@/features/payments/screens/SubscriptionScreen'),
-  (m) => m.SubscriptionScreen,
-);
+const InvoiceScreen = lazyScreen(loadInvoiceScreen, (m) => m.InvoiceScreen);
+const SubscriptionScreen = lazyScreen(loadSubscriptionScreen, (m) => m.SubscriptionScreen);
 
 export const paymentRoutes: RouteGroup = {
   Component: (Stack) => (

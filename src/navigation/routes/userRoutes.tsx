@@ -10,11 +10,9 @@ import {
 import { ageGroupRoutes } from './ageGroupRoutes';
 import { ownOptions, type RouteGroup } from './routeGroup';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { loadUserEventsScreen } from '@/features/schedule/routes';
 
-const UserEventsScreen = lazyScreen(
-  () => import('@/features/schedule/screens/UserEventsScreen'),
-  (m) => m.UserEventsScreen,
-);
+const UserEventsScreen = lazyScreen(loadUserEventsScreen, (m) => m.UserEventsScreen);
 const ImageCropModalScreen = lazyScreen(
   () => import('@/media/screens/ImageCropModalScreen'),
   (m) => m.ImageCropModalScreen,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 // By their own modules: the chat barrel would bring its screens into the signed-in chunk.
-import { BadgeNumberManager } from '@/features/chat/managers/BadgeNumberManager';
-import { PushNotificationManager } from '@/features/chat/managers/PushNotificationManager';
+import { BadgeNumberManager, PushNotificationManager } from '@/features/chat';
 import { ImageViewerManager } from '@/media';
 import { openDeepLink } from '../openDeepLink';
 import { AuthenticatedUserProviders } from './AuthenticatedUserProviders';

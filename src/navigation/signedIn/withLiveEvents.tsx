@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 
 import { finishWrapper } from '@/core/compose';
 // By their own modules: the barrels would bring their features' screens into the signed-in chunk.
-import { useSubscribeToChatEvents } from '@/features/chat/data/chatEvents';
-import { useLoadAndSubscribeToNewInApps, useSubscribeToUnseenInApps } from '@/features/chat/data/inAppMessages';
-import { GuardianInviteDialog } from '@/features/profile/components/GuardianInviteDialog';
+import { useLoadAndSubscribeToNewInApps, useSubscribeToChatEvents, useSubscribeToUnseenInApps } from '@/features/chat';
+import { GuardianInviteDialog } from '@/features/profile';
 
 // Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in.
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import ListBenchPage from '@/features/schedule/bench/ListBenchPage';
 import { hideSplashScreen } from '@/platform/splash';
+import ListBenchPage from './ListBenchPage';
 
 // The list benchmark page takes the place of the app; it ends the splash itself.
 export default function ListBenchApp() {

@@ -1,0 +1,1 @@
+export const loadChatScreen = () => import('./screens/ChatScreen');

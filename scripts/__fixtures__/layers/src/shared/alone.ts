@@ -1,0 +1,2 @@
+// Outside the layers, and imported by nobody.
+export const alone = true;

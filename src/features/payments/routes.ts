@@ -1,0 +1,11 @@
+// The shell's door into this feature, beside its barrel: loaders of the lazy screens and dialog
+// bodies the navigators and the shell mount, each naming the module itself so that it comes in a
+// chunk of its own on first use.
+export const loadCreateTransactionScreen = () => import('./screens/CreateTransactionScreen');
+export const loadInvoiceFilter = () => import('./components/InvoiceFilter');
+export const loadInvoicePreview = () => import('./components/InvoicePreview');
+export const loadInvoiceScreen = () => import('./screens/InvoiceScreen');
+export const loadMarketplaceClubsScreen = () => import('./screens/MarketplaceClubsScreen');
+export const loadOrderActionsCurtain = () => import('./components/OrderActionsCurtain');
+export const loadPaymentStatusScreen = () => import('./screens/PaymentStatusScreen');
+export const loadSubscriptionScreen = () => import('./screens/SubscriptionScreen');
