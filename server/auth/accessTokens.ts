@@ -17,6 +17,11 @@ export class AccessTokens {
 
   constructor(private readonly clock: Clock) {}
 
+  /** The clock tokens are stamped and checked with. */
+  nowSeconds(): number {
+    return this.clock.nowSeconds();
+  }
+
   async sign(
     userId: number,
     sid: string,

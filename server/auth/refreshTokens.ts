@@ -37,8 +37,15 @@ export class RefreshTokens {
   private families = new Map<string, Family>();
   /** Token digest, current or spent, to the family it belongs to. */
   private byDigest = new Map<string, string>();
+  private readonly endListeners = new Set<(sid: string) => void>();
 
   constructor(private readonly clock: Clock) {}
+
+  /** Called with the id of every family that ends (sign-out, reuse, expiry, reset); gives the unsubscribe. */
+  onFamilyEnded(listener: (sid: string) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
 
   /** A new family for a sign-in, with its first token. */
   issue(userId: number): { sid: string; token: string } {
@@ -97,6 +104,7 @@ export class RefreshTokens {
     this.families.delete(sid);
     this.byDigest.delete(family.current);
     for (const spent of family.spent) this.byDigest.delete(spent);
+    for (const listener of this.endListeners) listener(sid);
   }
 
   /** Whether the sign-in `sid` still stands for `userId`. */
@@ -106,7 +114,7 @@ export class RefreshTokens {
   }
 
   clear(): void {
-    this.families.clear();
+    for (const sid of [...this.families.keys()]) this.revokeFamily(sid);
     this.byDigest.clear();
   }
 

@@ -18,6 +18,15 @@ export interface Viewer {
 // Only the token paths read it, and only from the app's own pages.
 const REFRESH_COOKIE_OPTIONS: CookieOptions = { httpOnly: true, sameSite: 'Strict' };
 
+/** What a socket keeps of the token it was opened with, to check it again and to end with it. */
+export interface TokenSession {
+  viewer: Viewer;
+  /** The sign-in (refresh-token family) the token belongs to. */
+  sid: string;
+  /** The token's expiry, in seconds since the epoch (server clock). */
+  expiresAt: number;
+}
+
 export interface IssuedTokens {
   accessToken: string;
   expiresAt: number;
@@ -75,9 +84,23 @@ export class Sessions {
 
   /** The viewer of an access token; null when it is forged, expired, signed out or names nobody. */
   async viewerOfToken(token: string | undefined | null): Promise<Viewer | null> {
+    return (await this.sessionOfToken(token))?.viewer ?? null;
+  }
+
+  /** The viewer of an access token with its sign-in and expiry; null as for `viewerOfToken`. */
+  async sessionOfToken(token: string | undefined | null): Promise<TokenSession | null> {
     const claims: AccessClaims | null = await this.access.verify(token);
     if (!claims || !this.refresh.isLive(claims.sid, claims.userId) || !this.store.users.get(claims.userId)) return null;
-    return { userId: claims.userId, orgRoles: claims.orgRoles };
+    return { viewer: { userId: claims.userId, orgRoles: claims.orgRoles }, sid: claims.sid, expiresAt: claims.expiresAt };
+  }
+
+  /** Called with the `sid` of every sign-in that ends: sign-out, a revoked family, a reset. */
+  onSessionEnded(listener: (sid: string) => void): () => void {
+    return this.refresh.onFamilyEnded(listener);
+  }
+
+  nowSeconds(): number {
+    return this.access.nowSeconds();
   }
 
   clear(): void {

@@ -20,3 +20,9 @@ export const DEFAULT_SOCKET_TIMINGS: SocketTimings = { connectionInitWaitMs: 10_
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
 export const INIT_TIMEOUT_CLOSE = { code: 4408, reason: 'Connection initialisation timeout' } as const;
+
+/**
+ * A signed-in socket whose sign-in ended (sign-out, a revoked family) or whose token expired.
+ * Both of the app's socket clients reconnect on it, with a fresh token or none.
+ */
+export const SESSION_ENDED_CLOSE = { code: 4403, reason: 'Session ended' } as const;

@@ -7,6 +7,7 @@ import type { GraphqlContext } from '../graphql/context';
 import { checkDocument } from '../graphql/limits';
 import type { ServerState } from '../state';
 import { INIT_TIMEOUT_CLOSE, MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
+import { SocketSessions } from './socketSessions';
 
 interface ConnectionParams {
   id_token?: unknown;
@@ -52,6 +53,7 @@ export function createMainSocket(
   // The library answers operations sent before connection_init as if they were fine.
   const initReceived = new WeakSet<WebSocket>();
   const accepted = new WeakSet<WebSocket>();
+  const signedIn = new SocketSessions(state.sessions);
   const server = new SubscriptionServer(
     {
       schema,
@@ -69,9 +71,11 @@ export function createMainSocket(
         let viewer = null;
         if (raw !== undefined && raw !== null && raw !== '') {
           const token = typeof raw === 'string' && raw.startsWith(BEARER) ? raw.slice(BEARER.length) : null;
-          viewer = await state.sessions.viewerOfToken(token);
+          const session = await state.sessions.sessionOfToken(token);
           // The library answers connection_error and closes the socket.
-          if (!viewer) throw new Error('Invalid or expired access token');
+          if (!session || !token) throw new Error('Invalid or expired access token');
+          signedIn.watch(socket, token, session);
+          viewer = session.viewer;
         }
         const context: GraphqlContext = {
           api: 'main',
@@ -87,6 +91,10 @@ export function createMainSocket(
       onOperation: async (message: { payload?: { query?: unknown } }, params: object, socket: WebSocket) => {
         // Answered with an error for that operation; the init timer still closes a silent connection.
         if (!accepted.has(socket)) throw new Error('Send connection_init first');
+        if (!(await signedIn.holds(socket))) {
+          signedIn.end(socket);
+          throw new Error('The session has ended');
+        }
         const checked = checkDocument(schema, message.payload?.query, state.log);
         // An error with `errors` reaches the client as a data message carrying them.
         if (!checked.ok) throw { errors: checked.errors };
@@ -109,6 +117,7 @@ export function createMainSocket(
       }),
     close: async () => {
       stopKeepAlive();
+      signedIn.close();
       for (const client of wss.clients) client.terminate();
       server.close();
     },

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { GraphQLSchema } from 'graphql';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
 // Renamed: it is graphql-ws's server set-up, not a React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
@@ -7,6 +7,7 @@ import type { GraphqlContext } from '../graphql/context';
 import { checkDocument } from '../graphql/limits';
 import type { ServerState } from '../state';
 import { MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
+import { SocketSessions } from './socketSessions';
 
 /**
  * The posts API's socket, in the graphql-ws protocol. The token is the connection
@@ -19,13 +20,18 @@ export function createPostsSocket(
   timings: SocketTimings,
 ): SocketEndpoint {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const signedIn = new SocketSessions(state.sessions);
   const disposable = serveGraphqlWs<{ token?: unknown }, { context: GraphqlContext }>(
     {
       schema,
       context: (ctx) => ctx.extra.context,
       connectionInitWaitTimeout: timings.connectionInitWaitMs,
       // Checked here under the limits every API shares; the arguments returned are run as they are.
-      onSubscribe: (_ctx, _id, payload) => {
+      onSubscribe: async (ctx, _id, payload) => {
+        if (!(await signedIn.holds(ctx.extra.socket))) {
+          signedIn.end(ctx.extra.socket);
+          return [new GraphQLError('The session has ended', { extensions: { code: 'UNAUTHENTICATED' } })];
+        }
         const checked = checkDocument(schema, payload.query, state.log);
         if (!checked.ok) return [...checked.errors];
         return {
@@ -39,8 +45,10 @@ export function createPostsSocket(
         const token = ctx.connectionParams?.token;
         let viewer = null;
         if (token !== undefined && token !== null && token !== '') {
-          viewer = typeof token === 'string' ? await state.sessions.viewerOfToken(token) : null;
-          if (!viewer) return false;
+          const session = typeof token === 'string' ? await state.sessions.sessionOfToken(token) : null;
+          if (!session) return false;
+          signedIn.watch(ctx.extra.socket, token as string, session);
+          viewer = session.viewer;
         }
         ctx.extra.context = {
           api: 'posts',
@@ -68,6 +76,7 @@ export function createPostsSocket(
         ws.on('error', (error) => state.log.info('WS', `posts socket closed: ${error.message}`));
       }),
     close: async () => {
+      signedIn.close();
       for (const client of wss.clients) client.terminate();
       await disposable.dispose();
     },

@@ -122,6 +122,21 @@ it('after a forced reconnect both sockets send the token of the user then signed
   stop();
 }, 20_000);
 
+it('a socket the server closes when the session ends reconnects by itself with the token of then', async () => {
+  let token: string | null = 'expiring-token';
+  const graphql = start(async () => token);
+  const stop = subscribeBoth(graphql);
+  await waitFor(() => inits.length === 2);
+  // The server's close at a sign-out or a token's expiry.
+  token = 'renewed-token';
+  server.clients.forEach((socket) => socket.close(4403, 'Session ended'));
+  await waitFor(() => inits.length >= 4);
+  expect(inits.slice(2).map((init) => init.payload)).toEqual(
+    expect.arrayContaining([expect.objectContaining({ id_token: 'Bearer renewed-token' }), { token: 'renewed-token' }]),
+  );
+  stop();
+}, 20_000);
+
 it('makes socket clients only for the two socket addresses', () => {
   const graphql = start(async () => null);
   expect(() => graphql.createWsLink('ws://elsewhere.test/subscriptions')).toThrow();
