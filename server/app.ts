@@ -30,6 +30,8 @@ export interface ServerOptions {
   socketTimings?: Partial<SocketTimings>;
   /** The largest upload body; default 20 MiB. */
   uploadLimitBytes?: number;
+  /** The most one person's stored uploads may hold; default 100 MiB. */
+  uploadQuotaBytes?: number;
 }
 
 export interface RunningServer {
@@ -52,6 +54,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     quiet: options.quiet ?? false,
     publicOrigin: options.publicOrigin,
     uploadLimitBytes: options.uploadLimitBytes,
+    uploadQuotaBytes: options.uploadQuotaBytes,
   });
   const schemas = buildSchemas();
   const delays = new Delays();

@@ -84,10 +84,12 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
 
   const graphqlApi: ApiName | undefined = GRAPHQL_PATHS[path];
   let prepared: PreparedRequest | null = null;
+  const viewer = graphqlApi ? await state.sessions.viewerOfRequest(req) : null;
   if (graphqlApi) {
     prepared = await prepareGraphqlRequest(req, state.log, {
       api: graphqlApi,
       uploadLimitBytes: state.uploadLimitBytes,
+      signedIn: viewer !== null,
     });
     operationName = prepared.operationName;
   }
@@ -108,7 +110,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
     if (!prepared.ok) return sendJson(res, prepared.answer.status, prepared.answer.body, prepared.answer.headers);
     const context: GraphqlContext = {
       api: graphqlApi,
-      viewer: await state.sessions.viewerOfRequest(req),
+      viewer,
       state,
       request: req,
       response: res,

@@ -11,7 +11,7 @@ import { Outbox } from './outbox';
 import { createStore, resetStore, type Store } from './store';
 import { Faults } from './testControl/faults';
 import { RequestLog } from './testControl/requestLog';
-import { DEFAULT_UPLOAD_LIMIT_BYTES } from './uploads/multipart';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, DEFAULT_UPLOAD_QUOTA_BYTES } from './uploads/multipart';
 
 /** Everything one running server holds; resolvers reach it through their context. */
 export interface ServerState {
@@ -31,6 +31,8 @@ export interface ServerState {
   readonly publicOrigin: string | null;
   /** The largest multipart body taken; above it uploads answer 413. */
   readonly uploadLimitBytes: number;
+  /** The most one person's uploads may hold; past it an upload is refused. */
+  readonly uploadQuotaBytes: number;
   /** Back to the freshly seeded club at real time, with no sessions, codes, faults or log. */
   reset(): void;
   /** Moves the clock (null: real time) and seeds the club relative to it. */
@@ -65,6 +67,7 @@ export function createServerState(options: {
   quiet: boolean;
   publicOrigin?: string;
   uploadLimitBytes?: number;
+  uploadQuotaBytes?: number;
 }): ServerState {
   const clock = new Clock();
   const log = createServerLog(options.quiet);
@@ -94,6 +97,7 @@ export function createServerState(options: {
     testControl: options.testControl,
     publicOrigin: options.publicOrigin ?? null,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    uploadQuotaBytes: options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA_BYTES,
     setClock,
     reset: () => {
       setClock(null);

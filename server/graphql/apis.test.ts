@@ -134,9 +134,19 @@ describe('requests the GraphQL paths refuse', () => {
       expect(res.status).toBe(415);
       expect((await res.json()).errors[0].extensions.code).toBe('UNSUPPORTED_MEDIA_TYPE');
     }
-    const main = await send('/graphql');
+    // Read (and found malformed) only for someone signed in; nobody's is refused unread.
+    const client = new Client(server.url);
+    await client.login('anna@example.test');
+    const main = await client.fetch('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
     expect(main.status).toBe(400);
     expect((await main.json()).errors[0].extensions.code).toBe('BAD_REQUEST');
+    const anonymous = await send('/graphql');
+    expect(anonymous.status).toBe(401);
+    expect((await anonymous.json()).errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
   test('a body without a content type is refused like a form', async () => {

@@ -43,6 +43,8 @@ export interface PrepareOptions {
   api: ApiName;
   /** The largest multipart body (file uploads) taken. */
   uploadLimitBytes?: number;
+  /** Whether the request carries a live session; uploads of nobody are refused unread. */
+  signedIn: boolean;
 }
 
 /**
@@ -55,7 +57,7 @@ const takesMultipart = (api: ApiName) => api === 'main';
 export async function prepareGraphqlRequest(
   req: IncomingMessage,
   log: ServerLog,
-  { api, uploadLimitBytes }: PrepareOptions,
+  { api, uploadLimitBytes, signedIn }: PrepareOptions,
 ): Promise<PreparedRequest> {
   if (req.method !== 'POST') {
     return {
@@ -75,6 +77,13 @@ export async function prepareGraphqlRequest(
       ? `${mediaType} is refused: send application/json`
       : 'Send GraphQL requests as application/json';
     return refuse(415, message, 'UNSUPPORTED_MEDIA_TYPE');
+  }
+  // Refused before a byte of the body is read, so anonymous uploads cost no memory; the
+  // connection closes rather than wait for the rest of the body.
+  if (multipart && !signedIn) {
+    const answer = refuse(401, 'You must be signed in to upload', 'UNAUTHENTICATED');
+    if (!answer.ok) answer.answer.headers = { Connection: 'close' };
+    return answer;
   }
 
   let body: Record<string, unknown>;

@@ -4,6 +4,8 @@ import { UploadedFile } from './uploadedFile';
 
 /** The largest multipart body the server takes; above it the answer is 413. */
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/** The most one person keeps stored at once (files live in memory until the next reset). */
+export const DEFAULT_UPLOAD_QUOTA_BYTES = 100 * 1024 * 1024;
 
 const parseJson = (text: unknown, field: string): unknown => {
   if (typeof text !== 'string') throw new BodyError(400, `The multipart body needs its "${field}" field first`);

@@ -116,9 +116,95 @@ it('serves a stored file to the bearer header or the sign-in cookie, and to nobo
 
 it('refuses an upload of nobody signed in, and keeps nothing', async () => {
   client.cookies.clear();
-  const { json } = await upload(uploadForm([pdf('a.pdf')]));
+  const { status, json } = await upload(uploadForm([pdf('a.pdf')]));
+  expect(status).toBe(401);
   expect(json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   expect(server.state.store.files.size).toBe(seededFiles);
+});
+
+/** Sends the head of a multipart body of 60 KiB (under this server's limit) and waits for an answer without sending the rest. */
+function answerToHeadOfUpload(cookie: string | undefined): Promise<{ status: number; body: string } | 'waiting'> {
+  const head =
+    '--b\r\ncontent-disposition: form-data; name="operations"\r\n\r\n{"query":"mutation { __typename }"}\r\n';
+  return new Promise((resolve) => {
+    const request = http.request(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'multipart/form-data; boundary=b',
+        'content-length': 60 * 1024,
+        ...(cookie && { cookie }),
+      },
+    });
+    const timer = setTimeout(() => {
+      request.destroy();
+      resolve('waiting');
+    }, 1000);
+    request.on('response', (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => {
+        clearTimeout(timer);
+        request.destroy();
+        resolve({ status: response.statusCode ?? 0, body });
+      });
+    });
+    request.on('error', () => undefined);
+    request.write(head);
+  });
+}
+
+it.each([
+  ['no session', () => undefined],
+  ['a forged token', () => 'id_token=eyJhbGciOiJIUzI1NiJ9.e30.forged'],
+  [
+    'a signed-out session',
+    async () => {
+      const cookie = `id_token=${client.cookies.get('id_token')}`;
+      await client.fetch('/logout', { method: 'POST' });
+      return cookie;
+    },
+  ],
+])('answers an upload with %s before reading its body', async (_case, cookieOf) => {
+  const answer = await answerToHeadOfUpload(await cookieOf());
+  expect(answer).toMatchObject({ status: 401 });
+  expect(JSON.parse((answer as { body: string }).body).errors[0].extensions.code).toBe('UNAUTHENTICATED');
+});
+
+it('waits for the whole body of a signed-in upload', async () => {
+  expect(await answerToHeadOfUpload(`id_token=${client.cookies.get('id_token')}`)).toBe('waiting');
+});
+
+it('keeps to a quota of stored bytes per person: past it nothing of the batch is stored, others still upload', async () => {
+  const small = await startTestServer({ uploadLimitBytes: 64 * 1024, uploadQuotaBytes: 100 * 1024 });
+  try {
+    const sized = (name: string, kib: number): Part => ({
+      name,
+      type: 'application/pdf',
+      bytes: new Uint8Array(kib * 1024),
+    });
+    const as = async (identifier: string) => {
+      const person = new Client(small.url);
+      await person.login(identifier);
+      return async (parts: Part[]) => {
+        const res = await person.fetch('/graphql', { method: 'POST', body: uploadForm(parts) });
+        return res.json();
+      };
+    };
+    const anna = await as('anna@example.test');
+    const before = small.state.store.files.size;
+    expect((await anna([sized('one.pdf', 60)])).data.UploadAttachments).toHaveLength(1);
+    const refused = await anna([sized('two.pdf', 30), sized('three.pdf', 30)]);
+    expect(refused.errors[0]).toMatchObject({
+      message: 'Your uploaded files would pass their limit of 0.1 MiB',
+      extensions: { code: 'UPLOAD_QUOTA_EXCEEDED' },
+    });
+    expect(small.state.store.files.size).toBe(before + 1);
+    expect((await anna([sized('four.pdf', 40)])).data.UploadAttachments).toHaveLength(1);
+    const gunnar = await as('gunnar@example.test');
+    expect((await gunnar([sized('his.pdf', 60)])).data.UploadAttachments).toHaveLength(1);
+  } finally {
+    await small.close();
+  }
 });
 
 it('answers 413 above the size limit and keeps nothing', async () => {

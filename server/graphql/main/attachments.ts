@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { badInput } from '../errors';
+import { badInput, graphqlError } from '../errors';
 import type { GraphqlContext } from '../context';
 import { requireViewer } from '../context';
 import type { Resolvers } from '../generated/main';
@@ -21,6 +21,18 @@ function originOf(context: GraphqlContext): string {
 // (The request stream itself reads as destroyed once its body is consumed: the socket tells.)
 const answerWanted = (context: GraphqlContext) => !context.request.socket.destroyed;
 
+const MIB = 1024 * 1024;
+
+/** Files live in memory: one person may keep only so much, and a batch past it stores nothing. */
+function requireRoomFor(context: GraphqlContext, userId: number, parts: UploadedFile[]): void {
+  const { store, uploadQuotaBytes } = context.state;
+  const stored = store.files.where((file) => file.uploaderId === userId).reduce((sum, file) => sum + file.size, 0);
+  const incoming = parts.reduce((sum, part) => sum + part.data.length, 0);
+  if (stored + incoming <= uploadQuotaBytes) return;
+  const quota = `${Math.round((uploadQuotaBytes / MIB) * 10) / 10} MiB`;
+  throw graphqlError(`Your uploaded files would pass their limit of ${quota}`, 'UPLOAD_QUOTA_EXCEEDED');
+}
+
 export const attachmentResolvers: Resolvers = {
   Mutation: {
     UploadAttachments: (_parent, { files, options }, context) => {
@@ -29,6 +41,7 @@ export const attachmentResolvers: Resolvers = {
       if (!FOLDER.test(folder)) throw badInput('folder takes letters, digits and "-", at most 32');
       const parts = files as unknown[];
       if (!parts.every((part) => part instanceof UploadedFile)) throw badInput('files must be file parts');
+      requireRoomFor(context, viewer.userId, parts as UploadedFile[]);
       if (!answerWanted(context)) return [];
       const origin = originOf(context);
       return (parts as UploadedFile[]).map((part) => {
