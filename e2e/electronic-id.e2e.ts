@@ -2,19 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
 
-type SentCode = { identifier: string; code: string };
+type SentCode = { identifier: string; code: string; confirmPath?: string };
 
-async function latestCode(testControl: TestControl, identifier: string, digits: number): Promise<string> {
-  let code = '';
+async function latestSent(testControl: TestControl, identifier: string, digits: number): Promise<SentCode> {
+  let latest: SentCode | undefined;
   await expect
     .poll(async () => {
-      const sent = (await testControl.outbox(identifier)) as SentCode[];
-      code = sent.at(-1)?.code ?? '';
-      return code;
+      latest = ((await testControl.outbox(identifier)) as SentCode[]).at(-1);
+      return latest?.code ?? '';
     })
     .toMatch(new RegExp(`^\\d{${digits}}$`));
-  return code;
+  return latest as SentCode;
 }
+
+const latestCode = async (testControl: TestControl, identifier: string, digits: number) =>
+  (await latestSent(testControl, identifier, digits)).code;
 
 /** From the welcome screen: sign up in Iceland with a phone number or national id, to the security-code screen. */
 async function signUpInIceland(page: Page, identifier: string) {
@@ -34,15 +36,28 @@ async function signUpInIceland(page: Page, identifier: string) {
   await expect(page.getByTestId('AudkenniSecurityCode')).toBeVisible();
 }
 
-test('a phone number: the screen shows the code the phone shows, then the account form with the proved id', async ({
+test('a phone number: the app and the phone show one code; once the person confirms on the phone, the account form', async ({
   page,
+  context,
   testControl,
 }, testInfo) => {
   await signUpInIceland(page, '6111999');
-  const code = await latestCode(testControl, '+3546111999', 4);
-  await expect(page.getByTestId('audkenni-security-code')).toHaveText(code);
+  const sent = await latestSent(testControl, '+3546111999', 4);
+  await expect(page.getByTestId('audkenni-security-code')).toHaveText(sent.code);
   await expect(page.getByText('Your security number is:')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('security-code.png') });
+
+  // The phone: the electronic-ID stand-in's page asks the person, with the same code.
+  expect(sent.confirmPath).toMatch(/^\/eid\/confirm\//);
+  const phone = await context.newPage();
+  await phone.goto(sent.confirmPath as string);
+  await expect(phone.locator('#eid-security-code')).toHaveText(sent.code);
+  await phone.screenshot({ path: testInfo.outputPath('phone-asks.png') });
+  // Nothing goes on before the person answers.
+  await expect(page.getByTestId('AudkenniSecurityCode')).toBeVisible();
+  await phone.locator('#eid-confirm').click();
+  await expect(phone.locator('#eid-result')).toHaveText('Confirmed. You can go back to the app.');
+  await phone.close();
 
   const form = page.getByTestId('CreateAccount');
   await expect(form).toBeVisible({ timeout: 15_000 });
@@ -63,6 +78,7 @@ test('a national id by the app: verify an e-mail as the sign-in method, skip the
   await signUpInIceland(page, '0101302989');
   const code = await latestCode(testControl, '0101302989', 4);
   await expect(page.getByTestId('audkenni-security-code')).toHaveText(code);
+  await testControl.electronicId('0101302989', 'confirm');
 
   const form = page.getByTestId('CreateAccount');
   await expect(form).toBeVisible({ timeout: 15_000 });
@@ -93,4 +109,22 @@ test('a phone without an electronic ID returns to sign-up with the message and t
   await expect(page.getByText('You need an electronic ID on your phone or app to sign up.')).toBeVisible();
   await expect(page.getByTestId('sign-up-help')).toBeVisible();
   await expect(page.getByText('Need help?')).toBeVisible();
+});
+
+test('the person refuses on the phone: back to sign-up with the message, nobody signed in', async ({
+  page,
+  context,
+  testControl,
+}) => {
+  await signUpInIceland(page, '6111001');
+  const sent = await latestSent(testControl, '+3546111001', 4);
+  const phone = await context.newPage();
+  await phone.goto(sent.confirmPath as string);
+  await phone.locator('#eid-refuse').click();
+  await expect(phone.locator('#eid-result')).toHaveText('Refused. Nobody is signed in with it.');
+  await phone.close();
+  await expect(page.getByTestId('LoginSignUp-signup')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('You need an electronic ID on your phone or app to sign up.')).toBeVisible();
+  const cookies = await context.cookies();
+  expect(cookies.map((cookie) => cookie.name)).not.toContain('refreshToken');
 });

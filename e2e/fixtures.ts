@@ -124,6 +124,11 @@ export class TestControl {
     await page.clock.install({ time: new Date(now) });
   }
 
+  /** Confirms or refuses the newest electronic-ID request waiting for a phone (E.164) or national id. */
+  async electronicId(identifier: string, answer: 'confirm' | 'refuse') {
+    await this.post('/__test/electronic-id', { identifier, answer });
+  }
+
   /** The one-time codes the server kept for an identifier, instead of sending them. */
   async outbox(identifier: string): Promise<unknown> {
     const answer = await this.request.get(`${this.baseUrl}/__test/outbox`, { params: { identifier } });

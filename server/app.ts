@@ -88,6 +88,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const url = urlOf(host, port);
+  state.signIn.electronicId.siteAddress = (options.publicOrigin ?? url).replace(/\/+$/, '');
 
   let closing: Promise<void> | null = null;
   const close = () => {
@@ -101,5 +103,5 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     })();
     return closing;
   };
-  return { url: urlOf(host, port), port, state, close };
+  return { url, port, state, close };
 }

@@ -6,9 +6,20 @@ export interface SentCode {
   identifier: string;
   code: string;
   sentAt: string;
+  /** An electronic-ID request's page, where the person confirms or refuses (a path of this server). */
+  confirmPath?: string;
 }
 
-/** One-time codes go nowhere real: they are printed and kept here for tests to read. */
+export interface ConfirmationPage {
+  confirmPath: string;
+  /** The whole address, for the log. */
+  confirmAt: string;
+}
+
+/**
+ * One-time codes go nowhere real: they are printed and kept here for tests to read. An
+ * electronic-ID request's code comes with the page where the person answers it.
+ */
 export class Outbox {
   private sent: SentCode[] = [];
 
@@ -17,9 +28,11 @@ export class Outbox {
     private readonly log: ServerLog,
   ) {}
 
-  sendCode(identifier: string, code: string): void {
-    this.sent.push({ identifier, code, sentAt: this.clock.now().toISOString() });
-    this.log.info('Outbox', `one-time code for ${identifier}: ${code}`);
+  sendCode(identifier: string, code: string, page?: ConfirmationPage): void {
+    const sentAt = this.clock.now().toISOString();
+    this.sent.push({ identifier, code, sentAt, ...(page && { confirmPath: page.confirmPath }) });
+    const confirm = page ? `; confirm or refuse at ${page.confirmAt}` : '';
+    this.log.info('Outbox', `one-time code for ${identifier}: ${code}${confirm}`);
   }
 
   /** Codes sent to `identifier` (however it is spelt), newest last. */

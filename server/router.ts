@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 import { BOT_CHECK_PATH, handleBotCheck } from './auth/botChecks';
+import { CONFIRM_PREFIX } from './auth/electronicId';
+import { handleConfirmationPage } from './auth/electronicIdPage';
 import { handleLogout, handleTokenRenewal } from './auth/tokenRoutes';
 import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
@@ -129,6 +131,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
       authorized = via;
     });
   }
+  if (path.startsWith(CONFIRM_PREFIX)) return handleConfirmationPage(req, res, path, state.signIn.electronicId);
   if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
   if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (path.startsWith(WORKOUTS_PREFIX)) return handleWorkouts(req, res, state.store);

@@ -8,7 +8,7 @@ import { Sessions } from './auth/sessions';
 import { Clock } from './clock';
 import { createServerLog, type ServerLog } from './log';
 import { Outbox } from './outbox';
-import { createStore, resetStore, type Store } from './store';
+import { createStore, findUserByIdentifier, resetStore, type Store } from './store';
 import { Faults } from './testControl/faults';
 import { RequestLog } from './testControl/requestLog';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, DEFAULT_UPLOAD_QUOTA_BYTES } from './uploads/multipart';
@@ -50,14 +50,15 @@ export interface SignInState {
   readonly electronicId: ElectronicId;
 }
 
-function createSignInState(clock: Clock, outbox: Outbox): SignInState & { clear(): void } {
+function createSignInState(clock: Clock, outbox: Outbox, store: Store): SignInState & { clear(): void } {
   const parts = {
     codes: new OneTimeCodes(clock),
     onboarding: new OnboardingSessions(clock),
     sendsPerIdentifier: new RateLimit(clock, 5),
     sendsPerAddress: new RateLimit(clock, 20),
     checksPerAddress: new RateLimit(clock, 30),
-    electronicId: new ElectronicId(clock, outbox),
+    // A SIM's certificate names the national id of the phone's owner as the registry holds it.
+    electronicId: new ElectronicId(clock, outbox, (phone) => findUserByIdentifier(store, phone)?.ssn ?? null),
   };
   return { ...parts, clear: () => Object.values(parts).forEach((part) => part.clear()) };
 }
@@ -75,7 +76,7 @@ export function createServerState(options: {
   const authSettings = new AuthSettings();
   const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings, log);
   const outbox = new Outbox(clock, log);
-  const signIn = createSignInState(clock, outbox);
+  const signIn = createSignInState(clock, outbox, store);
   const botChecks = new BotChecks(clock);
   const faults = new Faults();
   const requestLog = new RequestLog(options.testControl);

@@ -1,20 +1,24 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { createServerState } from '../state';
 import { madeUpNationalId } from './electronicId';
 
 const state = createServerState({ testControl: true, quiet: true });
 const service = state.signIn.electronicId;
-beforeEach(() => {
-  state.reset();
-  service.confirmAfterMs = 10;
-});
+beforeEach(() => state.reset());
 afterAll(() => state.reset());
 
-test('the phone shows the security code; the answer comes only after the person confirms, and only once', async () => {
+const confirmPathOf = (subject: string) => state.outbox.codesFor(subject).at(-1)?.confirmPath ?? '';
+const requestIdOf = (subject: string) => confirmPathOf(subject).split('/').at(-1) as string;
+
+test('the phone shows the code and the page to answer; nothing is confirmed until the person does, and once', () => {
   const { requestId, starterSecret } = service.start('APP', '0101302989', '0393');
-  expect(state.outbox.codesFor('0101302989').map((sent) => sent.code)).toEqual(['0393']);
+  expect(state.outbox.codesFor('0101302989')).toEqual([
+    expect.objectContaining({ code: '0393', confirmPath: `/eid/confirm/${requestId}` }),
+  ]);
   expect(service.poll(requestId, starterSecret)).toEqual({ state: 'pending' });
-  await sleep(30);
+  expect(service.pending(requestId)).toEqual({ way: 'APP', securityCode: '0393' });
+  expect(service.answer(requestId, 'confirm')).toBe(true);
+  expect(service.answer(requestId, 'refuse')).toBe(false);
+  expect(service.pending(requestId)).toBeNull();
   expect(service.poll(requestId, starterSecret)).toEqual({
     state: 'confirmed',
     way: 'APP',
@@ -24,28 +28,55 @@ test('the phone shows the security code; the answer comes only after the person 
   expect(service.poll(requestId, starterSecret)).toEqual({ state: 'invalid' });
 });
 
-test('a request answers only the secret of whoever started it', async () => {
+test('a request answers only the secret of whoever started it', () => {
   const first = service.start('SIM', '+3546111999', '1234');
   const second = service.start('SIM', '+3546111998', '5678');
-  await sleep(30);
+  service.answer(first.requestId, 'confirm');
   expect(service.poll(first.requestId, second.starterSecret)).toEqual({ state: 'invalid' });
   expect(service.poll(first.requestId, 'guessed')).toEqual({ state: 'invalid' });
   expect(service.poll(first.requestId, first.starterSecret)).toMatchObject({ state: 'confirmed' });
+  expect(service.poll(second.requestId, second.starterSecret)).toEqual({ state: 'pending' });
 });
 
-test('an unanswered request ends after two minutes', () => {
-  service.confirmAfterMs = 60_000;
+test('a refusal answers refused; an unanswered request ends after two minutes and can no longer be answered', () => {
+  const refused = service.start('SIM', '+3546111999', '1234');
+  service.answer(refused.requestId, 'refuse');
+  expect(service.poll(refused.requestId, refused.starterSecret)).toEqual({ state: 'refused', way: 'SIM' });
+
   const { requestId, starterSecret } = service.start('SIM', '+3546111999', '1234');
   state.clock.set(new Date(Date.now() + 121_000));
+  expect(service.answer(requestId, 'confirm')).toBe(false);
   expect(service.poll(requestId, starterSecret)).toEqual({ state: 'invalid' });
+});
+
+test('the newest waiting request of a phone is the one answered by number, however the number is written', () => {
+  const older = service.start('SIM', '+3546111999', '1111');
+  const newer = service.start('SIM', '+3546111999', '2222');
+  expect(requestIdOf('+3546111999')).toBe(newer.requestId);
+  expect(service.answerNewest('354 611 1999', 'confirm')).toBe(true);
+  expect(service.poll(newer.requestId, newer.starterSecret)).toMatchObject({ state: 'confirmed' });
+  expect(service.poll(older.requestId, older.starterSecret)).toEqual({ state: 'pending' });
+  expect(service.answerNewest('+3546111998', 'confirm')).toBe(false);
+});
+
+test('a SIM certificate names the registry holder of the phone, else a made-up national id', () => {
+  const anna = state.store.users.all().find((user) => user.firstName === 'Anna')!;
+  const known = service.start('SIM', '+3546111001', '1234');
+  const unknown = service.start('SIM', '+3546111999', '1234');
+  service.answer(known.requestId, 'confirm');
+  service.answer(unknown.requestId, 'confirm');
+  expect(service.poll(known.requestId, known.starterSecret)).toMatchObject({ ssn: anna.ssn });
+  expect(service.poll(unknown.requestId, unknown.starterSecret)).toMatchObject({
+    ssn: madeUpNationalId('+3546111999'),
+  });
 });
 
 test.each([
   ['SIM', '+3546999999'],
   ['APP', '0000000000'],
-] as const)('the service refuses %s %s, whose owner has no electronic ID', async (way, subject) => {
+] as const)('the service refuses %s %s at once: its owner has no electronic ID to ask', (way, subject) => {
   const { requestId, starterSecret } = service.start(way, subject, '1234');
-  await sleep(30);
+  expect(state.outbox.codesFor(subject)).toEqual([]);
   expect(service.poll(requestId, starterSecret)).toEqual({ state: 'refused', way });
 });
 

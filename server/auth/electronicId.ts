@@ -1,13 +1,14 @@
-import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../clock';
 import type { Outbox } from '../outbox';
+import { identifierKey } from '../store';
 
 /** How a person confirms: the electronic ID on the phone's SIM card, or the electronic-ID app. */
 export type ElectronicIdWay = 'SIM' | 'APP';
 
 export const ELECTRONIC_ID_TTL_SECONDS = 2 * 60;
-/** How long the simulated person takes to look at the phone and confirm. */
-export const DEFAULT_CONFIRM_AFTER_MS = 2000;
+/** Where the person answers a request, as the phone would ask them. */
+export const CONFIRM_PREFIX = '/eid/confirm/';
 
 // The numbers whose owners have no electronic ID, so the service refuses them.
 const REFUSING = new Set(['+3546999999', '0000000000']);
@@ -16,11 +17,20 @@ interface Request {
   way: ElectronicIdWay;
   /** The phone number (E.164) or the national id (10 digits) asked. */
   subject: string;
+  /** The national id the certificate names: the app's own, or the SIM owner's. */
+  nationalId: string;
+  securityCode: string;
   starterDigest: Buffer;
   expiresAt: number;
   answer: 'pending' | 'confirmed' | 'refused';
-  used: boolean;
-  timer?: NodeJS.Timeout;
+}
+
+export type ElectronicIdAnswer = 'confirm' | 'refuse';
+
+/** What the phone shows for a request still waiting for the person. */
+export interface PendingConfirmation {
+  way: ElectronicIdWay;
+  securityCode: string;
 }
 
 export type ElectronicIdPoll =
@@ -68,65 +78,100 @@ export function madeUpName(phoneNumber: string): { firstName: string; lastName: 
 
 /**
  * Stands in for the national electronic-ID service: a request for one phone or national id shows the
- * security code on that person's phone (here: the outbox), the person answers after a while, and the
- * starter polls for the answer. Only the starter's secret reads a request, an answer is read once, and
- * an unanswered request ends after two minutes.
+ * security code on that person's phone (here: the outbox, with the address of a page where the
+ * person confirms or refuses), and the starter polls for the answer. Nothing is confirmed without the
+ * person. Only the starter's secret reads a request, an answer is read once, and an unanswered
+ * request ends after two minutes.
  */
 export class ElectronicId {
   private requests = new Map<string, Request>();
-  confirmAfterMs = DEFAULT_CONFIRM_AFTER_MS;
+  /** Where this server is reached, so the log can print the whole address of a confirmation page. */
+  siteAddress = '';
 
   constructor(
     private readonly clock: Clock,
     private readonly outbox: Outbox,
+    /** The national id a SIM's certificate names, from the registry; null when it knows none. */
+    private readonly nationalIdOfPhone: (phoneNumber: string) => string | null,
   ) {}
 
   start(way: ElectronicIdWay, subject: string, securityCode: string): { requestId: string; starterSecret: string } {
-    while (this.requests.size >= MAX_REQUESTS) this.drop(this.requests.keys().next().value as string);
-    const requestId = randomUUID();
+    this.sweep();
+    while (this.requests.size >= MAX_REQUESTS) this.requests.delete(this.requests.keys().next().value as string);
+    // The id is the confirmation page's address, so it is as hard to guess as the starter's secret.
+    const requestId = randomBytes(24).toString('base64url');
     const starterSecret = randomBytes(32).toString('base64url');
-    const request: Request = {
+    const refusing = REFUSING.has(subject);
+    this.requests.set(requestId, {
       way,
       subject,
+      nationalId: way === 'APP' ? subject : (this.nationalIdOfPhone(subject) ?? madeUpNationalId(subject)),
+      securityCode,
       starterDigest: digestOf(starterSecret),
       expiresAt: this.clock.nowSeconds() + ELECTRONIC_ID_TTL_SECONDS,
-      answer: 'pending',
-      used: false,
-    };
-    this.requests.set(requestId, request);
-    // The phone shows the code; the person compares it with the app's and answers.
-    this.outbox.sendCode(subject, securityCode);
-    request.timer = setTimeout(() => {
-      request.answer = REFUSING.has(subject) ? 'refused' : 'confirmed';
-    }, this.confirmAfterMs);
-    request.timer.unref();
+      // Without an electronic ID there is nobody to ask: the service refuses at once.
+      answer: refusing ? 'refused' : 'pending',
+    });
+    if (!refusing) {
+      const confirmPath = `${CONFIRM_PREFIX}${requestId}`;
+      this.outbox.sendCode(subject, securityCode, { confirmPath, confirmAt: this.siteAddress + confirmPath });
+    }
     return { requestId, starterSecret };
   }
 
   poll(requestId: string, starterSecret: string): ElectronicIdPoll {
-    const request = this.requests.get(requestId);
-    if (!request || request.used) return { state: 'invalid' };
-    const digest = digestOf(starterSecret);
-    if (!timingSafeEqual(digest, request.starterDigest)) return { state: 'invalid' };
-    if (request.expiresAt <= this.clock.nowSeconds()) {
-      this.drop(requestId);
-      return { state: 'invalid' };
-    }
+    const request = this.live(requestId);
+    if (!request || !timingSafeEqual(digestOf(starterSecret), request.starterDigest)) return { state: 'invalid' };
     if (request.answer === 'pending') return { state: 'pending' };
-    request.used = true;
-    this.drop(requestId);
+    this.requests.delete(requestId);
     if (request.answer === 'refused') return { state: 'refused', way: request.way };
-    const ssn = request.way === 'APP' ? request.subject : madeUpNationalId(request.subject);
-    return { state: 'confirmed', way: request.way, subject: request.subject, ssn };
+    return { state: 'confirmed', way: request.way, subject: request.subject, ssn: request.nationalId };
   }
 
-  private drop(requestId: string): void {
-    clearTimeout(this.requests.get(requestId)?.timer);
+  /** The request behind a confirmation page while it waits for the person; null once answered or ended. */
+  pending(requestId: string): PendingConfirmation | null {
+    const request = this.live(requestId);
+    return request?.answer === 'pending' ? { way: request.way, securityCode: request.securityCode } : null;
+  }
+
+  /** The person's answer on the phone; false when the request no longer waits for one. */
+  answer(requestId: string, answer: ElectronicIdAnswer): boolean {
+    const request = this.live(requestId);
+    if (request?.answer !== 'pending') return false;
+    request.answer = answer === 'confirm' ? 'confirmed' : 'refused';
+    return true;
+  }
+
+  /** Answers the newest waiting request for a phone or national id (test control); false when none waits. */
+  answerNewest(subject: string, answer: ElectronicIdAnswer): boolean {
+    const key = identifierKey(subject);
+    const waiting = [...this.requests.entries()].filter(
+      ([id, request]) => identifierKey(request.subject) === key && this.pending(id),
+    );
+    const newest = waiting.at(-1);
+    return newest ? this.answer(newest[0], answer) : false;
+  }
+
+  /** The starter stopped waiting (its client went away): the phone no longer asks. */
+  cancel(requestId: string): void {
     this.requests.delete(requestId);
   }
 
   clear(): void {
-    for (const id of [...this.requests.keys()]) this.drop(id);
-    this.confirmAfterMs = DEFAULT_CONFIRM_AFTER_MS;
+    this.requests.clear();
+  }
+
+  private live(requestId: string): Request | undefined {
+    const request = this.requests.get(requestId);
+    if (request && request.expiresAt <= this.clock.nowSeconds()) {
+      this.requests.delete(requestId);
+      return undefined;
+    }
+    return request;
+  }
+
+  private sweep(): void {
+    const now = this.clock.nowSeconds();
+    for (const [id, request] of this.requests) if (request.expiresAt <= now) this.requests.delete(id);
   }
 }

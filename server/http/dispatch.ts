@@ -2,25 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Sessions } from '../auth/sessions';
 import type { Store } from '../store';
+import { PAGE_HEADERS, escapeHtml, sendHtmlPage } from './htmlPage';
 import { methodNotAllowed } from './respond';
 
 export const DISPATCH_PATH = '/dispatch';
 
-// The hand-off's address carries an access token: it must not linger in a cache, travel on in
-// a Referer, or run anything of another site.
-const PAGE_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'Referrer-Policy': 'no-referrer',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-};
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 function sendPage(res: ServerResponse, status: number, title: string, line: string): void {
-  const body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1><p id="dispatch-line">${escapeHtml(line)}</p></body></html>`;
-  res.writeHead(status, { ...PAGE_HEADERS, 'Content-Length': Buffer.byteLength(body) });
-  res.end(body);
+  sendHtmlPage(res, status, title, `<p id="dispatch-line">${escapeHtml(line)}</p>`);
 }
 
 /**

@@ -36,6 +36,7 @@ const BACKEND_PREFIXES = [
   TEST_CONTROL_PREFIX,
   VIDEO_HOSTS_PREFIX,
   '/workouts/',
+  '/eid/',
 ];
 
 export function apiOfPath(path: string): ApiName | null {

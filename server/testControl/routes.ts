@@ -75,6 +75,18 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; handle: Handler }> = {
       });
     },
   },
+  '/__test/electronic-id': {
+    method: 'POST',
+    handle: async (req, res, state) => {
+      const { identifier, answer } = await readJsonObject(req);
+      if (typeof identifier !== 'string' || !identifier.trim()) return badRequest(res, 'identifier is required');
+      if (answer !== 'confirm' && answer !== 'refuse') return badRequest(res, 'answer must be confirm or refuse');
+      // As the person would on the phone: the newest request still waiting for them.
+      if (!state.signIn.electronicId.answerNewest(identifier, answer))
+        return sendJson(res, 404, { error: 'no_waiting_request' });
+      sendJson(res, 200, { ok: true });
+    },
+  },
   '/__test/login': {
     method: 'POST',
     handle: async (req, res, state) => {

@@ -120,7 +120,10 @@ export function securityCodeOf(sha512: string): string | null {
   return String(check.readUInt16BE(30) % 10000).padStart(4, '0');
 }
 
-/** Asks the electronic-ID service, waits for the person's answer, then signs in or opens onboarding. */
+/**
+ * Asks the electronic-ID service and waits for the person's answer on their phone, then signs in
+ * the account of the national id the confirmation carries, or opens onboarding with it.
+ */
 async function electronicIdSignIn(context: GraphqlContext, way: ElectronicIdWay, subject: string, code: string) {
   const { signIn, store } = context.state;
   takeSendLimits(context, identifierKey(subject));
@@ -128,13 +131,18 @@ async function electronicIdSignIn(context: GraphqlContext, way: ElectronicIdWay,
   let answer = signIn.electronicId.poll(requestId, starterSecret);
   while (answer.state === 'pending') {
     await sleep(POLL_INTERVAL_MS);
+    // Nobody waits for the answer any more: the phone stops asking.
+    if (context.request.socket.destroyed) {
+      signIn.electronicId.cancel(requestId);
+      return fail(ELECTRONIC_ID_FAILED[way], ELECTRONIC_ID_FAILED_TEXT);
+    }
     answer = signIn.electronicId.poll(requestId, starterSecret);
   }
   // Refused, or never answered before the request ended.
   if (answer.state !== 'confirmed') return fail(ELECTRONIC_ID_FAILED[way], ELECTRONIC_ID_FAILED_TEXT);
   const { ssn } = answer;
-  const user =
-    (way === 'SIM' ? findUserByIdentifier(store, subject) : undefined) ?? store.users.find((row) => row.ssn === ssn);
+  // The certificate proves the national id, not that the phone belongs to an account's owner.
+  const user = store.users.find((row) => row.ssn === ssn);
   if (user && isComplete(user)) return authPayload(context, user.id);
   const session = signIn.onboarding.create({
     userId: user?.id ?? null,
