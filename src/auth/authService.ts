@@ -4,19 +4,19 @@ import type { DocumentNode } from 'graphql';
 import { Config } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { MIN } from '@/core/time';
-import { authData, EMPTY_AUTH_DATA, type AuthData } from '@/data/graphql/accessToken';
+import { authData, EMPTY_AUTH_DATA, type AuthData } from '@/data/graphql/tokenRecord';
 import { fetch } from '@/data/graphql/fetch';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { ForgotPasswordDocument } from '@/data/graphql/generated/main';
 import { ACCESS_TOKEN_COOKIE, getServerCookies, REFRESH_TOKEN_COOKIE } from '@/platform/cookieJar';
-import { decodeTokenClaims } from './accessToken';
+import { decodeTokenClaims } from './tokenClaims';
 import { removeDeviceToken } from './deviceToken';
 import { updateViewerOrgRoles } from './orgRoles';
 import { viewerModel } from './viewerModel';
 
 const log = createLogger('Auth');
 
-export { authData, useAccessToken, type AuthData } from '@/data/graphql/accessToken';
+export { authData, useAccessToken, type AuthData } from '@/data/graphql/tokenRecord';
 
 // A write that changes no field notifies nobody.
 function writeAuthData(next: AuthData): AuthData {

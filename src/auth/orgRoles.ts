@@ -2,7 +2,7 @@ import { makeVar, useReactiveVar } from '@apollo/client';
 
 import { isDeepEqual } from '@/data/store/isDeepEqual';
 import type { OrgRoles } from '@/data/store';
-import { decodeTokenClaims } from './accessToken';
+import { decodeTokenClaims } from './tokenClaims';
 
 export type { OrgRoles } from '@/data/store';
 

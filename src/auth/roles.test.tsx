@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { base64 } from '@/core/globalId';
 import { setCurrentUser } from '@/data/store';
 import { newStore } from '@/design-system/testing/renderWithStore';
-import * as accessToken from './accessToken';
+import * as tokenClaims from './tokenClaims';
 import { aggregateViewerRoles, useViewerAggregatedRoles } from './aggregatedRoles';
 import { getAudienceRelatedUsers } from './audience';
 import { jwt } from './authService.testutil';
@@ -97,7 +97,7 @@ describe('hasRoleInOrg', () => {
 
 describe('the viewer organisation roles', () => {
   it('follow new tokens only: the same token again decodes nothing and writes nothing', () => {
-    const decode = jest.spyOn(accessToken, 'decodeTokenClaims');
+    const decode = jest.spyOn(tokenClaims, 'decodeTokenClaims');
     const token = jwt({ sub: '1', orgRoles: { PAYMENT: [2] } });
     updateViewerOrgRoles(token);
     const first = getViewerOrgRoles();

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setAccessTokenGetter } from '@/data/graphql/accessToken';
+import { setAccessTokenGetter } from '@/data/graphql/tokenRecord';
 import { authData, authService, useAccessToken } from './authService';
 import { cookieJar, tokenExpiringIn } from './authService.testutil';
 

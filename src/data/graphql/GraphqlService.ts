@@ -31,7 +31,7 @@ import {
 import { getDefaultHeaders, isAbortError, toHttpHeaders } from './fetch';
 import { graphqlFetch } from './graphqlFetch';
 import { appendUploadFile, isUploadableFile } from './uploadFiles';
-import type { GetAccessToken } from './accessToken';
+import type { GetAccessToken } from './tokenRecord';
 
 const retryLog = createLogger('Retry');
 const wsLog = createLogger('WS');

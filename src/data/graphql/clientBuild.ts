@@ -5,10 +5,10 @@ import { exposeForBrowserTests } from '@/platform/devProbe';
 import { createCache } from './cache/createCache';
 import { cachePersistorService } from './cache/cachePersistorService';
 import type { CachePersistorService } from './cache/cachePersistor';
-import { requestAccessToken } from './accessToken';
+import { requestAccessToken } from './tokenRecord';
 import { graphqlService, type GraphqlService } from './GraphqlService';
 
-export { setAccessTokenGetter } from './accessToken';
+export { setAccessTokenGetter } from './tokenRecord';
 
 const log = createLogger('GraphqlClient');
 

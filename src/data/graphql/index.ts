@@ -13,7 +13,7 @@ export { createOrganizationFieldPolicy } from './cache/organizationFieldPolicy';
 export { relayNoEdgesPagination, velmoStylePagination } from './cache/pagination';
 export { VelmoCache } from './cache/VelmoCache';
 export { buildGraphqlClient, startGraphqlClientBuild, type GraphqlClient } from './clientBuild';
-export { setAccessTokenGetter, useAccessToken, type AuthData } from './accessToken';
+export { setAccessTokenGetter, useAccessToken, type AuthData } from './tokenRecord';
 export { withGraphqlClient } from './withGraphqlClient';
 export {
   LAST_EXPIRE_TIME_KEY,

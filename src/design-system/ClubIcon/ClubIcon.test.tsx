@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
 
-import { authData, setAccessTokenGetter } from '@/data/graphql/accessToken';
+import { authData, setAccessTokenGetter } from '@/data/graphql/tokenRecord';
 import { Config } from '@/core/config';
 import { CLUB_LOGO_PICTURE } from '../images/pictures';
 import ClubIcon from './index';

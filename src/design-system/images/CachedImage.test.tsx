@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Image as PlainImage } from 'react-native';
 
-import { authData, EMPTY_AUTH_DATA, setAccessTokenGetter } from '@/data/graphql/accessToken';
+import { authData, EMPTY_AUTH_DATA, setAccessTokenGetter } from '@/data/graphql/tokenRecord';
 import { Config } from '@/core/config';
 import { CachedImage } from './CachedImage';
 import { getPictureUrl } from './getPictureUrl';

@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 
-import { useAccessToken } from '@/data/graphql/accessToken';
+import { useAccessToken } from '@/data/graphql/tokenRecord';
 import { isServerUrl } from '@/core/config';
 import { getComponentDisplayName } from '@/core/compose';
 

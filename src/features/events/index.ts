@@ -9,6 +9,8 @@ export { EventCost, EventCostSize, EventMeta } from './card/EventMeta';
 export { MatchScore, matchSides } from './card/MatchScore';
 export { EventAlert, type EventAlertProps } from './alerts/EventAlert';
 export { paymentInfoOf } from './alerts/alertRules';
+// One reading of an event's end and registration for the cards and the page alike.
+export { eventEndOf, isCancelled, registrationEndedAt } from './data/eventRecordFacts';
 export { CancelEventPopUp, type CancelEventPopUpProps } from './components/CancelEventPopUp';
 export { EventForm } from './screens/EventForm';
 export { SelectDestinationAccountScreen } from './screens/SelectDestinationAccountScreen';

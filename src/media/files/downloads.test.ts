@@ -4,7 +4,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
-import { setAccessTokenGetter } from '@/data/graphql/accessToken';
+import { setAccessTokenGetter } from '@/data/graphql/tokenRecord';
 import { Config } from '@/core/config';
 import { ATTACHMENTS_DIRECTORY } from '@/data/storage/keys';
 import { clearStoreState, storeService, type FlashRequest } from '@/data/store';

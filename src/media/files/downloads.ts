@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 
-import { requestAccessToken } from '@/data/graphql/accessToken';
+import { requestAccessToken } from '@/data/graphql/tokenRecord';
 import { isServerUrl } from '@/core/config';
 import { createLogger, logFailure } from '@/core/log';
 import { ATTACHMENTS_DIRECTORY } from '@/data/storage/keys';

@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
-import { useAccessToken } from '@/data/graphql/accessToken';
+import { useAccessToken } from '@/data/graphql/tokenRecord';
 import { ButtonIcon } from '@/design-system';
 import { LegacyColors } from '@/design-system/theme/theme';
 import { authorizeSource } from '@/design-system/images/withAuthorizedSourceProp';

@@ -1,6 +1,6 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-import { setAccessTokenGetter } from '@/data/graphql/accessToken';
+import { setAccessTokenGetter } from '@/data/graphql/tokenRecord';
 import { Config } from '@/core/config';
 import { createVideoThumbnailQueue, videoThumbnailQueue } from './videoThumbnailQueue';
 

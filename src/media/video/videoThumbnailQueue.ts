@@ -1,5 +1,5 @@
 import { createLogger, logFailure } from '@/core/log';
-import { requestAccessToken } from '@/data/graphql/accessToken';
+import { requestAccessToken } from '@/data/graphql/tokenRecord';
 import { authorizeSource } from '@/design-system/images/withAuthorizedSourceProp';
 import { makeVideoThumbnail } from '@/platform/videoThumbnails';
 

@@ -7,7 +7,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MemberLookup, MemberLookupVariables } from '@/data/graphql/generated/main';
 import { Page, TranslateText } from '@/design-system';
 import { SearchUserList, useDebouncedCallback } from '@/features/groups';
-import { MemberRow } from '../components/staff/MemberRow';
+import { MemberRow } from '../components/staff/StaffLookupRow';
 import { LOOKUP_PAGE_SIZE, useAddCoachToEvent, useMembersLookup, useRemoveStaffFromEvent } from '../data/eventStaff';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddMemberToEvent'>;

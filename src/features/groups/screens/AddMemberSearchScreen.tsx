@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Page } from '@/design-system';
 import { EmptySearchResult } from '../components/addMember/EmptySearchResult';
-import { MemberRow } from '../components/addMember/MemberRow';
+import { MemberRow } from '../components/addMember/MemberSearchResultRow';
 import { ADD_MEMBER_HEADER } from '../components/addMember/useAddMemberHeader';
 import { useAddMemberAgeGroup } from '../components/addMember/useAddMemberAgeGroup';
 import { SearchUserList } from '../components/memberSearch/SearchUserList';

@@ -9,7 +9,7 @@ import { Touchable } from '@/design-system/buttons/Touchable';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
 import type { CoachMark } from '../../data/takeAttendance';
 import { useRemoveUserFromEvent } from '../../data/removeUserFromEvent';
-import type { CoachSheetRequest } from '../marking/SetAttendanceButton';
+import type { CoachSheetRequest } from '../marking/PlayerMarkButton';
 import { SecondaryStatus } from '../respond/SecondaryStatus';
 import { AttendanceButtons } from './AttendanceButtons';
 import type { CoachTakeAttendance } from './useCoachSetAttendance';

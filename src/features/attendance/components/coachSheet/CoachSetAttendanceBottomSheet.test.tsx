@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { answerNetwork, eventPlayer, EVENT_ID, PLAYER_ID, resetClient } from '../../testing/answerNetwork';
-import type { CoachSheetRequest } from '../marking/SetAttendanceButton';
+import type { CoachSheetRequest } from '../marking/PlayerMarkButton';
 import { CoachSetAttendanceBottomSheet, coachSheetSnapPoints } from './CoachSetAttendanceBottomSheet';
 import { useCoachSetAttendance, type CoachTakeAttendance } from './useCoachSetAttendance';
 

@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import type { BottomSheetHandle } from '@/design-system/sheets/BottomSheet';
-import type { CoachSheetRequest } from '../marking/SetAttendanceButton';
+import type { CoachSheetRequest } from '../marking/PlayerMarkButton';
 import { CoachAttendanceBottomSheet } from './CoachAttendanceBottomSheet';
 import type { CoachTakeAttendance } from './useCoachSetAttendance';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import type { TakeAttendanceArgs } from '../../data/takeAttendance';
-import type { CoachSheetRequest } from '../marking/SetAttendanceButton';
+import type { CoachSheetRequest } from '../marking/PlayerMarkButton';
 
 export const COACH_SET_ATTENDANCE = 'COACH_SET_ATTENDANCE';
 

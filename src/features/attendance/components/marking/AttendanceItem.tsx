@@ -11,7 +11,7 @@ import type { AttendanceEventPlayer } from '../../data/eventPlayerList';
 import type { CoachMark, TakeAttendanceArgs, TakeAttendanceResult } from '../../data/takeAttendance';
 import { AttendanceGoing, AttendanceNotGoing, AttendanceNotResponded, AttendanceWaitingList } from '../labels';
 import { awayReasonMark, isBirthdayToday } from './coachMarks';
-import { SetAttendanceButton, type CoachSheetRequest } from './SetAttendanceButton';
+import { SetAttendanceButton, type CoachSheetRequest } from './PlayerMarkButton';
 
 /** What a press on a row hands the list: the row's inputs, so it can open the answer dialog or the profile. */
 export type AttendanceRowPress = { item: AttendanceEventPlayer; eventId: string; ageGroupId?: string | null };

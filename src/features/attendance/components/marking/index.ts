@@ -1,2 +1,2 @@
 // The coach's marking: the row's mark button.
-export { SetAttendanceButton, type CoachSheetRequest, type SetAttendanceButtonProps } from './SetAttendanceButton';
+export { SetAttendanceButton, type CoachSheetRequest, type SetAttendanceButtonProps } from './PlayerMarkButton';

@@ -19,7 +19,7 @@ import { AgeGroupAvatar } from '@/features/groups';
 import { EventCost, EventCostSize } from '../../card/EventMeta';
 import { DateTime, localizeString } from '@/localisation';
 import { splitAttachments, type ShownAttachment } from '@/media';
-import { eventRecordFacts, MATCH } from '../../data/eventFacts';
+import { eventRecordFacts, MATCH } from '../../data/eventRecordFacts';
 import { refetchStorage } from '../../data/refetchStorage';
 import { AttachmentSection } from './AttachmentSection';
 import { COVER_IMAGE_HEIGHT, EventDetailsCoverPhoto } from './EventDetailsCoverPhoto';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Box, Icon, TranslateText } from '@/design-system';
 import { EventAttendanceButton, useNavigateToAttendance, type AttendanceTabKey } from '@/features/attendance';
 import type { EventDetailsFragment } from '@/data/graphql/generated/main';
-import { CLASSES, paymentRequestInfoOf } from '../../data/eventFacts';
+import { CLASSES, paymentRequestInfoOf } from '../../data/eventRecordFacts';
 import { GroupLabels } from './GroupLabels';
 
 const WIDER = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -7,7 +7,7 @@ import { useHasPaymentRole } from '@/auth';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { ArrowForward, Box, Icon, TranslateText } from '@/design-system';
 import type { EventDetailsFragment } from '@/data/graphql/generated/main';
-import { paymentRequestInfoOf } from '../../data/eventFacts';
+import { paymentRequestInfoOf } from '../../data/eventRecordFacts';
 
 export type EventDetailsPaymentsProps = {
   event: Pick<EventDetailsFragment, 'name' | 'paymentRequestInfo' | 'familyPlayers' | 'ageGroup'>;

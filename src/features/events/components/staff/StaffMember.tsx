@@ -7,7 +7,7 @@ import type { EventCoachFragment } from '@/data/graphql/generated/main';
 import { Box, ButtonIcon, ButtonMessage, ButtonPhoneCall, UserRow, UserRowType } from '@/design-system';
 import { localizeString } from '@/localisation';
 import type { StaffPresenceInput } from '../../data/eventStaff';
-import { SetAttendanceButton } from './SetAttendanceButton';
+import { SetAttendanceButton } from './StaffPresenceToggle';
 
 export type StaffMemberProps = {
   item: EventCoachFragment;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
-import { SetAttendanceButton } from './SetAttendanceButton';
+import { SetAttendanceButton } from './StaffPresenceToggle';
 
 type Status = 'P' | 'A';
 type Send = { eventId: string; coachId: string; status: Status };

@@ -10,7 +10,7 @@ import { DateTime } from '@/localisation';
 import { paymentInfoOf } from '@/features/events';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import type { FamilyPlayer } from '../../data/types';
-import { eventFacts } from './eventFacts';
+import { eventFacts } from './cardFacts';
 
 export type CoachAttendancePress = (event: RowEvent, tab?: AttendanceTabKey) => void;
 

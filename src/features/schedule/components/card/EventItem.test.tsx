@@ -13,7 +13,7 @@ import { matchSides } from '@/features/events';
 import { APP_ZONE, at, event, player, stats } from '@/features/events/testing/eventRowFixtures';
 import type { ScheduleEvent } from '../../data/types';
 import { EventItem } from './EventItem';
-import { eventFacts, nextBoundaryDelay } from './eventFacts';
+import { eventFacts, nextBoundaryDelay } from './cardFacts';
 import { placeNames } from './EventLocation';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

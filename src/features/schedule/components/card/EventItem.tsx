@@ -7,7 +7,7 @@ import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import { EventBottomRow, type CoachAttendancePress, type EventBottomRowProps } from './EventBottomRow';
 import { EventDescription } from './EventDescription';
-import { eventFacts, nextBoundaryDelay, type EventFacts } from './eventFacts';
+import { eventFacts, nextBoundaryDelay, type EventFacts } from './cardFacts';
 import { EventLocation } from './EventLocation';
 import { EventName } from './EventName';
 

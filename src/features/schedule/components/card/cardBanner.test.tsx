@@ -5,7 +5,7 @@ import { DateTime } from '@/localisation';
 import { EventAlert } from '@/features/events';
 import { APP_ZONE, at, event, player, stats } from '@/features/events/testing/eventRowFixtures';
 import type { FamilyPlayer, ScheduleEvent } from '../../data/types';
-import { eventFacts } from './eventFacts';
+import { eventFacts } from './cardFacts';
 
 beforeEach(() => DateTime.tz.setDefault(APP_ZONE));
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { DateTime } from '@/localisation';
-import { eventRecordFacts } from './eventFacts';
+import { eventRecordFacts } from './eventRecordFacts';
 
 const APP_ZONE = 'Atlantic/Reykjavik';
 beforeAll(() => DateTime.tz.setDefault(APP_ZONE));

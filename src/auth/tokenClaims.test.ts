@@ -1,5 +1,5 @@
 import { base64 } from '@/core/globalId';
-import { decodeTokenClaims } from './accessToken';
+import { decodeTokenClaims } from './tokenClaims';
 
 const urlSafe = (text: string) => base64(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const token = (payload: string) => `${base64('{"alg":"HS256"}')}.${payload}.signature`;

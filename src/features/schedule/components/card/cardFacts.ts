@@ -1,3 +1,4 @@
+import { eventEndOf, isCancelled, registrationEndedAt } from '@/features/events';
 import { DateTime } from '@/localisation';
 import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
@@ -14,9 +15,6 @@ export type EventFacts = {
   greyedOut: boolean;
 };
 
-/** The event's own end: a clipped multi-day row keeps it in `end`. */
-export const eventEndOf = (event: Pick<RowEvent, 'end' | 'to'>) => event.end ?? event.to;
-
 export function eventFacts(
   event: RowEvent,
   att: FamilyPlayer | null | undefined,
@@ -25,8 +23,8 @@ export function eventFacts(
 ): EventFacts {
   const end = eventEndOf(event);
   const ended = now.isAfter(end);
-  const registrationEnded = event.registrationEnd ? now.isAfter(event.registrationEnd) : ended;
-  const cancelled = event.status === 'CANCELED';
+  const registrationEnded = registrationEndedAt(event, now);
+  const cancelled = isCancelled(event);
   const onWaitingList = event.type === 'CLASSES' && att?.status === 'WL';
   return {
     end,

@@ -9,7 +9,7 @@ export const CLASSES = 'CLASSES';
 type FactsEvent = Pick<
   EventDetailsFragment,
   'from' | 'to' | 'registrationEnd' | 'status' | 'paymentRequestInfo' | 'arrivalTime' | 'attendanceLimit'
-> & { registrationClosed?: boolean | null };
+> & { registrationClosed?: boolean | null; end?: string | null };
 
 export type PaymentRequestInfo = {
   paymentRequestId?: string;
@@ -26,19 +26,30 @@ export const paymentRequestInfoOf = (event: Pick<FactsEvent, 'paymentRequestInfo
     ? (event.paymentRequestInfo as PaymentRequestInfo)
     : null;
 
+type EndsOf = { to?: string | null; end?: string | null; registrationEnd?: string | null };
+
+/** The event's own end: the schedule's copy of a multi-day event, cut to one day, keeps it in `end`. */
+export const eventEndOf = (event: Pick<EndsOf, 'to' | 'end'>) => event.end ?? event.to;
+
+/** Past `registrationEnd`, or, for an event without one, past the event's own end. */
+export const registrationEndedAt = (event: EndsOf, now: DateTime): boolean =>
+  now.isAfter(event.registrationEnd || eventEndOf(event));
+
+export const isCancelled = (event: { status?: string | null }): boolean => event.status === 'CANCELED';
+
 /** What the page, the cards and the answer rules read off an event at a moment. */
 export function eventRecordFacts(event: FactsEvent, now: DateTime = DateTime()) {
   const payment = paymentRequestInfoOf(event);
-  const passed = now.isAfter(event.to);
+  const passed = now.isAfter(eventEndOf(event));
   const arrivalTime = event.arrivalTime ?? 0;
   return {
     payable: payment !== null,
     paymentExpired: Boolean(payment?.paymentRequestEndTime && DateTime(payment.paymentRequestEndTime).isBefore(now)),
-    registrationEnded: event.registrationEnd ? now.isAfter(event.registrationEnd) : passed,
+    registrationEnded: registrationEndedAt(event, now),
     ongoing: !now.isBefore(event.from) && !now.isAfter(event.to),
     passed,
     today: now.isSameDay(DateTime(event.from)),
-    cancelled: event.status === 'CANCELED',
+    cancelled: isCancelled(event),
     arrival: arrivalTime !== 0 ? DateTime(event.from).subtract(arrivalTime, 'minutes') : null,
     limited: event.attendanceLimit !== -1,
     full: event.registrationClosed === true,
