@@ -3,7 +3,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { deviceDateToWallClock, wallClockToDeviceDate, type WallClockPickerProps } from './wallClock';
 
 // The system picker works on instants shown in the device's zone: the wall-clock time goes in
-// and comes out as the device shows it.
+// and comes out as the device shows it. Android's own dialogs show no title, so none is passed.
 export function WallClockPicker({
   isVisible,
   mode,
@@ -11,7 +11,6 @@ export function WallClockPicker({
   locale,
   cancelText,
   confirmText,
-  title,
   onConfirm,
   onCancel,
 }: WallClockPickerProps) {
@@ -22,7 +21,6 @@ export function WallClockPicker({
       date={wallClockToDeviceDate(value)}
       locale={locale}
       is24Hour
-      title={title}
       cancelTextIOS={cancelText}
       confirmTextIOS={confirmText}
       positiveButton={{ label: confirmText }}

@@ -69,6 +69,11 @@ export const baseTypePolicies: TypePolicies = {
   Query: { fields: queryFields },
   User: {
     fields: {
+      // A new list of the person's family, memberships or group roles replaces the old one whole,
+      // as Apollo does by default; said outright, so a shorter list is not reported as lost data.
+      ageGroupRoles: { merge: false },
+      children: { merge: false },
+      clubMembers: { merge: false },
       memberInvites: {
         merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[]) => [
           ...(existing ?? []),

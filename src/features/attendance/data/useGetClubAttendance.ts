@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { useSimplePaginatedQuery } from '@/data/graphql';
 import {
@@ -28,9 +29,8 @@ export function useGetClubAttendance(variables: GetClubMemberAuditLogVariables) 
 
 /** One asking of a club member's log, kept out of the cache. */
 export function useGetClubAttendanceLazy(variables: GetClubMemberAuditLogVariables) {
-  const [getClubMemberAuditLog, { loading, error, data }] = useGetClubMemberAuditLogLazyQuery({
-    variables,
-    fetchPolicy: 'no-cache',
-  });
+  // The variables go with each asking: Apollo no longer takes them in the lazy query's options.
+  const [execute, { loading, error, data }] = useGetClubMemberAuditLogLazyQuery({ fetchPolicy: 'no-cache' });
+  const getClubMemberAuditLog = useCallback(() => execute({ variables }), [execute, variables]);
   return { loading, error, data: data?.clubMemberAuditLog?.page ?? undefined, getClubMemberAuditLog };
 }
