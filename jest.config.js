@@ -36,7 +36,11 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest/setupWindow.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupTestingLibrary.js',
+        '<rootDir>/jest/setupConsole.ts',
+        '<rootDir>/jest/setupAfterEnv.js',
+      ],
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
@@ -53,6 +57,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/jest/setupWebWindow.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupConsole.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@apollo/client/(link/[^/]+|utilities)/.+\\.js$': '@apollo/client/$1',
@@ -62,8 +67,9 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      roots: ['<rootDir>/server', '<rootDir>/jest'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/jest/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupConsole.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },

@@ -44,10 +44,13 @@ const storedViewer = (orgRoles: OrgRoles) =>
  * over) and this profile, the viewer's organisations cached: club 1 with divisions 2 and 3.
  */
 function signIn(orgRoles: OrgRoles, profile: unknown = viewerProfile()) {
-  updateViewerOrgRoles(jwt({ sub: '1', orgRoles }));
-  viewerModel.setIsAuthenticated(true);
-  writeMyOrganizations([organisation(1, null), organisation(2, 1), organisation(3, 1)]);
-  writeMe(profile);
+  // A hook drawn by an earlier sign-in of the test hears the change.
+  act(() => {
+    updateViewerOrgRoles(jwt({ sub: '1', orgRoles }));
+    viewerModel.setIsAuthenticated(true);
+    writeMyOrganizations([organisation(1, null), organisation(2, 1), organisation(3, 1)]);
+    writeMe(profile);
+  });
 }
 
 beforeEach(async () => {

@@ -10,6 +10,7 @@ import {
   resolveServerUrl,
 } from './config';
 import { DAY, HOUR, MIN, SEC, WEEK } from './time';
+import { expectConsole } from '../../jest/console';
 
 const fullExtra = {
   androidPackage: 'com.example.club',
@@ -60,14 +61,16 @@ describe('Config', () => {
     expect(config.extra.serverUrl).toBe('');
   });
 
+  // A refused host is logged as ignored.
   it.each([
-    ['', 'https://www.youtube.com'],
-    ['/video-hosts/youtube/', 'https://club.example.test/video-hosts/youtube'],
-    ['https://yt.example.test', 'https://yt.example.test'],
-    ['http://yt.example.test', 'https://www.youtube.com'],
-    ['//evil.test/x', 'https://www.youtube.com'],
-    ['https://yt.example.test/?key=1', 'https://www.youtube.com'],
-  ])('takes the video host %j as %j', (configured, host) => {
+    ['', 'https://www.youtube.com', false],
+    ['/video-hosts/youtube/', 'https://club.example.test/video-hosts/youtube', false],
+    ['https://yt.example.test', 'https://yt.example.test', false],
+    ['http://yt.example.test', 'https://www.youtube.com', true],
+    ['//evil.test/x', 'https://www.youtube.com', true],
+    ['https://yt.example.test/?key=1', 'https://www.youtube.com', true],
+  ])('takes the video host %j as %j', (configured, host, refused) => {
+    if (refused) expectConsole('warn', 'Ignoring a video host that is not an HTTPS address');
     const config = buildConfig({ serverUrl: 'https://club.example.test', videoHosts: { youtube: configured } }, null);
     expect(config.extra.videoHosts.youtube).toBe(host);
   });
@@ -103,6 +106,7 @@ describe('resolvePlacesUrl', () => {
     ['development and test builds: the development server', '', true, 'http://127.0.0.1:8080/maps/api'],
     ['release builds: the service itself', '', false, GOOGLE_PLACES_URL],
   ])('%s', (_case, configured, development, expected) => {
+    if (configured.startsWith('http://places')) expectConsole('warn', 'Ignoring a places address that is not HTTPS');
     expect(resolvePlacesUrl(configured, 'http://127.0.0.1:8080', development)).toBe(expected);
   });
 

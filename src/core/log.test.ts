@@ -1,8 +1,15 @@
+import { keepDevelopmentLogs } from '../../jest/console';
 import { createLogger, logFailure, setLogSink } from './log';
 
 const globals = globalThis as { __DEV__?: boolean };
 
+// The development build's logging, unless a test says it runs as a quiet test run.
+keepDevelopmentLogs();
+
+const nodeEnv = process.env.NODE_ENV;
+
 afterEach(() => {
+  process.env.NODE_ENV = nodeEnv;
   setLogSink(undefined);
   globals.__DEV__ = true;
   jest.restoreAllMocks();
@@ -29,8 +36,13 @@ describe('the logger', () => {
     expect(out.error).toHaveBeenCalledWith('[WS]', 'd');
   });
 
-  it('keeps debug and info lines out of a release build, never warnings and errors', () => {
-    globals.__DEV__ = false;
+  it.each<[string, 'production' | 'test', boolean]>([
+    ['a release build', 'production', false],
+    ['a test run', 'test', true],
+  ])('keeps debug and info lines out of %s, never warnings and errors', (_name, env, dev) => {
+    delete process.env.VELMO_TEST_LOGS;
+    process.env.NODE_ENV = env;
+    globals.__DEV__ = dev;
     const out = consoles();
     const log = createLogger('Retry');
     log.debug('a');

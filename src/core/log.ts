@@ -18,8 +18,12 @@ export function setLogSink(next: LogSink | undefined): void {
 // Release builds print debug and info lines only when built with this flag.
 const VERBOSE_FLAG = process.env.EXPO_PUBLIC_VELMO_VERBOSE_LOGS === '1';
 
+// Test runs judge what the app does, not its running commentary; a test of the lines asks for them.
+const quietTestRun = () => process.env.NODE_ENV === 'test' && process.env.VELMO_TEST_LOGS !== '1';
+
 function verbose(): boolean {
-  return VERBOSE_FLAG || (typeof __DEV__ !== 'undefined' && __DEV__);
+  if (VERBOSE_FLAG) return true;
+  return !quietTestRun() && typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 function toSink(level: 'warn' | 'error', tag: string, args: LogArgs): void {

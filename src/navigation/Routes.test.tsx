@@ -7,6 +7,14 @@ import { logScreenView } from '@/platform/screenViews';
 import NavigationService from '@/core/navigation/NavigationService';
 import { preloadSignedInTree, routeAppLink, Routes } from './Routes';
 import { renderInApp } from './testing/renderInApp';
+import { allowConsole, keepDevelopmentLogs } from '../../jest/console';
+
+// The tab view schedules a state change of its own just after it draws; on a busy machine it may
+// land after a test's last act.
+allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
 // The screen-view client stands for a vendor's kit.

@@ -11,6 +11,11 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { MainNavigator } from './MainNavigator';
 import { renderInApp } from './testing/renderInApp';
 import { fadeScene, TAB_SCREEN_OPTIONS } from './TabNavigator';
+import { allowConsole } from '../../jest/console';
+
+// The tab view schedules a state change of its own just after it draws; on a busy machine it may
+// land after a test's last act.
+allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -30,7 +30,8 @@ async function mountSignedInStack() {
 describe('navigateToUser', () => {
   it('pushes a new profile every time, also over the same profile', async () => {
     await mountSignedInStack();
-    act(() => {
+    // The profile screen loads lazily: its arrival lands inside the act too.
+    await act(async () => {
       navigateToUser('5');
       navigateToUser('5');
     });

@@ -10,6 +10,11 @@ import { renderInApp } from './testing/renderInApp';
 import { linking, linkingScreens, matchTab, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
 import NavigationService from '@/core/navigation/NavigationService';
+import { allowConsole } from '../../jest/console';
+
+// The tab view schedules a state change of its own just after it draws; on a busy machine it may
+// land after a test's last act.
+allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -124,6 +129,8 @@ describe('the signed-in stack registers every linked route', () => {
       { signedIn: true },
     );
     await waitFor(() => expect(NavigationService.isNavigationReady).toBe(true));
+    // The home tab finishes drawing before the test ends.
+    await waitFor(() => expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('HomeTab'));
     const registered: string[] = NavigationService.navigator.getRootState()?.routeNames ?? [];
     const linked = Object.keys(linkingScreens);
     expect(linked.filter((name) => !registered.includes(name))).toEqual(UNREGISTERED);

@@ -3,6 +3,10 @@ import { Linking } from 'react-native';
 
 import { storeService } from '@/data/store';
 import { isOpenableLink, openDeepLink } from './openDeepLink';
+import { keepDevelopmentLogs } from '../../jest/console';
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 const store = storeService.configure();
 

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import ModalBoxKit from 'react-native-modalbox';
@@ -186,11 +187,22 @@ describe('the host', () => {
     expect(store.getState().modaldialog).toMatchObject({ isOpen: true, dialogType: 'EVENT_ACTIONS' });
   });
 
-  test('hands the box its swipe area and size', () => {
-    const { store } = renderWithStore(<GlobalModalBoxView />);
+  test('hands the box its swipe area and size', async () => {
+    // The answer sheet's body asks for the viewer; here no answer comes.
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(() => new Observable(() => undefined)),
+    });
+    const { store } = renderWithStore(
+      <ApolloProvider client={client}>
+        <GlobalModalBoxView />
+      </ApolloProvider>,
+    );
     show(store, 'ATTENDANCE_RESPONSE', { eventPlayer: {}, event: {} });
     expect(screen.UNSAFE_getByType(ModalBoxKit).props.swipeArea).toBe(130);
     expect(panelStyle()).toMatchObject({ height: 432, paddingTop: 10, paddingHorizontal: 0 });
+    // The lazily loaded body lands before the test ends.
+    await act(async () => undefined);
   });
 
   test('the sign-out reset takes the dialog away', () => {

@@ -16,6 +16,10 @@ import { viewerModel } from '@/auth/viewerModel';
 import { resetViewerState } from '@/auth/viewerState.testutil';
 import { withAuth } from './withAuth';
 import { withProviders } from './withProviders';
+import { keepDevelopmentLogs } from '../../../jest/console';
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 // The splash controller and the system bars are native.
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));

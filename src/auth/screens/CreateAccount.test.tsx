@@ -18,6 +18,7 @@ import type { CreateAccountParams } from './createAccount/accountRules';
 import { CREATE_ACCOUNT_TTL_KEY, isTTLActive } from './createAccount/sessionLifetime';
 import { SKIP_TEXTS } from './createAccount/useSkipVerification';
 import { CreateAccount, MISSING_PROFILE_TOAST } from './CreateAccount';
+import { expectConsole } from '../../../jest/console';
 
 // Each test walks a whole screen; on a busy machine that takes longer than jest's default.
 jest.setTimeout(60000);
@@ -416,6 +417,8 @@ describe('the session lifetime', () => {
   });
 
   test('an empty ttl shows "Session expired" at the first check; then a press reopens it and sends nothing', async () => {
+    // Drawn alone, the screen has nothing to go back to.
+    expectConsole('error', "The action 'GO_BACK' was not handled by any navigator");
     await open({ ...EMAIL_SIGN_UP, ttl: '' });
     await wait(14000);
     expect(popUp().isOpen).toBe(false);

@@ -10,12 +10,14 @@ import { AuthNavigator } from '../AuthNavigator';
 // The test window is 390 points wide.
 const W = 390;
 
-function openWelcome() {
+async function openWelcome() {
   renderInApp(
     <NavigationContainer>
       <AuthNavigator />
     </NavigationContainer>,
   );
+  // The sign-in stack's recaptcha start settles before the test looks.
+  await act(async () => undefined);
 }
 
 const scrollTo = (x: number) =>
@@ -43,15 +45,15 @@ afterEach(async () => {
   await i18n.changeLanguage('en-US');
 });
 
-test('on the first slide only its picture, text and long dot show', () => {
-  openWelcome();
+test('on the first slide only its picture, text and long dot show', async () => {
+  await openWelcome();
   expect([0, 1, 2].map((i) => opacity(`welcome-picture-${i}`))).toEqual([1, 0, 0]);
   expect([0, 1, 2].map((i) => opacity(`welcome-slide-${i}`))).toEqual([1, 0, -1]);
   expect([0, 1, 2].map((i) => width(`welcome-dot-${i}`))).toEqual([24, 8, 8]);
 });
 
-test('half-way between the first two slides both pictures and texts are at half opacity and both dots 16 wide', () => {
-  openWelcome();
+test('half-way between the first two slides both pictures and texts are at half opacity and both dots 16 wide', async () => {
+  await openWelcome();
   scrollTo(W / 2);
   expect([0, 1, 2].map((i) => opacity(`welcome-picture-${i}`))).toEqual([0.5, 0.5, 0]);
   expect([0, 1].map((i) => opacity(`welcome-slide-${i}`))).toEqual([0.5, 0.5]);
@@ -61,7 +63,7 @@ test('half-way between the first two slides both pictures and texts are at half 
 });
 
 test('a language change re-renders every text at once', async () => {
-  openWelcome();
+  await openWelcome();
   expect(screen.getByText('Schedule & Venues')).toBeTruthy();
   // What the header's language selector does on a choice (its own tests show it).
   await act(async () => {
@@ -74,7 +76,7 @@ test('a language change re-renders every text at once', async () => {
 
 test('"Log in" records the opening and shows the identifier screen', async () => {
   const tracked = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
-  openWelcome();
+  await openWelcome();
   fireEvent.press(screen.getByTestId('welcome-login'));
   await waitFor(() => expect(screen.getByTestId('LoginSignUp-login')).toBeTruthy());
   expect(tracked).toHaveBeenCalledWith('Login Opened', { source_screen: 'welcome' });

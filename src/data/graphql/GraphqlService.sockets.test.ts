@@ -3,6 +3,10 @@ import type { AddressInfo } from 'net';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import type * as Service from './GraphqlService';
+import { keepDevelopmentLogs } from '../../../jest/console';
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 // Node has no WebSocket of its own; the main socket's library looks for one when loaded.
 (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;

@@ -3,6 +3,10 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { clearStoreState, finishLoadingProgress, storeService } from '@/data/store';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 import { captureToasts } from '@/data/store/testing/captureToasts';
+import { keepDevelopmentLogs } from '../../../jest/console';
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 const SERVER = 'http://127.0.0.1:8080';
 

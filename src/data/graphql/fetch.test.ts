@@ -1,5 +1,9 @@
 import { Config } from '@/core/config';
 import { fetch, isFetchFailError, NetworkError, retryFetch, ServerUnavailableError } from './fetch';
+import { keepDevelopmentLogs } from '../../../jest/console';
+
+// These tests read the logger's info lines.
+keepDevelopmentLogs();
 
 type Answer = number | Error;
 

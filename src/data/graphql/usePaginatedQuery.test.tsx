@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createPolicyCache } from './cache/policyCache';
 import { useQuery, type QueryHookOptions } from './hooks';
 import { usePaginatedQuery, useSimplePaginatedQuery } from './usePaginatedQuery';
+import { expectConsole } from '../../../jest/console';
 
 const SCHEDULE = gql`
   query scheduleV2($first: Int!, $after: String) {
@@ -154,6 +155,7 @@ it.each([
 });
 
 it('gives an empty list for a connection answered without edges', async () => {
+  expectConsole('error', "Missing field 'edges' while writing result");
   const { wrapper, answer } = setup({
     players: {
       __typename: 'EventPlayerConnection',

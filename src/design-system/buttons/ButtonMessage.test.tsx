@@ -5,6 +5,7 @@ import { legacy_createStore } from 'redux';
 import { createRootReducer, showModalDialog, type AppStore } from '@/data/store';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ButtonMessage } from './ButtonMessage';
+import { expectConsole } from '../../../jest/console';
 
 const PARAMS = { type: 'SEND_PRIVATE_MESSAGE' as const, recipientId: 'User:7', onSent: () => {} };
 
@@ -26,6 +27,7 @@ test('with no dialog open a press opens the dialog at once with the whole params
 });
 
 test('over an open dialog the new content waits for running interactions, then replaces it', async () => {
+  expectConsole('warn', 'InteractionManager has been deprecated');
   jest.useFakeTimers();
   const store = newStore();
   store.dispatch(showModalDialog('PICKER', { options: [] }));

@@ -10,6 +10,7 @@ import {
   userSetCountryCode,
 } from './countryChoice';
 import { USER_SET_LANGUAGE_KEY, getUserSetLanguage, userSetLanguage } from './languageChoice';
+import { expectConsole } from '../../../jest/console';
 
 // A test file loads its modules afresh, as the app does at launch: the first test sees the launch state.
 beforeEach(async () => {
@@ -66,6 +67,7 @@ test.each([
 ] as const)(
   'the %s choice: a failed write reports nothing and keeps the old choice',
   async (_what, set, get, key, old, next) => {
+    expectConsole('warn', `${key} was not stored: disk full`);
     await AsyncStorage.setItem(key, JSON.stringify(old));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(set(next)).toBeUndefined();

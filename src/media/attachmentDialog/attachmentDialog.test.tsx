@@ -160,7 +160,9 @@ describe('useCursorPagination', () => {
 
   test('a failed first page is kept as the error and leaves the list empty', async () => {
     const failure = new Error('library unavailable');
-    const { result } = renderHook(() => useCursorPagination(() => Promise.reject(failure)));
+    // One source for every render, as a screen hands it: a new one would be asked again.
+    const source = () => Promise.reject(failure);
+    const { result } = renderHook(() => useCursorPagination(source));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe(failure);
     expect(result.current.items).toEqual([]);
@@ -329,6 +331,8 @@ describe('AttachmentModal', () => {
     expect(getAssetsAsync).toHaveBeenCalledWith(expect.objectContaining({ first: 10, mediaType: ['photo'] }));
     expect(screen.queryByTestId('attachment-take-video')).toBeNull();
     expect(screen.queryByTestId('attachment-choose-file')).toBeNull();
+    // The strip's first page lands before the test ends.
+    expect(await screen.findByTestId('attachment-asset-1')).toBeTruthy();
   });
 
   test('a change of the library reloads the strip from its first page', async () => {

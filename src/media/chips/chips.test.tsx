@@ -1,4 +1,5 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Config } from '@/core/config';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
@@ -13,6 +14,12 @@ jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///cache/frame.jpg', width: 1, height: 1 })),
 }));
 
+// A video chip's still comes from the thumbnail queue just after the draw; it lands before the test looks.
+async function drawSection(element: ReactElement) {
+  renderWithStore(element);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
 const SERVER = 'https://club.example.test';
 beforeEach(() => jest.replaceProperty(Config.extra, 'serverUrl', SERVER));
 
@@ -24,9 +31,9 @@ const WRAPPERS: AttachmentWrapper[] = [
   { type: 'LocalMediaFile', id: 'w5', file: { uri: '', type: 'image/png', filename: 'nothing' } },
 ];
 
-it('draws each media chip by its type, skips one without an address, and removes by wrapper id', () => {
+it('draws each media chip by its type, skips one without an address, and removes by wrapper id', async () => {
   const removed: string[] = [];
-  renderWithStore(<MediaSection mediaFiles={WRAPPERS} handleRemoveMediaFile={(id) => () => removed.push(id)} />);
+  await drawSection(<MediaSection mediaFiles={WRAPPERS} handleRemoveMediaFile={(id) => () => removed.push(id)} />);
   expect(screen.getByTestId('media-chip-w1').findByProps({ testID: 'media-chip-photo' })).toBeTruthy();
   expect(screen.getByTestId('media-chip-w2').findByProps({ testID: 'media-chip-picture' })).toBeTruthy();
   expect(screen.getByTestId('media-chip-w3').findByProps({ testID: 'media-chip-video' })).toBeTruthy();
@@ -39,8 +46,8 @@ it('draws each media chip by its type, skips one without an address, and removes
   expect(removed).toEqual(['w3']);
 });
 
-it("never plays a form's video chip", () => {
-  renderWithStore(<MediaSection mediaFiles={[WRAPPERS[2]]} handleRemoveMediaFile={() => () => undefined} />);
+it("never plays a form's video chip", async () => {
+  await drawSection(<MediaSection mediaFiles={[WRAPPERS[2]]} handleRemoveMediaFile={() => () => undefined} />);
   const thumbnail = screen.getByTestId('media-chip-video');
   expect(thumbnail.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(thumbnail);

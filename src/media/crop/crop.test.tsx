@@ -10,6 +10,7 @@ import type { PickedFile } from '../attachments/types';
 import { ImageCropModalScreen } from '../screens/ImageCropModalScreen';
 import { clampCropRect, clampTransform, cropRectOf } from './cropGeometry';
 import { useImageCropModalOutside } from './useImageCropModal';
+import { expectConsole } from '../../../jest/console';
 
 // Whole screens render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);
@@ -179,6 +180,7 @@ const picked = { ...photo('Team photo.png'), width: 1200, height: 800 };
 
 describe('ImageCropModalScreen', () => {
   test('saves the clamped crop and hands back the cropped file under the picked name and type', async () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const onCropSuccess = jest.fn();
     openCropScreen({ image: picked, onCropSuccess, centered: true, round: true });
     expect(screen.getByText('Profile photo')).toBeTruthy();
@@ -230,6 +232,7 @@ describe('ImageCropModalScreen', () => {
   });
 
   test('a crop that fails leaves the screen open and calls nothing', async () => {
+    expectConsole('warn', '[ImageCrop] Crop failed disk full');
     mockSaveAsync.mockRejectedValue(new Error('disk full'));
     const onCropSuccess = jest.fn();
     openCropScreen({ image: picked, onCropSuccess, centered: true, round: true });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { readAGRolesField } from '@/auth/agRoles';
 import { viewerModel } from '@/auth/viewerModel';
 import { organisation, viewerProfile } from '@/auth/viewerProfile.testutil';
+import { analytics } from '@/data/analytics';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
 import { MeDocument, OrganizationDocument } from '@/data/graphql/generated/main';
@@ -36,6 +37,8 @@ type Options = { signedIn?: boolean; profile?: Record<string, unknown> };
 
 /** Draws navigation under what the app's root provides: theme, store, safe area, a GraphQL client and sheets. */
 export function renderInApp(element: ReactElement, { signedIn = false, profile = {} }: Options = {}) {
+  // The app starts analytics before it draws anything; the signed-in tree names its user to it.
+  analytics.init();
   if (signedIn) viewerModel.setIsAuthenticated(true);
   return renderWithTheme(
     <SafeAreaProvider initialMetrics={METRICS}>

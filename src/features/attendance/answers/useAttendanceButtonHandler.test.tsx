@@ -18,6 +18,7 @@ import {
 } from '../testing/answerNetwork';
 import type { AttendancePress } from './types';
 import { useAttendanceButtonHandler } from './useAttendanceButtonHandler';
+import { expectConsole } from '../../../../jest/console';
 
 const store = storeService.configure();
 // Started as the app's start-up does; without a key its client records nothing.
@@ -66,10 +67,23 @@ const resetTo = (state: string) => (sent: SentOperation) =>
 const dialog = () => store.getState().modaldialog;
 
 describe('the answer rules', () => {
-  it.each<[string, AttendancePress, { sent: number; result: boolean; toast?: string; order?: boolean }]>([
-    ['no event: nothing', { ...base, eventId: undefined }, { sent: 0, result: false }],
-    ['no person: nothing', { ...base, playerId: null }, { sent: 0, result: false }],
-    ['a payment state without an order: nothing', { ...base, paymentStatus: 'PAID' }, { sent: 0, result: false }],
+  type Expected = { sent: number; result: boolean; toast?: string; order?: boolean; refusal?: string };
+  it.each<[string, AttendancePress, Expected]>([
+    [
+      'no event: nothing',
+      { ...base, eventId: undefined },
+      { sent: 0, result: false, refusal: 'an answer without event or person is refused' },
+    ],
+    [
+      'no person: nothing',
+      { ...base, playerId: null },
+      { sent: 0, result: false, refusal: 'an answer without event or person is refused' },
+    ],
+    [
+      'a payment state without an order: nothing',
+      { ...base, paymentStatus: 'PAID' },
+      { sent: 0, result: false, refusal: 'an answer with a payment state but no order is refused' },
+    ],
     [
       'going after the registration end of an event with a minimum of spots: refused',
       { ...base, minSpots: 3, registrationEnd: PAST },
@@ -109,6 +123,7 @@ describe('the answer rules', () => {
     ['an unchanged answer: nothing', { ...base, prevStatus: 'G' }, { sent: 0, result: false }],
     ['a changed answer: sent', { ...base, prevStatus: 'N' }, { sent: 1, result: true }],
   ])('%s', async (_case, record, expected) => {
+    if (expected.refusal) expectConsole('warn', expected.refusal);
     const { network, press } = handler();
     const result = await press(record);
     expect(answersSent(network.sent)).toHaveLength(expected.sent);
@@ -169,6 +184,7 @@ describe('the answer rules', () => {
   });
 
   it('a refused send resolves to nothing with the one toast of the error link', async () => {
+    expectConsole('warn', 'the answer was not stored You may not answer this event for this person');
     const { network, press } = handler(() => ({ error: 'You may not answer this event for this person' }));
     await expect(press(base)).resolves.toBeUndefined();
     expect(answersSent(network.sent)).toHaveLength(1);

@@ -17,6 +17,7 @@ import {
   type ServerReply,
 } from '../testing/answerNetwork';
 import { AttendanceResponseCurtain, responseTitle } from './AttendanceResponseCurtain';
+import { expectConsole } from '../../../../jest/console';
 
 analytics.init();
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -166,6 +167,7 @@ it('a sent reply is tracked first, written into the cached event player, and hid
 });
 
 it('a failed reply is tracked too and keeps the input', async () => {
+  expectConsole('warn', '[AttendanceResponse] reply not stored');
   replyTo = () => ({ error: 'Only the coaches of this event may reply to its players' });
   open();
   await loaded();

@@ -13,6 +13,7 @@ import { answerNetwork, EVENT_ID, eventPlayer, PLAYER_ID, resetClient } from '..
 import { attendanceFilterStorage, filtersByKey, type FilterKey } from './eventPlayerFilters';
 import { readEventPlayerStatsFromCache } from './readEventPlayerStatsFromCache';
 import { takeAttendance } from './takeAttendance';
+import { expectConsole } from '../../../../jest/console';
 
 // The app's own cache policies, so lists are kept and paged as on a phone.
 const client = graphqlService.init({
@@ -156,9 +157,11 @@ describe('takeAttendance', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ error: 'Only the coaches of this event may mark its players' })],
-    ['an answer without the event player', () => ({ data: { SetPlayerPresence: null } })],
-  ])('resolves with three nulls on %s, never rejecting', async (_name, reply) => {
+    ['a refusal', () => ({ error: 'Only the coaches of this event may mark its players' }), true],
+    ['an answer without the event player', () => ({ data: { SetPlayerPresence: null } }), false],
+  ])('resolves with three nulls on %s, never rejecting', async (_name, reply, logged) => {
+    if (logged)
+      expectConsole('warn', '[CoachAttendance] mark not stored Only the coaches of this event may mark its players');
     answerNetwork(reply);
     await expect(
       takeAttendance({ eventId: EVENT_ID, playerId: PLAYER_ID, coachStatus: 'A', coachStatusExt: null }),
@@ -166,6 +169,7 @@ describe('takeAttendance', () => {
   });
 
   it('resolves with three nulls when the server answers 500', async () => {
+    expectConsole('warn', '[CoachAttendance] mark not stored Response not successful: Received status code 500');
     answerNetwork();
     globalThis.fetch = jest.fn(async () => new Response('{}', { status: 500 })) as unknown as typeof fetch;
     await expect(

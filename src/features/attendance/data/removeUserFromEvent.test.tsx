@@ -17,6 +17,7 @@ import { answerNetwork, EVENT_ID, eventPlayer, resetClient } from '../testing/an
 import { attendanceFilterStorage, filtersByKey, type FilterKey } from './eventPlayerFilters';
 import { readEventPlayerStatsFromCache } from './readEventPlayerStatsFromCache';
 import { useRemoveUserFromEvent } from './removeUserFromEvent';
+import { expectConsole } from '../../../../jest/console';
 
 // The app's own cache policies, so lists are kept and paged as on a phone.
 const client = graphqlService.init({
@@ -161,6 +162,7 @@ it('removes every entry of the player, and leaves a list not in the cache absent
 });
 
 it('a failed removal changes no list and shows no success toast', async () => {
+  expectConsole('warn', '[RemoveFromEvent] removal not stored');
   attendanceFilterStorage.save('G');
   answerNetwork(() => ({ error: 'Only the coaches of this event may remove its players' }));
   await remove({ playerId: 'u-2' });

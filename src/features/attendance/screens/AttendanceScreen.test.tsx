@@ -8,6 +8,11 @@ import { event as eventRecord, stats } from '@/features/events/testing/eventRowF
 import { attendanceFilterStorage } from '../data/eventPlayerFilters';
 import { renderAttendanceScreen, textOf, type Answer, type Handlers } from '../testing/renderAttendanceScreen';
 import { AttendanceScreen } from './AttendanceScreen';
+import { allowConsole } from '../../../../jest/console';
+
+// The list renders its later rows in a batch of its own a moment after the draw; on a busy machine
+// the batch may land after a test's last act.
+allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 // The sheet kit draws through the native UI thread; its own jest stand-in takes its place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -37,7 +37,12 @@ export const storedAnswer = (variables: Record<string, any>) => ({
     __typename: 'SetPlayerAttendanceResult',
     eventId: variables.eventId,
     eventPlayerId: 'ep-42-7',
-    eventPlayer: eventPlayer({ status: variables.status, statusExt: variables.statusExt, comment: variables.comment }),
+    // A request without a comment or detail stores none: the answer carries every field as null.
+    eventPlayer: eventPlayer({
+      status: variables.status,
+      statusExt: variables.statusExt ?? null,
+      comment: variables.comment ?? null,
+    }),
     eventPlayerStats: {
       __typename: 'EventPlayerStats',
       id: 'stats-42',

@@ -11,6 +11,7 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { storeService } from '@/data/store';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { EventForm } from './EventForm';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 // Rights come from the signed-in tree; the form's own rules are under test here.
@@ -119,6 +120,7 @@ const ORG_FRAGMENT = gql`
 `;
 
 test('an edit saves once however often it is pressed, and the header button follows the save', async () => {
+  expectConsole('warn', 'Non-serializable values were found in the navigation state');
   const answer = deferred<Response>();
   server.reply('EventGeneralUpdate', () => answer.promise);
   await open({ ageGroupId: 'ag-1', event: EDITED });

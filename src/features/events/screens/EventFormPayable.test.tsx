@@ -16,6 +16,10 @@ import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { DateTime, formatCurrency } from '@/localisation';
 import { EventForm } from './EventForm';
 import { SelectDestinationAccountScreen } from './SelectDestinationAccountScreen';
+import { expectConsole } from '../../../../jest/console';
+
+// The modal picker kit hands the system picker the deprecated onChange; the picker warns once per load.
+expectConsole('warn', 'DateTimePicker: `onChange` is deprecated');
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 // Coach rights come from the signed-in tree; the payment role is read from the token as in the app.
@@ -238,6 +242,7 @@ async function submit() {
 }
 
 test('a payable general create sends the total and fee the section worked out, with the chosen account', async () => {
+  expectConsole('warn', 'Non-serializable values were found in the navigation state');
   serveAgeGroup([CARD, BANK]);
   server.reply('EventGeneralCreate', json(200, saved('EventGeneralCreateV2')));
   await open({ ageGroupId: 'ag-1', type: 'GENERAL' });

@@ -14,6 +14,7 @@ import { FindLocationScreen } from './FindLocationScreen';
 import { SelectDestinationAccountScreen } from './SelectDestinationAccountScreen';
 import { SelectGroupsScreen } from './SelectGroupsScreen';
 import { SelectResourcesScreen } from './SelectResourcesScreen';
+import { expectConsole } from '../../../../jest/console';
 
 // Whole screens render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);
@@ -61,6 +62,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('list screens hand their choice back when they leave the stack', () => {
   test('single mode without a starting id hands back the first item, once, on back', () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const ref = renderStack();
     const onClose = jest.fn();
     act(() => ref.navigate('SelectDestinationAccount', { destinationAccounts: GROUPS, onClose }));
@@ -82,6 +84,7 @@ describe('list screens hand their choice back when they leave the stack', () => 
   });
 
   test('multi mode toggles and keeps the order of choosing, the starting choice first', () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const ref = renderStack();
     const onClose = jest.fn();
     act(() => ref.navigate('SelectGroups', { groups: GROUPS, groupIds: ['b'], onClose }));
@@ -95,6 +98,7 @@ describe('list screens hand their choice back when they leave the stack', () => 
   });
 
   test('resources report every tap with the new and previous list, and hand back once when replaced', () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const ref = renderStack();
     const onChange = jest.fn();
     const onClose = jest.fn();
@@ -173,6 +177,7 @@ describe('FindLocationScreen', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('two characters send nothing; the third queries in English after 200 ms of quiet', () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const ref = renderStack();
     act(() => ref.navigate('FindLocation', { onClose: jest.fn() }));
     type('La');

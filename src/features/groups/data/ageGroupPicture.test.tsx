@@ -15,6 +15,7 @@ import { installUploadNetwork, recordsFor, type SentUpload } from '@/media/testi
 import { AgeGroupActionsCurtain } from '../components/AgeGroupActionsCurtain';
 import { client, mountScreen, navigation, settle } from '../testing/groupsScreen.testutil';
 import { changeAgeGroupPicture } from './subgroups';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 // Native: the manipulator measures and re-encodes pictures into files of the cache.
@@ -165,6 +166,7 @@ describe('the sheet’s "upload_image"', () => {
   }
 
   it('crops the picked photo centred and round, then uploads it and shows it on the group', async () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const crop = await pickAndCrop();
     server.reply('SetPicture', setPictureAnswer());
     await act(async () => crop.onCropSuccess(cropped));

@@ -6,6 +6,7 @@ import { setCountryCode } from '@/localisation/ui';
 import { client, mountScreen, settle } from '../testing/groupsScreen.testutil';
 import { AddMemberInfoScreen } from './AddMemberInfoScreen';
 import { AddMemberScreen } from './AddMemberScreen';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -117,6 +118,8 @@ const fieldText = () => [input('subgroup-selector-value').props.children].flat()
 
 describe('the new-person form', () => {
   it('fills and locks the person from a complete national id, and sends no national id', async () => {
+    // The form is its stack's only screen here: the pop to the top finds nothing to pop.
+    expectConsole('error', "The action 'POP_TO_TOP' was not handled by any navigator");
     await mountNew();
     server.reply('findUserByEmailOrSsn', found(person({ email: 'hrafn@example.test' })));
     typeSsn('1204162350');
@@ -252,6 +255,8 @@ describe('the found-person form', () => {
     ['an app user', person({ velmoUser: true, email: 'hrafn@example.test' })],
     ['an adult with an e-mail', person({ birthDay: '1980-01-01', email: 'adult@example.test' })],
   ])('%s gets no access section, and the stored contact goes with nobody invited', async (_case, member) => {
+    // The form is its stack's only screen here: the pop to the top finds nothing to pop.
+    expectConsole('error', "The action 'POP_TO_TOP' was not handled by any navigator");
     await mountFound(member);
     expect(screen.queryByTestId('access-control')).toBeNull();
     server.reply('AddNewMember', added());

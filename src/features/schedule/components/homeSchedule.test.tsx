@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -56,7 +56,11 @@ const entry = (id: string, over: Partial<PinnedEvent> = {}, event: Partial<NonNu
     ...over,
   }) as PinnedEvent;
 
-const client = new ApolloClient({ cache: new InMemoryCache() });
+// These pieces ask the server nothing; a link that never answers says so.
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+});
 const draw = (element: ReactElement) => renderWithTheme(<ApolloProvider client={client}>{element}</ApolloProvider>);
 
 beforeEach(() => DateTime.tz.setDefault(APP_ZONE));

@@ -16,6 +16,7 @@ import { isGym } from './isGym';
 import { useAgeGroupEvents } from './useAgeGroupEvents';
 import { useSchedule } from './useSchedule';
 import type { ScheduleEvent, ScheduleFilter } from './types';
+import { expectConsole } from '../../../../jest/console';
 
 // The first answers come after the client's and the cache's first use, slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -240,6 +241,7 @@ describe('useSchedule', () => {
   });
 
   it('logs a today answer without its list and writes nothing', async () => {
+    expectConsole('error', 'Today schedule data is broken');
     const lines: unknown[][] = [];
     setLogSink((level, tag, args) => lines.push([level, tag, ...args]));
     const family = familyServer();

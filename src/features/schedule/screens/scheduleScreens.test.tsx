@@ -18,6 +18,7 @@ import { APP_ZONE, at, event } from '@/features/events/testing/eventRowFixtures'
 import type { ScheduleEvent } from '../data/types';
 import { AgeGroupEventsScreen } from './AgeGroupEventsScreen';
 import { UserEventsScreen } from './UserEventsScreen';
+import { allowConsole } from '../../../../jest/console';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -125,6 +126,11 @@ describe('AgeGroupEventsScreen', () => {
   });
 
   it("starts at a chosen day with its types; the today button clears that group's day only", async () => {
+    // The list kit's deferred layout pass may land after the test's last act.
+    allowConsole(
+      'error',
+      /An update to (ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped in act/,
+    );
     const store = new StoreService().configure({}) as AppStore;
     const chosen = { filter: { label: ['MATCH'], date: ['2030-03-20'] }, filtersSet: true };
     store.dispatch(setAllGroupEventsFilters({ g1: chosen, g2: chosen }));

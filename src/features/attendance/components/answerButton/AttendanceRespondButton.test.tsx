@@ -21,6 +21,7 @@ import {
   type ServerReply,
 } from '../../testing/answerNetwork';
 import { AttendanceRespondButton } from './AttendanceRespondButton';
+import { expectConsole } from '../../../../../jest/console';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -132,6 +133,7 @@ describe('the sending rhythm', () => {
     ['once when that send succeeded', false, ['G']],
     ['again after a failed first send', true, ['G', 'G']],
   ])('sends three presses (G, N, G) as "G" %s', async (_case, firstFails, expected) => {
+    if (firstFails) expectConsole('warn', '[Attendance] the answer was not stored Refused');
     let count = 0;
     const network = setup({
       // The first answer settles while the later presses wait.
@@ -170,6 +172,7 @@ describe('the sending rhythm', () => {
   });
 
   it('returns to the confirmed answer when the server refuses', async () => {
+    expectConsole('warn', '[Attendance] the answer was not stored Refused');
     const network = setup({ att: { status: 'N' }, reply: () => ({ error: 'Refused' }) });
     await press('Not going');
     expect(statuses(network.sent)).toEqual(['G']);

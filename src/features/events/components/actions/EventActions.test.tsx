@@ -20,6 +20,7 @@ import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { EventScreen } from '../../screens/EventScreen';
 import { EventActionsCurtain } from '../EventActionsCurtain';
 import { EventActions } from './EventActions';
+import { expectConsole } from '../../../../../jest/console';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
@@ -431,6 +432,7 @@ describe('deleting', () => {
 
 describe('adding players and editing', () => {
   test("add players opens the screen for this event, and its onAccept drops the event's entry", async () => {
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     await openEventPage();
     pressMore();
     pressRow('event_actionSheet_addMemberToEvent');

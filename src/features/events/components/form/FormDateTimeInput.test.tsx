@@ -5,6 +5,10 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { theme } from '@/design-system/theme/theme';
 import { DateTime } from '@/localisation';
 import { FormDateTimeInput } from './FormDateTimeInput';
+import { expectConsole } from '../../../../../jest/console';
+
+// The modal picker kit hands the system picker the deprecated onChange; the picker warns once per load.
+expectConsole('warn', 'DateTimePicker: `onChange` is deprecated');
 
 // Whole screens render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);

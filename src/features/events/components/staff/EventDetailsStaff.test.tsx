@@ -12,6 +12,7 @@ import { resetViewerState } from '@/auth/viewerState.testutil';
 import type { EventCoachFragment } from '@/data/graphql/generated/main';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { EventDetailsStaff } from './EventDetailsStaff';
+import { allowConsole } from '../../../../../jest/console';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -93,6 +94,11 @@ const rowOf = (id: number) => screen.getByTestId(`staff-member-${gid('User', id)
 
 describe('the staff rows by viewer', () => {
   it('HEAD: the presence toggle and the dots on every row, the own one too; a record without user draws nothing', async () => {
+    // The list kit's deferred layout pass may land after the test's last act.
+    allowConsole(
+      'error',
+      /An update to (ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped in act/,
+    );
     draw([[1, 'HEAD']]);
     expect(await screen.findByTestId(`staff-presence-${ME}`)).toBeTruthy();
     for (const id of [1, 2, 3, 4]) {

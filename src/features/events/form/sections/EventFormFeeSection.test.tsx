@@ -7,6 +7,10 @@ import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { DateTime, formatCurrency } from '@/localisation';
 import { EventFormFeeSection, type EventFormFeeSectionProps, type PaymentAmountChange } from './EventFormFeeSection';
 import type { FeeAccount } from '../fee/paymentStateReducer';
+import { expectConsole } from '../../../../../jest/console';
+
+// The modal picker kit hands the system picker the deprecated onChange; the picker warns once per load.
+expectConsole('warn', 'DateTimePicker: `onChange` is deprecated');
 
 // Whole sections render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);
