@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackOptions } from '@/core/navigation/mainStack';
 import type { ReactNode } from 'react';
 
 import { NavigationHeader } from '@/design-system';
@@ -29,12 +30,9 @@ const OrganizationScreen = lazyScreen(loadOrganizationScreen, (m) => m.Organizat
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-type AppHeaderOptions = {
+type AppHeaderOptions = Pick<MainStackOptions, 'subHeader' | 'maximizeMiddle' | 'middle'> & {
   headerStyle?: HeaderStyle;
-  subHeader?: string;
   paddingRight?: SpacingName;
-  maximizeMiddle?: boolean;
-  middle?: boolean;
 };
 
 function StackHeader({ options, route, navigation, back }: NativeStackHeaderProps) {

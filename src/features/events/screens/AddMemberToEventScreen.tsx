@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
-import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackScreenProps } from '@/core/navigation/mainStack';
 import type { MemberLookup, MemberLookupVariables } from '@/data/graphql/generated/main';
 import { Page, TranslateText } from '@/design-system';
 import { SearchUserList, useDebouncedCallback } from '@/features/groups';
 import { MemberRow } from '../components/staff/StaffLookupRow';
 import { LOOKUP_PAGE_SIZE, useAddCoachToEvent, useMembersLookup, useRemoveStaffFromEvent } from '../data/eventStaff';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'AddMemberToEvent'>;
+type Props = MainStackScreenProps<'AddMemberToEvent'>;
 
 export const STAFF_SEARCH_DELAY = 500;
 
@@ -53,7 +52,7 @@ export function AddMemberToEventScreen({ route, navigation }: Props) {
   const { removeStaff } = useRemoveStaffFromEvent();
   const staff = useRef(new Set(userIds));
 
-  useLayoutEffect(() => navigation.setOptions({ subHeader: ageGroupName } as object), [navigation, ageGroupName]);
+  useLayoutEffect(() => navigation.setOptions({ subHeader: ageGroupName }), [navigation, ageGroupName]);
 
   useEffect(() => {
     getMembers()

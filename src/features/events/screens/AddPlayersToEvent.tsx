@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useHasCoachRightsInGroup } from '@/auth';
-import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackScreenProps } from '@/core/navigation/mainStack';
 import { useAgeGroup, usePlayersJoinEvent } from '@/data/graphql/generated/main';
 import { showFlashMessage, showModalDialog } from '@/data/store';
 import { Box, Button, TranslateText } from '@/design-system';
@@ -14,7 +13,7 @@ import { localizeString } from '@/localisation';
 import { notifyFlags, type NotifyChoice } from '../components/AddPlayerToEventConfirmation';
 import { PlayersSearch } from '../components/PlayersSearch';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'AddPlayersToEvent'>;
+type Props = MainStackScreenProps<'AddPlayersToEvent'>;
 
 const personId = (person: MemberSearch) => person.userId;
 
@@ -72,7 +71,7 @@ export function AddPlayersToEvent({ route, navigation }: Props) {
   const confirmAll = useCallback(() => openConfirmation(chosen.current.ids, chosen.current.names), [openConfirmation]);
 
   useEffect(() => {
-    navigation.setParams({ showConfirmationModal: confirmAll } as never);
+    navigation.setParams({ showConfirmationModal: confirmAll });
   }, [navigation, confirmAll]);
 
   const okEnabled = Boolean(route.params.okEnabled);
@@ -102,7 +101,7 @@ export function AddPlayersToEvent({ route, navigation }: Props) {
           />
         </Button>
       ),
-    } as object);
+    });
   }, [navigation, okEnabled, route.params]);
 
   const search = useCallback(
@@ -115,7 +114,7 @@ export function AddPlayersToEvent({ route, navigation }: Props) {
         ids: people.map(personId),
         names: people.map((p) => p.displayName ?? '').join(', '),
       };
-      navigation.setParams({ okEnabled: people.length > 0 } as never);
+      navigation.setParams({ okEnabled: people.length > 0 });
     },
     [navigation],
   );

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackScreenProps } from '@/core/navigation/mainStack';
 import { Page } from '@/design-system';
 import { EmptySearchResult } from '../components/addMember/EmptySearchResult';
 import { MemberRow } from '../components/addMember/MemberSearchResultRow';
@@ -11,7 +10,7 @@ import { SearchUserList } from '../components/memberSearch/SearchUserList';
 import { useDebouncedCallback } from '../components/useDebouncedCallback';
 import { findUserByEmailOrSsn, type MemberSearch } from '../data/findUserByEmailOrSsn';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'AddMemberSearch'>;
+type Props = MainStackScreenProps<'AddMemberSearch'>;
 
 export const SEARCH_DELAY = 700;
 
@@ -25,7 +24,7 @@ export function AddMemberSearchScreen({ route, navigation }: Props) {
   // Only the newest search may change the list: a slow answer to older text is dropped.
   const latest = useRef(0);
 
-  useLayoutEffect(() => navigation.setOptions({ subHeader: ageGroupName } as object), [navigation, ageGroupName]);
+  useLayoutEffect(() => navigation.setOptions({ subHeader: ageGroupName }), [navigation, ageGroupName]);
 
   const search = useCallback(async (text: string) => {
     const ticket = ++latest.current;

@@ -201,7 +201,7 @@ export function EventDetails() {
 
   useLayoutEffect(() => {
     if (!event) return;
-    navigation.setParams({ event } as never);
+    navigation.setParams({ event });
     navigation.setOptions(
       event.type === MATCH
         ? { headerTitle: localizeString('event_match'), headerTitleAlign: 'center' }

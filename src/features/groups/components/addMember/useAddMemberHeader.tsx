@@ -1,10 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackNavigationProp } from '@/core/navigation/mainStack';
 import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
 
-type Navigation = NativeStackNavigationProp<MainStackParamList, 'AddMember' | 'AddMemberInfo'>;
+type Navigation = MainStackNavigationProp<'AddMember' | 'AddMemberInfo'>;
 
 /** The forms' header: the age group under the title and "Confirm", which validates and then submits. */
 export function useAddMemberHeader(
@@ -35,7 +34,7 @@ export function useAddMemberHeader(
             />
           )
         : undefined,
-    } as object);
+    });
   }, [navigation, ageGroupName, shown, sending]);
 }
 
