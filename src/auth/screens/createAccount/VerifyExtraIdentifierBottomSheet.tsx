@@ -100,7 +100,7 @@ export function VerifyExtraIdentifierBottomSheet({
 
   const form = UserProfileForm.useForm<SheetValues>({
     defaultValues: valuesOf(verifyData),
-    resolver: yupResolver(sheetSchema) as never,
+    resolver: yupResolver(sheetSchema),
     mode: 'onSubmit',
   });
   const { reset, handleSubmit } = form;
