@@ -26,7 +26,6 @@ export default tseslint.config(
   reactHooks.configs.flat.recommended,
   {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
@@ -41,6 +40,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Tests and their helpers may stub what they do not check with loose shapes.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.testutil.*', 'jest/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // The app logs through core/log.ts only, so levels and the error reporter apply to every line.

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import type { AnyComponent } from '@/core/compose';
 import { lazyComponent } from '@/core/lazyComponent';
-import type { DialogContentProps, DialogType } from '@/data/store';
+import type { DialogType } from '@/data/store';
 import { PickerCurtain } from '@/design-system/curtains/PickerCurtain';
 import { loadAttendanceResponseCurtain } from '@/features/attendance/routes';
 import { loadEditChatNameModal, loadSendMessageModal } from '@/features/chat/routes';
@@ -46,7 +46,8 @@ export type DialogBoxStyle = { height: number; paddingTop?: number; paddingHoriz
 
 /** One registered dialog: its content, the box's size and the strip a downward swipe closes it from. */
 export type DialogEntry = {
-  component?: ComponentType<DialogContentProps<any>>;
+  // Each content takes its own type's props; the host hands the shown type's.
+  component?: AnyComponent;
   style?: DialogBoxStyle;
   swipeArea?: number;
   expandableContent?: boolean;

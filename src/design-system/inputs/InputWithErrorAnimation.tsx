@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { AnyComponent } from '@/core/compose';
 import { Icon } from '../icons/Icon';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
@@ -13,7 +14,7 @@ export type BoundInputProps = {
   onBlur: () => void;
   onFocus: () => void;
   onChangeText: (text: string) => void;
-  value: any;
+  value: unknown;
   isValid: boolean;
   active: boolean;
   editable: boolean;
@@ -24,7 +25,7 @@ export type InputWithErrorAnimationProps<F extends FieldValues> = {
   name: Path<F>;
   error?: Pick<FieldError, 'message'> | null;
   editable?: boolean;
-  InputComponent: ComponentType<any>;
+  InputComponent: AnyComponent;
   textInputProps?: Record<string, unknown>;
   verified?: boolean;
   verifiedTextId?: string;

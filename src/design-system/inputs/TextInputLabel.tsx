@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, type ComponentType, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { AnyComponent } from '@/core/compose';
 import { Row } from '../rows/Row';
 import { TranslateText } from '../primitives/TranslateText';
 import { fontFace } from '../theme/fontFace';
@@ -28,7 +29,7 @@ export type TextInputLabelProps = Omit<NativeProps, 'style' | 'placeholder'> & {
   backgroundColor?: ColorName;
   editable?: boolean;
   // A masked field, as a rule; it takes the plain field's properties.
-  InputComponent?: ComponentType<any>;
+  InputComponent?: AnyComponent;
   bottomSheet?: boolean;
   inputRef?: Ref<NativeTextInput>;
   style?: StyleProp<TextStyle>;
@@ -79,7 +80,7 @@ export function TextInputLabel({
   const fieldLook: TextStyle = plain
     ? { backgroundColor: editable ? colors.transparent : colors.inputDisabledBackground }
     : { backgroundColor: filled, borderRadius: theme.borderRadii.m, paddingLeft: spacing.m };
-  const Field: ComponentType<any> = bottomSheet ? SheetTextInput : InputComponent;
+  const Field: AnyComponent = bottomSheet ? SheetTextInput : InputComponent;
 
   return (
     <Animated.View style={[{ minHeight: 56 }, container, border]}>

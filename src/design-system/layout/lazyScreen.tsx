@@ -1,17 +1,22 @@
-import { useLayoutEffect, type ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
+import type { AnyComponent } from '@/core/compose';
 import { lazyComponent, type LazyComponent } from '@/core/lazyComponent';
 import { Box } from '../primitives/Box';
 import { Error as ErrorView } from '../legacy/Error';
 
-type OptionsArgs = { route: any; navigation: any; theme: any };
-export type OwnOptions = object | ((args: OptionsArgs) => object);
+/** What the navigator hands a route's options function. */
+type OptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown; theme: unknown };
+/** A screen's static options, or a function of its own route's arguments that gives them. */
+export type OwnOptions = object | ((args: never) => object);
+type OptionsOf = (args: OptionsArgs) => object;
 
 /** What a screen module exports for its route: a component with static `options`, or a record of both. */
 export type ScreenExport =
-  (ComponentType<any> & { options?: OwnOptions }) | { component: ComponentType<any>; options?: OwnOptions };
+  (AnyComponent & { options?: OwnOptions }) | { component: AnyComponent; options?: OwnOptions };
 
-export type LazyScreen = LazyComponent<any> & {
+export type LazyScreen = LazyComponent<ScreenProps> & {
   /** The screen's own options once its module is in; undefined before. */
   ownOptions: () => OwnOptions | undefined;
   /** The module's export the route draws, once its module is in. */
@@ -68,6 +73,6 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
 export function screenOptions(screen: LazyScreen, base: object = {}) {
   return (args: OptionsArgs) => {
     const own = screen.ownOptions();
-    return { ...base, ...(typeof own === 'function' ? own(args) : own) };
+    return { ...base, ...(typeof own === 'function' ? (own as OptionsOf)(args) : own) };
   };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import Animated from 'react-native-reanimated';
 
+import type { AnyComponent } from '@/core/compose';
 import { Box, Row, TranslateText } from '@/design-system';
 import { InputWithBottomSheet } from '@/design-system/inputs/InputWithBottomSheet';
 import { TextInputLabel } from '@/design-system/inputs/TextInputLabel';
@@ -24,7 +25,7 @@ export type InputWithCountryCodeProps<T extends FieldValues = FieldValues> = {
   renderRight?: () => ReactNode;
   type?: string;
   inputProps?: Record<string, unknown>;
-  Input?: ComponentType<any>;
+  Input?: AnyComponent;
   disabled?: boolean;
   showOnlySupportedCountries?: boolean;
   backgroundColor?: ColorName;

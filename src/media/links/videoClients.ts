@@ -9,10 +9,18 @@ export type VideoMetaData = { name?: string; description?: string | null; pictur
 const isEmpty = (data: VideoMetaData | undefined | null) =>
   !data || Object.values(data).every((value) => value === undefined || value === null || value === '');
 
+/** The fields read of a host's answer; any of them may be missing or of another type. */
+type VimeoVideo = {
+  name?: unknown;
+  description?: unknown;
+  pictures?: { sizes?: ({ link?: unknown } | null)[] } | null;
+};
+type OEmbedAnswer = { title?: unknown; description?: unknown; thumbnail_url?: unknown };
+
 /** Plain GET of a JSON answer: no default headers, no cookies, no retries. */
-async function getJson(url: string, headers: Record<string, string>): Promise<Record<string, any>> {
+async function getJson<Answer extends object>(url: string, headers: Record<string, string>): Promise<Answer> {
   const response = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
-  return (await response.json()) as Record<string, any>;
+  return (await response.json()) as Answer;
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -95,7 +103,7 @@ export class VimeoClient extends AbstractApiClient {
     const { apiHost, host, accessToken } = this.settings();
     const videoId = encodeURIComponent(id);
     if (accessToken) {
-      const body = await getJson(`${apiHost}/videos/${videoId}`, {
+      const body = await getJson<VimeoVideo>(`${apiHost}/videos/${videoId}`, {
         Accept: VIMEO_ACCEPT,
         Authorization: `bearer ${accessToken}`,
       });
@@ -106,7 +114,7 @@ export class VimeoClient extends AbstractApiClient {
       };
     }
     const page = `${host}/${videoId}`;
-    const body = await getJson(`${host}/api/oembed.json?url=${encodeURIComponent(page)}`, {
+    const body = await getJson<OEmbedAnswer>(`${host}/api/oembed.json?url=${encodeURIComponent(page)}`, {
       Accept: 'application/json',
     });
     return { name: text(body.title), description: text(body.description), picture: text(body.thumbnail_url) };

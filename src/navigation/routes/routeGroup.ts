@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { PathConfig, PathConfigMap } from '@react-navigation/native';
+import type { ParamListBase, PathConfig, PathConfigMap, RouteProp } from '@react-navigation/native';
 
 import { screenOptions, type LazyScreen } from '@/design-system/layout/lazyScreen';
 import type { LinkOnlyParamList, MainStackParamList } from '@/core/navigation/paramLists';
@@ -16,7 +16,9 @@ export type RouteGroup = {
   linking: LinkingScreens;
 };
 
-type ScreenOptions = NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
+/** What the navigator hands a route's options function. */
+type OptionsProps = { route: RouteProp<ParamListBase>; navigation: unknown; theme: unknown };
+type ScreenOptions = NativeStackNavigationOptions | ((props: OptionsProps) => NativeStackNavigationOptions);
 
 /**
  * A screen's own static `options`, as its feature declares them; for a screen fetched on its first
@@ -24,7 +26,7 @@ type ScreenOptions = NativeStackNavigationOptions | ((props: any) => NativeStack
  */
 export function ownOptions(Screen: ComponentType<never> | LazyScreen): ScreenOptions | undefined {
   if ('ownOptions' in Screen) return screenOptions(Screen) as ScreenOptions;
-  return (Screen as unknown as { options?: ScreenOptions }).options;
+  return (Screen as { options?: ScreenOptions }).options;
 }
 
 /** A record's entries with its keys still typed, so each registration names a route of the list. */

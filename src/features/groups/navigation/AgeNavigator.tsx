@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 
-import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 import { useHasCoachRightsInGroup } from '@/auth';
+import type { AnyComponent } from '@/core/compose';
 import { MIN } from '@/core/time';
 import { useAgeGroup } from '@/data/graphql/generated/main';
 // By their own modules: the route table that holds this navigator is read by the start-up's link table.
@@ -40,7 +41,7 @@ const WallStandIn = tabPlaceholder('AgeGroupWall');
 const ScheduleStandIn = tabPlaceholder('AgeGroupSchedule');
 
 /** Tabs drawn by other features, handed in by the route table so that each stays fetched on its first visit. */
-export type AgeGroupTabScreens = { AgeGroupSchedule?: ComponentType<any>; Wall?: ComponentType<any> };
+export type AgeGroupTabScreens = { AgeGroupSchedule?: AnyComponent; Wall?: AnyComponent };
 const TabScreens = createContext<AgeGroupTabScreens>({});
 const NO_TAB_SCREENS: AgeGroupTabScreens = {};
 
