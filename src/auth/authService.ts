@@ -9,7 +9,7 @@ import { fetch } from '@/data/graphql/fetch';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { ForgotPasswordDocument } from '@/data/graphql/generated/main';
 import { ACCESS_TOKEN_COOKIE, getServerCookies, REFRESH_TOKEN_COOKIE } from '@/platform/cookieJar';
-import { decodeTokenClaims } from './tokenClaims';
+import { decodeTokenClaims, tokenUser } from './tokenClaims';
 import { removeDeviceToken } from './deviceToken';
 import { updateViewerOrgRoles } from './orgRoles';
 import { viewerModel } from './viewerModel';
@@ -66,6 +66,10 @@ export type AuthServiceSettings = {
   meQuery: DocumentNode;
   /** Runs once a sign-out has finished, tokens emptied (the shell resets analytics there). */
   afterLogout?: () => void;
+  /** Told the user of every token handed out, before any request goes out with it. */
+  onSessionUser?: (user: string) => void;
+  /** Told when a token request finds no session, before the viewer is marked signed out. */
+  onSessionLost?: () => void;
 };
 
 /** Gives every caller a valid access token, completes sign-ins and runs the sign-out. */
@@ -87,12 +91,18 @@ export class AuthService {
 
   private afterLogout: () => void = () => undefined;
 
+  private onSessionUser: (user: string) => void = () => undefined;
+
+  private onSessionLost: () => void = () => undefined;
+
   private meDocument: DocumentNode | undefined;
 
-  configure({ cleanup, meQuery, afterLogout }: AuthServiceSettings): void {
+  configure({ cleanup, meQuery, afterLogout, onSessionUser, onSessionLost }: AuthServiceSettings): void {
     this.cleanup = cleanup;
     this.meDocument = meQuery;
     if (afterLogout) this.afterLogout = afterLogout;
+    if (onSessionUser) this.onSessionUser = onSessionUser;
+    if (onSessionLost) this.onSessionLost = onSessionLost;
   }
 
   get meQuery(): DocumentNode {
@@ -147,9 +157,24 @@ export class AuthService {
     const token = await this.findToken(forceRefresh);
     // Derived first: a token whose payload cannot be read fails here and changes nothing.
     updateViewerOrgRoles(token);
+    this.noteSession(token);
     viewerModel.setIsAuthenticated(Boolean(token));
     return token;
   };
+
+  // The shell keeps the device's data for the token's user alone; a failing listener must not fail the token.
+  private noteSession(token: string | null): void {
+    try {
+      if (!token) {
+        this.onSessionLost();
+        return;
+      }
+      const user = tokenUser(token);
+      if (user) this.onSessionUser(user);
+    } catch (error) {
+      log.error('The device data could not follow the session:', describe(error));
+    }
+  }
 
   private async findToken(forceRefresh: boolean): Promise<string | null> {
     if (this.refreshTokenPromise) return this.refreshTokenPromise;

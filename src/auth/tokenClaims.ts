@@ -2,10 +2,11 @@ import { unbase64 } from '@/core/globalId';
 import type { OrgRoles } from '@/data/store';
 
 /**
- * What the app reads of an access token: its expiry, to renew in time, and the organisation
- * roles, to choose what to offer. Neither proves anything: the server checks every request.
+ * What the app reads of an access token: its expiry, to renew in time, the organisation roles,
+ * to choose what to offer, and its subject, the user whose data the device may keep. None of
+ * them proves anything: the server checks every request.
  */
-export type TokenClaims = { exp?: number; orgRoles: OrgRoles };
+export type TokenClaims = { exp?: number; orgRoles: OrgRoles; sub?: string };
 
 export class UnreadableTokenError extends Error {
   constructor() {
@@ -43,5 +44,16 @@ export function decodeTokenClaims(token: string): TokenClaims {
   }
   if (!isRecord(payload)) throw new UnreadableTokenError();
   const exp = typeof payload.exp === 'number' && Number.isFinite(payload.exp) ? payload.exp : undefined;
-  return { exp, orgRoles: readOrgRoles(payload.orgRoles) };
+  const sub = typeof payload.sub === 'string' && payload.sub && !/[\r\n]/.test(payload.sub) ? payload.sub : undefined;
+  return { exp, orgRoles: readOrgRoles(payload.orgRoles), ...(sub && { sub }) };
+}
+
+/** The user a token was issued to, or null when it names none or cannot be read. */
+export function tokenUser(token: string | null | undefined): string | null {
+  if (!token) return null;
+  try {
+    return decodeTokenClaims(token).sub ?? null;
+  } catch {
+    return null;
+  }
 }

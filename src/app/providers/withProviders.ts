@@ -6,14 +6,16 @@ import { withGraphqlClient } from '@/data/graphql/withGraphqlClient';
 import { withTheme } from '@/design-system/theme/themeMode';
 import { compose } from '@/core/compose';
 import { APP_TYPE_POLICIES } from '../cachePolicies';
+import { settleDeviceDataOnce } from '../configureAuthService';
 import { withActionSheet, withGestureRoot, withI18n, withKeyboard, withSafeArea, withStore } from './simpleProviders';
 import { withAuth } from './withAuth';
 import { withDeviceLocale } from './withDeviceLocale';
 import { withPlayInSilentMode } from './withPlayInSilentMode';
 
-// The client is built over the cache policies the shell composed from the features.
+// The client is built over the cache policies the shell composed from the features, once the
+// start has decided whose data the device may give back.
 const withAppGraphqlClient = (Inner: ComponentType) =>
-  withGraphqlClient(Inner, () => startGraphqlClientBuild(APP_TYPE_POLICIES));
+  withGraphqlClient(Inner, () => settleDeviceDataOnce().then(() => startGraphqlClientBuild(APP_TYPE_POLICIES)));
 
 /**
  * The app-wide wrappers, outermost first. Everything from the cache expiry on

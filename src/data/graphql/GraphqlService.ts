@@ -18,6 +18,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { deviceOwner } from '@/data/storage/deviceOwner';
 import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
 import {
   createErrorHandlers,
@@ -75,6 +76,14 @@ const describeClose = (event: unknown) => {
 
 export type RetrySettings = AppConfig['extra']['retry'];
 
+/** The answer came after its session had ended; it was not let into the cache. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before the answer came');
+    this.name = 'SessionEndedError';
+  }
+}
+
 export class GraphqlService {
   static readonly ANONYMOUS_OPERATIONS: readonly string[] = ['Login', 'ForgotPassword', 'ResetPassword'];
 
@@ -95,6 +104,10 @@ export class GraphqlService {
   get client(): ApolloClient<NormalizedCacheObject> {
     if (!this.apolloClient) throw new Error('The GraphQL client is not initialised');
     return this.apolloClient;
+  }
+
+  get hasClient(): boolean {
+    return this.apolloClient !== undefined;
   }
 
   getAccessToken(options?: { forceRefresh?: boolean }): Promise<string | null | undefined> {
@@ -191,6 +204,47 @@ export class GraphqlService {
     });
   }
 
+  /**
+   * What a session asked for lands only while that session lasts: once its person has left, an
+   * answer still on its way (over HTTP or a socket) is dropped before it reaches the cache, and
+   * the operation fails with `SessionEndedError`, so that its callers settle.
+   */
+  createSessionGuardLink(): ApolloLink {
+    return new ApolloLink(
+      (operation, forward) =>
+        new Observable<FetchResult>((observer) => {
+          const session = deviceOwner.session();
+          // Held in a record: an answer given at once arrives before `subscribe` has returned.
+          const held: { inner?: { unsubscribe(): void } } = {};
+          let ended = false;
+          const lasts = () => {
+            if (ended) return false;
+            if (deviceOwner.session() === session) return true;
+            ended = true;
+            held.inner?.unsubscribe();
+            observer.error(new SessionEndedError());
+            return false;
+          };
+          held.inner = forward(operation).subscribe({
+            next: (result) => {
+              if (lasts()) observer.next(result);
+            },
+            error: (error: unknown) => {
+              if (lasts()) observer.error(error);
+            },
+            complete: () => {
+              if (lasts()) observer.complete();
+            },
+          });
+          if (ended) held.inner.unsubscribe();
+          return () => {
+            ended = true;
+            held.inner?.unsubscribe();
+          };
+        }),
+    );
+  }
+
   createLink(): ApolloLink {
     const tokenLink = this.createTokenLink();
     const httpChain = from([this.createErrorLink(), this.createRetryLink(), tokenLink, this.createHttpLink()]);
@@ -207,7 +261,7 @@ export class GraphqlService {
       return chain;
     };
 
-    return new ApolloLink((operation) => {
+    const router = new ApolloLink((operation) => {
       const api = readApiName(operation.query);
       operation.query = stripApiDirective(operation.query);
       operation.setContext({ endpoint: api });
@@ -218,6 +272,7 @@ export class GraphqlService {
         return new Observable<FetchResult>((observer) => observer.error(error));
       }
     });
+    return from([this.createSessionGuardLink(), router]);
   }
 
   resetLink(): void {

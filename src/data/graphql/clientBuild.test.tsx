@@ -6,6 +6,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { DAY } from '@/core/time';
 import { reactiveStorage } from '@/data/storage';
+import { deviceOwner } from '@/data/storage/deviceOwner';
+import { ownedSnapshot, TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { CachePersistorService } from './cache/cachePersistor';
 import { createPolicyCache } from './cache/policyCache';
 import type { VelmoCache } from './cache/VelmoCache';
@@ -57,6 +59,7 @@ beforeEach(async () => {
     return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  deviceOwner.claim(TEST_OWNER);
 });
 afterEach(() => {
   listeners.clear();
@@ -85,7 +88,7 @@ describe('client build', () => {
 
   it('starts with an empty cache from a snapshot that cannot be restored', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storage = memoryStorage({ 'apollo-cache-persist': '{"ROOT_QUERY":' });
+    const storage = memoryStorage({ 'apollo-cache-persist': ownedSnapshot('{"ROOT_QUERY":') });
     const client = await buildGraphqlClient(service(), new CachePersistorService(storage));
     expect((client.cache as VelmoCache).extract(false, false)).toEqual({});
     expect(storage.items.size).toBe(0);

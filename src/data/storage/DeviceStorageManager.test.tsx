@@ -3,11 +3,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storeService } from '@/data/store';
+import { deviceOwner } from './deviceOwner';
+import { ownedPairs, TEST_OWNER } from './deviceOwner.testutil';
 import { DeviceStorageManager } from './DeviceStorageManager';
 
 it('draws its children at once and restores the stored filters into the store', async () => {
   const filters = { g7: { filter: { label: ['TRAINING'] } } };
-  await AsyncStorage.setItem('AllGroupEventsFilters', JSON.stringify(filters));
+  deviceOwner.claim(TEST_OWNER);
+  await AsyncStorage.multiSet(ownedPairs({ AllGroupEventsFilters: filters }));
   const store = storeService.configure({});
   render(
     <DeviceStorageManager>

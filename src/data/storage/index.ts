@@ -13,3 +13,5 @@ export { DeviceStorageManager } from './DeviceStorageManager';
 export * from './keys';
 export { persistStoredSlices, dispatchRestored, transformState } from './persistStoredSlices';
 export { setDeviceTokenPayloadStore, type DeviceTokenPayload } from './deviceTokenPayload';
+export { deviceOwner } from './deviceOwner';
+export { dropValuesNotOf, registerOwnedKey } from './ownedValues';

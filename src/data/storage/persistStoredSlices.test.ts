@@ -21,6 +21,8 @@ import {
   StoreService,
   type AppStore,
 } from '@/data/store';
+import { deviceOwner } from './deviceOwner';
+import { TEST_OWNER } from './deviceOwner.testutil';
 import { dispatchRestored, persistStoredSlices } from './persistStoredSlices';
 
 // The real store with the persistence middleware, over the async-storage stand-in.
@@ -34,6 +36,7 @@ const storedJson = async (key: string) => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  deviceOwner.claim(TEST_OWNER);
 });
 
 describe('group event filters', () => {
@@ -87,7 +90,7 @@ describe('group event filters', () => {
     store.dispatch(clearGroupEventsFilter(DATE, 'g1'));
     store.dispatch(clearGroupEventsFilter(null, 'g1'));
     expect(store.getState().allgroupevents.g1).toEqual(GROUP_EVENTS_DEFAULT_STATE);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
 
     store.dispatch(clearGroupEventsFilter(PARTICIPANT_LABEL, 'g1'));
     expect((await storedJson(KEY)).g1).toEqual({ filter: { label: [] }, filtersSet: false });
@@ -109,8 +112,29 @@ describe('attachment paths', () => {
     store.dispatch(clearAttachmentPath('a'));
     store.dispatch(clearAttachmentPath('missing'));
     expect(store.getState().attachmentCache).toEqual({ b: '/d/b.pdf' });
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(5);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(5);
     expect(await storedJson('AttachmentCache')).toEqual({ b: '/d/b.pdf' });
+    expect(await AsyncStorage.getItem('AttachmentCache:owner')).toBe(TEST_OWNER);
+  });
+
+  it('writes nothing while nobody is signed in', async () => {
+    deviceOwner.end();
+    const store = freshStore();
+    store.dispatch(setAttachmentPath('a', '/d/a.pdf'));
+    store.dispatch(setGroupEventsFilter({ label: ['MATCH'] }, PARTICIPANT_LABEL, 'g1'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('logs a write the device refused and keeps the store as it is', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    const store = freshStore();
+    store.dispatch(setAttachmentPath('a', '/d/a.pdf'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().attachmentCache).toEqual({ a: '/d/a.pdf' });
+    expect(warn).toHaveBeenCalledWith('[DeviceStorage]', 'The copy of "AttachmentCache" did not reach the device:', 'disk full');
+    warn.mockRestore();
   });
 });
 
@@ -156,7 +180,7 @@ describe('restored slices', () => {
     dispatchRestored(store.dispatch, setAllGroupEventsFilters({ g1: { filter: { label: ['MATCH'] } } }));
     dispatchRestored(store.dispatch, setAttachmentCache({ a: '/d/a' }));
     expect(store.getState().attachmentCache).toEqual({ a: '/d/a' });
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
 
     store.dispatch(setAttachmentPath('b', '/d/b'));
     expect(await storedJson('AttachmentCache')).toEqual({ a: '/d/a', b: '/d/b' });

@@ -11,8 +11,11 @@ import {
   type StoreAction,
   type StoreMiddleware,
 } from '@/data/store';
+import { createLogger } from '@/core/log';
 import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY } from './keys';
-import { writeToLocalStorage } from './localStorage';
+import { writeOwned } from './ownedValues';
+
+const log = createLogger('DeviceStorage');
 
 // The device keeps only the event-type filters of the other groups.
 export function transformState(state: AllGroupEventsFilters): AllGroupEventsFilters {
@@ -22,8 +25,10 @@ export function transformState(state: AllGroupEventsFilters): AllGroupEventsFilt
 }
 
 function write(key: string, value: unknown): void {
-  // Not awaited: a failed write leaves the store as it is.
-  writeToLocalStorage(key, value).catch(() => undefined);
+  // Not awaited: a failed write leaves the store as it is. Kept for the signed-in person alone.
+  writeOwned(key, value).catch((error: unknown) =>
+    log.warn(`The copy of "${key}" did not reach the device:`, error instanceof Error ? error.message : String(error)),
+  );
 }
 
 function writeGroupFilters(before: AllGroupEventsFilters, id: string, written: GroupEventsFilter): void {

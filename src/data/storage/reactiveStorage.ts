@@ -1,7 +1,11 @@
 import { makeVar, useReactiveVar, type ReactiveVar } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { persistStorage } from './persistStorage';
+import { createLogger } from '@/core/log';
+import { readOwned, registerOwnedKey, removeOwned, writeOwned } from './ownedValues';
+import { persistStorage, type PersistedKey } from './persistStorage';
+
+const log = createLogger('DeviceStorage');
 
 const LOADING: unique symbol = Symbol('LOADING');
 type Loading = typeof LOADING;
@@ -18,8 +22,22 @@ export type ReactiveStorage<T> = {
   clear(): void;
 };
 
-export function reactiveStorage<T>(key: string): ReactiveStorage<T> {
-  const persisted = persistStorage<T>(key);
+export type ReactiveStorageOptions = {
+  /**
+   * The value is a person's data: stored with the signed-in user's id, read back only for that
+   * user, dropped when another signs in, and not written while nobody is signed in.
+   */
+  owned?: boolean;
+};
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function ownedKey<T>(key: string): PersistedKey<T> {
+  return { key, save: (value) => writeOwned(key, value), get: () => readOwned<T>(key), clear: () => removeOwned(key) };
+}
+
+export function reactiveStorage<T>(key: string, { owned = false }: ReactiveStorageOptions = {}): ReactiveStorage<T> {
+  const persisted = owned ? ownedKey<T>(key) : persistStorage<T>(key);
   const value = makeVar<T | null | Loading>(LOADING);
   // A save or clear before the first read completes wins over what the read finds.
   let settledByCaller = false;
@@ -36,16 +54,23 @@ export function reactiveStorage<T>(key: string): ReactiveStorage<T> {
     value(next);
   };
 
+  // The memory does not outlive its person either.
+  if (owned) registerOwnedKey({ key, forget: () => settle(null) });
+
+  // Not awaited by the caller: the value in memory is already the new one.
+  const dropped = (what: string) => (error: unknown) =>
+    log.warn(`The ${what} of "${key}" did not reach the device:`, describe(error));
+
   return {
     key,
     value,
     load,
     save(next) {
-      persisted.save(next).catch(() => undefined);
+      persisted.save(next).catch(dropped('write'));
       settle(next);
     },
     clear() {
-      persisted.clear().catch(() => undefined);
+      persisted.clear().catch(dropped('removal'));
       settle(null);
     },
     get() {

@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StoreService } from '@/data/store';
+import { deviceOwner } from './deviceOwner';
+import { ownedPairs, TEST_OWNER } from './deviceOwner.testutil';
 import { restoreStoredSlices } from './restoreStoredSlices';
 
 const DIR = '/data/Attachments';
 
-async function restore(stored: Record<string, unknown>, files: string[] | Error = []) {
-  await AsyncStorage.multiSet(
-    Object.entries(stored).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
-  );
+const OWNED = ['AllGroupEventsFilters', 'AttachmentCache'];
+
+// The two slices are stored as the signed-in person's (or `owner`'s); the old schedule filter without one.
+async function restore(stored: Record<string, unknown>, files: string[] | Error = [], owner: string | null = TEST_OWNER) {
+  const owned = Object.fromEntries(Object.entries(stored).filter(([key]) => OWNED.includes(key)));
+  const plain = Object.fromEntries(Object.entries(stored).filter(([key]) => !OWNED.includes(key)));
+  await AsyncStorage.multiSet([...ownedPairs(owned, owner), ...ownedPairs(plain, null)]);
   const store = new StoreService().configure({});
   const dispatch = jest.spyOn(store, 'dispatch');
   // Names of the files present in the attachments folder.
@@ -23,6 +28,7 @@ async function restore(stored: Record<string, unknown>, files: string[] | Error 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  deviceOwner.claim(TEST_OWNER);
 });
 
 it('reads the three keys in one batch and skips the old schedule filter', async () => {
@@ -36,7 +42,13 @@ it('reads the three keys in one batch and skips the old schedule filter', async 
     ['a.pdf'],
   );
   expect(AsyncStorage.multiGet).toHaveBeenCalledTimes(1);
-  expect(AsyncStorage.multiGet).toHaveBeenCalledWith(['ScheduleFilter2', 'AllGroupEventsFilters', 'AttachmentCache']);
+  expect(AsyncStorage.multiGet).toHaveBeenCalledWith([
+    'ScheduleFilter2',
+    'AllGroupEventsFilters',
+    'AttachmentCache',
+    'AllGroupEventsFilters:owner',
+    'AttachmentCache:owner',
+  ]);
   expect(AsyncStorage.getItem).not.toHaveBeenCalled();
   expect(store.getState().allgroupevents).toEqual(filters);
   expect(store.getState().attachmentCache).toEqual({ a1: `${DIR}/a.pdf` });
@@ -60,6 +72,20 @@ it('drops entries whose files are gone or lie elsewhere, keeps the last key of a
   const kept = { a1: `${DIR}/a.pdf`, b1: `${DIR}/b.png` };
   expect(store.getState().attachmentCache).toEqual(kept);
   expect(JSON.parse((await AsyncStorage.getItem('AttachmentCache')) as string)).toEqual(kept);
+  expect(await AsyncStorage.getItem('AttachmentCache:owner')).toBe(TEST_OWNER);
+});
+
+it.each([
+  ['another person', '2'],
+  ['nobody (stored before owners were kept)', null],
+])('restores nothing stored for %s', async (_name, owner) => {
+  const { dispatch, exists } = await restore(
+    { AllGroupEventsFilters: { g1: { filter: { label: ['MATCH'] } } }, AttachmentCache: { a1: `${DIR}/a.pdf` } },
+    ['a.pdf'],
+    owner,
+  );
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(exists).not.toHaveBeenCalled();
 });
 
 it.each([

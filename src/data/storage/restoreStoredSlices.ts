@@ -2,16 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
 import { createLogger } from '@/core/log';
-import { fileExists } from '@/platform/fileSystem';
+import { fileExists, removeFile } from '@/platform/fileSystem';
 import { setAllGroupEventsFilters, setAttachmentCache, type StoreAction } from '@/data/store/actions';
 import type { AllGroupEventsFilters, AttachmentCache } from '@/data/store/types';
 import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY, ATTACHMENTS_DIRECTORY, SCHEDULE_FILTER_KEY } from './keys';
-import { writeToLocalStorage } from './localStorage';
+import { deviceOwner } from './deviceOwner';
+import { ownedText, ownerKeyOf, registerOwnedKey, writeOwned } from './ownedValues';
 import { dispatchRestored } from './persistStoredSlices';
 
 const log = createLogger('DeviceStorage');
 
 const RESTORED_KEYS = [SCHEDULE_FILTER_KEY, ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY];
+// The two stored slices are a person's: each is read back only with its owner beside it.
+const OWNED_SLICES = [ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY];
 
 function parse<T>(key: string, text: string): T | null {
   try {
@@ -63,7 +66,7 @@ function restoreAttachments(
       dispatchRestored(dispatch, setAttachmentCache(kept));
       // Paths whose files are gone leave the device copy too; an unchanged map is not written again.
       if (Object.keys(kept).length !== paths.length) {
-        return writeToLocalStorage(ATTACHMENT_CACHE_KEY, kept).catch((error: unknown) =>
+        return writeOwned(ATTACHMENT_CACHE_KEY, kept).catch((error: unknown) =>
           log.warn('Could not rewrite the attachment paths:', error instanceof Error ? error.message : String(error)),
         );
       }
@@ -84,9 +87,13 @@ export async function restoreStoredSlices(
   dispatch: Dispatch<StoreAction>,
   files: AttachmentFiles = DEVICE_FILES,
 ): Promise<void> {
-  const results = await AsyncStorage.multiGet(RESTORED_KEYS);
+  await deviceOwner.whenKnown();
+  const results = await AsyncStorage.multiGet([...RESTORED_KEYS, ...OWNED_SLICES.map(ownerKeyOf)]);
+  const owner = deviceOwner.current();
   const pending: Promise<void>[] = [];
-  for (const [key, text] of results) {
+  for (const [key, stored] of results.slice(0, RESTORED_KEYS.length)) {
+    // Someone else's slices, or ones stored without an owner, are not this person's to see.
+    const text = OWNED_SLICES.includes(key) ? ownedText(results, key, owner) : stored;
     if (!text) continue;
     if (key === ATTACHMENT_CACHE_KEY) {
       const listing = restoreAttachments(parse<AttachmentCache>(key, text), dispatch, files);
@@ -99,3 +106,16 @@ export async function restoreStoredSlices(
   }
   await Promise.all(pending);
 }
+
+// Downloaded files of someone else go with their paths.
+async function removeForeignAttachments(text: string): Promise<void> {
+  const stored = parse<AttachmentCache>(ATTACHMENT_CACHE_KEY, text);
+  if (!stored || typeof stored !== 'object') return;
+  const paths = new Set(Object.values(stored).map(String));
+  await Promise.all(
+    [...paths].filter((path) => path.startsWith(ATTACHMENTS_DIRECTORY)).map((path) => removeFile(path)),
+  );
+}
+
+registerOwnedKey({ key: ALL_GROUP_EVENTS_FILTERS_KEY });
+registerOwnedKey({ key: ATTACHMENT_CACHE_KEY, onForeign: removeForeignAttachments });

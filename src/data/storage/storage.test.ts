@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  deviceOwner,
+  dropValuesNotOf,
   persistStorage,
   reactiveStorage,
   readFromLocalStorage,
@@ -135,5 +137,69 @@ describe('reactiveStorage', () => {
     expect(result.current).toBe(settled);
     act(() => result.current[2]('2026-01-01T00:00:00.000Z'));
     expect(result.current[0]).toBe('2026-01-01T00:00:00.000Z');
+  });
+});
+
+describe("a person's reactive storage", () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('stores the value with its owner beside it and writes nothing while nobody is signed in', async () => {
+    deviceOwner.claim('7');
+    const tab = reactiveStorage<string>('tab', { owned: true });
+    tab.save('N');
+    await settle();
+    expect(await AsyncStorage.multiGet(['tab', 'tab:owner'])).toEqual([
+      ['tab', '"N"'],
+      ['tab:owner', '7'],
+    ]);
+
+    deviceOwner.end();
+    tab.save('G');
+    await settle();
+    expect(tab.get()[0]).toBe('G');
+    expect(await AsyncStorage.getItem('tab')).toBe('"N"');
+  });
+
+  it.each([
+    ['the same person', '7', 'N'],
+    ['another person', '8', null],
+    ['nobody', null, null],
+  ])('reads back what was stored for %s', async (_name, owner, expected) => {
+    await AsyncStorage.multiSet([
+      ['tab', '"N"'],
+      ['tab:owner', '7'],
+    ]);
+    if (owner) deviceOwner.claim(owner);
+    else deviceOwner.end();
+    const tab = reactiveStorage<string>('tab', { owned: true });
+    expect(await tab.load).toBe(expected);
+  });
+
+  it("drops another person's value on the device and in memory, and keeps the same person's", async () => {
+    deviceOwner.claim('7');
+    const tab = reactiveStorage<string>('tab', { owned: true });
+    tab.save('N');
+    await settle();
+
+    await dropValuesNotOf('7');
+    expect([tab.get()[0], await AsyncStorage.getItem('tab')]).toEqual(['N', '"N"']);
+
+    await dropValuesNotOf('8');
+    expect([tab.get()[0], await AsyncStorage.getItem('tab'), await AsyncStorage.getItem('tab:owner')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('logs a write the device refused, at warn level, and keeps the value in memory', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const theme = reactiveStorage<string>('theme');
+    theme.save('dark');
+    await settle();
+    expect(theme.get()[0]).toBe('dark');
+    expect(warn).toHaveBeenCalledWith('[DeviceStorage]', 'The write of "theme" did not reach the device:', 'disk full');
+    warn.mockRestore();
   });
 });

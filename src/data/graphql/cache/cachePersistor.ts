@@ -2,11 +2,38 @@ import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { createLogger } from '@/core/log';
+import { deviceOwner, isOwnerId, readOwnerLine, withOwnerLine } from '@/data/storage/deviceOwner';
 import type { FastStorage } from '@/platform/fastStorage';
 
 const log = createLogger('CachePersistor');
 
 export const CACHE_SNAPSHOT_KEY = 'apollo-cache-persist';
+
+/**
+ * The snapshot is stored behind a line naming its user, so it is written and read as one value.
+ * It is read back only for that user: anyone else's, or one without a user, is removed instead.
+ * While nobody is signed in nothing is written.
+ */
+export function ownedSnapshots(storage: FastStorage): FastStorage {
+  return {
+    async getItem(key) {
+      await deviceOwner.whenKnown();
+      const stored = await storage.getItem(key);
+      if (stored === null) return null;
+      const owner = deviceOwner.current();
+      const line = readOwnerLine(stored);
+      if (owner && line?.owner === owner) return line.text;
+      await storage.removeItem(key);
+      return null;
+    },
+    async setItem(key, value) {
+      const owner = deviceOwner.current();
+      if (!isOwnerId(owner)) return;
+      await storage.setItem(key, withOwnerLine(owner, value));
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
 
 export class CachePersistorService {
   private cachePersistor: CachePersistor<unknown> | undefined;
@@ -26,7 +53,7 @@ export class CachePersistorService {
   async init(cache: ApolloCache<unknown>): Promise<void> {
     const persistor = new CachePersistor<unknown>({
       cache,
-      storage: this.storage,
+      storage: ownedSnapshots(this.storage),
       key: CACHE_SNAPSHOT_KEY,
       maxSize: false,
     });

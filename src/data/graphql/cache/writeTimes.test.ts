@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, gql, Observable } from '@apollo/client';
 
 import { DAY } from '@/core/time';
+import { deviceOwner } from '@/data/storage/deviceOwner';
+import { ownedSnapshot, TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { CachePersistorService } from './cachePersistor';
 import { createPolicyCache } from './policyCache';
 import type { VelmoCache } from './VelmoCache';
@@ -110,6 +112,8 @@ describe('write times', () => {
 });
 
 describe('persistence', () => {
+  beforeEach(() => deviceOwner.claim(TEST_OWNER));
+
   it('keeps the write times through persist and restore, and the restored entry expires on time', async () => {
     const storage = memoryStorage();
     const cache = createPolicyCache();
@@ -140,7 +144,7 @@ describe('persistence', () => {
     ['corrupt', '{"ROOT_QUERY": {"__typename": "Query", "team'],
     ['not a snapshot', 'undefined'],
   ])('purges a %s snapshot and starts with an empty cache', async (_case, snapshot) => {
-    const storage = memoryStorage({ 'apollo-cache-persist': snapshot });
+    const storage = memoryStorage({ 'apollo-cache-persist': ownedSnapshot(snapshot) });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cache = createPolicyCache();
     await new CachePersistorService(storage).init(cache);

@@ -17,7 +17,7 @@ export const filtersByKey: Record<FilterKey, FilterValue> = {
 };
 
 /** The tab of the open Attendance screen, one value for the app: marks and removals patch that tab's list. */
-export const attendanceFilterStorage = reactiveStorage<FilterKey>('attendanceFilter');
+export const attendanceFilterStorage = reactiveStorage<FilterKey>('attendanceFilter', { owned: true });
 
 /** Whether a row with this answer belongs on the tab's list. */
 export function answerMatchesTab(status: Player_Attendance_Status | null | undefined, key: FilterKey): boolean {

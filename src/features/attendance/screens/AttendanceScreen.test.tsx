@@ -5,6 +5,8 @@ import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { ageGroup, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { hideModalDialog, storeService } from '@/data/store';
 import { event as eventRecord, stats } from '@/features/events/testing/eventRowFixtures';
+import { deviceOwner } from '@/data/storage/deviceOwner';
+import { TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { attendanceFilterStorage } from '../data/eventPlayerFilters';
 import { renderAttendanceScreen, textOf, type Answer, type Handlers } from '../testing/renderAttendanceScreen';
 import { AttendanceScreen } from './AttendanceScreen';
@@ -125,6 +127,8 @@ const selectedTabs = () =>
 const rows = (): { id: string }[] => screen.queryByTestId('attendance-list')?.props.data ?? [];
 
 beforeEach(() => {
+  // The signed-in coach's: the tab is kept on the device for them.
+  deviceOwner.claim(TEST_OWNER);
   attendanceFilterStorage.clear();
   // One store for the whole run: a dialog of an earlier test is closed first.
   storeService.store?.dispatch(hideModalDialog());
@@ -137,7 +141,10 @@ describe('AttendanceScreen', () => {
     expect(selectedTabs()).toEqual(['attendance-tab-N']);
     await waitFor(() => expect(rows()).toHaveLength(13));
     expect(listsSent(sent)).toEqual([{ eventId: EVENT_ID, filter: { attendanceStatus: 'N' } }]);
-    expect(await AsyncStorage.getItem('attendanceFilter')).toBe('"N"');
+    expect(await AsyncStorage.multiGet(['attendanceFilter', 'attendanceFilter:owner'])).toEqual([
+      ['attendanceFilter', '"N"'],
+      ['attendanceFilter:owner', TEST_OWNER],
+    ]);
   });
 
   it('a class opened on "N" shows its three tabs, highlights none and lists that filter', async () => {
