@@ -47,7 +47,11 @@ const END_OF_OWNER: CleanupStep = ['device owner', () => deviceOwner.end()];
  * What a sign-out clears, in this order. Each step starts without waiting for the one
  * before, and a step that fails (at once or later) stops none of the others.
  */
-export const SIGN_OUT_STEPS: readonly CleanupStep[] = [END_OF_OWNER, ['cookies', () => clearAllCookies()], ...DATA_STEPS];
+export const SIGN_OUT_STEPS: readonly CleanupStep[] = [
+  END_OF_OWNER,
+  ['cookies', () => clearAllCookies()],
+  ...DATA_STEPS,
+];
 
 /** The same without the session's cookies: for data found on the device without its session. */
 export const PURGE_STEPS: readonly CleanupStep[] = [END_OF_OWNER, ...DATA_STEPS];
@@ -75,17 +79,23 @@ export function purgeDeviceData(): void {
 }
 
 /**
- * From now on the device keeps `user`'s data. Someone else's data, in memory or on the device,
- * leaves first, and what else was kept for another person is dropped.
+ * From now on the device keeps `user`'s data. Someone else's data in memory leaves first, and
+ * the values kept on the device for another person are dropped. True when there were any.
  */
-export async function claimDeviceData(user: string): Promise<void> {
+export async function claimDeviceData(user: string): Promise<boolean> {
   const previous = deviceOwner.current();
-  if (previous === user) return;
+  if (previous === user) return false;
   if (previous !== null) purgeDeviceData();
   deviceOwner.claim(user);
-  await dropValuesNotOf(user).catch((error: unknown) =>
-    log.warn("Another person's values could not be removed:", describe(error)),
-  );
+  return dropValuesNotOf(user).catch((error: unknown) => {
+    log.warn("Another person's values could not be removed:", describe(error));
+    return false;
+  });
+}
+
+/** Before the client exists: the rest of another person's data goes, the session's user stays. */
+function purgeAnotherPersonsData(): void {
+  runSteps(DATA_STEPS);
 }
 
 /** The user of the session in the cookie jar, or null when there is none or it names nobody. */
@@ -107,8 +117,8 @@ async function sessionUser(): Promise<string | null> {
  */
 export async function settleDeviceData(): Promise<void> {
   const user = await sessionUser();
-  if (user) await claimDeviceData(user);
-  else purgeDeviceData();
+  if (!user) purgeDeviceData();
+  else if (await claimDeviceData(user)) purgeAnotherPersonsData();
 }
 
 let settling: Promise<void> | undefined;
@@ -136,5 +146,7 @@ export function configureAuthService(): void {
     },
     onSessionLost: sessionLost,
   });
+  // Found while the start restores the cache: the snapshot is dropped, and the rest with it.
+  cachePersistorService.onForeignSnapshot(purgeAnotherPersonsData);
   setAccessTokenGetter(authService.getAccessToken);
 }

@@ -132,6 +132,7 @@ describe('at start', () => {
 
   it("gives another person's session nothing of the last one's, and removes it from the device", async () => {
     await useTheAppAs(ELIN, client);
+    await AsyncStorage.setItem('ignoredTimeZone', 'Europe/London');
     expect(snapshots.get(SNAPSHOT)).toContain('U14 mixed of 7');
     closeTheApp(client);
     await cookieJar.set(sessionOf(KATRIN));
@@ -141,8 +142,10 @@ describe('at start', () => {
     expect(groups).toEqual({});
     expect(snapshots.has(SNAPSHOT)).toBe(false);
     const left = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(JSON.stringify(left)).not.toMatch(/group-of-7|"N"/);
+    expect(JSON.stringify(left)).not.toMatch(/group-of-7|"N"|Europe/);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('creditCard', undefined);
     expect(attendanceFilterStorage.get()[0]).toBeNull();
+    expect(deviceOwner.current()).toBe(KATRIN);
   });
 
   it('without a session clears the device as a sign-out does and keeps the device choices', async () => {
@@ -164,7 +167,13 @@ describe('at start', () => {
     expect(snapshots.has(SNAPSHOT)).toBe(false);
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('creditCard', undefined);
     const kept = Object.fromEntries(
-      await AsyncStorage.multiGet(['ignoredTimeZone', 'ScheduleFilter2', 'USER_SET_LANGUAGE', 'USER_SET_COUNTRY_CODE', 'themeMode']),
+      await AsyncStorage.multiGet([
+        'ignoredTimeZone',
+        'ScheduleFilter2',
+        'USER_SET_LANGUAGE',
+        'USER_SET_COUNTRY_CODE',
+        'themeMode',
+      ]),
     );
     expect(kept).toEqual({
       ignoredTimeZone: null,
@@ -181,7 +190,7 @@ describe('while running', () => {
   it.each([
     ['a query', () => client.query({ query: TEAM, variables: { id: '1' } }), 'team'],
     ['a mutation', () => client.mutate({ mutation: RENAME, variables: { id: '1' } }), 'renameTeam'],
-  ])("drops %s answered after the sign-out, also once the next person is in", async (_name, send, operation) => {
+  ])('drops %s answered after the sign-out, also once the next person is in', async (_name, send, operation) => {
     await cookieJar.set(sessionOf(ELIN));
     await authService.getAccessToken();
     const answer = deferred<Response>();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '@/core/log';
+import { createLogger, failureKind } from '@/core/log';
 import { deviceOwner } from './deviceOwner';
 
 const log = createLogger('DeviceStorage');
@@ -70,12 +70,16 @@ export async function readOwned<T>(key: string): Promise<T | null> {
 
 /**
  * Drops every registered value that is not `user`'s (someone else's or nobody's), on the device
- * and in memory. With `user` null every one goes.
+ * and in memory. With `user` null every one goes. True when one of them was another person's.
  */
-export async function dropValuesNotOf(user: string | null): Promise<void> {
+export async function dropValuesNotOf(user: string | null): Promise<boolean> {
   const entries = [...ownedKeys.values()];
   const pairs = await AsyncStorage.multiGet(entries.flatMap(({ key }) => [key, ownerKeyOf(key)]));
   const stored = new Map(pairs);
+  const others = entries.some(({ key }) => {
+    const owner = stored.get(ownerKeyOf(key));
+    return owner != null && owner !== user;
+  });
   await Promise.all(
     entries.map(async ({ key, onForeign, forgets }) => {
       const text = stored.get(key);
@@ -86,9 +90,10 @@ export async function dropValuesNotOf(user: string | null): Promise<void> {
       try {
         if (text && onForeign) await onForeign(text);
       } catch (error) {
-        log.warn('Could not remove what belonged to', key, error instanceof Error ? error.message : String(error));
+        log.warn(`Could not remove what "${key}" pointed to:`, failureKind(error));
       }
       await removeOwned(key);
     }),
   );
+  return others;
 }

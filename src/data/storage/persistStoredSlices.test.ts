@@ -133,7 +133,11 @@ describe('attachment paths', () => {
     store.dispatch(setAttachmentPath('a', '/d/a.pdf'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().attachmentCache).toEqual({ a: '/d/a.pdf' });
-    expect(warn).toHaveBeenCalledWith('[DeviceStorage]', 'The copy of "AttachmentCache" did not reach the device:', 'disk full');
+    expect(warn).toHaveBeenCalledWith(
+      '[DeviceStorage]',
+      'The copy of "AttachmentCache" did not reach the device:',
+      'Error',
+    );
     warn.mockRestore();
   });
 });

@@ -11,7 +11,7 @@ import {
   type StoreAction,
   type StoreMiddleware,
 } from '@/data/store';
-import { createLogger } from '@/core/log';
+import { createLogger, failureKind } from '@/core/log';
 import { ALL_GROUP_EVENTS_FILTERS_KEY, ATTACHMENT_CACHE_KEY } from './keys';
 import { writeOwned } from './ownedValues';
 
@@ -27,7 +27,7 @@ export function transformState(state: AllGroupEventsFilters): AllGroupEventsFilt
 function write(key: string, value: unknown): void {
   // Not awaited: a failed write leaves the store as it is. Kept for the signed-in person alone.
   writeOwned(key, value).catch((error: unknown) =>
-    log.warn(`The copy of "${key}" did not reach the device:`, error instanceof Error ? error.message : String(error)),
+    log.warn(`The copy of "${key}" did not reach the device:`, failureKind(error)),
   );
 }
 

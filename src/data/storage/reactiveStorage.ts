@@ -1,7 +1,7 @@
 import { makeVar, useReactiveVar, type ReactiveVar } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { createLogger } from '@/core/log';
+import { createLogger, failureKind } from '@/core/log';
 import { readOwned, registerOwnedKey, removeOwned, writeOwned } from './ownedValues';
 import { persistStorage, type PersistedKey } from './persistStorage';
 
@@ -30,8 +30,6 @@ export type ReactiveStorageOptions = {
   owned?: boolean;
 };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function ownedKey<T>(key: string): PersistedKey<T> {
   return { key, save: (value) => writeOwned(key, value), get: () => readOwned<T>(key), clear: () => removeOwned(key) };
 }
@@ -59,7 +57,7 @@ export function reactiveStorage<T>(key: string, { owned = false }: ReactiveStora
 
   // Not awaited by the caller: the value in memory is already the new one.
   const dropped = (what: string) => (error: unknown) =>
-    log.warn(`The ${what} of "${key}" did not reach the device:`, describe(error));
+    log.warn(`The ${what} of "${key}" did not reach the device:`, failureKind(error));
 
   return {
     key,

@@ -10,7 +10,11 @@ const DIR = '/data/Attachments';
 const OWNED = ['AllGroupEventsFilters', 'AttachmentCache'];
 
 // The two slices are stored as the signed-in person's (or `owner`'s); the old schedule filter without one.
-async function restore(stored: Record<string, unknown>, files: string[] | Error = [], owner: string | null = TEST_OWNER) {
+async function restore(
+  stored: Record<string, unknown>,
+  files: string[] | Error = [],
+  owner: string | null = TEST_OWNER,
+) {
   const owned = Object.fromEntries(Object.entries(stored).filter(([key]) => OWNED.includes(key)));
   const plain = Object.fromEntries(Object.entries(stored).filter(([key]) => !OWNED.includes(key)));
   await AsyncStorage.multiSet([...ownedPairs(owned, owner), ...ownedPairs(plain, null)]);

@@ -199,7 +199,7 @@ describe("a person's reactive storage", () => {
     theme.save('dark');
     await settle();
     expect(theme.get()[0]).toBe('dark');
-    expect(warn).toHaveBeenCalledWith('[DeviceStorage]', 'The write of "theme" did not reach the device:', 'disk full');
+    expect(warn).toHaveBeenCalledWith('[DeviceStorage]', 'The write of "theme" did not reach the device:', 'Error');
     warn.mockRestore();
   });
 });

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { CachePersistorService } from '@/data/graphql';
 import { CACHE_SNAPSHOT_KEY } from '@/data/graphql/cache/cachePersistor';
+import { deviceOwner } from '@/data/storage/deviceOwner';
+import { TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { clearAppCache, clearAppCacheSteps } from './clearAppCache';
 
@@ -38,6 +40,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const Screen = () => <Text>screen</Text>;
 
 async function arrange() {
+  // The snapshot is kept for the signed-in person.
+  deviceOwner.claim(TEST_OWNER);
   let requests = 0;
   const link = new ApolloLink(
     () =>

@@ -14,7 +14,7 @@ export const CACHE_SNAPSHOT_KEY = 'apollo-cache-persist';
  * It is read back only for that user: anyone else's, or one without a user, is removed instead.
  * While nobody is signed in nothing is written.
  */
-export function ownedSnapshots(storage: FastStorage): FastStorage {
+export function ownedSnapshots(storage: FastStorage, onForeign: () => void = () => undefined): FastStorage {
   return {
     async getItem(key) {
       await deviceOwner.whenKnown();
@@ -23,6 +23,7 @@ export function ownedSnapshots(storage: FastStorage): FastStorage {
       const owner = deviceOwner.current();
       const line = readOwnerLine(stored);
       if (owner && line?.owner === owner) return line.text;
+      if (line) onForeign();
       await storage.removeItem(key);
       return null;
     },
@@ -38,7 +39,14 @@ export function ownedSnapshots(storage: FastStorage): FastStorage {
 export class CachePersistorService {
   private cachePersistor: CachePersistor<unknown> | undefined;
 
+  private foreignSnapshotHandler: () => void = () => undefined;
+
   constructor(private readonly storage: FastStorage) {}
+
+  /** What to do when the stored snapshot turns out to be another person's (it is not restored). */
+  onForeignSnapshot(handler: () => void): void {
+    this.foreignSnapshotHandler = handler;
+  }
 
   get persistor(): CachePersistor<unknown> {
     if (!this.cachePersistor) throw new Error('The cache persistor is not initialised');
@@ -53,7 +61,7 @@ export class CachePersistorService {
   async init(cache: ApolloCache<unknown>): Promise<void> {
     const persistor = new CachePersistor<unknown>({
       cache,
-      storage: ownedSnapshots(this.storage),
+      storage: ownedSnapshots(this.storage, () => this.foreignSnapshotHandler()),
       key: CACHE_SNAPSHOT_KEY,
       maxSize: false,
     });

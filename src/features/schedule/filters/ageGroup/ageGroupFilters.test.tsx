@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DATE, PARTICIPANT_LABEL, StoreService, setAllGroupEventsFilters, type AppStore } from '@/data/store';
+import { deviceOwner } from '@/data/storage/deviceOwner';
+import { TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { persistStoredSlices } from '@/data/storage/persistStoredSlices';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { DateTime } from '@/localisation';
@@ -82,6 +84,8 @@ describe('the age-group filter sheet', () => {
   });
 
   it('stores the chosen types on the device, and the group shows as filtered', async () => {
+    // Kept on the device for the signed-in person.
+    deviceOwner.claim(TEST_OWNER);
     const store = freshStore();
     const sheet = openSheet(store);
     press('filter-chip-GENERAL');
