@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
-
-type SentCode = { identifier: string; code: string };
-
-async function latestCode(testControl: TestControl, identifier: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await testControl.outbox(identifier)) as SentCode[];
-      code = sent.at(-1)?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
+import { latestCode } from './signIn';
 
 /** From the welcome screen: sign up in Great Britain with a new e-mail and its code, to the account form. */
 async function signUpWithEmail(page: Page, testControl: TestControl, email: string) {

@@ -5,7 +5,7 @@ import { expect, type TestControl } from './fixtures';
 type SentCode = { identifier: string; code: string; sentAt: string };
 
 /** The newest one-time code the server kept for an identifier. */
-export async function latestCode(testControl: TestControl, identifier: string): Promise<string> {
+export async function latestCode(testControl: TestControl, identifier: string, digits = 6): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
@@ -13,7 +13,7 @@ export async function latestCode(testControl: TestControl, identifier: string): 
       code = sent.at(-1)?.code ?? '';
       return code;
     })
-    .toMatch(/^\d{6}$/);
+    .toMatch(new RegExp(`^\\d{${digits}}$`));
   return code;
 }
 
