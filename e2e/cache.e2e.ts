@@ -1,29 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-// The persisted cache snapshot in the page's IndexedDB store, or null.
-const storedSnapshot = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('velmo', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db
-            .transaction('fast-storage', 'readonly')
-            .objectStore('fast-storage')
-            .get('apollo-cache-persist');
-          read.onsuccess = () => {
-            db.close();
-            resolve(typeof read.result === 'string' ? read.result : null);
-          };
-          read.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
+import { storedSnapshot } from './storedSnapshot';
 
 const meRequests = async (requests: () => Promise<{ operationName: string | null }[]>) =>
   (await requests()).filter((entry) => entry.operationName === 'me').length;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import isTable from '../src/localisation/translations/is.json';
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { storedSnapshot } from './storedSnapshot';
 
 // A Wednesday noon: the U12 boys train today from 17:00, so a mark also sets the answer.
 
@@ -20,26 +21,6 @@ const OTHER_COMMENTS = [
   'Away with the family that weekend',
   'Will bring the spare goalkeeper gloves',
 ];
-
-// The persisted cache snapshot in the page's IndexedDB store, or null.
-const storedSnapshot = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('velmo', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
-        open.onsuccess = () => {
-          const read = open.result.transaction('fast-storage', 'readonly').objectStore('fast-storage');
-          const request = read.get('apollo-cache-persist');
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(typeof request.result === 'string' ? request.result : null);
-          };
-          request.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
 
 const screen = (page: Page) => page.getByTestId('AttendanceScreen');
 // The rows, not the press area inside each.

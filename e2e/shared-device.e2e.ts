@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { deviceStorage, latestCode, requestCode } from './signIn';
+import { storedSnapshotText } from './storedSnapshot';
 
 const TABS = ['HomeTab', 'FeedTab', 'MessagesTab', 'GroupsTab', 'MenuTab'];
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
@@ -29,6 +30,8 @@ test("one person's schedule never reaches the next on a shared browser, even whe
   await expect.poll(async () => (await deviceStorage(page)).includes('Sigurðardóttir')).toBe(true);
   const elinsEvents = storedEventIds(await deviceStorage(page));
   expect(elinsEvents.size).toBeGreaterThan(1);
+  const ownerLine = async () => (await storedSnapshotText(page))?.split('\n')[0];
+  const elin = await ownerLine();
 
   // Her session ends outside the app: the server's sign-out, as in another tab or on expiry.
   expect((await page.request.post('/logout')).ok()).toBe(true);
@@ -49,6 +52,9 @@ test("one person's schedule never reaches the next on a shared browser, even whe
   }
 
   await expect.poll(async () => (await deviceStorage(page)).includes('Magnúsdóttir')).toBe(true);
+  // The snapshot now is Katrín's, and says so.
+  await expect.poll(ownerLine).not.toBe(elin);
+  expect(await ownerLine()).toMatch(/^\S+$/);
   const stored = await deviceStorage(page);
   expect(stored).not.toMatch(/Elín|Sigurðardóttir|elin@example\.test/);
   // Only the events Katrín herself is asked to may be kept: the annual meeting they share.
