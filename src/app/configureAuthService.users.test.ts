@@ -83,7 +83,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 function closeTheApp(client: GraphqlClient) {
   deviceOwner.end();
   authData(EMPTY_AUTH_DATA);
-  client.cache.reset({ discardWatches: true });
+  void client.cache.reset({ discardWatches: true });
   storeService.store?.dispatch({ type: 'CLEAR_STORE_STATE' });
 }
 
