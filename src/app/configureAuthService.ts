@@ -1,5 +1,5 @@
 import { authService } from '@/auth/authService';
-import { tokenUser } from '@/auth/accessToken';
+import { tokenUser } from '@/auth/tokenClaims';
 import { createLogger } from '@/core/log';
 import { setAccessTokenGetter } from '@/data/graphql/clientBuild';
 import { cachePersistorService } from '@/data/graphql/cache/cachePersistorService';

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { authService } from '@/auth/authService';
 import { cookieJar, deferred, FakeServer, html404, json, jwt } from '@/auth/authService.testutil';
 import { viewerState } from '@/auth/viewerModel';
-import { authData, EMPTY_AUTH_DATA } from '@/data/graphql/accessToken';
+import { authData, EMPTY_AUTH_DATA } from '@/data/graphql/tokenRecord';
 import { buildGraphqlClient, type GraphqlClient } from '@/data/graphql/clientBuild';
 import { CachePersistorService } from '@/data/graphql/cache/cachePersistor';
 import { cachePersistorService } from '@/data/graphql/cache/cachePersistorService';
