@@ -14,6 +14,7 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { deviceOwner, restoreStoredSlices } from '@/data/storage';
 import { PARTICIPANT_LABEL, setGroupEventsFilter, StoreService, storeService } from '@/data/store';
 import { attendanceFilterStorage } from '@/features/attendance';
+import { analytics } from '@/data/analytics';
 import { fastStorage } from '@/platform/fastStorage';
 import { settleDeviceData, configureAuthService } from './configureAuthService';
 import { STORE_MIDDLEWARE } from './storeMiddleware';
@@ -101,6 +102,8 @@ let server: FakeServer;
 let client: GraphqlClient;
 
 beforeAll(async () => {
+  // Reset at the end of every sign-out.
+  analytics.init();
   storeService.configure({}, STORE_MIDDLEWARE);
   configureAuthService();
   await settleDeviceData();
