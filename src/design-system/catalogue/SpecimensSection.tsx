@@ -47,7 +47,7 @@ export function SpecimensSection() {
           <Image source={CLUB_LOGO_PICTURE as number} />
         </Specimen>
         <Specimen name="ButtonMessage">
-          <ButtonMessage modalParams={{ type: 'SEND_PRIVATE_MESSAGE' } as never} />
+          <ButtonMessage modalParams={{ type: 'SEND_PRIVATE_MESSAGE' }} />
         </Specimen>
         <Specimen name="ArrowForward">
           <ArrowForward />

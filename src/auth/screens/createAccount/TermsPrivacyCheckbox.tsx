@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config';
 import { Box, Icon, TranslateText } from '@/design-system';
+import type { ColorName } from '@/design-system/theme/theme';
 import { getLangForWeb } from '@/localisation';
 import { openLink } from '../../linkOpeners';
 
@@ -12,6 +13,8 @@ export const termsUrl = (page: 'terms' | 'privacy-policy') =>
 export type TermsPrivacyCheckboxProps = { handleTermsPress: (ticked: boolean) => void; error?: boolean };
 
 /** The terms-and-privacy box; the two links open their pages and leave the box as it is. */
+type BoxLook = { fill: ColorName; border: ColorName; width: number; glyph: ColorName };
+
 export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsPrivacyCheckboxProps) {
   const [ticked, setTicked] = useState(false);
   const flip = () => {
@@ -19,7 +22,7 @@ export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsP
     setTicked(next);
     handleTermsPress(next);
   };
-  const look = ticked
+  const look: BoxLook = ticked
     ? { fill: 'statusActive', border: 'statusActive', width: 1, glyph: 'primaryBackground' }
     : error
       ? { fill: 'primaryBackground', border: 'statusNegative', width: 2, glyph: 'primaryBackground' }
@@ -35,11 +38,11 @@ export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsP
             borderRadius="xs"
             alignItems="center"
             justifyContent="center"
-            backgroundColor={look.fill as never}
-            borderColor={look.border as never}
+            backgroundColor={look.fill}
+            borderColor={look.border}
             borderWidth={look.width}
           >
-            <Icon name="check-mark" size="xs" color={look.glyph as never} />
+            <Icon name="check-mark" size="xs" color={look.glyph} />
           </Box>
         </Pressable>
         <TranslateText variant="regular" color="textStrong" style={styles.text}>

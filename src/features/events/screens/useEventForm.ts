@@ -188,7 +188,7 @@ export function useEventForm({ navigation, route }: Props) {
             image: files,
             onCropSuccess: (file: PickedFile) => update((previous) => setCoverPhoto(previous, file)),
           }),
-      } as never),
+      }),
     );
 
   const edit = {

@@ -54,7 +54,7 @@ export function useUserActionItems() {
                 privateMessage: true,
                 guardiansDisabled: Boolean(user.role) || Boolean(guardiansDisabled),
                 userBirthDay,
-              } as never),
+              }),
             ),
         });
       }

@@ -1,4 +1,4 @@
-import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import type { FieldPolicy, StoreObject, TypePolicies } from '@apollo/client';
 
 import { getAudienceRelatedUsers } from '@/auth';
 import { idIntFromGlobalId } from '@/core/globalId';
@@ -19,11 +19,11 @@ const audienceIdOf = (id: number | string | null | undefined) =>
 /** Device-only `MessageChannelRootPost.relatedUsers`: whom of the family the post concerns. */
 export const relatedUsersFieldPolicy: FieldPolicy<PostRelationshipProfile[] | null> = {
   read(_existing, { readField, cache }) {
-    const audiences = readField<readonly AudienceProfile[]>('audienceProfile');
+    const audiences = readField<readonly (AudienceProfile & StoreObject)[]>('audienceProfile');
     const last = audiences?.[audiences.length - 1];
     if (!last) return null;
-    const id = readField<number | string>('id', last as never) ?? last.id;
-    const audienceType = readField<string>('audienceType', last as never) ?? last.audienceType ?? '';
+    const id = readField<number | string>('id', last) ?? last.id;
+    const audienceType = readField<string>('audienceType', last) ?? last.audienceType ?? '';
     return getAudienceRelatedUsers(audienceIdOf(id), audienceType, cache).map((user) => ({
       __typename: 'PostRelationshipProfile',
       id: user.id,

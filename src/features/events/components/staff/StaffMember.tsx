@@ -26,15 +26,13 @@ function ContactButtons({ user }: { user: NonNullable<EventCoachFragment['user']
       {user.phoneNumber ? <ButtonPhoneCall phoneNumber={user.phoneNumber} /> : null}
       {canMessage ? (
         <ButtonMessage
-          modalParams={
-            {
-              type: 'SEND_PRIVATE_MESSAGE',
-              participant: { recipientId: user.id, type: 'USER' },
-              title: user.displayName ?? '',
-              privateMessage: true,
-              guardiansDisabled: true,
-            } as never
-          }
+          modalParams={{
+            type: 'SEND_PRIVATE_MESSAGE',
+            participant: { recipientId: user.id, type: 'USER' },
+            title: user.displayName ?? '',
+            privateMessage: true,
+            guardiansDisabled: true,
+          }}
         />
       ) : null}
     </Box>
