@@ -32,6 +32,8 @@ export interface ServerOptions {
   uploadLimitBytes?: number;
   /** The most one person's stored uploads may hold; default 100 MiB. */
   uploadQuotaBytes?: number;
+  /** How long one GraphQL operation may run; default 5 s. */
+  executionLimitMs?: number;
 }
 
 export interface RunningServer {
@@ -55,6 +57,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     publicOrigin: options.publicOrigin,
     uploadLimitBytes: options.uploadLimitBytes,
     uploadQuotaBytes: options.uploadQuotaBytes,
+    executionLimitMs: options.executionLimitMs,
   });
   const schemas = buildSchemas();
   const delays = new Delays();

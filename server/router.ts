@@ -8,6 +8,7 @@ import type { Delays } from './delays';
 import type { GraphqlContext } from './graphql/context';
 import { errorBody } from './graphql/errors';
 import { executeGraphqlRequest, prepareGraphqlRequest, type PreparedRequest } from './graphql/http';
+import { operatorOf, tooManyOperationsBody } from './graphql/workLimits';
 import { ATTENDANCE_REPORT_PATH, handleAttendanceReport } from './http/attendanceReport';
 import { DISPATCH_PATH, handleDispatch } from './http/dispatch';
 import { isCrossOrigin } from './http/origin';
@@ -110,6 +111,14 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
 
   if (graphqlApi && prepared) {
     if (!prepared.ok) return sendJson(res, prepared.answer.status, prepared.answer.body, prepared.answer.headers);
+    // One person's operations take turns from here, validation and execution; an injected delay
+    // above stands for the network and holds no turn.
+    const release = await state.operations.enter(operatorOf(viewer, req.socket.remoteAddress));
+    if (!release) {
+      state.log.info('GraphQL', 'refused an operation: too many at once from one person');
+      return sendJson(res, 429, tooManyOperationsBody());
+    }
+    res.once('close', release);
     const context: GraphqlContext = {
       api: graphqlApi,
       viewer,

@@ -9,6 +9,7 @@ import { Clock } from './clock';
 import { createServerLog, type ServerLog } from './log';
 import { Outbox } from './outbox';
 import { createStore, findUserByIdentifier, resetStore, type Store } from './store';
+import { OperationGates, WORK_LIMITS } from './graphql/workLimits';
 import { Faults } from './testControl/faults';
 import { RequestLog } from './testControl/requestLog';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, DEFAULT_UPLOAD_QUOTA_BYTES } from './uploads/multipart';
@@ -33,6 +34,10 @@ export interface ServerState {
   readonly uploadLimitBytes: number;
   /** The most one person's uploads may hold; past it an upload is refused. */
   readonly uploadQuotaBytes: number;
+  /** Operations in flight and waiting, per person. */
+  readonly operations: OperationGates;
+  /** How long one operation may run before it is stopped. */
+  readonly executionLimitMs: number;
   /** Back to the freshly seeded club at real time, with no sessions, codes, faults or log. */
   reset(): void;
   /** Moves the clock (null: real time) and seeds the club relative to it. */
@@ -69,6 +74,7 @@ export function createServerState(options: {
   publicOrigin?: string;
   uploadLimitBytes?: number;
   uploadQuotaBytes?: number;
+  executionLimitMs?: number;
 }): ServerState {
   const clock = new Clock();
   const log = createServerLog(options.quiet);
@@ -80,6 +86,7 @@ export function createServerState(options: {
   const botChecks = new BotChecks(clock);
   const faults = new Faults();
   const requestLog = new RequestLog(options.testControl);
+  const operations = new OperationGates();
   const setClock = (instant: Date | null) => {
     clock.set(instant);
     resetStore(store, clock.now());
@@ -99,6 +106,8 @@ export function createServerState(options: {
     publicOrigin: options.publicOrigin ?? null,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
     uploadQuotaBytes: options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA_BYTES,
+    operations,
+    executionLimitMs: options.executionLimitMs ?? WORK_LIMITS.executionMs,
     setClock,
     reset: () => {
       setClock(null);

@@ -3,6 +3,7 @@ import { unauthenticated } from './errors';
 import type { Viewer } from '../auth/sessions';
 import type { ApiName } from '../http/routes';
 import type { ServerState } from '../state';
+import type { WorkBudget } from './workLimits';
 
 export interface GraphqlContext {
   api: ApiName;
@@ -15,6 +16,8 @@ export interface GraphqlContext {
   response: ServerResponse | null;
   /** Test-only request headers may be honoured. */
   testControlAllowed: boolean;
+  /** The running operation's deadline and turns; none where nothing bounds it. */
+  budget?: WorkBudget;
 }
 
 /** Field resolvers keyed by type, one map per feature module, each typed by its API's generated `Resolvers`. */

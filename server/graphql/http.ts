@@ -7,6 +7,7 @@ import { readMultipartOperation } from '../uploads/multipart';
 import type { GraphqlContext } from './context';
 import { errorBody, formatError } from './errors';
 import { parseDocument, validateDocument } from './limits';
+import { startBudget, timeoutError } from './workLimits';
 
 export interface GraphqlRequest {
   document: DocumentNode;
@@ -124,7 +125,7 @@ export async function executeGraphqlRequest(
   context: GraphqlContext,
   log: ServerLog,
 ): Promise<GraphqlAnswer> {
-  const validationErrors = validateDocument(schema, request.document, log);
+  const validationErrors = validateDocument(schema, request.document, log, request.variables);
   if (validationErrors.length > 0) {
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
@@ -138,6 +139,8 @@ export async function executeGraphqlRequest(
   if (operation.operation === 'subscription') {
     return { status: 400, body: errorBody('Subscriptions run over the socket', 'BAD_REQUEST') };
   }
+  const limitMs = context.state.executionLimitMs;
+  context.budget = startBudget(limitMs);
   const result = await execute({
     schema,
     document: request.document,
@@ -145,6 +148,11 @@ export async function executeGraphqlRequest(
     operationName: request.operationName,
     contextValue: context,
   });
+  // One clear error rather than one per field the deadline stopped.
+  if (context.budget.timedOut) {
+    log.info('GraphQL', `stopped an operation after ${limitMs} ms`);
+    return { status: 200, body: { data: null, errors: [timeoutError(limitMs).toJSON()] } };
+  }
   const errors = result.errors?.map((error) => formatError(error, log));
   // No data at all means the variables were refused before anything ran.
   const status = 'data' in result && result.data !== undefined ? 200 : 400;

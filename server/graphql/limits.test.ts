@@ -6,6 +6,7 @@ import type { ApiName } from '../http/routes';
 import { Client, startTestServer } from '../testing/harness';
 import { aliases, familyFanOut, fragmentChain, nestedLists, nestedSelections } from '../testing/hostileQueries';
 import { QUERY_LIMITS, TOO_LARGE_OR_DEEP, parseDocument, validateDocument } from './limits';
+import { MAX_PAGE_SIZE } from './main/schedule/queries';
 import { buildSchemas } from './schemas';
 
 let server: RunningServer;
@@ -36,19 +37,27 @@ describe('a document over the limits is refused before it runs', () => {
     expect((await anna.graphql('/graphql', '{ me { firstName } }')).json.data.me.firstName).toBe('Anna');
   });
 
-  test('a cost over the limit is refused even within depth and aliases', async () => {
-    // Wide rather than deep: every scalar of the user on each of 14 levels, asked twice.
-    const user =
-      'id _id displayName picture initials birthDay velmoUser address phoneNumber contactable e123 phoneNumberVerified ' +
-      'email emailVerified ssn ssnVerified country firstName lastName gender pronoun settingsV2';
-    let selection = user;
-    for (let level = 0; level < 6; level += 1) selection = `${user} famelyMembers { id famelyMember { ${selection} } }`;
-    const refused = await anna.graphql('/graphql', `{ a: me { ${selection} } b: me { ${selection} } }`);
+  test('a cost over the limit is refused even within depth and aliases: the items of lists count', async () => {
+    // Each of 284 events asks for 50 players of its age group: far more than any screen shows.
+    const players = '{ edges { node { id displayName picture initials birthDay firstName lastName } } }';
+    const nested = `{ scheduleV2(pagination: {first: 284}) { page { ... on GenericEventInterface {
+      _id name ageGroup { id name players(first: 50) ${players} } } } } }`;
+    const refused = await anna.graphql('/graphql', nested);
     expect(refused.status).toBe(400);
     expect(refused.json.errors[0]).toMatchObject({
-      message: expect.stringMatching(/Cost limit of 10000 exceeded/),
+      message: expect.stringMatching(/Cost limit of 200000 exceeded/),
       extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
     });
+    // The same size through a variable is counted alike.
+    const byVariable = nested.replace(
+      '{ scheduleV2(pagination: {first: 284})',
+      'query q($first: Int) { scheduleV2(pagination: {first: $first})',
+    );
+    expect((await anna.graphql('/graphql', byVariable, { first: 284 })).status).toBe(400);
+    // Without the players, or with a page of 10, it runs.
+    const withoutPlayers = nested.replace(`players(first: 50) ${players}`, '');
+    expect((await anna.graphql('/graphql', withoutPlayers)).status).toBe(200);
+    expect((await anna.graphql('/graphql', byVariable, { first: 10 })).status).toBe(200);
   });
 
   test('the same family query within the limits runs', async () => {
@@ -158,4 +167,12 @@ describe("the app's own documents", () => {
       expect(validateDocument(schemas[api as ApiName], parsed.document, log)).toEqual([]);
     },
   );
+
+  test("today's schedule passes at the page the app asks for it, all of the day's events", () => {
+    const schedule = documents.find((document) => document.name === 'scheduleV2')!;
+    const parsed = parseDocument(schedule.text, lines());
+    if (!parsed.ok) throw parsed.error;
+    const variables = { first: MAX_PAGE_SIZE, filter: {} };
+    expect(validateDocument(schemas.main, parsed.document, lines(), variables)).toEqual([]);
+  });
 });

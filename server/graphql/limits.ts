@@ -1,4 +1,3 @@
-import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import {
@@ -15,18 +14,21 @@ import {
   type ValidationRule,
 } from 'graphql';
 import type { ServerLog } from '../log';
+import { costRule } from './cost';
 
 /**
  * What one document may ask of any API, over HTTP and both sockets. The app's deepest
- * operation (`me`) has depth 6, cost about 600 and about 220 tokens; these leave room for
- * the features to come while a self-referencing fan-out is refused long before it runs.
+ * operation (`me`) has depth 6 and about 220 tokens; its largest is today's schedule, 284
+ * events of the full event fragment, at a cost of about 121,000 (a list's items count each).
+ * These leave room for the features to come while a self-referencing fan-out, or lists
+ * nested in lists, are refused long before they run.
  */
 export const QUERY_LIMITS = {
   maxTokens: 4000,
   // Fragments count by what they select, not as levels of their own.
   maxDepth: 15,
   maxAliases: 30,
-  maxCost: 10_000,
+  maxCost: 200_000,
 } as const;
 
 export const TOO_LARGE_OR_DEEP = 'The query is too large or too deep';
@@ -85,10 +87,17 @@ const reportRefusal = (context: ValidationContext | null, error: GraphQLError) =
 
 const armor = () => ({ propagateOnRejection: false, onReject: [reportRefusal], exposeLimits: true });
 
-const LIMIT_RULES: ValidationRule[] = [
+const SHAPE_RULES: ValidationRule[] = [
   maxDepthRule({ ...armor(), n: QUERY_LIMITS.maxDepth, flattenFragments: true }),
   maxAliasesRule({ ...armor(), n: QUERY_LIMITS.maxAliases }),
-  costLimitRule({ ...armor(), maxCost: QUERY_LIMITS.maxCost, flattenFragments: true }),
+];
+
+type Variables = Record<string, unknown> | undefined;
+
+// The cost reads the request's list sizes, so it is made per request.
+const limitRules = (variables: Variables): ValidationRule[] => [
+  ...SHAPE_RULES,
+  costRule(QUERY_LIMITS.maxCost, variables, (context, message) => context.reportError(refusal(message))),
 ];
 
 /**
@@ -99,9 +108,10 @@ export function validateDocument(
   schema: GraphQLSchema,
   document: DocumentNode,
   log: ServerLog,
+  variables?: Variables,
 ): readonly GraphQLError[] {
   try {
-    const refused = validate(schema, document, LIMIT_RULES);
+    const refused = validate(schema, document, limitRules(variables));
     if (refused.length > 0) {
       log.info('GraphQL', `refused a document: ${refused.map((error) => error.message).join('; ')}`);
       return refused;
@@ -119,11 +129,13 @@ export function checkDocument(
   schema: GraphQLSchema,
   query: unknown,
   log: ServerLog,
+  variables?: unknown,
 ): { ok: true; document: DocumentNode } | { ok: false; errors: readonly GraphQLError[] } {
   // A query sent as an object would otherwise reach validation as a ready-made syntax tree.
   if (typeof query !== 'string') return { ok: false, errors: [refusal('The query must be a text')] };
   const parsed = parseDocument(query, log);
   if (!parsed.ok) return { ok: false, errors: [parsed.error] };
-  const errors = validateDocument(schema, parsed.document, log);
+  const given = variables && typeof variables === 'object' && !Array.isArray(variables) ? variables : undefined;
+  const errors = validateDocument(schema, parsed.document, log, given as Variables);
   return errors.length > 0 ? { ok: false, errors } : { ok: true, document: parsed.document };
 }

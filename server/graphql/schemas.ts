@@ -8,6 +8,7 @@ import type { GraphqlContext, ResolverMap } from './context';
 import { authResolvers } from './auth';
 import { mainResolvers } from './main';
 import { postsResolvers } from './posts';
+import { withWorkBudget } from './workLimits';
 
 const RESOLVERS: Record<ApiName, readonly ResolverMap[]> = {
   main: mainResolvers,
@@ -18,9 +19,11 @@ const RESOLVERS: Record<ApiName, readonly ResolverMap[]> = {
 /** The three APIs, executable from the same SDL files the app's documents are checked against. */
 export function buildSchemas(schemaDir = SCHEMA_DIR): Record<ApiName, GraphQLSchema> {
   const build = (api: ApiName) =>
-    makeExecutableSchema<GraphqlContext>({
-      typeDefs: readFileSync(path.join(schemaDir, `${api}.graphql`), 'utf8'),
-      resolvers: RESOLVERS[api] as IExecutableSchemaDefinition<GraphqlContext>['resolvers'],
-    });
+    withWorkBudget(
+      makeExecutableSchema<GraphqlContext>({
+        typeDefs: readFileSync(path.join(schemaDir, `${api}.graphql`), 'utf8'),
+        resolvers: RESOLVERS[api] as IExecutableSchemaDefinition<GraphqlContext>['resolvers'],
+      }),
+    );
   return { main: build('main'), posts: build('posts'), auth: build('auth') };
 }

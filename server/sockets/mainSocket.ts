@@ -88,14 +88,18 @@ export function createMainSocket(
         accepted.add(socket);
         return context;
       },
-      onOperation: async (message: { payload?: { query?: unknown } }, params: object, socket: WebSocket) => {
+      onOperation: async (
+        message: { payload?: { query?: unknown; variables?: unknown } },
+        params: object,
+        socket: WebSocket,
+      ) => {
         // Answered with an error for that operation; the init timer still closes a silent connection.
         if (!accepted.has(socket)) throw new Error('Send connection_init first');
         if (!(await signedIn.holds(socket))) {
           signedIn.end(socket);
           throw new Error('The session has ended');
         }
-        const checked = checkDocument(schema, message.payload?.query, state.log);
+        const checked = checkDocument(schema, message.payload?.query, state.log, message.payload?.variables);
         // An error with `errors` reaches the client as a data message carrying them.
         if (!checked.ok) throw { errors: checked.errors };
         return params;

@@ -32,7 +32,7 @@ export function createPostsSocket(
           signedIn.end(ctx.extra.socket);
           return [new GraphQLError('The session has ended', { extensions: { code: 'UNAUTHENTICATED' } })];
         }
-        const checked = checkDocument(schema, payload.query, state.log);
+        const checked = checkDocument(schema, payload.query, state.log, payload.variables);
         if (!checked.ok) return [...checked.errors];
         return {
           schema,
