@@ -125,15 +125,17 @@ module.exports = {
       to: { couldNotResolve: true, pathNot: '^google\\.maps$' },
     },
     {
-      // A feature has two doors: index.ts for everyone, and routes.ts, the shell's, whose loaders
-      // each name one screen's own module (so each screen keeps a chunk of its own) and which holds
-      // nothing else the start path would not load anyway.
+      // A feature's doors: index.ts for everyone; routes.ts, the shell's, whose loaders each name
+      // one screen's own module (so each screen keeps a chunk of its own) and which holds nothing
+      // else the start path would not load anyway; and signedIn.ts, the static pieces the
+      // signed-in tree mounts (tab icons, managers), which through the barrel would land in the
+      // chunk shared with the lazy screens and so be fetched by the sign-in screen.
       name: 'feature-doors',
       comment:
-        'Outside the features, a feature is reached through its barrel (index.ts) or the lazy screens door (routes.ts) only',
+        'Outside the features, a feature is reached through its barrel (index.ts), the shell door (routes.ts) or the signed-in door (signedIn.ts) only',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/features/', TESTS] },
-      to: { path: '^src/features/[^/]+/.', pathNot: '^src/features/[^/]+/(index|routes)\\.ts$' },
+      to: { path: '^src/features/[^/]+/.', pathNot: '^src/features/[^/]+/(index|routes|signedIn)\\.ts$' },
     },
     {
       name: 'feature-through-barrel',

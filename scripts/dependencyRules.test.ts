@@ -67,9 +67,9 @@ describe('the fixture tree', () => {
     expect(fixture.output).toMatch(line);
   });
 
-  it("lets the navigators through a feature's second door", () => {
+  it("lets the navigators through a feature's shell and signed-in doors", () => {
     expect(fixture.output).toContain('src/navigation/tabs.ts → src/features/chat/screens/ChatScreen.ts');
-    expect(fixture.output).not.toContain('src/features/chat/routes.ts');
+    expect(fixture.output).not.toMatch(/src\/features\/chat\/(routes|signedIn)\.ts/);
   });
 
   it('allows a cycle of type-only imports', () => {

@@ -9,13 +9,11 @@ import { Easing } from 'react-native';
 import type { TabParamList } from '@/core/navigation/paramLists';
 import { NavigationHeader, TabBar } from '@/design-system';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
-// The signed-in tree's static pieces come through the barrels: the web export's tree shaking
-// keeps only these of them, and what they share with the lazy screens loads with this tree anyway.
-import { InAppMessageBell, MessagesTabIcon } from '@/features/chat';
+import { InAppMessageBell, MessagesTabIcon } from '@/features/chat/signedIn';
 // The groups tab holds a navigator of its own, so it comes with the tabs (see the age-group route).
-import { GroupNavigator } from '@/features/groups';
-import { AccountTabIcon } from '@/features/profile';
-import { FeedTabIcon } from '@/features/wall';
+import { GroupNavigator } from '@/features/groups/signedIn';
+import { AccountTabIcon } from '@/features/profile/signedIn';
+import { FeedTabIcon } from '@/features/wall/signedIn';
 import { lazyScreen, screenOptions } from '@/design-system/layout/lazyScreen';
 import { AccountScreen, ChatTabScreen, ScheduleScreen } from './screenRegistry';
 import { loadWallFeedScreen } from '@/features/wall/routes';

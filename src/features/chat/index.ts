@@ -8,7 +8,6 @@ export { ChatTabScreen } from './screens/ChatTabScreen';
 export { SendMessageModal } from './components/SendMessageModal';
 export { EditChatNameModal } from './components/EditChatNameModal';
 export { InAppMessageBell } from './components/InAppMessageBell';
-export { MessagesTabIcon } from './components/MessagesTabIcon';
 export { MessagesUnreadBadge } from './components/MessagesUnreadBadge';
 export { BadgeNumberManager } from './managers/BadgeNumberManager';
 export { PushNotificationManager, handleNotificationLink } from './managers/PushNotificationManager';

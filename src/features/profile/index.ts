@@ -9,7 +9,6 @@ export { AccountScreen } from './screens/AccountScreen';
 export { PlayerIdentity } from './components/PlayerIdentity';
 export { TimeZoneDialog } from './components/TimeZoneDialog';
 export { GuardianInviteDialog } from './components/GuardianInviteDialog';
-export { AccountTabIcon } from './components/AccountTabIcon';
 export { UserListHeader, type UserListHeaderProps } from './components/UserListHeader';
 export { useUserRole } from './components/useUserRole';
 export { useIsMyChild } from './data/useIsMyChild';

@@ -15,4 +15,3 @@ export { WallSelectAgeGroupDivisionScreen } from './screens/WallSelectAgeGroupDi
 export { WallSelectAgeGroupScreen } from './screens/WallSelectAgeGroupScreen';
 export { WallFeedScreen } from './screens/WallFeedScreen';
 export { UnreadPostsBadge } from './components/UnreadPostsBadge';
-export { FeedTabIcon } from './components/FeedTabIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 // By their own modules: the chat barrel would bring its screens into the signed-in chunk.
-import { BadgeNumberManager, PushNotificationManager } from '@/features/chat';
+import { BadgeNumberManager, PushNotificationManager } from '@/features/chat/signedIn';
 import { ImageViewerManager } from '@/media';
 import { openDeepLink } from '../openDeepLink';
 import { AuthenticatedUserProviders } from './AuthenticatedUserProviders';

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import { finishWrapper } from '@/core/compose';
 // By their own modules: the barrels would bring their features' screens into the signed-in chunk.
-import { useLoadAndSubscribeToNewInApps, useSubscribeToChatEvents, useSubscribeToUnseenInApps } from '@/features/chat';
-import { GuardianInviteDialog } from '@/features/profile';
+import {
+  useLoadAndSubscribeToNewInApps,
+  useSubscribeToChatEvents,
+  useSubscribeToUnseenInApps,
+} from '@/features/chat/signedIn';
+import { GuardianInviteDialog } from '@/features/profile/signedIn';
 
 // Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in.
 

@@ -1,5 +1,6 @@
-// The second door is open to the navigators; a feature's inner module is not.
+// The doors are open to the navigators; a feature's inner module is not.
 import { loadChatScreen } from '../features/chat/routes';
 import { ChatScreen } from '../features/chat/screens/ChatScreen';
+import { ChatTabIcon } from '../features/chat/signedIn';
 
-export const tabs = [loadChatScreen, ChatScreen];
+export const tabs = [loadChatScreen, ChatScreen, ChatTabIcon];

@@ -1,0 +1,1 @@
+export { ChatScreen as ChatTabIcon } from './screens/ChatScreen';
