@@ -240,6 +240,33 @@ describe('useSchedule', () => {
     expect(server.requests.slice(2).map(({ first }) => first)).toEqual([284, 10]);
   });
 
+  // Today [1, 2, 3] with the pages behind; then event 3 is removed on the server.
+  it.each([['a pull to refresh'], ['a return after 20 minutes, whose today answer comes from the network']])(
+    'a removed last event of today leaves the list on %s',
+    async (how) => {
+      let today = [...todays, training(13, 19, 3)];
+      const family = familyServer();
+      const server = setup((variables) =>
+        variables.first === 284 ? { events: today, end: 'today-end', more: true } : family(variables),
+      );
+      let view = renderHook(() => useSchedule({}), { wrapper: server.wrapper });
+      await waitFor(() => expect(ids(view.result.current.data)).toHaveLength(13));
+
+      today = todays;
+      if (how === 'a pull to refresh') {
+        await act(() => view.result.current.refetch());
+      } else {
+        view.unmount();
+        jest.setSystemTime(new Date(at(NOW)).getTime() + 20 * MIN);
+        view = renderHook(() => useSchedule({}), { wrapper: server.wrapper });
+      }
+      const expected = [1, 2, ...later.slice(0, 10).map((item) => item._id)];
+      await waitFor(() => expect(ids(view.result.current.data)).toEqual(expected));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(ids(view.result.current.data)).toEqual(expected);
+    },
+  );
+
   it('logs a today answer without its list and writes nothing', async () => {
     expectConsole('error', 'Today schedule data is broken');
     const lines: unknown[][] = [];

@@ -49,12 +49,21 @@ function useScheduleDay() {
 
 type PagedVariables = { filter: ScheduleFilter; first: number };
 
-// The cached list already begins with exactly this day's events: writing them again would cut the pages behind.
-function holdsAnswer(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2) {
+/**
+ * Whether the cached list already begins with exactly this day's events, so that writing them again
+ * would only cut the pages loaded behind them. The pages behind hold no event of today unless today
+ * filled its whole request: a row of today's behind the answer is one the server no longer lists
+ * (removed, or moved past the day), and the answer must be written so the page after it joins in its place.
+ */
+function holdsAnswer(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2, nextDayStart: string) {
   const cached = cache.readQuery<ScheduleV2>({ query: ScheduleV2Document, variables });
-  const today = pageOf(answer).map((event) => event.id);
-  const listed = pageOf(cached).map((event) => event.id);
-  return cached !== null && listed.length >= today.length && today.every((id, index) => listed[index] === id);
+  if (cached === null) return false;
+  const today = pageOf(answer);
+  const listed = pageOf(cached);
+  if (listed.length < today.length || !today.every((event, index) => listed[index].id === event.id)) return false;
+  const behind = listed[today.length]?.from;
+  const wholeDay = today.length < TODAY_PAGE_SIZE;
+  return !(wholeDay && behind && Date.parse(behind) < Date.parse(nextDayStart));
 }
 
 export type ScheduleResult = {
@@ -87,11 +96,11 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
         log.error('onCompleted: Today schedule data is broken');
         return false;
       }
-      if (holdsAnswer(client.cache, pagedVariables, answer)) return false;
+      if (holdsAnswer(client.cache, pagedVariables, answer, nextDayStart)) return false;
       client.cache.writeQuery({ query: ScheduleV2Document, variables: pagedVariables, data: answer });
       return true;
     },
-    [client, pagedVariables],
+    [client, pagedVariables, nextDayStart],
   );
   // The page behind today's events joins the seeded list in the cache.
   const fetchPageAfter = useCallback(
