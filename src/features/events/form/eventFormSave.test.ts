@@ -42,6 +42,7 @@ function depsWith(upload = jest.fn(async (files: PickedFile[]) => files.map(() =
     setPicture: jest.fn(async () => true),
     track: jest.fn(),
     toast: jest.fn(),
+    failure: jest.fn(),
     goBack: jest.fn(),
     evict: () => {
       evictSchedule();
@@ -128,6 +129,19 @@ test.each([
   expect('attendance_limit' in deps.track.mock.calls[0][1]).toBe(tracked);
 });
 
+test('a create answered without its record and without errors is a failure, not a saved event', async () => {
+  server.reply('EventGeneralCreate', json(200, { data: { EventGeneralCreateV2: null } }));
+  const deps = depsWith();
+  await expect(createEvent(deps, generalLimitedTo('12'), CONTEXT)).resolves.toBe(false);
+  expect(deps.failure).toHaveBeenCalledWith('Oops... Something went wrong.');
+  expect(deps.track).not.toHaveBeenCalled();
+  expect(deps.goBack).not.toHaveBeenCalled();
+  expect(deps.toast).not.toHaveBeenCalled();
+  // Only the files went up: no cover for an event that does not exist.
+  expect(deps.upload).toHaveBeenCalledTimes(1);
+  expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {})).toContain('scheduleV2({})');
+});
+
 test('a failed upload sends nothing and leaves the form open', async () => {
   const deps = depsWith(
     jest.fn(async (_files: PickedFile[]): Promise<GSCAttachment[]> => Promise.reject(new Error('offline'))),
@@ -157,4 +171,37 @@ test('a failed update keeps the form open', async () => {
   await expect(updateEvent(deps, state, { ...CONTEXT, isEdit: true })).resolves.toBe(false);
   expect(deps.goBack).not.toHaveBeenCalled();
   expect(deps.toast).not.toHaveBeenCalled();
+});
+
+const listKeys = () =>
+  Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter(
+    (key) => key.startsWith('scheduleV2') || key.startsWith('eventV2'),
+  );
+
+test.each<[string, (deps: ReturnType<typeof depsWith>) => void]>([
+  [
+    'the cover upload fails',
+    (deps) =>
+      deps.upload.mockImplementation(async (files) =>
+        files[0] === COVER ? Promise.reject(new Error('offline')) : [STORED],
+      ),
+  ],
+  [
+    'the cover upload stores nothing',
+    (deps) => deps.upload.mockImplementation(async (files) => (files[0] === COVER ? [] : [STORED])),
+  ],
+  ['the picture is refused', (deps) => deps.setPicture.mockRejectedValue(new Error('Forbidden'))],
+])('when %s after a saved update, the form closes without evicting or toasting', async (_case, breakCover) => {
+  server.reply('EventGeneralUpdate', json(200, { data: { EventGeneralUpdate: savedEvent('ev-1') } }));
+  const deps = depsWith();
+  breakCover(deps);
+  const state = generalLimitedTo(-1);
+  state.event = { ...state.event, eventId: 'ev-1' };
+  // Saved: the form does not offer the update, and its new files, a second time.
+  await expect(updateEvent(deps, state, { ...CONTEXT, isEdit: true })).resolves.toBe(true);
+  expect(server.count('EventGeneralUpdate')).toBe(1);
+  expect(deps.track).toHaveBeenCalledTimes(1);
+  expect(deps.goBack).toHaveBeenCalledTimes(1);
+  expect(deps.toast).not.toHaveBeenCalled();
+  expect(listKeys()).toEqual(['scheduleV2({})', 'eventV2({})']);
 });

@@ -14,6 +14,8 @@ export type EventFormSaveDeps = {
   track: (name: string, properties: Record<string, unknown>) => void;
   /** The success toast, given its text key. */
   toast: (message: string) => void;
+  /** The failure toast, given its text key, for a failure no request error shows. */
+  failure: (message: string) => void;
   goBack: () => void;
   /** Drops the home schedule and the age-group lists, so they load again. */
   evict: () => void;
@@ -47,6 +49,9 @@ const alertOf = (alerts: typeof CREATED_ALERTS, { notifyPlayers, notifyGuardians
 export const showEventCreatedAlert = (flags: Flags) => alertOf(CREATED_ALERTS, flags);
 export const eventUpdatedAlert = (flags: Flags) => alertOf(UPDATED_ALERTS, flags);
 
+// A save the server answered without its record and without an error.
+const NOT_SAVED_MESSAGE = 'Oops... Something went wrong.';
+
 const isPicked = (file: EventFormAttachment): file is PickedFile => !('__typename' in file && file.__typename);
 
 export async function uploadFilesToStorage(deps: EventFormSaveDeps, files: PickedFile[]) {
@@ -74,28 +79,34 @@ async function send(deps: EventFormSaveDeps, mutation: SaveMutation, values: Par
 
 /**
  * The create and the edit: upload, mutation, then analytics, the cover, the way back, the evictions and
- * the toast. Each answers whether it saved; a failure leaves the form open with every value kept.
+ * the toast. Each answers whether the event was saved; a failure before that leaves the form open with
+ * every value kept.
  */
 export async function createEvent(deps: EventFormSaveDeps, state: EventFormState, context: EventFormSaveContext) {
   const mutation = getCreateMutation(context.type);
   if (!mutation) return false;
   const payload = createPayload(state);
+  let saved: { id?: string } | null;
   try {
     const newFiles = await uploadFilesToStorage(deps, Object.values(state.attachments).filter(isPicked));
-    const saved = await send(deps, mutation, saveValues(payload, context.ageGroupId, newFiles));
-    const properties: Record<string, unknown> = { group_Id: context.ageGroupId, event_type: context.type };
-    if (payload.attendanceLimit) properties.attendance_limit = payload.attendanceLimit;
-    properties.is_payable = state.isPayable;
-    deps.track('Event Created', properties);
-    // The cover follows the closed form; its failure leaves the event without a picture.
-    uploadCoverPhoto(deps, state, saved?.id).catch(logFailure('Event cover upload'));
-    deps.goBack();
-    deps.evict();
-    deps.toast(showEventCreatedAlert(payload));
-    return true;
+    saved = await send(deps, mutation, saveValues(payload, context.ageGroupId, newFiles));
   } catch {
     return false;
   }
+  if (!saved) {
+    deps.failure(NOT_SAVED_MESSAGE);
+    return false;
+  }
+  const properties: Record<string, unknown> = { group_Id: context.ageGroupId, event_type: context.type };
+  if (payload.attendanceLimit) properties.attendance_limit = payload.attendanceLimit;
+  properties.is_payable = state.isPayable;
+  deps.track('Event Created', properties);
+  // The cover follows the closed form; its failure leaves the event without a picture.
+  uploadCoverPhoto(deps, state, saved.id).catch(logFailure('Event cover upload'));
+  deps.goBack();
+  deps.evict();
+  deps.toast(showEventCreatedAlert(payload));
+  return true;
 }
 
 export async function updateEvent(deps: EventFormSaveDeps, state: EventFormState, context: EventFormSaveContext) {
@@ -111,13 +122,21 @@ export async function updateEvent(deps: EventFormSaveDeps, state: EventFormState
         paymentRequestEndTime: state.isPayable ? event.paymentRequestEndTime : null,
       }),
     );
-    deps.track('Event Updated', { group_Id: context.ageGroupId, event_type: context.type });
-    await uploadCoverPhoto(deps, state, event.eventId);
-    deps.goBack();
-    deps.evict();
-    deps.toast(eventUpdatedAlert(event));
-    return true;
   } catch {
     return false;
   }
+  deps.track('Event Updated', { group_Id: context.ageGroupId, event_type: context.type });
+  try {
+    await uploadCoverPhoto(deps, state, event.eventId);
+  } catch (error) {
+    // The update is saved and must not be sent again: the form closes, the event keeps its old
+    // picture, and the lists are left as they are, without the toast.
+    logFailure('Event cover upload')(error);
+    deps.goBack();
+    return true;
+  }
+  deps.goBack();
+  deps.evict();
+  deps.toast(eventUpdatedAlert(event));
+  return true;
 }

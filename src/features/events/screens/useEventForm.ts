@@ -109,6 +109,7 @@ export function useEventForm({ navigation, route }: Props) {
       setPicture,
       track: (name, properties) => analytics.track(name, properties),
       toast: (message) => dispatch(showFlashMessage({ message: localizeString(message), type: 'success' })),
+      failure: (message) => dispatch(showFlashMessage({ message: localizeString(message), type: 'danger' })),
       goBack: leave,
       evict: () => {
         evictSchedule();
