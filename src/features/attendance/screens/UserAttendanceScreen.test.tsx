@@ -89,6 +89,10 @@ describe('UserAttendanceScreen', () => {
     ['another person by a link without flags', { userId: OTHER }, false],
     ['another person from the profile', { userId: OTHER, isAnotherUser: true, isMyChild: false }, false],
     ['an own child by a link without flags', { userId: CHILD }, true],
+    // A reloaded web address gives the flags as text.
+    ['another person after a reload', { userId: OTHER, isAnotherUser: 'true', isMyChild: 'false' }, false],
+    ['an own child after a reload', { userId: CHILD, isAnotherUser: 'true', isMyChild: 'true' }, true],
+    ['oneself after a reload', { userId: VIEWER, isAnotherUser: 'false', isMyChild: 'false' }, true],
   ])('%s: clubs shown %p', async (_case, params, clubs) => {
     const { sent } = show(params, handlers(), { children: [child(2, 'Bjarki', [])] });
     await screen.findByText('83%');

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 import { NetworkStatus } from '@apollo/client';
 import { useViewerProfile } from '@/auth/viewer';
 import { useWhiteHeader } from '@/core/navigation/helpers';
+import { routeFlag } from '@/core/navigation/routeFlag';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Box, EmptyList } from '@/design-system';
 import { Loading } from '@/design-system/legacy';
@@ -21,10 +22,10 @@ export function showsSubscriptions(
   userId: string,
   viewerId: string | null | undefined,
   isMyChild: (id: string) => boolean,
-  flags: { isAnotherUser?: boolean; isMyChild?: boolean },
+  flags: { isAnotherUser?: boolean | string; isMyChild?: boolean | string },
 ): boolean {
-  const another = flags.isAnotherUser ?? userId !== viewerId;
-  return !another || (flags.isMyChild ?? isMyChild(userId));
+  const another = routeFlag(flags.isAnotherUser) ?? userId !== viewerId;
+  return !another || (routeFlag(flags.isMyChild) ?? isMyChild(userId));
 }
 
 /** A member's attendance per age group and, for oneself or one's child, the club memberships. */

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useHasCoachRightsInGroup } from '@/auth';
 import type { MainStackScreenProps } from '@/core/navigation/mainStack';
+import { routeFlag } from '@/core/navigation/routeFlag';
 import { useAgeGroup, usePlayersJoinEvent } from '@/data/graphql/generated/main';
 import { showFlashMessage, showModalDialog } from '@/data/store';
 import { Box, Button, TranslateText } from '@/design-system';
@@ -74,7 +75,7 @@ export function AddPlayersToEvent({ route, navigation }: Props) {
     navigation.setParams({ showConfirmationModal: confirmAll });
   }, [navigation, confirmAll]);
 
-  const okEnabled = Boolean(route.params.okEnabled);
+  const okEnabled = routeFlag(route.params.okEnabled) ?? false;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: localizeString('event_addUserToEvent_addPlayer'),

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { routeFlag } from '@/core/navigation/routeFlag';
 import { Box, TranslateText } from '@/design-system';
 import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
 import { getPictureUrl } from '@/design-system/images/getPictureUrl';
@@ -159,7 +160,7 @@ EventForm.options = ({ route }: { route: { params: MainStackParamList['EventForm
   headerTitle: headerTitle(route.params),
   headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 1 },
   headerRight:
-    !route.params.type && route.params.updateEventHandler && route.params.isDisabledHeaderUpdateButton !== true
+    !route.params.type && route.params.updateEventHandler && routeFlag(route.params.isDisabledHeaderUpdateButton) !== true
       ? () => (
           <Pressable
             testID="event-form-header-update"

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { routeFlag } from '@/core/navigation/routeFlag';
 import { analytics } from '@/data/analytics';
 import { graphqlService } from '@/data/graphql';
 import { useEventFormAgeGroupQuery, useEventFormClubQuery } from '@/data/graphql/generated/main';
@@ -139,7 +140,7 @@ export function useEventForm({ navigation, route }: Props) {
   }, [navigation]);
   const headerDisabled = state.submitDisabled || state.submitInProgress;
   useEffect(() => {
-    if (route.params.isDisabledHeaderUpdateButton !== headerDisabled)
+    if (routeFlag(route.params.isDisabledHeaderUpdateButton) !== headerDisabled)
       navigation.setParams({ isDisabledHeaderUpdateButton: headerDisabled });
   }, [navigation, headerDisabled, route.params.isDisabledHeaderUpdateButton]);
 

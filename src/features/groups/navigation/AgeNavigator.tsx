@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
+import { routeFlag } from '@/core/navigation/routeFlag';
 
 import { createContext, useContext, useLayoutEffect } from 'react';
 
@@ -83,7 +84,7 @@ export function AgeNavigator({ route, navigation, tabScreens = NO_TAB_SCREENS }:
   if (!ageGroup) {
     if (loading) return <Loading />;
     if (data || error) {
-      const notFound = isMyChildAgeGroup ? 'guardian_access_disabled' : 'error_age_group_not_found';
+      const notFound = routeFlag(isMyChildAgeGroup) ? 'guardian_access_disabled' : 'error_age_group_not_found';
       return (
         <Page testID="age-group-unavailable">
           <ErrorView id={data ? notFound : error?.message} />

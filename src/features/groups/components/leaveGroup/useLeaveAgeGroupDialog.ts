@@ -8,6 +8,7 @@ import { showFlashMessage } from '@/data/store';
 import { localizeString } from '@/localisation';
 import { showAlert } from '@/platform/alert';
 import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
+import { routeFlag } from '@/core/navigation/routeFlag';
 import { removeUserFromGroup } from '../../data/members';
 import { useAgeGroup, type AgeGroupHeaderRecord } from '../useAgeGroup';
 
@@ -68,7 +69,7 @@ export function useLeaveAgeGroupDialog({ isMyChild = false }: { isMyChild?: bool
  */
 export function useLeaveableAgeGroupHeader(params: AgeGroupTabParamList['AgeGroupInfo'], tab: 'MEMBERS' | 'INFO') {
   const { ageGroup, user, club, isMyChildAgeGroup } = params ?? {};
-  const { showDialog } = useLeaveAgeGroupDialog({ isMyChild: isMyChildAgeGroup ?? false });
+  const { showDialog } = useLeaveAgeGroupDialog({ isMyChild: routeFlag(isMyChildAgeGroup) ?? false });
   const leave = useCallback(() => showDialog({ user, ageGroup, club }), [showDialog, user, ageGroup, club]);
   useAgeGroup(ageGroup as AgeGroupHeaderRecord | undefined, tab, true, leave);
 }
