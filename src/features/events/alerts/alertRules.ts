@@ -115,7 +115,8 @@ export function deadlineBanner(input: AlertInput, now: DateTime = DateTime()): B
     ? deadline.from(now)
     : `${deadline.getDateShortMonth()} ${DateTime(event.registrationEnd ?? deadline).format('HH:mm')}`;
   const registrationEnded = event.registrationEnd ? now.isAfter(event.registrationEnd) : now.isAfter(input.eventEnd);
-  const passed = payment ? deadline.isBefore(now) : !((event.minSpots ?? 0) > 0) && registrationEnded;
+  // Passed: the payment deadline of a payable event, or the registration of any event without a minimum.
+  const passed = (Boolean(payment) && deadline.isBefore(now)) || (!((event.minSpots ?? 0) > 0) && registrationEnded);
   if (payment) {
     const textId = passed ? 'payment_was_needed' : sameDay ? 'payment_needed_in' : 'payment_needed';
     return { pair: 'warning', icon: 'coins-hand', textId, when };

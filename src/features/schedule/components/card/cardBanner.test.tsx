@@ -184,6 +184,33 @@ describe('EventAlert', () => {
       'Payment is needed in 3 hours',
     ],
     [
+      'T3: payable, its registration ended though the payment deadline is ahead: passed',
+      '2030-03-13T12:00',
+      training({
+        from: at('2030-03-20T17:00'),
+        to: at('2030-03-20T18:00'),
+        registrationEnd: at('2030-03-13T11:00'),
+        ...payable('2030-03-13T15:00'),
+      }),
+      player(),
+      { isCoach: true },
+      'Payment was needed in 3 hours',
+    ],
+    [
+      'T3: payable with a minimum, its registration ended though the payment deadline is ahead',
+      '2030-03-13T12:00',
+      training({
+        from: at('2030-03-20T17:00'),
+        to: at('2030-03-20T18:00'),
+        registrationEnd: at('2030-03-13T11:00'),
+        minSpots: 4,
+        ...payable('2030-03-13T15:00'),
+      }),
+      player(),
+      { isCoach: true },
+      'Payment is needed in 3 hours',
+    ],
+    [
       'T4: full, not going',
       '2030-03-13T12:00',
       training({ registrationClosed: true, attendanceLimit: 10 }),
