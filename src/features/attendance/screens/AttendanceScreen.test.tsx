@@ -189,6 +189,39 @@ describe('AttendanceScreen', () => {
     expect(listsSent(sent).at(-1)).toEqual({ eventId: EVENT_ID, filter: { attendanceStatus: null } });
   });
 
+  it.each(['eventById', 'eventPlayer'])('ignores tab presses while a refresh of %s is out', async (held) => {
+    let release: () => void = () => undefined;
+    let holding = false;
+    const base = answers();
+    const handlers: Handlers = {
+      ...base,
+      [held]: (variables) =>
+        holding
+          ? new Promise<Answer>((resolve) => (release = () => resolve(base[held](variables) as Answer)))
+          : base[held](variables),
+    };
+    const { sent } = show({ activeTabKey: 'ALL', eventPlayerStats: COUNTS }, handlers);
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    await waitFor(() => expect(sent.some((op) => op.operationName === 'eventById')).toBe(true));
+    holding = true;
+    await act(async () => screen.getByTestId('attendance-list').props.refreshControl.props.onRefresh());
+
+    fireEvent.press(screen.getByTestId('attendance-tab-G'));
+    expect(selectedTabs()).toEqual(['attendance-tab-ALL']);
+    // The rows stay while the refresh runs.
+    expect(rows()).toHaveLength(30);
+
+    holding = false;
+    await act(async () => release());
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('attendance-tab-G'));
+      expect(selectedTabs()).toEqual(['attendance-tab-G']);
+    });
+    await waitFor(() =>
+      expect(listsSent(sent).at(-1)).toEqual({ eventId: EVENT_ID, filter: { attendanceStatus: 'G' } }),
+    );
+  });
+
   it('loads 65 participants 30, 30 and 5 as the list nears its end, then asks nothing more', async () => {
     const { sent } = show({ activeTabKey: 'ALL', eventPlayerStats: COUNTS });
     await waitFor(() => expect(rows()).toHaveLength(30));

@@ -36,7 +36,7 @@ export function AttendanceScreen() {
   useEffect(() => attendanceFilterStorage.save(tab), [tab]);
   useEffect(() => () => attendanceFilterStorage.clear(), []);
 
-  const event = useEventById({ variables: { id: eventId } });
+  const event = useEventById({ variables: { id: eventId }, notifyOnNetworkStatusChange: true });
   const variables = useMemo(() => ({ ...eventPlayerListArgs(eventId, tab), ageGroupId }), [eventId, ageGroupId, tab]);
   const list = useEventPlayer({ variables, notifyOnNetworkStatusChange: true });
 
@@ -47,18 +47,19 @@ export function AttendanceScreen() {
     if (eventStats) navigation.setParams({ eventPlayerStats: eventStats });
   }, [eventStats, navigation]);
 
-  const eventLoading = event.loading && !event.data;
-  const listLoading = list.loading && !list.data;
-  const loading = eventLoading || listLoading;
+  // The indicator takes the list's place only on a first load; a refresh keeps the rows on screen.
+  const loading = (event.loading && !event.data) || (list.loading && !list.data);
+  // A tab waits for both queries, a refresh or a page included, so no answer lands on the wrong tab.
+  const busy = event.loading || list.loading;
 
   const onTabPress = useCallback(
     (key: FilterKey) => {
-      if (loading || key === tab) return;
+      if (busy || key === tab) return;
       setTab(key);
       // The address follows, so a reload on the web opens the tab shown.
       navigation.setParams({ activeTabKey: key });
     },
-    [loading, tab, navigation],
+    [busy, tab, navigation],
   );
 
   const pageInfo = list.data?.eventPlayer?.pageInfo;
