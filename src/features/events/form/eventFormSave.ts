@@ -52,6 +52,15 @@ export const eventUpdatedAlert = (flags: Flags) => alertOf(UPDATED_ALERTS, flags
 // A save the server answered without its record and without an error.
 const NOT_SAVED_MESSAGE = 'Oops... Something went wrong.';
 
+// Once the event is saved, the analytics client's failure must not undo the flow that follows.
+function trackSaved(deps: EventFormSaveDeps, name: string, properties: Record<string, unknown>) {
+  try {
+    deps.track(name, properties);
+  } catch (error) {
+    logFailure('Event analytics')(error);
+  }
+}
+
 const isPicked = (file: EventFormAttachment): file is PickedFile => !('__typename' in file && file.__typename);
 
 export async function uploadFilesToStorage(deps: EventFormSaveDeps, files: PickedFile[]) {
@@ -100,7 +109,7 @@ export async function createEvent(deps: EventFormSaveDeps, state: EventFormState
   const properties: Record<string, unknown> = { group_Id: context.ageGroupId, event_type: context.type };
   if (payload.attendanceLimit) properties.attendance_limit = payload.attendanceLimit;
   properties.is_payable = state.isPayable;
-  deps.track('Event Created', properties);
+  trackSaved(deps, 'Event Created', properties);
   // The cover follows the closed form; its failure leaves the event without a picture.
   uploadCoverPhoto(deps, state, saved.id).catch(logFailure('Event cover upload'));
   deps.goBack();
@@ -125,7 +134,7 @@ export async function updateEvent(deps: EventFormSaveDeps, state: EventFormState
   } catch {
     return false;
   }
-  deps.track('Event Updated', { group_Id: context.ageGroupId, event_type: context.type });
+  trackSaved(deps, 'Event Updated', { group_Id: context.ageGroupId, event_type: context.type });
   try {
     await uploadCoverPhoto(deps, state, event.eventId);
   } catch (error) {

@@ -9,6 +9,7 @@ import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { FakeServer, json, jwt } from '@/auth/authService.testutil';
 import { updateViewerOrgRoles, type OrgRoles } from '@/auth/roles';
 import { base64 } from '@/core/globalId';
+import { analytics } from '@/data/analytics';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { storeService } from '@/data/store';
@@ -27,6 +28,8 @@ jest.mock('@/auth/roles', () => ({
   ...jest.requireActual('@/auth/roles'),
   useHasCoachRightsInGroup: () => true,
 }));
+// The app starts its analytics client before any screen; a save tracks through it.
+analytics.init();
 // Whole screens render here: on a loaded machine a first render alone can take seconds.
 jest.setTimeout(30000);
 
