@@ -28,6 +28,11 @@ const transformIgnorePatterns = [`node_modules/(?!(${TRANSFORM_PACKAGES.join('|'
 
 const reportDir = process.env.VELMO_REPORT_DIR;
 
+// The tests run on a machine in New York, away from every zone the app's settings use in them, so
+// that a date read in the device's zone where the app's was meant fails. Set before the workers
+// start, which take it from here; a run for another machine zone names it in VELMO_TEST_TZ.
+process.env.TZ = process.env.VELMO_TEST_TZ || 'America/New_York';
+
 module.exports = {
   reporters: reportDir ? ['default', ['<rootDir>/jest/jsonReporter.js', { dir: reportDir }]] : ['default'],
   projects: [

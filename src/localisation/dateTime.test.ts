@@ -6,14 +6,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Tuesday 5 March 2024, 14:30 in New York; the machine runs in another zone
-// (this file is also run under two other TZ values by dateTimeZones.test.ts).
-const inNewYork = () => DateTime.tz('2024-03-05T14:30:00', 'America/New_York');
+// Tuesday 5 March 2024, 14:30 in Tokyo; the machine runs in another zone (New York for
+// the test run, and two other TZ values by dateTimeZones.test.ts).
+const inTokyo = () => DateTime.tz('2024-03-05T14:30:00', 'Asia/Tokyo');
 
 describe('named formats in a zone other than the machine’s', () => {
   it('the machine is not in the value’s zone', () => {
     const offset = new Date(Date.UTC(2024, 2, 5, 12)).getTimezoneOffset();
-    expect(offset).not.toBe(300);
+    expect(offset).not.toBe(-540);
     if (process.env.EXPECTED_TZ_OFFSET) expect(offset).toBe(Number(process.env.EXPECTED_TZ_OFFSET));
   });
 
@@ -31,12 +31,12 @@ describe('named formats in a zone other than the machine’s', () => {
     ['getMatchDate', 'Tue, 5 Mar', 'þri. 5. mar.'],
     ['getEventStartTime', 'Tue, 5 Mar', 'Þri 5. mar'],
   ] as const)('%s gives %s in English and %s in Icelandic', (method, english, icelandic) => {
-    expect(inNewYork()[method]()).toBe(english);
-    expect(inNewYork().locale('is')[method]()).toBe(icelandic);
+    expect(inTokyo()[method]()).toBe(english);
+    expect(inTokyo().locale('is')[method]()).toBe(icelandic);
   });
 
   it('splitDateAndTime keeps the offset in the time part', () => {
-    expect(inNewYork().splitDateAndTime()).toEqual(['2024-03-05', '14:30:00-05:00']);
+    expect(inTokyo().splitDateAndTime()).toEqual(['2024-03-05', '14:30:00+09:00']);
     expect(DateTime.tz('2024-03-05T09:15:00', 'Asia/Kolkata').splitDateAndTime()).toEqual([
       '2024-03-05',
       '09:15:00+05:30',

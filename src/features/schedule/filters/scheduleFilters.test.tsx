@@ -112,11 +112,11 @@ describe('useScheduleFilters', () => {
 
   it("starts a chosen day at its start in the app's zone, whatever the machine's", async () => {
     // The machine runs in another zone than the app.
-    expect(new Date('2026-01-14T12:00:00Z').getTimezoneOffset()).not.toBe(300);
-    DateTime.tz.setDefault('America/New_York');
+    expect(new Date('2026-01-14T12:00:00Z').getTimezoneOffset()).not.toBe(-540);
+    DateTime.tz.setDefault('Asia/Tokyo');
     const { result } = renderHook(() => useScheduleFilters(), { wrapper: viewerWrapper() });
     await act(async () => setScheduleDate('2026-01-14'));
-    expect(result.current).toEqual({ timeAfter: '2026-01-14T05:00:00.000Z' });
+    expect(result.current).toEqual({ timeAfter: '2026-01-13T15:00:00.000Z' });
   });
 
   it('gives the same object until an input changes', async () => {
