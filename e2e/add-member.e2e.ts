@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
+const U10_GIRLS = gid('AgeGroup', 2);
 const A_TEAM = gid('Group', 1);
 const B_TEAM = gid('Group', 2);
 // Hrafn is known only to the national registry: no team, no app use.
@@ -82,6 +83,37 @@ test('Gunnar finds the registry child by national id, picks subgroups and adds t
   const hrafn = team.players.edges.find((edge: any) => edge.node.displayName === 'Hrafn Kristjánsson');
   expect(hrafn.node.memberInvites).toEqual([{ isGuardian: true, status: 'PENDING' }]);
   expect(team.groups.find((group: any) => group.name === 'A team').playerCount).toBeGreaterThan(0);
+});
+
+test('Gunnar adds a nine-year-old to U10 girls from the form opened by its address, under the Icelandic rules', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'gunnar@example.test');
+  // No country in the address: the age group's Icelandic organisation decides the rules.
+  await page.goto(`/age-group/${U10_GIRLS}/add-member`);
+  await expect(page.getByTestId('AddMemberSearchScreen')).toBeVisible();
+  await page.getByTestId('search-user-input').fill('Lóa Pálsdóttir');
+  await page.getByTestId('create-new-member').click();
+
+  await expect(page.getByTestId('AddMemberScreen')).toBeVisible();
+  // The national id field is the Icelandic form's.
+  await expect(page.getByTestId('profile-ssn')).toBeVisible();
+  await page.getByTestId('profile-firstName').fill('Lóa');
+  await page.getByTestId('profile-lastName').fill('Pálsdóttir');
+  const nineYearsAgo = new Date().getFullYear() - 9;
+  await page.getByTestId('profile-birthDay').pressSequentially(`0101${nineYearsAgo}`);
+  await page.getByTestId('gender-select').click();
+  await page.getByTestId('gender-curtain-FEMALE').click();
+  await expect(page.getByTestId('access-child')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('add-member-by-address.png') });
+  await page.getByTestId('add-member-confirm').click();
+
+  await expect(page.getByText('Lóa Pálsdóttir var bætt í U10 girls')).toBeVisible();
+  await expect(page).not.toHaveURL(/add-member/);
+  const answer = await graphql(page, TEAM, { id: U10_GIRLS });
+  const names = answer.data.ageGroup.edges[0].node.players.edges.map((edge: any) => edge.node.displayName);
+  expect(names).toContain('Lóa Pálsdóttir');
 });
 
 test('Anna, no coach of U12 boys, gets the error view there, and the server refuses her AddNewMember', async ({

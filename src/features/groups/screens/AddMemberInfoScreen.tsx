@@ -88,10 +88,13 @@ function PersonHeader({ member, age }: { member: MemberSearch; age: number }) {
 
 /** Adds a person the search found to the age group, with subgroups and their invitations. */
 export function AddMemberInfoScreen({ route, navigation }: Props) {
-  const { ageGroupId, country, member } = route.params;
+  const { ageGroupId, member } = route.params;
   const person = member as MemberSearch | undefined;
-  const international = country !== 'IS';
-  const { ageGroupName, blocker } = useAddMemberAgeGroup(ageGroupId, route.params.ageGroupName);
+  const { ageGroupName, international, blocker } = useAddMemberAgeGroup(
+    ageGroupId,
+    route.params.ageGroupName,
+    route.params.country,
+  );
   const countryCode = useCountryCode();
   const storedAge = ageInYears(person?.birthDay) ?? 0;
   const [typedAge, setTypedAge] = useState<number | undefined>();
@@ -101,11 +104,13 @@ export function AddMemberInfoScreen({ route, navigation }: Props) {
   const { addMember, loading } = useAddMemberToAgeGroup();
 
   const schema = useMemo(() => getFoundMemberFormSchema(international), [international]);
-  // The input shows for a person without a birthday, or with one the club's rule refuses.
-  const [askBirthday] = useState(() => {
-    if (!person?.birthDay) return true;
-    return !birthDayRule(international).isValidSync(person.birthDay);
-  });
+  // The input shows for a person without a birthday, or with one the club's rule refuses; the rule
+  // is known once the club's country is.
+  const storedBirthDay = person?.birthDay;
+  const askBirthday = useMemo(
+    () => !storedBirthDay || !birthDayRule(international).isValidSync(storedBirthDay),
+    [storedBirthDay, international],
+  );
   const form = UserProfileForm.useForm<FoundMemberValues>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',

@@ -28,9 +28,12 @@ const SCROLL_LEAD = 70;
 
 /** A new person for an age group; in Icelandic clubs the national id fills them in from the registry. */
 export function AddMemberScreen({ route, navigation }: Props) {
-  const { ageGroupId, country } = route.params;
-  const international = country !== 'IS';
-  const { ageGroupName, blocker } = useAddMemberAgeGroup(ageGroupId, route.params.ageGroupName);
+  const { ageGroupId } = route.params;
+  const { ageGroupName, international, blocker } = useAddMemberAgeGroup(
+    ageGroupId,
+    route.params.ageGroupName,
+    route.params.country,
+  );
   const countryCode = useCountryCode();
   const [age, setAge] = useState<number | undefined>();
   const [disabled, setDisabled] = useState(false);

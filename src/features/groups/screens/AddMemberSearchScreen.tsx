@@ -16,9 +16,12 @@ export const SEARCH_DELAY = 700;
 
 /** Finds the person to add to an age group by name or e-mail (in Icelandic clubs also national id), or offers to create one. */
 export function AddMemberSearchScreen({ route, navigation }: Props) {
-  const { ageGroupId, country } = route.params;
-  const international = country !== 'IS';
-  const { ageGroupName, blocker } = useAddMemberAgeGroup(ageGroupId, route.params.ageGroupName);
+  const { ageGroupId } = route.params;
+  const { ageGroupName, country, international, blocker } = useAddMemberAgeGroup(
+    ageGroupId,
+    route.params.ageGroupName,
+    route.params.country,
+  );
   const [data, setData] = useState<MemberSearch[]>([]);
   const [searchText, setSearchText] = useState('');
   // Only the newest search may change the list: a slow answer to older text is dropped.

@@ -215,6 +215,8 @@ describe('the new-person form', () => {
     ['abroad a birthday under 13 years is refused', 'GB', '01012020', 'Must be at least 13 years old', undefined],
     ['in Iceland a baby is a child: the guardian and the child cards', 'IS', '01012026', null, 'Guardian access'],
     ['an adult sees only the member card', 'IS', '01011990', null, 'Enable member access'],
+    // Opened by its address the form names no country: the group's Icelandic organisation gives it.
+    ['by its address, a nine-year-old in an Icelandic club is a child', undefined, '01012017', null, 'Guardian access'],
   ])('%s', async (_case, country, typed, message, card) => {
     await mountNew({ ...PARAMS, country });
     fireEvent.changeText(input('profile-birthDay'), typed);
@@ -234,7 +236,7 @@ describe('the new-person form', () => {
 });
 
 describe('the found-person form', () => {
-  async function mountFound(member: object | undefined, country = 'IS') {
+  async function mountFound(member: object | undefined, country: string | null = 'IS') {
     server.reply('ageGroup', ageGroupAnswer(), ageGroupAnswer()).reply('SubgroupChoices', choices());
     server.reply('UserFamilyMembers', json(200, { data: { user: edge({ id: gid('User', 99), famelyMembers: [] }) } }));
     await mountScreen(AddMemberInfoScreen as never, server, {
@@ -283,6 +285,13 @@ describe('the found-person form', () => {
     await mountFound(person(), 'GB');
     expect(screen.getByText('Must be at least 13 years old')).toBeTruthy();
     expect(editable('profile-birthDay')).toBe(true);
+  });
+
+  it("by its address, a found nine-year-old keeps the stored birthday under the Icelandic club's rule", async () => {
+    await mountFound(person({ birthDay: '2017-01-01' }), null);
+    expect(screen.queryByText('Must be at least 13 years old')).toBeNull();
+    expect(screen.queryByTestId('profile-birthDay')).toBeNull();
+    expect(screen.getByText('Guardian access')).toBeTruthy();
   });
 
   it('a person without a birthday is a child until a typed birthday sets the age', async () => {

@@ -130,7 +130,8 @@ it('shows "No results" only once a search has answered; a failed search keeps th
 
 it.each([
   ['GB', 'Search, name or email', 'Find member in velmo or create and invite new.'],
-  [undefined, 'Search, name or email', 'Find member in velmo or create and invite new.'],
+  // Opened by its address: the country of the group's organisation, Icelandic here.
+  [undefined, 'Search, name, email or ssn', 'Find member (velmo & national registry) or create and invite new.'],
   ['IS', 'Search, name, email or ssn', 'Find member (velmo & national registry) or create and invite new.'],
 ])('a club of country %s asks "%s"', async (country, placeholder, info) => {
   await mount({ ageGroupId: U12.id, country });

@@ -7,15 +7,24 @@ import { Error as ErrorView, Loading } from '@/design-system/legacy';
 
 /**
  * The age group members are added to, and whether the viewer may add them: coach rights in the
- * group (a staff role there, or ADMIN of its division). A deep link carries no name; the query gives it.
+ * group (a staff role there, or ADMIN of its division). A deep link carries no name and no country;
+ * the query gives the name, and the country is that of the group's organisation, so an Icelandic
+ * club keeps its own rules when its form is opened by its address.
  */
-export function useAddMemberAgeGroup(ageGroupId: string | undefined, ageGroupName?: string | null) {
+export function useAddMemberAgeGroup(
+  ageGroupId: string | undefined,
+  ageGroupName?: string | null,
+  country?: string | null,
+) {
   const { data, loading, error, refetch } = useAgeGroup({ variables: { id: ageGroupId }, skip: !ageGroupId });
   const ageGroup = data?.ageGroup?.edges?.[0]?.node;
   const allowed = useHasCoachRightsInGroup(ageGroup?.orgId, ageGroup?.id);
+  const clubCountry = country || ageGroup?.organization?.country || undefined;
   return {
     ageGroup,
     ageGroupName: ageGroupName || ageGroup?.name || '',
+    country: clubCountry,
+    international: clubCountry !== 'IS',
     allowed,
     // Checked only once the group is known: a missing one or no rights give the error view.
     blocker: ((): ReactNode => {
