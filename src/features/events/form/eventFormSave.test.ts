@@ -7,6 +7,7 @@ import type { GSCAttachment, PickedFile } from '@/media';
 import { createEvent, updateEvent, type EventFormSaveDeps } from './eventFormSave';
 import { initialFormState } from './eventFormState';
 import type { EventFormState } from './eventFormTypes';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
@@ -195,6 +196,8 @@ test.each<[string, (deps: ReturnType<typeof depsWith>) => void]>([
   server.reply('EventGeneralUpdate', json(200, { data: { EventGeneralUpdate: savedEvent('ev-1') } }));
   const deps = depsWith();
   breakCover(deps);
+  // Nobody else shows the cover's failure: it is logged.
+  expectConsole('warn', '[Event cover upload] failed');
   const state = generalLimitedTo(-1);
   state.event = { ...state.event, eventId: 'ev-1' };
   // Saved: the form does not offer the update, and its new files, a second time.
