@@ -8,12 +8,15 @@ import {
   mayCoachEvent,
   mayEditEventStaff,
   mayLookUpMembers,
+  mayFindPerson,
   mayMarkStaffPresence,
   mayReadAttendanceOf,
   mayReadComments,
   mayReadMemberFields,
   maySeeAgeGroup,
   maySeeEvent,
+  maySeeNationalId,
+  memberSearchScope,
   mayTakePayments,
   shareAClub,
   speaksFor,
@@ -95,6 +98,16 @@ const CAPABILITIES: Record<string, Capability> = {
   'answers for': (viewer, target) => speaksFor(store, viewer.id, person(target).id),
   'reads the attendance of': (viewer, target) => mayReadAttendanceOf(store, viewer.id, person(target).id),
   'shares a club with': (viewer, target) => shareAClub(store, viewer.id, person(target).id),
+  'sees the national id of': (viewer, target) => maySeeNationalId(store, { userId: viewer.id }, person(target)),
+  'searches the people of': (viewer, target) =>
+    memberSearchScope(store, { userId: viewer.id }, [organisation(target).id]) !== null,
+  'searches people anywhere': (viewer) => memberSearchScope(store, { userId: viewer.id }, null) !== null,
+  // "Lily" is found by the viewer's own search; "Lily by her national id" by anyone's.
+  'finds in the member search': (viewer, target) => {
+    const [name, how] = target.split(' by ');
+    const scope = memberSearchScope(store, { userId: viewer.id }, null) ?? new Set<number>();
+    return mayFindPerson(store, scope, person(name), how ? { ssn: person(name).ssn } : {});
+  },
 };
 
 type Row = [viewer: string, capability: keyof typeof CAPABILITIES, target: string, expected: boolean, why?: string];
@@ -204,6 +217,29 @@ const ROWS: Row[] = [
   ['Tom', 'shares a club with', 'Bjarki', false],
   ['Tom', 'shares a club with', 'Lily', true],
   ['Katrín', 'shares a club with', 'Lily', false, 'an administrator of another club'],
+
+  ['Bjarki', 'sees the national id of', 'Bjarki', true, 'his own'],
+  ['Anna', 'sees the national id of', 'Bjarki', true, 'her child’s'],
+  ['Gunnar', 'sees the national id of', 'Bjarki', true, 'his coach'],
+  ['Dagur', 'sees the national id of', 'Bjarki', true, 'the administrator of his team'],
+  ['Gunnar', 'sees the national id of', 'Anna', false, 'a player of a team he does not coach'],
+  ['Elín', 'sees the national id of', 'Bjarki', false, 'a coach of another division'],
+  ['Bjarki', 'sees the national id of', 'Anna', false, 'a child does not read a guardian’s'],
+
+  ['Gunnar', 'searches the people of', 'Football', true, 'he coaches there'],
+  ['Gunnar', 'searches the people of', 'Handball', false],
+  ['Gunnar', 'searches the people of', 'Riverside FC', false, 'another club'],
+  ['Elín', 'searches the people of', 'Handball', true],
+  ['Katrín', 'searches the people of', 'Football', true, 'a division of her club'],
+  ['Support', 'searches the people of', 'Riverside FC', true],
+  ['Gunnar', 'searches people anywhere', '', true, 'staff somewhere'],
+  ['Anna', 'searches people anywhere', '', false, 'no staff'],
+  ['Ólafur', 'searches people anywhere', '', false, 'a gym member'],
+
+  ['Gunnar', 'finds in the member search', 'Sara', true, 'a player of his division'],
+  ['Elín', 'finds in the member search', 'Bjarki', false, 'a player of another division'],
+  ['Elín', 'finds in the member search', 'Bjarki by his national id', true],
+  ['Gunnar', 'finds in the member search', 'Lily', false, 'a child of another club'],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

@@ -243,8 +243,76 @@ export function mayReadClubLogOf(store: Store, viewerId: number, userId: number,
 export const mayReadMembershipsOf = (store: Store, viewerId: number, userId: number) =>
   mayReadClubLogOf(store, viewerId, userId, true);
 
-/** Staff anywhere: a staff role in some age group, or an administrator's role in some organisation. */
-export function isStaffAnywhere(store: Store, viewer: Person): boolean {
-  if (store.orgRoles.find((role) => role.userId === viewer.userId && role.role !== 'PAYMENT')) return true;
-  return store.ageGroupMembers.find((row) => row.userId === viewer.userId && isStaffRole(row.role)) !== undefined;
+/** Staff of a team of the organisation itself, or an administrator of it. */
+export function isStaffOrAdminOf(store: Store, viewer: Person, organisationId: number): boolean {
+  if (administers(store, viewer.userId, organisationId)) return true;
+  return store.ageGroupMembers
+    .where((m) => m.userId === viewer.userId && isStaffRole(m.role))
+    .some((m) => store.ageGroups.get(m.ageGroupId)?.organisationId === organisationId);
+}
+
+/**
+ * The organisations whose people the viewer's member search covers: those named when the viewer
+ * is staff or administrator of each one (else null: refused); with none named, every one where
+ * the viewer is (null when there is none).
+ */
+export function memberSearchScope(store: Store, viewer: Person, named: number[] | null): Set<number> | null {
+  if (named === null) {
+    const mine = store.organisations.where((org) => isStaffOrAdminOf(store, viewer, org.id)).map((org) => org.id);
+    return mine.length ? new Set(mine) : null;
+  }
+  const scope = new Set(named);
+  if (scope.size === 0 || [...scope].some((id) => !isStaffOrAdminOf(store, viewer, id))) return null;
+  return scope;
+}
+
+/** The players and staff of the teams of these organisations (a club's divisions included). */
+export function peopleOfOrganisations(store: Store, organisationIds: Set<number>): Set<number> {
+  const orgs = new Set(organisationIds);
+  for (const org of store.organisations.where((row) => row.parentId !== null && organisationIds.has(row.parentId)))
+    orgs.add(org.id);
+  const teams = new Set(store.ageGroups.where((group) => orgs.has(group.organisationId)).map((group) => group.id));
+  return new Set(store.ageGroupMembers.where((row) => teams.has(row.ageGroupId)).map((row) => row.userId));
+}
+
+/** What a searcher typed that names one person whole: a complete national id or e-mail address. */
+export interface CompleteIdentifier {
+  ssn?: string | null;
+  email?: string | null;
+}
+
+const emailOf = (store: Store, userId: number) =>
+  store.identifiers.find((row) => row.userId === userId && row.type === 'EMAIL')?.value.toLowerCase() ?? null;
+
+/** Whether the typed complete national id or e-mail address is this person's. */
+export function namesPerson(store: Store, user: User, typed: CompleteIdentifier): boolean {
+  if (typed.ssn && user.ssn === typed.ssn) return true;
+  const email = typed.email?.trim().toLowerCase();
+  return Boolean(email) && emailOf(store, user.id) === email;
+}
+
+/**
+ * Whether the member search can give this person to the viewer: a person of the searched
+ * organisations, or anyone by their complete national id or e-mail address.
+ */
+export function mayFindPerson(store: Store, scope: Set<number>, user: User, typed: CompleteIdentifier): boolean {
+  return peopleOfOrganisations(store, scope).has(user.id) || namesPerson(store, user, typed);
+}
+
+/**
+ * Whether the viewer may read a person's national id (and the birth date it spells): the
+ * person, their guardians, and the staff and administrators of the teams they play in.
+ */
+export function maySeeNationalId(store: Store, viewer: Person | null, user: User): boolean {
+  if (!viewer) return false;
+  if (speaksFor(store, viewer.userId, user.id)) return true;
+  return store.ageGroupMembers
+    .where((m) => m.userId === user.id && m.role === 'USER')
+    .some((m) => {
+      const team = store.ageGroups.get(m.ageGroupId);
+      return (
+        team !== undefined &&
+        (holdsStaffRoleIn(store, viewer.userId, team.id) || administers(store, viewer.userId, team.organisationId))
+      );
+    });
 }

@@ -5,9 +5,16 @@ import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Store, type User } from '../../store';
 import { normaliseIdentifier } from '../auth/login';
-import { ssnDigits } from './memberSearch';
+import { searchScopeOf, ssnDigits } from './memberSearch';
 import { memberOnly } from './organizations';
-import { administeredOrganisations, hasCoachRights, isStaffRole, maySeeAgeGroup, speaksFor } from '../rights';
+import {
+  administeredOrganisations,
+  hasCoachRights,
+  isStaffRole,
+  mayFindPerson,
+  maySeeAgeGroup,
+  speaksFor,
+} from '../rights';
 
 const MAX_PAGE = 100;
 
@@ -167,7 +174,12 @@ export const ageGroupResolvers: Resolvers = {
       if (member.userId) {
         const id = idOfType(member.userId, 'User');
         user = id === null ? undefined : store.users.get(id);
-        if (!user) throw notFound('No such person');
+        // Only someone the viewer's member search gives: of their divisions, or named whole by the
+        // national id or e-mail address the form carries on from that search.
+        const typed = { ssn: member.ssn ? ssnDigits(member.ssn) : null, email: member.email ?? null };
+        if (!user || !mayFindPerson(store, searchScopeOf(store, viewer, null), user, typed)) {
+          throw notFound('No such person');
+        }
       } else {
         const firstName = member.firstName?.trim() ?? '';
         const lastName = member.lastName?.trim() ?? '';

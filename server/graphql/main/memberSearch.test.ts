@@ -91,20 +91,111 @@ test.each(['anna@example.test', 'olafur@example.test'])('%s, who is no staff, ma
   expect(json.errors[0].extensions.code).toBe('FORBIDDEN');
 });
 
-test('an organisation context narrows the hits to the members of its divisions', async () => {
-  const gunnar = await as('gunnar@example.test');
-  const football = id('Organization', 2);
-  const handball = id('Organization', 3);
-  const inFootball = await gunnar.graphql('/graphql', SEARCH, {
-    searchText: 'Bjarki',
-    orgContext: { clubId: id('Organization', 1), divisionIds: [football] },
+test.each([
+  [
+    'gunnar@example.test',
+    { clubId: id('Organization', 1), divisionIds: [id('Organization', 2)] },
+    ['Bjarki Einarsson'],
+  ],
+  ['gunnar@example.test', { divisionIds: [id('Organization', 2)] }, ['Bjarki Einarsson']],
+  ['gunnar@example.test', { clubId: id('Organization', 3), divisionIds: [id('Organization', 3)] }, 'FORBIDDEN'],
+  ['gunnar@example.test', { clubId: id('Organization', 1) }, 'FORBIDDEN'],
+  ['katrin@example.test', { clubId: id('Organization', 1) }, ['Bjarki Einarsson']],
+  ['elin@example.test', { divisionIds: [id('Organization', 2)] }, 'FORBIDDEN'],
+])('%s searching "Bjarki" in %j gets %j', async (who, orgContext, expected) => {
+  const { json } = await (await as(who)).graphql('/graphql', SEARCH, { searchText: 'Bjarki', orgContext });
+  if (expected === 'FORBIDDEN') expect(json.errors[0].extensions.code).toBe('FORBIDDEN');
+  else expect(names(json)).toEqual(expected);
+});
+
+test('an organisation context of another club answers only to its own staff', async () => {
+  const riverside = { divisionIds: [globalIdOf('organisations', 'Riverside FC')] };
+  const gunnar = await (
+    await as('gunnar@example.test')
+  ).graphql('/graphql', SEARCH, { searchText: 'Lily', orgContext: riverside });
+  expect(gunnar.json.errors[0].extensions.code).toBe('FORBIDDEN');
+  const support = await (
+    await as('super@example.test')
+  ).graphql('/graphql', SEARCH, { searchText: 'Lily', orgContext: riverside });
+  expect(names(support.json)).toEqual([expect.stringMatching(/^Lily/)]);
+});
+
+const person = (firstName: string) => server.state.store.users.find((user) => user.firstName === firstName)!;
+const globalIdOf = (table: 'organisations', name: string) =>
+  id('Organization', server.state.store[table].find((row) => row.name === name)!.id);
+const ssnOf = (firstName: string) => person(firstName).ssn!;
+const firstHit = (json: any) => {
+  const [first] = json.data.findUserByEmailOrSsn;
+  return { name: first.displayName, ssn: first.ssn, birthDay: first.birthDay, email: first.email };
+};
+
+describe('the people a staff member finds outside their divisions, and what a hit shows', () => {
+  test.each([
+    ['elin@example.test', 'Bjarki', 'a name outside her division'],
+    ['elin@example.test', 'anna@example', 'part of an e-mail address outside her division'],
+    ['gunnar@example.test', 'Lily', 'a child of another club by name'],
+  ])('%s searching %j finds nobody: %s', async (who, text) => {
+    expect(names(await search(await as(who), text))).toEqual([]);
   });
-  expect(names(inFootball.json)).toEqual(['Bjarki Einarsson']);
-  const inHandball = await gunnar.graphql('/graphql', SEARCH, {
-    searchText: 'Bjarki',
-    orgContext: { clubId: handball, divisionIds: [handball] },
+
+  test.each([
+    {
+      who: 'elin@example.test',
+      text: 'Bjarki’s national id',
+      identity: true,
+      email: false,
+      why: 'comes back as typed',
+    },
+    { who: 'elin@example.test', text: 'ANNA@example.test', identity: false, email: true, why: 'comes back as typed' },
+    { who: 'gunnar@example.test', text: 'Bjarki', identity: true, email: false, why: 'his player: no contacts' },
+    { who: 'gunnar@example.test', text: 'anna j', identity: false, email: false, why: 'a Masters player' },
+    { who: 'dagur@example.test', text: 'anna j', identity: true, email: false, why: 'administers her team' },
+  ])('$who searching $text: national id and birth day $identity, e-mail $email ($why)', async (row) => {
+    const text = row.text === 'Bjarki’s national id' ? ssnOf('Bjarki') : row.text;
+    const found = firstHit(await search(await as(row.who), text));
+    const target = found.name.startsWith('Anna') ? person('Anna') : person('Bjarki');
+    expect(found.ssn).toBe(row.identity ? target.ssn : null);
+    expect(found.birthDay).toBe(row.identity ? target.birthDate : null);
+    expect(found.email).toBe(row.email ? 'anna@example.test' : null);
   });
-  expect(names(inHandball.json)).toEqual([]);
+});
+
+describe('AddNewMember with an existing person', () => {
+  const add = async (who: string, ageGroup: string, member: Record<string, unknown>) => {
+    const ageGroupId = id('AgeGroup', server.state.store.ageGroups.find((group) => group.name === ageGroup)!.id);
+    return (await (await as(who)).graphql('/graphql', ADD, { ageGroupId, groupIds: [], member })).json;
+  };
+
+  test.each([
+    { who: 'gunnar@example.test', adds: 'Sara', to: 'U12 boys', ssn: null, email: null, ok: true, why: 'his division' },
+    {
+      who: 'gunnar@example.test',
+      adds: 'Lily',
+      to: 'U12 boys',
+      ssn: null,
+      email: null,
+      ok: false,
+      why: 'another club',
+    },
+    { who: 'elin@example.test', adds: 'Bjarki', to: 'U14 mixed', ssn: null, email: null, ok: false, why: 'id alone' },
+    { who: 'elin@example.test', adds: 'Bjarki', to: 'U14 mixed', ssn: 'his', email: null, ok: true, why: 'his id' },
+    { who: 'elin@example.test', adds: 'Bjarki', to: 'U14 mixed', ssn: '0101012390', email: null, ok: false, why: '' },
+    {
+      who: 'elin@example.test',
+      adds: 'Anna',
+      to: 'U14 mixed',
+      ssn: null,
+      email: 'Anna@example.test',
+      ok: true,
+      why: '',
+    },
+  ])('$who adds $adds to $to with national id $ssn, e-mail $email: $ok $why', async (row) => {
+    const ssn = row.ssn === 'his' ? ssnOf(row.adds) : row.ssn;
+    const member = { userId: id('User', person(row.adds).id), ssn, email: row.email };
+    const json = await add(row.who, row.to, member);
+    if (row.ok) expect(json.data.AddNewMember.displayName).toMatch(new RegExp(`^${row.adds}`));
+    else expect(json.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
 });
 
 test('U12 boys offer "A team" as the default subgroup', async () => {
@@ -121,7 +212,7 @@ test('a coach links the registry child with guardian contacts and invitations', 
   const { json } = await gunnar.graphql('/graphql', ADD, {
     ageGroupId: U12,
     groupIds: [A_TEAM],
-    member: { userId: hit.userId, firstName: 'Hrafn', lastName: 'Kristjánsson', phoneNumber: '6901234' },
+    member: { userId: hit.userId, ssn: hit.ssn, firstName: 'Hrafn', lastName: 'Kristjánsson', phoneNumber: '6901234' },
     guardianContacts: [{ email: 'Parent@Example.test' }, { email: 'parent@example.test' }],
     inviteMembers: false,
     inviteGuardians: true,

@@ -28,7 +28,6 @@ export function destinationAccountsOf(store: Store, ageGroup: AgeGroup): Destina
   return store.destinationAccounts.where((account) => account.organisationId === ageGroup.organisationId);
 }
 
-/** The PAYMENT role in the age group's own division (SUPER passes every organisation check). */
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 function accountOf(store: Store, ageGroup: AgeGroup, id: string | null | undefined): DestinationAccount | undefined {
