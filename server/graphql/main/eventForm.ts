@@ -18,7 +18,7 @@ import {
 import { hasCoachRights } from '../rights';
 import { eventTypeName } from './schedule/eventFields';
 import { locationLinkOf } from '../../store/mapLinks';
-import { checkPayableEventCreate, destinationAccountsOf } from './payableEvents';
+import { checkPayableEventCreate, destinationAccountsOf, paymentDeadlineUpdate } from './payableEvents';
 
 const STAFF_ONLY = 'Only the staff of the age group may do this';
 
@@ -264,10 +264,7 @@ export const eventFormResolvers: Resolvers = {
           pinUntilRespond: Boolean(args.pinUntilRespond),
           attendanceLimit: limit(args.attendanceLimit),
           registrationEnd: limitedDay(args.registrationEnd),
-          // Of a payable event only the deadline can change; a free one sends none.
-          ...(event.payment && args.paymentRequestEndTime
-            ? { payment: { ...event.payment, endTime: args.paymentRequestEndTime.toISOString() } }
-            : {}),
+          ...paymentDeadlineUpdate(store, viewer, ageGroup, event, args.paymentRequestEndTime),
         }) ?? null
       );
     },

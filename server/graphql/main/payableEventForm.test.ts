@@ -156,3 +156,28 @@ test('an edit moves the deadline of a payable event and keeps its price', async 
     paymentRequestEndTime: '2030-05-09T12:00:00.000Z',
   });
 });
+
+test.each([
+  ['dagur@example.test', '2030-05-09T12:00:00Z', null, '2030-05-09T12:00:00.000Z'],
+  ['gunnar@example.test', '2030-05-09T12:00:00Z', 'FORBIDDEN', '2030-05-08T18:00:00.000Z'],
+  ['gunnar@example.test', '2030-05-08T18:00:00Z', null, '2030-05-08T18:00:00.000Z'],
+])('%s saving a payable event with the payment deadline %s: %s', async (who, deadline, code, stored) => {
+  const dagur = await as('dagur@example.test');
+  const [card] = await accountsFor(dagur);
+  const created = (await dagur.graphql('/graphql', CREATE, cup(card.id))).json.data.EventGeneralCreateV2;
+  const { json } = await (
+    await as(who)
+  ).graphql('/graphql', UPDATE, {
+    eventId: created.id,
+    name: 'Spring cup, renamed',
+    eventDateFrom: '2030-05-10',
+    eventDateTo: '2030-05-10',
+    eventTimeFrom: '10:00:00Z',
+    eventTimeTo: '15:00:00Z',
+    paymentRequestEndTime: deadline,
+  });
+  expect(json.errors?.[0].extensions.code ?? null).toBe(code);
+  const read = (await dagur.graphql('/graphql', EVENT_BY_ID, { id: created.id })).json.data.eventById;
+  expect(read.paymentRequestInfo.paymentRequestEndTime).toBe(stored);
+  expect(read.name).toBe(code ? 'Spring cup' : 'Spring cup, renamed');
+});

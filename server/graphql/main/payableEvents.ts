@@ -28,6 +28,8 @@ export function destinationAccountsOf(store: Store, ageGroup: AgeGroup): Destina
   return store.destinationAccounts.where((account) => account.organisationId === ageGroup.organisationId);
 }
 
+const PAYMENT_ROLE_NEEDED = 'Payable events need the PAYMENT role in the division';
+
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 function accountOf(store: Store, ageGroup: AgeGroup, id: string | null | undefined): DestinationAccount | undefined {
@@ -60,7 +62,7 @@ export function checkPayableEventCreate(
   ].some(isGiven);
   if (!asked) return null;
   if (!mayTakePayments(store, viewer, ageGroup)) {
-    throw forbidden('Payable events need the PAYMENT role in the division');
+    throw forbidden(PAYMENT_ROLE_NEEDED);
   }
   const price = args.paymentRequestItemAmount ?? 0;
   if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) {
@@ -86,6 +88,24 @@ export function checkPayableEventCreate(
       endTime: endTimeText(args.paymentRequestEndTime),
     },
   };
+}
+
+/**
+ * Of a payable event only the payment deadline can change, under the same rule as a payable
+ * create; the form sends the deadline it shows with every save, so an unchanged one needs no role.
+ */
+export function paymentDeadlineUpdate(
+  store: Store,
+  viewer: Viewer,
+  ageGroup: AgeGroup,
+  event: ClubEvent,
+  endTime: Date | null | undefined,
+): Pick<ClubEvent, 'payment'> | Record<string, never> {
+  if (!event.payment || !endTime) return {};
+  const wanted = endTime.toISOString();
+  if (wanted === event.payment.endTime) return {};
+  if (!mayTakePayments(store, viewer, ageGroup)) throw forbidden(PAYMENT_ROLE_NEEDED);
+  return { payment: { ...event.payment, endTime: wanted } };
 }
 
 /** The payment request of an event as the app reads it; null for a free event. */
