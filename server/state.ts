@@ -80,7 +80,15 @@ export function createServerState(options: {
   const log = createServerLog(options.quiet);
   const store = createStore(clock.now());
   const authSettings = new AuthSettings();
-  const sessions = new Sessions(store, new AccessTokens(clock), new RefreshTokens(clock), authSettings, log);
+  const secureCookies = options.publicOrigin?.startsWith('https:') ?? false;
+  const sessions = new Sessions(
+    store,
+    new AccessTokens(clock),
+    new RefreshTokens(clock),
+    authSettings,
+    log,
+    secureCookies,
+  );
   const outbox = new Outbox(clock, log);
   const signIn = createSignInState(clock, outbox, store);
   const botChecks = new BotChecks(clock);

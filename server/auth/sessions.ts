@@ -44,7 +44,13 @@ export class Sessions {
     private readonly refresh: RefreshTokens,
     private readonly settings: AuthSettings,
     private readonly log: ServerLog,
+    /** The public origin is https: every cookie is Secure. */
+    private readonly secureCookies = false,
   ) {}
+
+  private cookie(name: string, value: string, options: CookieOptions = {}): string {
+    return serializeCookie(name, value, { ...options, secure: this.secureCookies });
+  }
 
   /** Signs `userId` in on `res`: a new access token and refresh token in the cookies. */
   async signIn(res: ServerResponse, userId: number): Promise<IssuedTokens> {
@@ -73,8 +79,8 @@ export class Sessions {
     this.refresh.revoke(cookies[REFRESH_COOKIE]);
     const claims = await this.access.verify(cookies[ACCESS_COOKIE]);
     if (claims) this.refresh.revokeFamily(claims.sid);
-    appendSetCookie(res, serializeCookie(ACCESS_COOKIE, '', { maxAgeSeconds: 0 }));
-    appendSetCookie(res, serializeCookie(REFRESH_COOKIE, '', { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: 0 }));
+    appendSetCookie(res, this.cookie(ACCESS_COOKIE, '', { maxAgeSeconds: 0 }));
+    appendSetCookie(res, this.cookie(REFRESH_COOKIE, '', { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: 0 }));
   }
 
   /** The viewer of a request's id_token cookie. */
@@ -116,10 +122,10 @@ export class Sessions {
     const ttl = this.settings.accessTtlSeconds;
     const { token, expiresAt } = await this.access.sign(userId, sid, orgRolesOf(this.store, userId), ttl);
     // The id_token cookie outlives its token so the app can read the expiry and renew in time.
-    appendSetCookie(res, serializeCookie(ACCESS_COOKIE, token, { maxAgeSeconds: REFRESH_TTL_SECONDS }));
+    appendSetCookie(res, this.cookie(ACCESS_COOKIE, token, { maxAgeSeconds: REFRESH_TTL_SECONDS }));
     appendSetCookie(
       res,
-      serializeCookie(REFRESH_COOKIE, refreshToken, { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: REFRESH_TTL_SECONDS }),
+      this.cookie(REFRESH_COOKIE, refreshToken, { ...REFRESH_COOKIE_OPTIONS, maxAgeSeconds: REFRESH_TTL_SECONDS }),
     );
     return { accessToken: token, expiresAt, expiresIn: ttl };
   }

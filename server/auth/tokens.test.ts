@@ -27,6 +27,29 @@ describe('sign-in cookies', () => {
   });
 
   test.each([
+    ['https://club.example.test', true],
+    ['http://club.example.test', false],
+  ])('behind the public origin %s, the sign-in and sign-out cookies are Secure: %p', async (publicOrigin, secure) => {
+    const behind = await startTestServer({ publicOrigin });
+    try {
+      const client = new Client(behind.url);
+      await client.login('katrin@example.test');
+      const signedIn = client.lastSetCookies;
+      await client.fetch('/logout', { method: 'POST' });
+      const cookies = [...signedIn, ...client.lastSetCookies];
+      expect(cookies.map((cookie) => cookie.name).sort()).toEqual([
+        'id_token',
+        'id_token',
+        'refreshToken',
+        'refreshToken',
+      ]);
+      for (const cookie of cookies) expect(cookie.attributes.secure).toBe(secure ? true : undefined);
+    } finally {
+      await behind.close();
+    }
+  });
+
+  test.each([
     ['katrin@example.test', 7, { CLUB_ADMIN: [1], PAYMENT: [1] }],
     ['dagur@example.test', 6, { ADMIN: [2], PAYMENT: [2] }],
     ['super@example.test', 11, { SUPER: true }],

@@ -11,7 +11,7 @@ import {
   mayFindPerson,
   mayMarkStaffPresence,
   mayReadAttendanceOf,
-  mayReadComments,
+  mayReadAnswerDetails,
   mayReadMemberFields,
   maySeeAgeGroup,
   maySeeEvent,
@@ -93,7 +93,7 @@ const CAPABILITIES: Record<string, Capability> = {
   'coaches the event': (viewer, target) => mayCoachEvent(store, viewer.id, event(target)),
   'changes the staff of': (viewer, target) => mayEditEventStaff(store, { userId: viewer.id }, event(target)),
   'marks staff presence at': (viewer, target) => mayMarkStaffPresence(store, { userId: viewer.id }, event(target)),
-  'reads the coach messages of': (viewer, target) => mayReadComments(store, viewer.id, participation(target)),
+  'reads the answer details of': (viewer, target) => mayReadAnswerDetails(store, viewer.id, participation(target)),
   'sees the contact fields of': (viewer, target) => canSeeContactFields(store, { userId: viewer.id }, person(target)),
   'answers for': (viewer, target) => speaksFor(store, viewer.id, person(target).id),
   'reads the attendance of': (viewer, target) => mayReadAttendanceOf(store, viewer.id, person(target).id),
@@ -190,11 +190,11 @@ const ROWS: Row[] = [
   ['Dagur', 'marks staff presence at', 'U10 girls training', true, 'administrator'],
   ['Anna', 'marks staff presence at', 'U12 boys training', false],
 
-  ['Bjarki', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'his own'],
-  ['Anna', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'her child’s'],
-  ['Gunnar', 'reads the coach messages of', 'Bjarki at U12 boys training', true, 'his coach'],
-  ['Elín', 'reads the coach messages of', 'Bjarki at U12 boys training', false],
-  ['Katrín', 'reads the coach messages of', 'Bjarki at U12 boys training', false, 'CLUB_ADMIN alone'],
+  ['Bjarki', 'reads the answer details of', 'Bjarki at U12 boys training', true, 'his own'],
+  ['Anna', 'reads the answer details of', 'Bjarki at U12 boys training', true, 'her child’s'],
+  ['Gunnar', 'reads the answer details of', 'Bjarki at U12 boys training', true, 'his coach'],
+  ['Elín', 'reads the answer details of', 'Bjarki at U12 boys training', false],
+  ['Katrín', 'reads the answer details of', 'Bjarki at U12 boys training', false, 'CLUB_ADMIN alone'],
 
   ['Anna', 'sees the contact fields of', 'Anna', true, 'the person themselves'],
   ['Anna', 'sees the contact fields of', 'Bjarki', true, 'a guardian of the person'],
@@ -249,5 +249,5 @@ test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {
 test('nobody signed out sees contact fields or member-only fields', () => {
   expect(canSeeContactFields(store, null, person('Anna'))).toBe(false);
   expect(mayReadMemberFields(store, null, organisation('Football'))).toBe(false);
-  expect(mayReadComments(store, null, participation('Bjarki at U12 boys training'))).toBe(false);
+  expect(mayReadAnswerDetails(store, null, participation('Bjarki at U12 boys training'))).toBe(false);
 });

@@ -130,8 +130,12 @@ export function maySeeEvent(store: Store, viewerId: number, event: ClubEvent): b
   );
 }
 
-/** Messages between a player and the coaches: the person, their guardians and those with coach rights read them. */
-export function mayReadComments(store: Store, viewerId: number | null, { event, userId }: Participation): boolean {
+/**
+ * The private part of a player's answer: the messages between them and the coaches, the away
+ * reason (`statusExt`) and the payment state. The person, their guardians and those with coach
+ * rights in the event read it.
+ */
+export function mayReadAnswerDetails(store: Store, viewerId: number | null, { event, userId }: Participation): boolean {
   if (viewerId === null) return false;
   return speaksFor(store, viewerId, userId) || mayCoachEvent(store, viewerId, event);
 }

@@ -1,11 +1,14 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { badInput } from './errors';
+import { isCalendarDay } from './inputLimits';
 
 function parseInstant(value: unknown): Date {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(value))
     throw badInput('DateTime must be an ISO-8601 text');
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw badInput('DateTime must be an ISO-8601 text');
+  // The parser rolls "02-31" over into March; an impossible day is refused instead.
+  if (Number.isNaN(date.getTime()) || !isCalendarDay(value.slice(0, 10)))
+    throw badInput('DateTime must be an ISO-8601 text');
   return date;
 }
 

@@ -8,6 +8,7 @@ import type { GraphqlContext, ResolverMap } from './context';
 import { authResolvers } from './auth';
 import { mainResolvers } from './main';
 import { postsResolvers } from './posts';
+import { withInputLimits } from './inputLimits';
 import { withWorkBudget } from './workLimits';
 
 const RESOLVERS: Record<ApiName, readonly ResolverMap[]> = {
@@ -20,10 +21,12 @@ const RESOLVERS: Record<ApiName, readonly ResolverMap[]> = {
 export function buildSchemas(schemaDir = SCHEMA_DIR): Record<ApiName, GraphQLSchema> {
   const build = (api: ApiName) =>
     withWorkBudget(
-      makeExecutableSchema<GraphqlContext>({
-        typeDefs: readFileSync(path.join(schemaDir, `${api}.graphql`), 'utf8'),
-        resolvers: RESOLVERS[api] as IExecutableSchemaDefinition<GraphqlContext>['resolvers'],
-      }),
+      withInputLimits(
+        makeExecutableSchema<GraphqlContext>({
+          typeDefs: readFileSync(path.join(schemaDir, `${api}.graphql`), 'utf8'),
+          resolvers: RESOLVERS[api] as IExecutableSchemaDefinition<GraphqlContext>['resolvers'],
+        }),
+      ),
     );
   return { main: build('main'), posts: build('posts'), auth: build('auth') };
 }

@@ -23,9 +23,10 @@ export interface CookieOptions {
   maxAgeSeconds?: number;
   /** Default Lax, which keeps the cookie off cross-site POSTs; Strict also off cross-site navigations. */
   sameSite?: 'Lax' | 'Strict';
+  /** Sent over https only: whenever the server's public origin is https. */
+  secure?: boolean;
 }
 
-// Plain http on loopback, so never Secure.
 export function serializeCookie(name: string, value: string, options: CookieOptions = {}): string {
   const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', `SameSite=${options.sameSite ?? 'Lax'}`];
   if (options.maxAgeSeconds !== undefined) {
@@ -33,6 +34,7 @@ export function serializeCookie(name: string, value: string, options: CookieOpti
     if (options.maxAgeSeconds <= 0) parts.push('Expires=Thu, 01 Jan 1970 00:00:00 GMT');
   }
   if (options.httpOnly) parts.push('HttpOnly');
+  if (options.secure) parts.push('Secure');
   return parts.join('; ');
 }
 

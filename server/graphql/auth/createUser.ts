@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { graphqlError } from '../errors';
+import { isCalendarDay } from '../inputLimits';
 import type { OnboardingSession } from '../../auth/oneTimeCodes';
 import { globalId, identifierKey, type Gender, type IdentifierType, type Store } from '../../store';
 import type { GraphqlContext } from '../context';
@@ -11,14 +12,10 @@ const fail = (code: string, message = code): never => {
 };
 const badInput = (message: string) => fail('BAD_USER_INPUT', message);
 
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 function parseCalendarDate(value: unknown): string {
   if (typeof value !== 'string') return badInput('A date must be a YYYY-MM-DD text');
   if (value === '') return value;
-  const match = CALENDAR_DATE.exec(value);
-  const date = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : null;
-  if (!date || date.toISOString().slice(0, 10) !== value) return badInput('A date must be a YYYY-MM-DD text');
+  if (!isCalendarDay(value)) return badInput('A date must be a YYYY-MM-DD text');
   return value;
 }
 

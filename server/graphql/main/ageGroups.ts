@@ -6,6 +6,7 @@ import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type Store, type User } from '../../store';
 import { normaliseIdentifier } from '../auth/login';
 import { searchScopeOf, ssnDigits } from './memberSearch';
+import { isCalendarDay } from '../inputLimits';
 import { memberOnly } from './organizations';
 import {
   administeredOrganisations,
@@ -187,7 +188,10 @@ export const ageGroupResolvers: Resolvers = {
           throw badInput('A new member needs a first and a last name');
         }
         const gender = member.gender === 'MALE' || member.gender === 'FEMALE' ? member.gender : null;
-        const birthDate = member.birthDay && /^\d{4}-\d{2}-\d{2}$/.test(member.birthDay) ? member.birthDay : null;
+        const birthDay = member.birthDay ?? '';
+        if (/^\d{4}-\d{2}-\d{2}/.test(birthDay) && !isCalendarDay(birthDay.slice(0, 10)))
+          throw badInput('The birth day is not a day of the calendar');
+        const birthDate = /^\d{4}-\d{2}-\d{2}$/.test(birthDay) ? birthDay : null;
         const ssn = member.ssn ? ssnDigits(member.ssn) : null;
         user = store.users.insert({ firstName, lastName, birthDate, gender, ssn });
       }

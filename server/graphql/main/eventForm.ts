@@ -1,6 +1,7 @@
 // The event form's saves: only staff of the age group and the administrators of its division.
 import { GraphQLScalarType, Kind } from 'graphql';
 import { badInput, forbidden } from '../errors';
+import { isCalendarDay } from '../inputLimits';
 
 import type { GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
@@ -22,12 +23,11 @@ import { checkPayableEventCreate, destinationAccountsOf, paymentDeadlineUpdate }
 
 const STAFF_ONLY = 'Only the staff of the age group may do this';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
-function scalar(name: string, pattern: RegExp, description: string) {
+function scalar(name: string, valid: (text: string) => boolean, description: string) {
   const parse = (value: unknown) => {
-    if (typeof value !== 'string' || !pattern.test(value)) throw badInput(`${name} must be ${description}`);
+    if (typeof value !== 'string' || !valid(value)) throw badInput(`${name} must be ${description}`);
     return value;
   };
   return new GraphQLScalarType({
@@ -38,8 +38,8 @@ function scalar(name: string, pattern: RegExp, description: string) {
   });
 }
 
-export const DateScalar = scalar('Date', DAY, 'a day as YYYY-MM-DD');
-export const TimeScalar = scalar('Time', TIME, 'a time with its offset, as HH:mm:ss+hh:mm');
+export const DateScalar = scalar('Date', isCalendarDay, 'a day of the calendar as YYYY-MM-DD');
+export const TimeScalar = scalar('Time', (text) => TIME.test(text), 'a time with its offset, as HH:mm:ss+hh:mm');
 
 const MAX_NAME = 100;
 const MAX_TEXT = 5000;

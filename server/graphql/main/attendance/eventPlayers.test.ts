@@ -192,3 +192,32 @@ describe('SetPlayerPresence', () => {
     expect(await replyOf('katrin@example.test')).toBeNull();
   });
 });
+
+describe("the away reason and payment state of another person's child", () => {
+  const DETAILS = `query eventPlayer($eventId: String!) {
+    eventPlayer(eventId: $eventId, first: 50) { edges { node { statusExt paymentStatus orderId player { id } } } }
+  }`;
+
+  test.each([
+    ['anna@example.test', true, 'his guardian'],
+    ['gunnar@example.test', true, 'his coach'],
+    ['dagur@example.test', true, 'ADMIN of the division, with coach rights'],
+    ['katrin@example.test', false, 'CLUB_ADMIN: sees the event, coaches none of it'],
+  ])('%s reads them: %p (%s)', async (who, shown) => {
+    const kitDay = store().events.find((e) => e.title === 'U12 boys kit day')!;
+    const bjarki = userNamed('Bjarki');
+    const given = store().eventAnswers.find((a) => a.eventId === kitDay.id && a.userId === bjarki.id)!;
+    store().eventAnswers.update(given.id, { status: 'NOT_GOING', statusExt: 'SICK' });
+    const client = new Client(server.url);
+    await client.login(who);
+    const { json } = await client.graphql('/graphql', DETAILS, { eventId: eventId(kitDay) });
+    const node = json.data.eventPlayer.edges
+      .map((edge: { node: Record<string, unknown> }) => edge.node)
+      .find((row: { player: { id: string } }) => row.player.id === gid('User', bjarki.id));
+    expect(node).toMatchObject(
+      shown
+        ? { statusExt: 'SICK', paymentStatus: 'PAID', orderId: expect.any(String) }
+        : { statusExt: null, paymentStatus: null, orderId: null },
+    );
+  });
+});

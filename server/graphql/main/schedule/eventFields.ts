@@ -9,7 +9,7 @@ import type {
 } from '../../generated/main';
 import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
 import { playersOfEvent, type Participation } from './people';
-import { familyOf, mayReadComments } from '../../rights';
+import { familyOf, mayReadAnswerDetails } from '../../rights';
 import { locationLinkOf } from '../../../store/mapLinks';
 import { eventCoachRecords } from '../eventPeople';
 import { paymentRequestInfoOf } from '../payableEvents';
@@ -219,14 +219,16 @@ export const eventResolvers: Resolvers = {
       const given = answerOf(context.state.store, event.id, userId);
       return given ? ANSWER_STATUS[given.status] : null;
     },
-    statusExt: ({ event, userId }: Participation, _args: unknown, context: Context) => {
+    statusExt: (participation: Participation, _args: unknown, context: Context) => {
+      const { event, userId } = participation;
+      if (!mayReadAnswerDetails(context.state.store, context.viewer?.userId ?? null, participation)) return null;
       const given = answerOf(context.state.store, event.id, userId);
       if (given?.statusExt !== undefined) return given.statusExt;
       return given?.status === 'NOT_GOING' && given.reason ? (AWAY_REASON[given.reason] ?? 'OTHER') : null;
     },
     comment: (participation: Participation, _args: unknown, context: Context) => {
       const { store } = context.state;
-      if (!mayReadComments(store, context.viewer?.userId ?? null, participation)) return null;
+      if (!mayReadAnswerDetails(store, context.viewer?.userId ?? null, participation)) return null;
       const given = answerOf(store, participation.event.id, participation.userId);
       return given?.comment !== undefined ? given.comment : (given?.reason ?? null);
     },
@@ -245,17 +247,20 @@ export const eventResolvers: Resolvers = {
     },
     coachComment: (participation: Participation, _args: unknown, context: Context) => {
       const { store } = context.state;
-      if (!mayReadComments(store, context.viewer?.userId ?? null, participation)) return null;
+      if (!mayReadAnswerDetails(store, context.viewer?.userId ?? null, participation)) return null;
       return markOf(store, participation.event.id, participation.userId)?.comment ?? null;
     },
     coachStatusUpdatedBy: ({ event, userId }: Participation, _args: unknown, context: Context) => {
       const mark = markOf(context.state.store, event.id, userId);
       return mark ? globalId('User', mark.markedBy) : null;
     },
-    paymentStatus: ({ event, userId }: Participation, _args: unknown, context: Context) =>
-      openOrderOf(context.state.store, event.id, userId)?.state ?? null,
-    orderId: ({ event, userId }: Participation, _args: unknown, context: Context) => {
-      const order = openOrderOf(context.state.store, event.id, userId);
+    paymentStatus: (participation: Participation, _args: unknown, context: Context) =>
+      mayReadAnswerDetails(context.state.store, context.viewer?.userId ?? null, participation)
+        ? (openOrderOf(context.state.store, participation.event.id, participation.userId)?.state ?? null)
+        : null,
+    orderId: (participation: Participation, _args: unknown, context: Context) => {
+      if (!mayReadAnswerDetails(context.state.store, context.viewer?.userId ?? null, participation)) return null;
+      const order = openOrderOf(context.state.store, participation.event.id, participation.userId);
       return order ? globalId('PaymentOrder', order.id) : null;
     },
     waitingListNr: ({ event, userId }: Participation, _args: unknown, context: Context) =>

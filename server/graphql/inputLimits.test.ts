@@ -1,0 +1,105 @@
+import type { RunningServer } from '../app';
+import { Client, startTestServer } from '../testing/harness';
+import { DEFAULT_LIST_ITEMS, DEFAULT_TEXT_LENGTH, checkInputLimits, isCalendarDay, isWebLink } from './inputLimits';
+
+const refusal = (field: string, args: Record<string, unknown>) => {
+  try {
+    checkInputLimits(field, args);
+    return null;
+  } catch (error) {
+    return (error as { extensions: { code: string } }).extensions.code;
+  }
+};
+
+describe('the limits of a root field’s arguments', () => {
+  const contacts = (count: number) => Array.from({ length: count }, (_, i) => ({ email: `p${i}@example.test` }));
+  test.each([
+    ['a comment at the default length', 'setPlayerAttendanceV3', { comment: 'x'.repeat(DEFAULT_TEXT_LENGTH) }, null],
+    ['a 100,000-character comment', 'setPlayerAttendanceV3', { comment: 'x'.repeat(100_000) }, 'BAD_USER_INPUT'],
+    ['a long coach reply', 'SetEventPlayerCoachComment', { coachComment: 'x'.repeat(5001) }, 'BAD_USER_INPUT'],
+    ['two guardian contacts', 'AddNewMember', { guardianContacts: contacts(2) }, null],
+    ['20,000 guardian contacts', 'AddNewMember', { guardianContacts: contacts(20_000) }, 'BAD_USER_INPUT'],
+    ['a list at the default size', 'PlayersJoinEvent', { playerIds: Array(DEFAULT_LIST_ITEMS).fill('a') }, null],
+    ['a list past it', 'PlayersJoinEvent', { playerIds: Array(DEFAULT_LIST_ITEMS + 1).fill('a') }, 'BAD_USER_INPUT'],
+    [
+      'a too long text inside a list',
+      'AddNewMember',
+      { guardianContacts: [{ email: 'x'.repeat(321) }] },
+      'BAD_USER_INPUT',
+    ],
+    ['an Icelandic name', 'EventGeneralCreateV2', { name: 'Æfing á Hlíðarenda' }, null],
+    ['a name with NUL', 'EventGeneralCreateV2', { name: 'Training\u0000' }, 'BAD_USER_INPUT'],
+    ['a name with a right-to-left override', 'AddNewMember', { member: { firstName: 'Ari\u202e' } }, 'BAD_USER_INPUT'],
+    ['a name with an isolate', 'EventMatchCreateV2', { opponent: '\u2067Valur' }, 'BAD_USER_INPUT'],
+    ['a free text may hold a line break', 'EventGeneralCreateV2', { description: 'one\ntwo' }, null],
+    ['an https link', 'EventGeneralUpdate', { locationLink: 'https://maps.example.test/?q=1' }, null],
+    ['no link', 'EventGeneralUpdate', { locationLink: '' }, null],
+    ['a javascript: link', 'EventGeneralUpdate', { locationLink: 'javascript:alert(1)' }, 'BAD_USER_INPUT'],
+    ['a data: link', 'SaveClassEvent', { event: { locationLink: 'data:text/html,x' } }, 'BAD_USER_INPUT'],
+    ['a price', 'EventGeneralCreateV2', { paymentRequestItemAmount: 1100 }, null],
+    ['a price of 1e308', 'EventGeneralCreateV2', { paymentRequestItemAmount: 1e308 }, 'BAD_USER_INPUT'],
+    ['a negative fee', 'EventGeneralCreateV2', { paymentRequestItemFee: -1 }, 'BAD_USER_INPUT'],
+    ['an absurd number anywhere', 'eventPlayer', { first: 1e12 }, 'BAD_USER_INPUT'],
+    ['settings, checked by their own resolver', 'UserSettingsUpdateV2', { settings: { a: 'x'.repeat(9000) } }, null],
+  ])('%s: %s', (_case, field, args, code) => {
+    expect(refusal(field, args)).toBe(code);
+  });
+});
+
+test.each([
+  ['2027-02-28', true],
+  ['2028-02-29', true],
+  ['2027-02-29', false],
+  ['2027-02-31', false],
+  ['2027-13-01', false],
+  ['2027-2-1', false],
+])('%s is a day of the calendar: %p', (text, expected) => {
+  expect(isCalendarDay(text)).toBe(expected);
+});
+
+test.each([
+  ['https://example.test/a', true],
+  ['http://example.test', true],
+  ['javascript:alert(1)', false],
+  ['//example.test', false],
+  ['ftp://example.test', false],
+])('%s is a web link: %p', (text, expected) => {
+  expect(isWebLink(text)).toBe(expected);
+});
+
+describe('through the API', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const CREATE = `mutation EventGeneralCreateV2($ageGroupId: String!, $name: String!, $eventDateFrom: Date!,
+    $eventDateTo: Date!, $eventTimeFrom: Time!, $eventTimeTo: Time!, $locationLink: String, $registrationEnd: DateTime) {
+    EventGeneralCreateV2(ageGroupId: $ageGroupId, name: $name, groupIds: [], eventDateFrom: $eventDateFrom,
+      eventDateTo: $eventDateTo, eventTimeFrom: $eventTimeFrom, eventTimeTo: $eventTimeTo,
+      locationLink: $locationLink, registrationEnd: $registrationEnd) { id }
+  }`;
+  const training = {
+    ageGroupId: Buffer.from('AgeGroup:1').toString('base64'),
+    name: 'Training',
+    eventDateFrom: '2027-02-28',
+    eventDateTo: '2027-02-28',
+    eventTimeFrom: '17:00:00Z',
+    eventTimeTo: '18:00:00Z',
+  };
+
+  test.each([
+    ['the training as the form sends it', {}, null],
+    ['an impossible day', { eventDateFrom: '2027-02-31', eventDateTo: '2027-02-31' }, 'BAD_USER_INPUT'],
+    ['an impossible registration end', { registrationEnd: '2027-02-31T10:00:00Z' }, 'BAD_USER_INPUT'],
+    ['a javascript: link', { locationLink: 'javascript:alert(1)' }, 'BAD_USER_INPUT'],
+    ['a name with NUL', { name: 'Training\u0000' }, 'BAD_USER_INPUT'],
+  ])('a coach creating %s: %s', async (_case, change, code) => {
+    const gunnar = new Client(server.url);
+    await gunnar.login('gunnar@example.test');
+    const { json } = await gunnar.graphql('/graphql', CREATE, { ...training, ...change });
+    expect(json.errors?.[0].extensions.code ?? null).toBe(code);
+    expect(Boolean(json.data?.EventGeneralCreateV2)).toBe(code === null);
+  });
+});

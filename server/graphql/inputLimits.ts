@@ -1,0 +1,134 @@
+// Bounds on what a caller may send: every text and list argument of the root fields is held to a
+// limit the app's own inputs stay within, and some to a kind (a name, a web link, an amount).
+// A new input that needs another limit than the defaults adds its row to `INPUT_LIMITS`.
+import { GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import { badInput } from './errors';
+
+export interface InputLimit {
+  /** Characters of a text. */
+  maxLength?: number;
+  /** Entries of a list. */
+  maxItems?: number;
+  /** A person's or an event's name: no control or bidirectional formatting characters. */
+  name?: boolean;
+  /** A web address the app opens: http or https only. */
+  link?: boolean;
+  /** An amount: a finite number within these bounds. */
+  range?: [min: number, max: number];
+  /** A value checked by its own resolver (settings as JSON, uploads). */
+  own?: boolean;
+}
+
+export const DEFAULT_TEXT_LENGTH = 5000;
+export const DEFAULT_LIST_ITEMS = 500;
+/** Every number is finite and no larger than this, unless its row says otherwise. */
+export const DEFAULT_NUMBER_BOUND = 1e9;
+
+const NAME = { maxLength: 100, name: true };
+const LINK = { maxLength: 2000, link: true };
+// The largest price the payment forms take, in the currency's units.
+const PRICE = { range: [0, 10_000_000] as [number, number] };
+const CONTACTS = { maxItems: 20 };
+
+/** By root field, then the argument's path; a list's entries share the list's path. */
+export const INPUT_LIMITS: Record<string, InputLimit> = {
+  'UserSettingsUpdateV2.settings': { own: true },
+  'UploadAttachments.files': { own: true },
+  'SetDeviceToken.token': { maxLength: 4096 },
+  'AddNewMember.member.firstName': NAME,
+  'AddNewMember.member.lastName': NAME,
+  'AddNewMember.member.email': { maxLength: 320 },
+  'AddNewMember.member.phoneNumber': { maxLength: 40 },
+  'AddNewMember.guardianContacts': CONTACTS,
+  'AddNewMember.guardianContacts.email': { maxLength: 320 },
+  'AddNewMember.guardianContacts.phoneNumber': { maxLength: 40 },
+  'AddNewMember.groupIds': { maxItems: 50 },
+  'setPlayerAttendanceV3.comment': { maxLength: 5000 },
+  'SetPlayerPresence.coachComment': { maxLength: 5000 },
+  'SetEventPlayerCoachComment.coachComment': { maxLength: 5000 },
+  'EventCancel.reason': { maxLength: 5000 },
+  'EventGeneralCreateV2.name': NAME,
+  'EventGeneralCreateV2.locationLink': LINK,
+  'EventGeneralCreateV2.paymentRequestItemName': NAME,
+  'EventGeneralCreateV2.paymentRequestItemAmount': PRICE,
+  'EventGeneralCreateV2.paymentRequestItemFee': PRICE,
+  'EventMatchCreateV2.groupName': NAME,
+  'EventMatchCreateV2.opponent': NAME,
+  'EventMatchCreateV2.locationLink': LINK,
+  'EventMatchCreateV2.paymentRequestItemName': NAME,
+  'EventMatchCreateV2.paymentRequestItemAmount': PRICE,
+  'EventGeneralUpdate.name': NAME,
+  'EventGeneralUpdate.locationLink': LINK,
+  'EventMatchUpdateV2.groupName': NAME,
+  'EventMatchUpdateV2.opponent': NAME,
+  'EventMatchUpdateV2.locationLink': LINK,
+  'SaveClassEvent.event.name': NAME,
+  'SaveClassEvent.event.locationLink': LINK,
+  'createUser.firstName': NAME,
+  'createUser.lastName': NAME,
+};
+
+// C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that
+// reorder how a text is shown.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAMES = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** Whether a text is a whole http or https address. */
+export function isWebLink(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether "YYYY-MM-DD" names a day of the calendar ("2027-02-31" does not). */
+export function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return date.toISOString().slice(0, 10) === text;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+function checkValue(path: string, value: unknown): void {
+  const limit = INPUT_LIMITS[path] ?? {};
+  if (limit.own || value === null || value === undefined) return;
+  if (typeof value === 'string') {
+    if (value.length > (limit.maxLength ?? DEFAULT_TEXT_LENGTH)) throw badInput(`${path} is too long`);
+    if (limit.name && UNSAFE_IN_NAMES.test(value)) throw badInput(`${path} holds characters a name cannot have`);
+    if (limit.link && value !== '' && !isWebLink(value)) throw badInput(`${path} must be an http or https address`);
+  } else if (typeof value === 'number') {
+    const [min, max] = limit.range ?? [-DEFAULT_NUMBER_BOUND, DEFAULT_NUMBER_BOUND];
+    if (!Number.isFinite(value) || value < min || value > max) throw badInput(`${path} is out of range`);
+  } else if (Array.isArray(value)) {
+    if (value.length > (limit.maxItems ?? DEFAULT_LIST_ITEMS)) throw badInput(`${path} has too many entries`);
+    for (const entry of value) checkValue(path, entry);
+  } else if (isPlainObject(value)) {
+    for (const [key, entry] of Object.entries(value)) checkValue(`${path}.${key}`, entry);
+  }
+}
+
+/** Refuses (BAD_USER_INPUT) arguments of a root field past their limits. */
+export function checkInputLimits(field: string, args: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(args)) checkValue(`${field}.${name}`, value);
+}
+
+/** Every query and mutation of the schema checks its arguments before its resolver runs. */
+export function withInputLimits(schema: GraphQLSchema): GraphQLSchema {
+  for (const type of [schema.getQueryType(), schema.getMutationType()]) {
+    if (!(type instanceof GraphQLObjectType)) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve;
+      if (!resolve) continue;
+      field.resolve = (source, args: Record<string, unknown>, context, info) => {
+        checkInputLimits(field.name, args);
+        return resolve(source, args, context, info);
+      };
+    }
+  }
+  return schema;
+}
