@@ -3,8 +3,14 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { clearStoreState, finishLoadingProgress, storeService, type FlashRequest } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
 import { localizeString } from '@/localisation';
-import { installUploadNetwork, startGraphqlClient, storedAnswer, type NetworkAnswer } from '../testing/uploadNetwork';
-import { EMPTY_UPLOAD_RESPONSE, uploadAttachments } from './uploadAttachments';
+import {
+  installUploadNetwork,
+  recordsFor,
+  startGraphqlClient,
+  storedAnswer,
+  type NetworkAnswer,
+} from '../testing/uploadNetwork';
+import { EMPTY_UPLOAD_RESPONSE, UNSTORED_FILE_RESPONSE, uploadAttachments } from './uploadAttachments';
 import type { PickedFile } from './types';
 
 // The image manipulator is native: it re-encodes into a new file of the cache.
@@ -109,6 +115,17 @@ it('rejects an answer without the list and gives an empty list back as it is', a
   expect(EMPTY_UPLOAD_RESPONSE).toBe('Upload attachemnts: Server error: empty response.');
   network.answerWith(() => ({ status: 200, body: { data: { UploadAttachments: [] } } }));
   expect((await settle(uploadAttachments([pdf]))).value).toEqual([]);
+});
+
+it('fails an answer missing the record of one file rather than handing its neighbour the next one', async () => {
+  network.answerWith((upload) => ({
+    status: 200,
+    body: { data: { UploadAttachments: recordsFor(upload).map((record, index) => (index === 0 ? null : record)) } },
+  }));
+  const { value, error } = await settle(uploadAttachments([png, pdf]));
+  expect(value).toBeUndefined();
+  expect(error?.message).toBe(UNSTORED_FILE_RESPONSE);
+  expect(toasts).toEqual([expect.objectContaining({ message: 'Oops... Something went wrong during file upload' })]);
 });
 
 it.each<[string, NetworkAnswer, Partial<FlashRequest>]>([

@@ -7,12 +7,15 @@ import {
   type UploadAttachments,
   type UploadAttachmentsVariables,
 } from '@/data/graphql/generated/main';
+import { showFlashMessage, storeService } from '@/data/store';
+import { localizeString } from '@/localisation';
 import { toUploadPart, type UploadPart } from '@/platform/fileSystem';
 import type { GSCAttachment, PickedFile } from './types';
 
 const log = createLogger('UploadAttachments');
 
 export const EMPTY_UPLOAD_RESPONSE = 'Upload attachemnts: Server error: empty response.';
+export const UNSTORED_FILE_RESPONSE = 'The server did not store every file.';
 
 // Smaller uploads at the same size in pixels; a GIF loses its animation.
 const JPEG_QUALITY = 0.7;
@@ -64,5 +67,14 @@ export async function uploadAttachments(
   }
   const uploaded = answer?.UploadAttachments;
   if (!uploaded) throw new Error(EMPTY_UPLOAD_RESPONSE);
-  return uploaded.filter((record): record is GSCAttachment => record !== null);
+  // Callers give each file the record at its position: without the one the server did not store,
+  // every later file would get its neighbour's. The upload fails instead, and the files stay picked.
+  if (uploaded.some((record) => record === null)) {
+    log.error('Upload answered without a record for a file');
+    storeService.store?.dispatch(
+      showFlashMessage({ message: localizeString('Oops... Something went wrong during file upload') }),
+    );
+    throw new Error(UNSTORED_FILE_RESPONSE);
+  }
+  return uploaded as GSCAttachment[];
 }
