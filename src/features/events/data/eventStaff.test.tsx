@@ -63,6 +63,25 @@ const PAGE_STAFF = gql`
   }
 `;
 
+// The names the staff section draws.
+const STAFF_NAMES = gql`
+  query staffNames($id: ID!) {
+    eventById(id: $id) {
+      __typename
+      _id
+      type
+      id
+      coaches {
+        id
+        user {
+          id
+          displayName
+        }
+      }
+    }
+  }
+`;
+
 type Answer = (operation: Operation) => FetchResult | Error;
 
 function setUp(answer: Answer) {
@@ -100,7 +119,7 @@ function setUp(answer: Answer) {
     client
       .readQuery({ query: PAGE_STAFF, variables: { id: EVENT } })
       ?.eventById.coaches.map((c: { user: { displayName: string } }) => c.user.displayName);
-  return { sent, wrapper, toasts, cachedStaff };
+  return { sent, wrapper, toasts, cachedStaff, client };
 }
 
 const eventAnswer = (field: string, coaches: unknown[]) => ({
@@ -155,6 +174,35 @@ describe('adding and removing staff', () => {
     expect(sent[0].variables).toEqual({ eventId: EVENT, coachId: 'Q29hY2g6ODEyOjM3', ageGroupId: AGE_GROUP });
     expect(cachedStaff()).toEqual([]);
     expect(toasts).toEqual([expect.objectContaining({ message: 'Ása removed from the event', type: 'success' })]);
+  });
+
+  it("makes the cached staff the server's list, someone added meanwhile included", async () => {
+    const bjarni = {
+      __typename: 'EventCoach',
+      id: 'coach-Bjarni',
+      user: { __typename: 'User', id: 'u-3', displayName: 'Bjarni' },
+    };
+    const asa = {
+      __typename: 'EventCoach',
+      id: 'coach-Ása',
+      user: { __typename: 'User', id: 'u-1', displayName: 'Ása' },
+    };
+    const { wrapper, client } = setUp(() => eventAnswer('CoachLeaveEvent', [asa, bjarni]));
+    const { result } = renderHook(() => useRemoveStaffFromEvent(), { wrapper });
+    await act(() =>
+      result.current.removeStaff({
+        variables: { eventId: EVENT, coachId: USER, ageGroupId: AGE_GROUP },
+        displayName: 'Jón',
+      }),
+    );
+    const names = client.readQuery({ query: STAFF_NAMES, variables: { id: EVENT } });
+    expect(names?.eventById.coaches.map((c: { user: { displayName: string } }) => c.user.displayName)).toEqual([
+      'Ása',
+      'Bjarni',
+    ]);
+    // The page has no role of Bjarni, so its query is incomplete and asks again; Ása keeps what it had.
+    expect(client.readQuery({ query: PAGE_STAFF, variables: { id: EVENT } })).toBeNull();
+    expect(client.cache.extract()['EventCoach:coach-Ása']).toMatchObject({ role: 'COACH' });
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
 } from '@/data/graphql/generated/main';
 import { showFlashMessage } from '@/data/store';
 import { localizeString } from '@/localisation';
+import { resolveEventCacheId } from './eventCacheId';
 
 const log = createLogger();
 
@@ -45,6 +46,34 @@ function writeCoaches(cache: ApolloCache<unknown>, eventId: string, coaches: rea
       ? { ...data, eventById: { ...data.eventById, coaches: (coaches ?? []) as EventCoachFragment[] } }
       : undefined,
   );
+}
+
+/**
+ * Makes the cached event page's staff the list the server answered with, staff added elsewhere
+ * meanwhile included. The answer carries only ids and names: the list points at the staff records,
+ * whose other fields the page already holds (or asks again for a person it never had).
+ */
+function pointCoachesAt(
+  cache: ApolloCache<unknown>,
+  eventId: string,
+  coaches: readonly ({ __typename?: string; id: string } | null)[] | null | undefined,
+) {
+  const cached = cache.readQuery<EventById, EventByIdVariables>({
+    query: EventByIdDocument,
+    variables: { id: eventId },
+  });
+  const id = cached?.eventById ? resolveEventCacheId(cached.eventById) : undefined;
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: {
+      coaches: (_existing, { toReference }) =>
+        (coaches ?? []).flatMap((coach) => {
+          const reference = coach ? toReference({ __typename: 'EventCoach', ...coach }) : undefined;
+          return reference ? [reference] : [];
+        }),
+    },
+  });
 }
 
 export function useAddCoachToEvent() {
@@ -93,19 +122,7 @@ export function useRemoveStaffFromEvent() {
             ageGroupId: variables.ageGroupId,
           },
           update: (cache, { data: answer }) => {
-            if (!answer?.CoachLeaveEvent) return;
-            // The answer names who is left; the full records stay those the page already holds.
-            const kept = new Set((answer.CoachLeaveEvent.coaches ?? []).map((coach) => coach?.user?.id));
-            const cached = cache.readQuery<EventById, EventByIdVariables>({
-              query: EventByIdDocument,
-              variables: { id: variables.eventId },
-            });
-            const current = (cached?.eventById?.coaches ?? []) as EventCoachFragment[];
-            writeCoaches(
-              cache,
-              variables.eventId,
-              current.filter((coach) => kept.has(coach?.user?.id)),
-            );
+            if (answer?.CoachLeaveEvent) pointCoachesAt(cache, variables.eventId, answer.CoachLeaveEvent.coaches);
           },
         });
         dispatch(
