@@ -6,7 +6,7 @@ import { clearStoreState, storeService } from '@/data/store';
 import { closeImageViewer, openImageViewer } from '@/data/store/actions';
 import { captureToasts } from '@/data/store/testing/captureToasts';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
-import { shareFile } from '@/platform/fileActions';
+import { saveToGallery, shareFile } from '@/platform/fileActions';
 import { ImageViewerManager } from './ImageViewerManager';
 import type { ViewerPicture } from './types';
 
@@ -163,6 +163,16 @@ it('stays open when sharing fails, with the failure as a toast', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await choose('Share photo');
   expect(toasts).toEqual([expect.objectContaining({ message: 'No app can share this' })]);
+  expect(store.getState().imageViewer.visibleModal).toBe(true);
+  expect(screen.getByTestId('image-viewer')).toBeTruthy();
+});
+
+it('stays open when saving fails, with the failure as a toast', async () => {
+  const store = await openViewer();
+  const toasts = captureToasts(store);
+  jest.mocked(saveToGallery).mockRejectedValueOnce(new Error('No room left'));
+  await choose('Save photo');
+  expect(toasts).toEqual([expect.objectContaining({ message: 'Failed to save photo to gallery' })]);
   expect(store.getState().imageViewer.visibleModal).toBe(true);
   expect(screen.getByTestId('image-viewer')).toBeTruthy();
 });

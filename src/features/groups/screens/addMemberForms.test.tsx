@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { FakeServer, deferred, json, NOW } from '@/auth/authService.testutil';
 import { ageGroup, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
@@ -200,6 +201,19 @@ describe('the new-person form', () => {
     await confirm();
     expect(screen.getByText('Email or phone number is required')).toBeTruthy();
     expect(server.count('AddNewMember')).toBe(0);
+  });
+
+  it('a toggle turned on scrolls the page to 70 above where it stood, so its contact input shows; turned off it does not', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await mountNew({ ...PARAMS, country: 'GB' });
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    scrollTo.mockClear();
+    await toggle('access-member');
+    expect(screen.getByTestId('access-member-contact')).toBeTruthy();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 230, animated: true }]]);
+    await toggle('access-member');
+    expect(screen.queryByTestId('access-member-contact')).toBeNull();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('turns a toggle 200 ms after the press', async () => {
