@@ -120,3 +120,53 @@ for (const [tag, file] of [
     await check(LOGIN_KEYS);
   });
 }
+
+/** Taps the middle of a control as a finger would: what the page has at that point must be the control. */
+async function tapMiddle(page: Page, control: ReturnType<Page['getByTestId']>) {
+  await expect(control).toBeVisible();
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await control.evaluate(
+    (node, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      return top && node.contains(top)
+        ? ''
+        : (top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName);
+    },
+    [x, y] as const,
+  );
+  expect(hit, `what lies over the middle of ${await control.getAttribute('data-testid')}`).toBe('');
+  await page.mouse.click(x, y);
+}
+
+for (const locale of ['en-GB', 'is-IS']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('every primary button of the sign-in road takes a tap in its middle', async ({
+      page,
+      testControl,
+    }, testInfo) => {
+      const logins = async () =>
+        (await testControl.requests()).filter((entry) => entry.operationName === 'login').length;
+      await page.goto('/');
+      await tapMiddle(page, page.getByTestId('welcome-login'));
+      await page.getByTestId('identifier-input').fill('gunnar@example.test');
+      await tapMiddle(page, page.getByTestId('identifier-send'));
+      await expect(page.getByTestId('CodeConfirmation-login')).toBeVisible();
+      const code = await latestCode(testControl, 'gunnar@example.test');
+
+      // A wrong code is refused; "Confirm" sends it again, though the hidden sign-up row lies slid over it.
+      const wrong = code === '000000' ? '111111' : '000000';
+      const sent = await logins();
+      await page.getByTestId('confirmation-code-field').fill(wrong);
+      await expect.poll(logins).toBe(sent + 1);
+      await expect(page.getByTestId('CodeConfirmation-login')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`code-screen-${locale}.png`) });
+      await tapMiddle(page, page.getByTestId('code-confirm'));
+      await expect.poll(logins).toBe(sent + 2);
+      await page.getByTestId('confirmation-code-field').fill(code);
+      await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+    });
+  });
+}

@@ -120,7 +120,7 @@ export function CodeConfirmation({ navigation, route }: Props) {
     }
   }, [identifier, countryCode, method, resetCode, handleError]);
 
-  const { animateValue, animatedStyles } = prompt;
+  const { animateValue, animatedStyles, pointerEvents } = prompt;
   useEffect(() => {
     animateValue(accountMissing);
   }, [accountMissing, animateValue]);
@@ -156,7 +156,7 @@ export function CodeConfirmation({ navigation, route }: Props) {
           testID="code-confirm"
         />
       </Box>
-      <Animated.View style={animatedStyles} testID="sign-up-row">
+      <Animated.View style={animatedStyles} pointerEvents={pointerEvents} testID="sign-up-row">
         <Pressable onPress={signUp} style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 24 }}>
           <TranslateText id="New to Velmo?" />
           <TranslateText id="Sign up" variant="bold" color="statusActive" marginLeft="xs" />

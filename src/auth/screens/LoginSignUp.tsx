@@ -64,7 +64,7 @@ export function LoginSignUp({ navigation, route }: Props) {
     setValue('countryCode', countryCode ?? '');
   }, [countryCode, setValue]);
 
-  const { animateValue, animatedStyles } = help;
+  const { animateValue, animatedStyles, pointerEvents } = help;
   useEffect(() => {
     animateValue(audkenniError);
   }, [audkenniError, animateValue]);
@@ -132,7 +132,7 @@ export function LoginSignUp({ navigation, route }: Props) {
         <ButtonAction id="Send" onPress={() => void submit()} loading={loading} testID="identifier-send" />
       </Box>
       {audkenniError ? (
-        <Animated.View style={animatedStyles}>
+        <Animated.View style={animatedStyles} pointerEvents={pointerEvents}>
           <Box marginTop="m" flexDirection="row" justifyContent="center" flexWrap="wrap">
             <TranslateText id="need_help" />
             <TranslateText

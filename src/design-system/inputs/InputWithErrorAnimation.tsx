@@ -62,7 +62,7 @@ function InputWithErrorAnimationView<F extends FieldValues>({
     setIsValid(!shows);
     if (shows) setHeldError(error);
   }
-  const { animateValue, animatedStyles } = useFadeInOut(FIELD_MESSAGE_FADE);
+  const { animateValue, animatedStyles, pointerEvents } = useFadeInOut(FIELD_MESSAGE_FADE);
   useEffect(() => animateValue(shows), [shows, error, animateValue]);
 
   const { onBlur: blurField, onChange: changeField } = field;
@@ -108,7 +108,7 @@ function InputWithErrorAnimationView<F extends FieldValues>({
             <TranslateText id={verifiedTextId} variant="regular" color="textDefault" fontSize="xs" />
           </Box>
         ) : null}
-        <Animated.View testID="input-message" style={animatedStyles}>
+        <Animated.View testID="input-message" style={animatedStyles} pointerEvents={pointerEvents}>
           <Box marginLeft="xxs" marginTop="xs">
             <TranslateText id={heldError?.message} variant="error" fontSize="xs" />
           </Box>

@@ -17,11 +17,11 @@ afterEach(() => jest.useRealTimers());
 let animate: (show: boolean) => void = () => undefined;
 
 function Faded({ options }: { options: FadeInOutOptions }) {
-  const { animateValue, animatedStyles } = useFadeInOut(options);
+  const { animateValue, animatedStyles, pointerEvents } = useFadeInOut(options);
   useEffect(() => {
     animate = animateValue;
   }, [animateValue]);
-  return <Animated.View testID="faded" style={animatedStyles} />;
+  return <Animated.View testID="faded" style={animatedStyles} pointerEvents={pointerEvents} />;
 }
 
 const style = () =>
@@ -30,6 +30,7 @@ const style = () =>
     transform: [{ translateY: number }];
   };
 const offset = () => style().transform[0].translateY;
+const touchable = () => screen.getByTestId('faded').props.pointerEvents !== 'none';
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 test.each([
@@ -40,7 +41,10 @@ test.each([
   expect(options).toEqual({ initialValue: from, toValue: 0, duration, easing: FADE_IN_OUT_EASING });
   render(<Faded options={options} />);
   expect(style()).toEqual({ opacity: 0, transform: [{ translateY: from }] });
+  // Hidden, it lies slid over its neighbours: their touches pass through it.
+  expect(touchable()).toBe(false);
   act(() => animate(true));
+  expect(touchable()).toBe(true);
   advance(duration / 2);
   // Half the time on this curve covers most of the way.
   expect(style().opacity).toBeGreaterThan(0.6);
@@ -48,6 +52,7 @@ test.each([
   advance(duration / 2 + 20);
   expect(style()).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
   act(() => animate(false));
+  expect(touchable()).toBe(false);
   advance(duration + 20);
   expect(style()).toEqual({ opacity: 0, transform: [{ translateY: from }] });
 });

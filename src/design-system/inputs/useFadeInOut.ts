@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Easing,
   useAnimatedStyle,
@@ -39,14 +39,17 @@ export const SIGN_UP_PROMPT_FADE: FadeInOutOptions = {
 
 /**
  * Slides one element vertically while it fades; both moves run on the UI thread, start from
- * where they are and replace a move under way.
+ * where they are and replace a move under way. `pointerEvents` goes on the same view: a hidden
+ * element sits (slid) over its neighbours, and an invisible view must not swallow their touches.
  */
 export function useFadeInOut({ initialValue, toValue, duration, easing }: FadeInOutOptions) {
   const offset = useSharedValue(initialValue);
   const opacity = useSharedValue(0);
+  const [shown, setShown] = useState(false);
 
   const animateValue = useCallback(
     (show: boolean) => {
+      setShown(show);
       const config = { duration, easing };
       offset.set(withTiming(show ? toValue : initialValue, config));
       opacity.set(withTiming(show ? 1 : 0, config));
@@ -59,5 +62,6 @@ export function useFadeInOut({ initialValue, toValue, duration, easing }: FadeIn
     transform: [{ translateY: offset.get() }],
   }));
 
-  return { animateValue, animatedStyles };
+  const pointerEvents: 'auto' | 'none' = shown ? 'auto' : 'none';
+  return { animateValue, animatedStyles, pointerEvents };
 }

@@ -57,7 +57,7 @@ export function InputWithCountryCode<T extends FieldValues = FieldValues>({
   const message = typeof error?.message === 'string' ? error.message : undefined;
   const [isValid, setIsValid] = useState(!error);
   const [active, setActive] = useState(false);
-  const { animateValue, animatedStyles } = useFadeInOut(PHONE_INPUT_FADE);
+  const { animateValue, animatedStyles, pointerEvents } = useFadeInOut(PHONE_INPUT_FADE);
   const { field, fieldState } = useController({ control, name: fieldName });
 
   // The line follows each error the form reports; a focus or a pick hides it until the next one.
@@ -156,7 +156,7 @@ export function InputWithCountryCode<T extends FieldValues = FieldValues>({
         {renderRight ? renderRight() : null}
       </Row>
       <Box position="absolute" top="100%" left={0} right={0} marginLeft="xxs" marginTop="xs" pointerEvents="none">
-        <Animated.View style={animatedStyles} testID="phone-input-error">
+        <Animated.View style={animatedStyles} pointerEvents={pointerEvents} testID="phone-input-error">
           {message ? <TranslateText id={message} fontSize="xs" variant="error" /> : null}
         </Animated.View>
       </Box>

@@ -44,7 +44,7 @@ export function GenderSelector({
   // The last message stays readable while the line fades out.
   const [shown, setShown] = useState(error?.message);
   if (error?.message && error.message !== shown) setShown(error.message);
-  const { animateValue, animatedStyles } = useFadeInOut(FIELD_MESSAGE_FADE);
+  const { animateValue, animatedStyles, pointerEvents } = useFadeInOut(FIELD_MESSAGE_FADE);
   useEffect(() => animateValue(Boolean(error)), [error, animateValue]);
 
   return (
@@ -60,7 +60,7 @@ export function GenderSelector({
         showBottomSheet={() => showBottomSheet()}
       />
       <Box position="absolute" top="100%" left={0} right={0} pointerEvents="none">
-        <Animated.View style={animatedStyles} testID="gender-error">
+        <Animated.View style={animatedStyles} pointerEvents={pointerEvents} testID="gender-error">
           <Box marginLeft="xxs" marginTop="xs">
             <TranslateText id={shown} variant="error" fontSize="xs" />
           </Box>

@@ -107,7 +107,7 @@ export function ButtonLayout({
     }
   };
   return (
-    <View style={styles.measure} testID="wod-button-layout">
+    <View style={styles.measure} pointerEvents="none" testID="wod-button-layout">
       {tabs.map((tab, index) => (
         <View key={index} onLayout={onLayout(index)} testID={`wod-measure-${index}`}>
           <Text style={titleStyle}>{tab.level ?? ''}</Text>
