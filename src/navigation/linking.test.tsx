@@ -1,13 +1,8 @@
-import {
-  NavigationContainer,
-  getPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
 import { renderInApp } from './testing/renderInApp';
-import { linking, linkingScreens, matchTab, resolveLinkPath } from './linking';
+import { linking, linkingScreens, matchTab, pathOfState, resolveLinkPath } from './linking';
 import { MainNavigator } from './MainNavigator';
 import NavigationService from '@/core/navigation/NavigationService';
 import { allowConsole } from '../../jest/console';
@@ -39,6 +34,7 @@ describe('matchTab', () => {
     ['feed-tab', 'feed-tab'],
     ['notifications-tab', 'notifications-tab'],
     ['/menu-tab/', 'menu-tab'],
+    ['profile-tab?myProfileTab=true', 'profile-tab?myProfileTab=true'],
     ['settings', 'settings'],
     ['x/groups-tab/age-group/7', 'age-group/7'],
     ['', ''],
@@ -77,19 +73,123 @@ describe('link resolution against the route table', () => {
     ['age-group/7/create-event', { ageGroupId: '7' }],
   ])('%s opens the event form with %j', (path, params) => {
     const state = resolveLinkPath(path, linking.config);
-    expect(state?.routes[0]).toMatchObject({ name: 'EventForm', params });
-    expect(state?.routes[0]?.params).not.toHaveProperty('type', 'undefined');
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'EventForm', params });
+    expect(state?.routes.at(-1)?.params).not.toHaveProperty('type', 'undefined');
   });
 
   it('gives the age group its id as text', () => {
     const state = resolveLinkPath('age-group/7', linking.config);
-    expect(state?.routes[0]).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'AgeGroup', params: { ageGroupId: '7' } });
+  });
+
+  // Opened by its address, a screen has the tabs under it: its back arrow leads home.
+  it.each(['event/9', 'age-group/7/members', 'user-profile/15', 'settings/language', 'wall/post/11'])(
+    '%s stands on the tabs',
+    (path) => {
+      const state = resolveLinkPath(path, linking.config);
+      expect(state?.routes.map((route) => route.name)).toEqual(['main', resolve(path).names[0]]);
+    },
+  );
+
+  it.each(['feed-tab', 'no-such-page'])('"%s" opens the tabs alone', (path) => {
+    expect(resolveLinkPath(path, linking.config)?.routes.map((route) => route.name)).toEqual(['main']);
   });
 });
 
 describe('addresses carry ids, never the records or callbacks a route also holds', () => {
-  const record = { id: '9', _id: 9, name: 'Training' };
-  const callback = () => undefined;
+  const record = { id: '9', _id: 9, name: 'Training', ageGroup: { id: '7' } };
+  const callback = (value?: unknown) => value;
+  const choices = [
+    { id: 1, name: 'A team', players: [{ id: '3' }] },
+    { id: 2, name: 'B team', players: [] },
+  ];
+  const ageGroup = { id: '7', name: 'U12 boys', organization: { id: '2' } };
+  const ageGroupParams = { ageGroupId: '7', ageGroupName: 'U12 boys', user: { id: '3' }, club: { id: '2' }, ageGroup };
+
+  // Each route of the link table with the parameters the app pushes it with.
+  const USUAL_PARAMS: Record<string, object | undefined> = {
+    main: { screen: 'GroupsTab', params: { screen: 'Groups', params: { screen: 'AgeGroupsStaff' } } },
+    Notifications: undefined,
+    Profile: { myProfileTab: true },
+    ConversationList: undefined,
+    Conversation: { conversationId: '5' },
+    NewConversation: undefined,
+    Participants: { conversationId: '5' },
+    AddParticipant: { conversationId: '5' },
+    ProfileSettings: undefined,
+    ProfileSettingsLanguage: undefined,
+    TimeZoneSettings: undefined,
+    Organization: { orgId: '3', orgName: 'Club' },
+    Receipts: undefined,
+    Shop: undefined,
+    Subscriptions: undefined,
+    Unpaid: undefined,
+    UserProfile: { key: 'User:15', userId: '15' },
+    UserProfileForm: { userId: '15' },
+    UserAttendance: { userId: '15', userName: 'Anna', isAnotherUser: true, isMyChild: false },
+    UserEvents: { userId: '15', userName: 'Anna' },
+    AgeGroup: {
+      ...ageGroupParams,
+      screen: 'AgeGroupStack',
+      params: { screen: 'AgeGroupMembers', params: ageGroupParams },
+    },
+    TrainingGroupOverview: { ageGroupId: '7', groupId: '1', groupName: 'A team' },
+    AddMember: { ageGroupId: '7', ageGroupName: 'U12 boys', country: 'IS' },
+    AddMemberSearch: { ageGroupId: '7', ageGroupName: 'U12 boys', country: null },
+    EventForm: { ageGroupId: '7', event: record, updateEventHandler: callback, isDisabledHeaderUpdateButton: true },
+    GroupForm: { ageGroupId: '7', groupId: '1', name: 'A team', label: 'A' },
+    PlayersWithApp: { ageGroupId: '7' },
+    GuardiansWithApp: { ageGroupId: '7' },
+    PlayersWithoutGuardians: { ageGroupId: '7' },
+    WallPost: { postId: '11' },
+    WallPostMagicLink: { audienceType: 'AGE_GROUP', audienceId: '4', postId: '11' },
+    Event: { key: 'Event:9', eventId: '9', date: '2026-12-30', ageGroup, event: record },
+    Attendance: {
+      eventId: '9',
+      ageGroupId: '7',
+      eventType: 'TRAINING',
+      activeTabKey: 'ALL',
+      eventPlayerStats: { totalCount: 28, presentCount: null },
+    },
+    AddPlayersToEvent: {
+      ageGroupId: '7',
+      eventId: '9',
+      onAccept: callback,
+      okEnabled: false,
+      showConfirmationModal: callback,
+    },
+    PaymentStatus: { paymentRequestId: '4', title: 'Fee', organizationId: '2' },
+  };
+  // Screens no link opens still get an address on the web.
+  const UNLINKED_PARAMS: Record<string, object> = {
+    SelectGroups: { groups: choices, groupIds: [1], onClose: callback },
+    SelectResources: { resources: choices, resourceIds: [2], onChange: callback, onClose: callback },
+    SelectDestinationAccount: { destinationAccounts: choices, selectedId: 1, onClose: callback },
+    FindLocation: { value: 'Laugardalur', onClose: callback },
+    ImageCropModal: { image: { uri: 'blob:1', width: 10 }, onCropSuccess: callback, round: true },
+    UserClubAttendance: { item: { memberId: '3', name: 'Anna', id: '8' } },
+    AddMemberToEvent: { userIds: ['3', '4'], eventId: '9' },
+  };
+
+  it('has usual parameters for every route of the link table', () => {
+    expect(Object.keys(USUAL_PARAMS).sort()).toEqual(Object.keys(linkingScreens).sort());
+  });
+
+  it.each(Object.entries({ ...USUAL_PARAMS, ...UNLINKED_PARAMS }))(
+    '%s prints no record and no code',
+    (name, params) => {
+      const path = pathOfState({ routes: [{ name, params }] }, linking.config);
+      for (const printed of ['[object', 'function', '=>', 'undefined', 'null']) expect(path).not.toContain(printed);
+      // The ids it carries still open the route.
+      if (name in linkingScreens && name !== 'main') {
+        const ids = Object.entries(params ?? {}).filter(([key]) => /Id$/.test(key));
+        const opened = resolve(path.slice(1));
+        expect(opened.names.at(name === 'AgeGroup' ? 0 : -1)).toBe(name);
+        for (const [key, value] of ids) expect(opened.params).toHaveProperty(key, String(value));
+      }
+    },
+  );
+
   it.each([
     ['Event', { eventId: '9', event: record }, '/event/9'],
     [
@@ -98,12 +198,18 @@ describe('addresses carry ids, never the records or callbacks a route also holds
       '/age-group/7/event/9/add-player',
     ],
     ['EventForm', { ageGroupId: '7', event: record, updateEventHandler: callback }, '/age-group/7/create-event'],
+    ['EventForm', { ageGroupId: '7', type: 'MATCH' }, '/age-group/7/create-event/MATCH'],
+    [
+      'UserAttendance',
+      { userId: '15', isAnotherUser: true, isMyChild: false },
+      '/user-attendance-stats/15?isAnotherUser=true&isMyChild=false',
+    ],
+    ['SelectGroups', { groups: choices, groupIds: [1], onClose: callback }, '/SelectGroups'],
   ])('%s with %j is at %s', (name, params, path) => {
-    expect(getPathFromState({ routes: [{ name, params }] }, linking.config)).toBe(path);
+    expect(pathOfState({ routes: [{ name, params }] }, linking.config)).toBe(path);
   });
 
   it('keeps the age group and its tab at their ids', () => {
-    const ageGroup = { id: '7', name: 'U12 boys' };
     const tab = { name: 'AgeGroupSubgroups', params: { ageGroupId: '7', ageGroup } };
     const state = {
       routes: [
@@ -114,7 +220,7 @@ describe('addresses carry ids, never the records or callbacks a route also holds
         },
       ],
     };
-    expect(getPathFromState(state, linking.config)).toBe('/age-group/7/subgroups?ageGroupId=7');
+    expect(pathOfState(state, linking.config)).toBe('/age-group/7/subgroups?ageGroupId=7');
   });
 });
 

@@ -79,7 +79,7 @@ export function NavigationHeader({
   let left: ReactNode;
   if (headerLeft) left = headerLeft();
   else if (back) left = <BackButton textContrast={textContrast} />;
-  else left = <TranslateText id={title} variant="header" />;
+  else left = <TranslateText id={title} variant="header" numberOfLines={1} />;
 
   let center: ReactNode = null;
   if (typeof headerTitle === 'function') center = (headerTitle as () => ReactNode)();

@@ -119,8 +119,6 @@ const WALL_MODAL_SCREENS = {
 };
 
 // The age group's records ride in its routes' params, never in its address (a reload reads them by id).
-const AGE_GROUP_RECORDS = { ageGroup: () => 'undefined', user: () => 'undefined', club: () => 'undefined' };
-
 export const ageGroupRoutes: RouteGroup = {
   Component: (Stack) => (
     <>
@@ -163,16 +161,15 @@ export const ageGroupRoutes: RouteGroup = {
   linking: {
     AgeGroup: nestedPaths<AgeGroupParamList>({
       path: 'age-group/:ageGroupId',
-      stringify: AGE_GROUP_RECORDS,
       screens: {
         AgeGroupStack: nestedPaths<AgeGroupTabParamList>({
           path: '',
           screens: {
-            Wall: { path: 'posts', stringify: AGE_GROUP_RECORDS },
-            AgeGroupSchedule: { path: 'schedule', stringify: AGE_GROUP_RECORDS },
-            AgeGroupMembers: { path: 'members', stringify: AGE_GROUP_RECORDS },
-            AgeGroupSubgroups: { path: 'subgroups', stringify: AGE_GROUP_RECORDS },
-            AgeGroupInfo: { path: 'info', stringify: AGE_GROUP_RECORDS },
+            Wall: 'posts',
+            AgeGroupSchedule: 'schedule',
+            AgeGroupMembers: 'members',
+            AgeGroupSubgroups: 'subgroups',
+            AgeGroupInfo: 'info',
           },
         }),
       },
@@ -180,11 +177,8 @@ export const ageGroupRoutes: RouteGroup = {
     TrainingGroupOverview: 'age-group/:ageGroupId/group/:groupId',
     AddMember: 'age-group/:ageGroupId/add-member/new',
     AddMemberSearch: 'age-group/:ageGroupId/add-member',
-    // An edit's record and the save handler cannot ride in an address.
-    EventForm: {
-      path: 'age-group/:ageGroupId/create-event/:type?',
-      stringify: { event: () => 'undefined', updateEventHandler: () => 'undefined' },
-    },
+    // An edit's record and the save handler stay out of the address: opened by it, the form shows its error view.
+    EventForm: 'age-group/:ageGroupId/create-event/:type?',
     GroupForm: 'age-group/:ageGroupId/group-form/:groupId',
     PlayersWithApp: 'age-group/:ageGroupId/players-with-app',
     GuardiansWithApp: 'age-group/:ageGroupId/guardians-with-app',

@@ -41,17 +41,10 @@ export const eventRoutes: RouteGroup = {
   ),
   linking: {
     // The loaded record rides in the route for the header only; the address keeps the id.
-    Event: { path: 'event/:eventId', stringify: { event: () => 'undefined' } },
-    Attendance: {
-      path: 'event/:eventId/attendance',
-      // The counts record cannot ride in an address; a reload takes the event's own.
-      stringify: { eventPlayerStats: () => 'undefined' },
-    },
-    AddPlayersToEvent: {
-      path: 'age-group/:ageGroupId/event/:eventId/add-player',
-      // Callbacks stay out of the address.
-      stringify: { onAccept: () => 'undefined', showConfirmationModal: () => 'undefined' },
-    },
+    Event: 'event/:eventId',
+    // Without the counts record a reload takes the event's own.
+    Attendance: 'event/:eventId/attendance',
+    AddPlayersToEvent: 'age-group/:ageGroupId/event/:eventId/add-player',
     PaymentStatus: 'payment-status/:paymentRequestId',
   },
 };
