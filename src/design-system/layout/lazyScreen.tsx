@@ -34,7 +34,7 @@ export function ScreenPlaceholder() {
 export function ScreenLoadError({ retry }: { retry: () => void }) {
   return (
     <Box flex={1} backgroundColor="primaryBackground" testID="screen-load-error">
-      <ErrorView id="Oops... Something went wrong. Please try again." onRefresh={retry} />
+      <ErrorView id="Oops... Something went wrong." onRefresh={retry} />
     </Box>
   );
 }

@@ -19,6 +19,8 @@ export function Gender({ disabled, variant }: { disabled?: boolean; variant?: In
 }
 
 export function Pronoun({ variant }: { variant?: InputVariant }) {
+  const { t } = useTranslation();
   const { control, lockFilled, variant: style } = useKitField('pronoun', variant);
-  return <PronounSelector control={control} placeholder="Pronoun" variant={style} disabled={lockFilled} />;
+  // The floating label shows its text as given: the translation, not the key.
+  return <PronounSelector control={control} placeholder={String(t('Pronoun'))} variant={style} disabled={lockFilled} />;
 }

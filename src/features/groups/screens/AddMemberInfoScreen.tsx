@@ -75,7 +75,7 @@ function PersonHeader({ member, age }: { member: MemberSearch; age: number }) {
         <Box marginTop="s">
           <ButtonAction
             testID="add-member-view-profile"
-            id="View profile"
+            id="button_view_profile"
             type="secondary"
             size="small"
             onPress={() => navigateToUser(member.userId)}

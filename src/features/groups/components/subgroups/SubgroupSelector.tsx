@@ -1,6 +1,7 @@
 import { Box, TranslateText } from '@/design-system';
 import { BottomSheetSelectField } from '@/design-system/inputs/BottomSheetSelectField';
 import type { ColorName, SpacingName } from '@/design-system/theme/theme';
+import { useTranslation } from '@/localisation';
 import { subgroupNames, type ChosenSubgroup } from './subgroupChoice';
 
 export type SubgroupSelectorProps = {
@@ -17,6 +18,7 @@ export function SubgroupSelector({
   marginHorizontal = 'm',
   backgroundColor = 'primaryBackground',
 }: SubgroupSelectorProps) {
+  const { t } = useTranslation();
   return (
     <Box marginHorizontal={marginHorizontal} marginTop="m">
       <TranslateText id="Select subgroups" variant="subheader" marginBottom="s" />
@@ -26,7 +28,8 @@ export function SubgroupSelector({
         variant="surface"
         isValid
         value={subgroupNames(subgroups)}
-        placeholder="Subgroups"
+        // The floating label shows its text as given: the translation, not the key.
+        placeholder={String(t('Subgroups'))}
         matchLanguageKey={false}
         backgroundColor={backgroundColor}
         showBottomSheet={showSubgroupSelection}
