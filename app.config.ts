@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The export writes favicon.ico from it and links it from the page.
+    favicon: './assets/images/icon.png',
   },
   plugins: [
     'expo-splash-screen',

@@ -107,3 +107,30 @@ test('a profile without language and zone is completed on the server, once', asy
     1,
   );
 });
+
+test('a signed-in start shows the app icon in the tab and warns of no native animation driver', async ({
+  page,
+  testControl,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const icon = await page.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  // An ICO file: reserved 0, type 1, at least one picture.
+  const head = (await icon.body()).subarray(0, 6);
+  expect([head.readUInt16LE(0), head.readUInt16LE(2), head.readUInt16LE(4) > 0]).toEqual([0, 1, true]);
+  expect(failed.filter((entry) => entry.endsWith('/favicon.ico'))).toEqual([]);
+  expect(messages.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});

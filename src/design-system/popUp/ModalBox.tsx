@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ModalBoxKit from 'react-native-modalbox';
 
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+
 export type ModalBoxHandle = { open: () => void; close: () => void };
 
 export type ModalBoxProps = {
@@ -33,7 +35,7 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       swipeArea={swipeArea}
       backButtonClose={false}
       coverScreen={false}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       style={style}
       onClosed={onClosed}
       onOpened={onOpened}
