@@ -124,6 +124,8 @@ for (const [tag, file] of [
 /** Taps the middle of a control as a finger would: what the page has at that point must be the control. */
 async function tapMiddle(page: Page, control: ReturnType<Page['getByTestId']>) {
   await expect(control).toBeVisible();
+  // Until the start-up overlay has gone, a finger sees only it.
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
   const box = (await control.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const hit = await control.evaluate(

@@ -72,7 +72,8 @@ test('the version block on the settings: "Clear app cache" clears the cache and 
   await page.getByText('Clear cache', { exact: true }).click();
   await reloaded;
   // Signed in still (the web reload opens the address it was at), with the profile asked for anew.
-  await expect(page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen'))).toBeVisible();
+  // The settings opened by their address stand on the tabs, so both may be there.
+  await expect(page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen')).first()).toBeVisible();
   await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
   // The restarted app asks again: its cache and the persisted copy are gone.
   await expect.poll(async () => (await startupQueries(testControl)).slice(2).slice(-2)).toEqual(['organization', 'me']);

@@ -50,8 +50,11 @@ type Add = ReturnType<typeof useAddMemberToAgeGroup>['addMember'];
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
-/** The usual road: the group, the member search above it, the member form on top. */
-async function mountForm({ linked = false } = {}): Promise<{ add: Add }> {
+/**
+ * The usual road: the group, the member search above it, the member form on top. Opened by its
+ * address the search stands on the tabs, or (`linked`) on nothing.
+ */
+async function mountForm({ linked = false, under = 'AgeGroup' } = {}): Promise<{ add: Add }> {
   const holder: { add?: Add } = {};
   function Form() {
     holder.add = useAddMemberToAgeGroup().addMember;
@@ -62,7 +65,8 @@ async function mountForm({ linked = false } = {}): Promise<{ add: Add }> {
     <Provider store={storeService.configure()}>
       <ApolloProvider client={client}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={linked ? 'AddMemberSearch' : 'AgeGroup'}>
+          <Stack.Navigator initialRouteName={linked ? 'AddMemberSearch' : under}>
+            <Stack.Screen name="main" component={screen('tabs')} />
             <Stack.Screen name="AgeGroup" component={screen('group')} />
             <Stack.Screen name="AddMemberSearch" component={screen('search')} />
             <Stack.Screen name="AddMember" component={Form} />
@@ -164,6 +168,16 @@ describe('useAddMemberToAgeGroup', () => {
       ageGroupId: AGE_GROUP_ID,
       ageGroupName: 'U12 boys',
     });
+  });
+
+  it('opened by its address on the tabs, puts the age group on the tabs in their place', async () => {
+    write(20, membersAnswer({ players: players(1, 2), playerCount: 2 }));
+    server.reply('AddNewMember', added(9, 'Bjarki'));
+    const { add } = await mountForm({ under: 'main' });
+    await act(() => add(REQUEST));
+    const state = navigation.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['main', 'AgeGroup']);
+    expect(state?.routes[1].params).toMatchObject({ ageGroupId: AGE_GROUP_ID, ageGroupName: 'U12 boys' });
   });
 
   it('changes nothing, toasts nothing of its own and stays when the server refuses', async () => {

@@ -79,18 +79,23 @@ export function useAddMemberToAgeGroup() {
           type: 'success',
         }),
       );
-      // Opened by a link the form and the search may be all there is: the age group takes their place.
-      if ((navigation.getState()?.index ?? 0) >= 2) {
+      // Back past the search to the age group. Opened by its address, the search stands on the tabs
+      // (or on nothing): the age group then takes the place of the two.
+      const stack = navigation.getState();
+      const index = stack?.index ?? 0;
+      const ageGroupRoute = {
+        key: `AgeGroup:${variables.ageGroupId}`,
+        ageGroupId: variables.ageGroupId,
+        ageGroupName: ageGroupName ?? undefined,
+      };
+      if (index >= 2 && stack?.routes[index - 2]?.name === 'AgeGroup') {
         navigation.dispatch(StackActions.pop(2));
+      } else if (index >= 2) {
+        navigation.dispatch(StackActions.pop(2));
+        navigation.dispatch(StackActions.push('AgeGroup', ageGroupRoute));
       } else {
         navigation.dispatch(StackActions.popToTop());
-        navigation.dispatch(
-          StackActions.replace('AgeGroup', {
-            key: `AgeGroup:${variables.ageGroupId}`,
-            ageGroupId: variables.ageGroupId,
-            ageGroupName: ageGroupName ?? undefined,
-          }),
-        );
+        navigation.dispatch(StackActions.replace('AgeGroup', ageGroupRoute));
       }
       return result;
     },
