@@ -2,10 +2,12 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { createContext, useCallback, useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { RowListHandle, RowListProps } from './rowList';
 import type { ScheduleRow } from './transformEventsToFlatList';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+const STICKY_HEADERS = { useNativeDriver: NATIVE_DRIVER };
 
 /** Whether the list still holds a layout for a row index; reports for any other index go nowhere. */
 const HasLayout = createContext<(index: number) => boolean>(() => true);
@@ -31,7 +33,16 @@ export function RowCell({ index, onLayout, ...props }: CellProps) {
 /** The event list's rows in FlashList: rows recycled by item type, headers sticky. */
 export function FlashRowList({ ref, ...props }: RowListProps & { ref?: Ref<RowListHandle> }) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
-  useImperativeHandle(ref, () => ({ scrollToIndex: (params) => void list.current?.scrollToIndex(params) }), []);
+  // The handle's offset is the room above the row; FlashList adds its `viewOffset` to the row's place
+  // and would put the row that far above the top instead.
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ viewOffset, ...params }) =>
+        void list.current?.scrollToIndex({ ...params, viewOffset: viewOffset === undefined ? undefined : -viewOffset }),
+    }),
+    [],
+  );
   const hasLayout = useCallback((index: number) => !list.current || list.current.getLayout(index) !== undefined, []);
   return (
     <HasLayout.Provider value={hasLayout}>
@@ -40,6 +51,7 @@ export function FlashRowList({ ref, ...props }: RowListProps & { ref?: Ref<RowLi
         {...props}
         CellRendererComponent={RowCell}
         viewabilityConfig={VIEWABILITY}
+        stickyHeaderConfig={STICKY_HEADERS}
         showsVerticalScrollIndicator
       />
     </HasLayout.Provider>
