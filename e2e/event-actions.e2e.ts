@@ -97,6 +97,8 @@ test.describe("a coach's event actions", () => {
     const form = page.getByTestId('EventForm');
     await expect(form).toBeVisible();
     await expect(page.getByTestId('event-form-name')).toHaveValue('U12 boys training');
+    // The training invites the whole age group: no default subgroup stands in for it.
+    await expect(page.getByTestId('event-form-groups')).toHaveText('Allir hópar');
     await page.getByTestId('event-form-name').fill('Finishing drills');
     await page.getByTestId('event-form-header-update').click();
 

@@ -32,6 +32,15 @@ describe('derived state and handlers', () => {
     expect(Object.keys(validate(emptied.event, false))).toContain('groupIds');
   });
 
+  test.each([
+    ['no subgroups (the whole age group)', [], ''],
+    ['one that is not the default', ['g2'], 'Keepers'],
+  ])('an edited event invited %s: no default takes its place', (_case, groupIds, groupName) => {
+    const edited = initialFormState('MATCH');
+    edited.event = { ...edited.event, eventId: 'e1', groupIds, groupName };
+    expect(deriveFormState(edited, AGE_GROUP, true).event).toMatchObject({ groupIds, groupName });
+  });
+
   test('"OTHER" is added for a location that is none of the chosen resources', () => {
     const state = initialFormState('GENERAL');
     state.event = { ...state.event, locationLink: 'own-place', resourceIds: ['r1'] };

@@ -60,7 +60,9 @@ export function deriveFormState(state: EventFormState, ageGroup: FormAgeGroup, i
   const resources = present(ageGroup.resources);
   const accounts = present(ageGroup.destinationAccounts);
 
-  if (!event.groupIds || (event.groupIds.length === 0 && !state.hasUserSelectedGroups)) {
+  // An edited event keeps whom it invited: no subgroups is the whole age group, and the field shows
+  // that rather than a default the update would not send (or, for a match, would send as its label).
+  if (!isEdit && (!event.groupIds || (event.groupIds.length === 0 && !state.hasUserSelectedGroups))) {
     const preset = groups.find((group) => group.default);
     if (preset) event = { ...event, groupIds: [preset.id], groupName: preset.name ?? '' };
   }

@@ -27,6 +27,8 @@ export function EventFormGroupSection({
     .filter((group) => groupIds.includes(group.id))
     .map((group) => group.name ?? '')
     .join(', ');
+  // Locked (an edit), no subgroup means the whole age group was invited.
+  const emptyText = disabled ? 'all_subgroups' : 'Select groups';
   return (
     <FormSection titleId="event_form_group_title">
       <FormRowElevated>
@@ -43,7 +45,7 @@ export function EventFormGroupSection({
             })
           }
         >
-          <TranslateText id={names || 'Select groups'} numberOfLines={1} style={styles.grow} />
+          <TranslateText id={names || emptyText} numberOfLines={1} style={styles.grow} />
           <ArrowForward />
         </Pressable>
       </FormRowElevated>
