@@ -62,6 +62,8 @@ test('Gunnar finds the registry child by national id, picks subgroups and adds t
   await expect(page.getByTestId(`subgroup-item-${B_TEAM}-checked`)).toHaveCount(0);
   await page.getByTestId('sheet-header-confirm').click();
   await expect(field(page)).toHaveText('A team');
+  // The raised label over the choice is Gunnar's language too.
+  await expect(page.getByTestId('subgroup-selector').getByTestId('animated-placeholder')).toHaveText('Hópar');
 
   // A child of ten: the guardians are invited by e-mail.
   await expect(page.getByTestId('access-child')).toBeVisible();

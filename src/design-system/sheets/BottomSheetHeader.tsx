@@ -26,7 +26,9 @@ export type BottomSheetHeaderProps = {
   confirmButton?: ReactNode;
 };
 
-// Three cells of fixed shares; the title is centred exactly when the close button shows.
+// Three cells of fixed shares (1 : 3 : 1) of what the two gaps leave: shares of the whole row plus the
+// gaps would run past the margin and put the confirm text at the screen's edge. The title is centred
+// exactly when the close button shows.
 export function BottomSheetHeader({
   text,
   textId,
@@ -55,7 +57,7 @@ export function BottomSheetHeader({
       borderColor="borderTertiary"
       style={style}
     >
-      <Box width="20%" justifyContent="center" alignItems="flex-start">
+      <Box flex={1} flexBasis={0} justifyContent="center" alignItems="flex-start">
         {closeButton ? (
           <ButtonIcon
             testID="sheet-header-close"
@@ -69,7 +71,7 @@ export function BottomSheetHeader({
           />
         ) : null}
       </Box>
-      <Box width="60%" justifyContent="center" alignItems="center">
+      <Box flex={3} flexBasis={0} justifyContent="center" alignItems="center">
         <SheetTitle
           testID="sheet-header-title"
           textId={textId}
@@ -82,7 +84,7 @@ export function BottomSheetHeader({
           renderContent={renderContent}
         />
       </Box>
-      <Box width="20%" justifyContent="center" alignItems="flex-end">
+      <Box flex={1} flexBasis={0} justifyContent="center" alignItems="flex-end">
         {confirmButtonTextId && confirmButtonOnPress ? (
           <Button
             testID="sheet-header-confirm"

@@ -30,6 +30,7 @@ export function AttendanceButtons({ onPress, coachAttendance }: AttendanceButton
         <Box flex={1} key={mark}>
           <ButtonSelect
             size="large"
+            paddingHorizontal="s"
             haptic
             textId={textId}
             isSelected={highlighted === mark}

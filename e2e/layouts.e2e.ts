@@ -1,0 +1,108 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, WEDNESDAY_NOON, type TestControl } from './fixtures';
+
+// A Wednesday evening: the U12 boys' training ended at 18:30; the coach's next event is tomorrow's.
+const WEDNESDAY_EVENING = '2031-05-14T20:00:00Z';
+
+const LANGUAGES = [
+  ['English', 'en-US'],
+  ['Icelandic', 'is-IS'],
+] as const;
+
+async function signInSpeaking(page: Page, testControl: TestControl, identifier: string, lang: string) {
+  await testControl.login(page, identifier);
+  const answer = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation lang($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+      variables: { settings: { lang, timezone: 'Atlantic/Reykjavik' } },
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Whether a text is drawn whole: not cut short, not spilling out of its box. */
+const drawnWhole = (text: Locator) => text.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+for (const [language, lang] of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test("the home list opens at the coach's next event, headers hide what scrolls under them, and the today button leaves every card's buttons reachable", async ({
+      page,
+      testControl,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await testControl.at(page, WEDNESDAY_EVENING);
+      await signInSpeaking(page, testControl, 'gunnar@example.test', lang);
+      await page.goto('/');
+      const list = page.getByTestId('event-list');
+      await expect(list).toBeVisible();
+
+      // Today's training has ended: the list opens at tomorrow's U10 girls training, 80 points below its top.
+      const next = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U10 girls training' }).first();
+      const listTop = (await box(list)).y;
+      await expect.poll(async () => Math.round((await box(next)).y - listTop), { timeout: 15_000 }).toBe(80);
+      const stuck = page.getByTestId('day-header-2031-05-15').last();
+      const title = next.getByText('U10 girls training');
+      expect((await box(title)).y).toBeGreaterThanOrEqual((await box(stuck)).y + (await box(stuck)).height);
+
+      // Mid-scroll: the stuck header is opaque; what lies under it is the header, not a card.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 420);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: testInfo.outputPath(`home-mid-scroll-${lang}.png`) });
+      const header = await page.evaluate((top) => {
+        const inHeader = document.elementFromPoint(30, top + 20);
+        return inHeader?.closest('[data-testid^="day-header-"]') ? 'header' : 'other';
+      }, listTop);
+      expect(header).toBe('header');
+
+      // At the end of what is loaded, the last card's buttons clear the today button.
+      const button = page.getByTestId('today-button');
+      await expect(button).toBeVisible();
+      await page.getByTestId('event-list-end').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      const end = await box(page.getByTestId('event-list-end'));
+      const pill = await box(button);
+      expect(end.y).toBeLessThanOrEqual(pill.y);
+    });
+
+    test('the coach sheet draws its three marks whole', async ({ page, testControl }, testInfo) => {
+      await testControl.at(page, WEDNESDAY_NOON);
+      await signInSpeaking(page, testControl, 'gunnar@example.test', lang);
+      await page.goto('/');
+      const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys' }).first();
+      await training.getByTestId('attendance-count-N').click();
+      const row = page.getByTestId('AttendanceScreen').locator('[data-testid^="mark-more-"]').first();
+      await row.click();
+      const sheet = page.getByTestId('coach-sheet');
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`coach-sheet-${lang}.png`) });
+      const words = lang === 'is-IS' ? ['Mætt', 'Seinkun', 'Fjarverandi'] : ['Present', 'Late', 'Absent'];
+      for (const [index, mark] of ['P', 'L', 'A'].entries()) {
+        const label = sheet.getByTestId(`coach-mark-${mark}-pill`).getByText(words[index], { exact: true });
+        await expect(label).toBeVisible();
+        expect(await drawnWhole(label), words[index]).toBe(true);
+      }
+    });
+
+    test("the respond sheet's confirm keeps the row's margin", async ({ page, testControl }, testInfo) => {
+      await testControl.at(page, WEDNESDAY_NOON);
+      await signInSpeaking(page, testControl, 'anna@example.test', lang);
+      await page.goto('/');
+      await page.getByTestId('answer-more-button').first().click();
+      const sheet = page.getByTestId('respond-sheet');
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`respond-sheet-${lang}.png`) });
+      const confirm = sheet.getByTestId('sheet-header-confirm');
+      const { x, width } = await box(confirm);
+      const viewport = page.viewportSize()!.width;
+      // The header's margin is 16 points.
+      expect(x + width).toBeLessThanOrEqual(viewport - 16 + 0.5);
+      expect(await drawnWhole(confirm.getByText(/\S/).first())).toBe(true);
+    });
+  });
+}
