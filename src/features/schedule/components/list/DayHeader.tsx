@@ -14,7 +14,15 @@ export function DayHeader({ row }: { row: DayHeaderRow }) {
   useTranslation();
   const word = dayWordOf(row);
   return (
-    <Box alignItems="center" paddingTop={row.today ? 'xl' : 'm'} paddingBottom="s" testID={`day-header-${row.date}`}>
+    // The list's own colour behind the pill: stuck at the top, the header hides the cards scrolling
+    // under it instead of drawing over their titles and buttons.
+    <Box
+      alignItems="center"
+      paddingTop={row.today ? 'xl' : 'm'}
+      paddingBottom="s"
+      backgroundColor="secondaryBackground"
+      testID={`day-header-${row.date}`}
+    >
       <Box
         flexDirection="row"
         alignItems="center"

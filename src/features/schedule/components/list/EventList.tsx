@@ -11,7 +11,7 @@ import type { ScheduleEvent } from '../../data/types';
 import { DayHeader } from './DayHeader';
 import { FlashRowList } from './FlashRowList';
 import type { RowListHandle, RowListProps } from './rowList';
-import { TodayButton } from './TodayButton';
+import { TODAY_BUTTON_ROOM, TodayButton } from './TodayButton';
 import {
   findNowIndex,
   findTodayIndex,
@@ -58,6 +58,10 @@ export type EventListProps = {
 };
 
 const keyOf = (row: ScheduleRow) => row.key;
+
+// Room under the last row: the today button floats over the list's bottom, and every card's buttons
+// can be scrolled out from under it.
+const listEnd = <View style={{ height: TODAY_BUTTON_ROOM }} testID="event-list-end" />;
 
 function Loading() {
   return (
@@ -196,6 +200,7 @@ export function EventList({
           ) : null
         }
         ListEmptyComponent={empty}
+        ListFooterComponent={rows.length ? listEnd : null}
       />
       <TodayButton visible={todayButton.visible} downArrow={todayButton.down} onPress={onTodayPress} />
     </View>

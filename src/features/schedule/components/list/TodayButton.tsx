@@ -6,6 +6,9 @@ import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
 
 const SHOWN = -30;
 const HIDDEN = 36;
+const HEIGHT = 36;
+/** What the shown button covers of the list's bottom, with a margin above it. */
+export const TODAY_BUTTON_ROOM = HEIGHT - SHOWN + 16;
 
 export type TodayButtonProps = {
   visible: boolean;
@@ -26,7 +29,7 @@ export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonP
       <ButtonScaleAnim onPress={onPress} testID="today-button" accessibilityLabel="schedule_today">
         <Box
           width={100}
-          height={36}
+          height={HEIGHT}
           borderRadius="l"
           backgroundColor="black"
           alignItems="center"

@@ -5,7 +5,10 @@ import type { ScheduleRow } from './transformEventsToFlatList';
 
 export type ScrollToIndex = (params: { index: number; animated?: boolean; viewOffset?: number }) => void;
 
-/** What the event list needs of a virtualised list: both list libraries are driven through it. */
+/**
+ * What the event list needs of a virtualised list: both list libraries are driven through it.
+ * `viewOffset` is the room in points left above the row it scrolls to.
+ */
 export type RowListHandle = { scrollToIndex: ScrollToIndex };
 
 export type RowListProps = {
