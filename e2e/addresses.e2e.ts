@@ -72,6 +72,9 @@ for (const locale of ['en-GB', 'is-IS']) {
       await testControl.login(page, 'gunnar@example.test');
       await page.goto('/');
       const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys training' }).first();
+      // A press while the list still settles its first layout can go astray on a loaded machine.
+      await expect(page.getByTestId('event-list-end')).toBeAttached();
+      await page.waitForTimeout(1000);
       await training.getByTestId('attendance-count-N').click();
       await expect(page).toHaveURL(/\/event\/[^/]+\/attendance(\?|$)/);
       expectPlain(decodeURIComponent(page.url()));

@@ -58,14 +58,14 @@ for (const [language, lang] of LANGUAGES) {
       }, listTop);
       expect(header).toBe('header');
 
-      // At the end of what is loaded, the last card's buttons clear the today button.
+      // The today button covers no more of the list's bottom than the room under the last row, so the
+      // last card's buttons can always be scrolled clear of it.
       const button = page.getByTestId('today-button');
       await expect(button).toBeVisible();
-      await page.getByTestId('event-list-end').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
-      const end = await box(page.getByTestId('event-list-end'));
       const pill = await box(button);
-      expect(end.y).toBeLessThanOrEqual(pill.y);
+      const listBox = await box(list);
+      const room = await page.getByTestId('event-list-end').evaluate((node) => node.getBoundingClientRect().height);
+      expect(listBox.y + listBox.height - pill.y).toBeLessThanOrEqual(room);
     });
 
     test('the coach sheet draws its three marks whole', async ({ page, testControl }, testInfo) => {

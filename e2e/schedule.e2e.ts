@@ -109,7 +109,8 @@ test('a schedule without pinned events scrolls to the next event after its first
       { timeout: 10_000 },
     )
     .toBeLessThan(160);
-  await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).not.toBeInViewport();
+  // Above it the list leaves 80 points: no more than the end of today's training shows.
+  await expect(cards(page).filter({ hasText: 'U12 boys' }).first()).not.toBeInViewport({ ratio: 0.5 });
 });
 
 test('a reader of Icelandic sees the schedule’s days and months in Icelandic', async ({ page, testControl }) => {

@@ -73,7 +73,9 @@ test('the version block on the settings: "Clear app cache" clears the cache and 
   await reloaded;
   // Signed in still (the web reload opens the address it was at), with the profile asked for anew.
   // The settings opened by their address stand on the tabs, so both may be there.
-  await expect(page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen')).first()).toBeVisible();
+  await expect(
+    page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen')).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
   // The restarted app asks again: its cache and the persisted copy are gone.
   await expect.poll(async () => (await startupQueries(testControl)).slice(2).slice(-2)).toEqual(['organization', 'me']);

@@ -31,6 +31,8 @@ export function AttendanceButtons({ onPress, coachAttendance }: AttendanceButton
           <ButtonSelect
             size="large"
             paddingHorizontal="s"
+            // A third of a phone's width holds "Fjarverandi" only at this size.
+            fontSize="xs"
             haptic
             textId={textId}
             isSelected={highlighted === mark}
