@@ -24,4 +24,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Transforms inline the build's settings (the test-build flag, the app config), which Metro's cache
+// keys do not hold. Each kind of export names a cache of its own inside this checkout, so a release
+// build never reuses a test build's transforms, and no other checkout's export clears it.
+if (process.env.VELMO_METRO_CACHE) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [
+    new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', process.env.VELMO_METRO_CACHE) }),
+  ];
+}
+
 module.exports = config;

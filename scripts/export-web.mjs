@@ -2,7 +2,9 @@
 // drive (page probe, analytics recorder, the /catalogue page); a build without the
 // flag carries none of them. --with-release also builds a release export into
 // dist-release/, which the browser tests search for leftovers of those hooks.
-// --if-stale builds only when dist/ is older than its sources or of the other kind.
+// --if-stale builds only when dist/ is older than its sources or of the other kind; --release-only
+// builds the release export alone (npm test runs it beside the test build). --max-workers N is
+// handed to Metro.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -123,7 +125,7 @@ const VIDEO_HOST_STAND_INS = {
   VELMO_VIMEO_HOST: '/video-hosts/vimeo',
 };
 
-export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStandIns = true } = {}) {
+export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHostStandIns = true, maxWorkers } = {}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -132,16 +134,16 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
+  env.VELMO_METRO_CACHE = `web-${kindOf(testBuild)}`;
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
   else delete env[TEST_BUILD_FLAG];
   for (const [name, value] of Object.entries(VIDEO_HOST_STAND_INS)) {
     if (!videoHostStandIns) delete env[name];
     else env[name] ??= value;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (maxWorkers) args.push('--max-workers', maxWorkers);
+  execFileSync('npx', args, { stdio: 'inherit', env });
   await mangleChunks(path.join(outputDir, '_expo', 'static', 'js'));
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);
@@ -151,11 +153,16 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const testBuild = process.argv.includes('--test-build');
-  if (process.argv.includes('--if-stale') && !isExportStale({ testBuild })) {
+  const workersAt = process.argv.indexOf('--max-workers');
+  const maxWorkers = workersAt >= 0 ? process.argv[workersAt + 1] : undefined;
+  const releaseOnly = process.argv.includes('--release-only');
+  if (releaseOnly) {
+    // built below
+  } else if (process.argv.includes('--if-stale') && !isExportStale({ testBuild })) {
     console.log('Web export is up to date.');
   } else {
-    await exportWeb({ testBuild });
+    await exportWeb({ testBuild, maxWorkers });
   }
-  if (process.argv.includes('--with-release'))
-    await exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false });
+  if (releaseOnly || process.argv.includes('--with-release'))
+    await exportWeb({ testBuild: false, outputDir: RELEASE_DIR, videoHostStandIns: false, maxWorkers });
 }

@@ -15,6 +15,8 @@ export const exportEnv = (): NodeJS.ProcessEnv => ({
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
+  // A Metro cache of its own (see metro.config.js): its clearing leaves the web exports' alone.
+  VELMO_METRO_CACHE: 'android',
 });
 
 /** Reads an export folder: the bundle named by its metadata, which must be Hermes bytecode. */
