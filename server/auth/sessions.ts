@@ -97,7 +97,11 @@ export class Sessions {
   async sessionOfToken(token: string | undefined | null): Promise<TokenSession | null> {
     const claims: AccessClaims | null = await this.access.verify(token);
     if (!claims || !this.refresh.isLive(claims.sid, claims.userId) || !this.store.users.get(claims.userId)) return null;
-    return { viewer: { userId: claims.userId, orgRoles: claims.orgRoles }, sid: claims.sid, expiresAt: claims.expiresAt };
+    return {
+      viewer: { userId: claims.userId, orgRoles: claims.orgRoles },
+      sid: claims.sid,
+      expiresAt: claims.expiresAt,
+    };
   }
 
   /** Called with the `sid` of every sign-in that ends: sign-out, a revoked family, a reset. */
