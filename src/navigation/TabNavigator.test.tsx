@@ -13,9 +13,9 @@ import { renderInApp } from './testing/renderInApp';
 import { fadeScene, TAB_SCREEN_OPTIONS } from './TabNavigator';
 import { allowConsole } from '../../jest/console';
 
-// The tab view schedules a state change of its own just after it draws; on a busy machine it may
-// land after a test's last act.
-allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
+// The tab view and the home header's greeting change state on timers of their own just after the
+// draw; on a busy machine they may land after a test's last act.
+allowConsole('error', /An update to (BottomTabView|ScheduleHeaderLeft) inside a test was not wrapped in act/);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

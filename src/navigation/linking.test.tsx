@@ -7,9 +7,9 @@ import { MainNavigator } from './MainNavigator';
 import NavigationService from '@/core/navigation/NavigationService';
 import { allowConsole } from '../../jest/console';
 
-// The tab view schedules a state change of its own just after it draws; on a busy machine it may
-// land after a test's last act.
-allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
+// The tab view and the home header's greeting change state on timers of their own just after the
+// draw; on a busy machine they may land after a test's last act.
+allowConsole('error', /An update to (BottomTabView|ScheduleHeaderLeft) inside a test was not wrapped in act/);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -6,6 +6,11 @@ import { setViewReporter, type NavigationView } from '@/core/viewReports';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { useStaffMemberActions } from './useStaffMemberActions';
+import { allowConsole } from '../../../../../jest/console';
+
+// The sheet's list renders its later rows in a batch of its own a moment after the draw; on a busy
+// machine the batch may land after a test's last act.
+allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
