@@ -13,7 +13,12 @@ const root = path.resolve(__dirname, '../..');
 it.each(ZONES)(
   'the date-time tests pass on a machine in %s',
   (zone, offset) => {
-    const env: NodeJS.ProcessEnv = { ...process.env, TZ: zone, VELMO_TEST_TZ: zone, EXPECTED_TZ_OFFSET: String(offset) };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      TZ: zone,
+      VELMO_TEST_TZ: zone,
+      EXPECTED_TZ_OFFSET: String(offset),
+    };
     delete env.VELMO_REPORT_DIR;
     const run = spawnSync(
       process.execPath,

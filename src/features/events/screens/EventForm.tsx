@@ -160,7 +160,9 @@ EventForm.options = ({ route }: { route: { params: MainStackParamList['EventForm
   headerTitle: headerTitle(route.params),
   headerStyle: { backgroundColor: 'primaryBackground', borderBottomWidth: 1 },
   headerRight:
-    !route.params.type && route.params.updateEventHandler && routeFlag(route.params.isDisabledHeaderUpdateButton) !== true
+    !route.params.type &&
+    route.params.updateEventHandler &&
+    routeFlag(route.params.isDisabledHeaderUpdateButton) !== true
       ? () => (
           <Pressable
             testID="event-form-header-update"

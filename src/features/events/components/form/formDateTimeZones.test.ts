@@ -6,7 +6,12 @@ import path from 'path';
 const root = path.resolve(__dirname, '../../../../..');
 
 it('the date-time input tests pass on a phone in Europe/Berlin', () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, TZ: 'Europe/Berlin', VELMO_TEST_TZ: 'Europe/Berlin', EXPECTED_TZ: 'Europe/Berlin' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    TZ: 'Europe/Berlin',
+    VELMO_TEST_TZ: 'Europe/Berlin',
+    EXPECTED_TZ: 'Europe/Berlin',
+  };
   delete env.VELMO_REPORT_DIR;
   const run = spawnSync(
     process.execPath,
