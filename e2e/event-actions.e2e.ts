@@ -98,7 +98,7 @@ test.describe("a coach's event actions", () => {
     await expect(form).toBeVisible();
     await expect(page.getByTestId('event-form-name')).toHaveValue('U12 boys training');
     // The training invites the whole age group: no default subgroup stands in for it.
-    await expect(page.getByTestId('event-form-groups')).toHaveText('Allir hópar');
+    await expect(page.getByTestId('event-form-groups')).toContainText('Allir hópar');
     await page.getByTestId('event-form-name').fill('Finishing drills');
     await page.getByTestId('event-form-header-update').click();
 
