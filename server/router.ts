@@ -32,6 +32,7 @@ import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 import { handleVideoHost } from './videoHosts/videoHosts';
 import { WORKOUTS_PREFIX, handleWorkouts } from './workouts/workouts';
+import { handleInfoPage, isInfoPagePath } from './http/infoPages';
 
 export interface RouterDeps {
   state: ServerState;
@@ -144,6 +145,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
   if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (path.startsWith(WORKOUTS_PREFIX)) return handleWorkouts(req, res, state.store);
+  if (isInfoPagePath(path)) return handleInfoPage(req, res, path, state.sessions, state.store);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);
   sendJson(res, 404, { error: 'not_found' });

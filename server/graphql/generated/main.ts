@@ -1666,6 +1666,8 @@ export type Query = {
   scheduleV2?: Maybe<EventPage>;
   /** One person by id, as a list of one edge; no edge for an unknown id. */
   user?: Maybe<UserConnection>;
+  /** The viewer's notice and privacy settings, read from their stored settings; null without a viewer. */
+  userSettings?: Maybe<UserSettings>;
 };
 
 
@@ -1988,6 +1990,27 @@ export type UserInvite = {
   status?: Maybe<InviteStatus>;
 };
 
+/** A person's notice switches and privacy levels; a field never written answers null. */
+export type UserSettings = {
+  __typename?: 'UserSettings';
+  birthDayPrivacy?: Maybe<Scalars['String']['output']>;
+  emailPrivacy?: Maybe<Scalars['String']['output']>;
+  eventCancelEmail?: Maybe<Scalars['Boolean']['output']>;
+  eventCancelNotification?: Maybe<Scalars['Boolean']['output']>;
+  eventCreateEmail?: Maybe<Scalars['Boolean']['output']>;
+  eventCreateNotification?: Maybe<Scalars['Boolean']['output']>;
+  eventReminderEmail?: Maybe<Scalars['Boolean']['output']>;
+  eventReminderNotification?: Maybe<Scalars['Boolean']['output']>;
+  eventUpdateEmail?: Maybe<Scalars['Boolean']['output']>;
+  eventUpdateNotification?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  instantNotification?: Maybe<Scalars['Boolean']['output']>;
+  messageEmail?: Maybe<Scalars['Boolean']['output']>;
+  messageNotification?: Maybe<Scalars['Boolean']['output']>;
+  messageShowSeen?: Maybe<Scalars['Boolean']['output']>;
+  phoneNumberPrivacy?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserSubscription = {
   __typename?: 'UserSubscription';
   id: Scalars['ID']['output'];
@@ -2272,6 +2295,7 @@ export type ResolversTypes = {
   UserEdge: ResolverTypeWrapper<Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
   UserInvite: ResolverTypeWrapper<Partial<UserInvite>>;
+  UserSettings: ResolverTypeWrapper<Partial<UserSettings>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
   playerFilter: ResolverTypeWrapper<Partial<PlayerFilter>>;
@@ -2367,6 +2391,7 @@ export type ResolversParentTypes = {
   UserConnection: Partial<Omit<UserConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['UserEdge']>>> }>;
   UserEdge: Partial<Omit<UserEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
   UserInvite: Partial<UserInvite>;
+  UserSettings: Partial<UserSettings>;
   UserSubscription: Partial<UserSubscription>;
   playerFilter: Partial<PlayerFilter>;
   scheduleV2Filter: Partial<ScheduleV2Filter>;
@@ -2915,6 +2940,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
+  userSettings?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -3011,6 +3037,25 @@ export type UserInviteResolvers<ContextType = GraphqlContext, ParentType extends
   status?: Resolver<Maybe<ResolversTypes['InviteStatus']>, ParentType, ContextType>;
 };
 
+export type UserSettingsResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSettings'] = ResolversParentTypes['UserSettings']> = {
+  birthDayPrivacy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emailPrivacy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventCancelEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventCancelNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventCreateEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventCreateNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventReminderEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventReminderNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventUpdateEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  eventUpdateNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  instantNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  messageEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  messageNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  messageShowSeen?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  phoneNumberPrivacy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserSubscription'] = ResolversParentTypes['UserSubscription']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
@@ -3087,6 +3132,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   UserConnection?: UserConnectionResolvers<ContextType>;
   UserEdge?: UserEdgeResolvers<ContextType>;
   UserInvite?: UserInviteResolvers<ContextType>;
+  UserSettings?: UserSettingsResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
 };
 

@@ -1,7 +1,7 @@
 import { badInput } from '../errors';
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/main';
-import type { Store, User } from '../../store';
+import { globalId, type Store, type User } from '../../store';
 
 // Settings are small flags and names; a bound keeps one person from filling the server's memory.
 export const MAX_SETTINGS_BYTES = 16 * 1024;
@@ -33,7 +33,39 @@ export function updateSettings(
   return merged;
 }
 
+const BOOLEAN_FIELDS = [
+  'eventCreateEmail',
+  'eventUpdateEmail',
+  'eventCancelEmail',
+  'eventReminderEmail',
+  'eventCreateNotification',
+  'eventUpdateNotification',
+  'eventCancelNotification',
+  'eventReminderNotification',
+  'instantNotification',
+  'messageEmail',
+  'messageNotification',
+  'messageShowSeen',
+] as const;
+const PRIVACY_FIELDS = ['emailPrivacy', 'phoneNumberPrivacy', 'birthDayPrivacy'] as const;
+
+type NoticeSettings = Record<(typeof BOOLEAN_FIELDS)[number], boolean | null> &
+  Record<(typeof PRIVACY_FIELDS)[number], string | null> & { id: string };
+
+/** The notice and privacy fields of a person's stored settings; a field of another type reads as unset. */
+export function noticeSettingsOf(store: Store, userId: number): NoticeSettings {
+  const stored = settingsOf(store, userId);
+  const record = { id: globalId('UserSettings', userId) } as NoticeSettings;
+  for (const field of BOOLEAN_FIELDS) record[field] = typeof stored[field] === 'boolean' ? stored[field] : null;
+  for (const field of PRIVACY_FIELDS) record[field] = typeof stored[field] === 'string' ? stored[field] : null;
+  return record;
+}
+
 export const userSettingsResolvers: Resolvers = {
+  Query: {
+    userSettings: (_parent: unknown, _args: unknown, context: GraphqlContext) =>
+      context.viewer ? noticeSettingsOf(context.state.store, context.viewer.userId) : null,
+  },
   Mutation: {
     UserSettingsUpdateV2: (_parent: unknown, { settings }, context: GraphqlContext) => {
       const viewer = requireViewer(context);
