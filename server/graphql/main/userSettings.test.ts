@@ -21,11 +21,16 @@ async function signedIn(identifier: string) {
 }
 
 describe('userSettings', () => {
-  it('answers the notice fields of the stored settings, unset ones and ones of another type as null', async () => {
+  it('answers the stored fields; unset e-mails read off, pushes on, message and privacy fields null', async () => {
     const olafur = await signedIn('olafur@example.test');
     const before = (await olafur.graphql('/graphql', QUERY)).json.data.userSettings;
-    expect(before.eventCreateEmail).toBeNull();
-    expect(before.birthDayPrivacy).toBeNull();
+    expect(before).toMatchObject({
+      eventCreateEmail: false,
+      eventReminderNotification: true,
+      instantNotification: true,
+      messageShowSeen: null,
+      birthDayPrivacy: null,
+    });
 
     await olafur.graphql('/graphql', UPDATE, {
       settings: { eventCreateEmail: true, messageShowSeen: false, instantNotification: 'yes', emailPrivacy: 'PUBLIC' },
@@ -35,7 +40,7 @@ describe('userSettings', () => {
       id: before.id,
       eventCreateEmail: true,
       messageShowSeen: false,
-      instantNotification: null,
+      instantNotification: true,
       emailPrivacy: 'PUBLIC',
       phoneNumberPrivacy: null,
     });
@@ -49,7 +54,7 @@ describe('userSettings', () => {
     const annas = (await anna.graphql('/graphql', QUERY)).json.data.userSettings;
     const gunnars = (await gunnar.graphql('/graphql', QUERY)).json.data.userSettings;
     expect(annas.eventCancelEmail).toBe(true);
-    expect(gunnars.eventCancelEmail).toBeNull();
+    expect(gunnars.eventCancelEmail).toBe(false);
     expect(gunnars.id).not.toBe(annas.id);
     expect((await new Client(server.url).graphql('/graphql', QUERY)).json.data.userSettings).toBeNull();
   });

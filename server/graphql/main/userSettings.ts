@@ -33,30 +33,35 @@ export function updateSettings(
   return merged;
 }
 
-const BOOLEAN_FIELDS = [
-  'eventCreateEmail',
-  'eventUpdateEmail',
-  'eventCancelEmail',
-  'eventReminderEmail',
-  'eventCreateNotification',
-  'eventUpdateNotification',
-  'eventCancelNotification',
-  'eventReminderNotification',
-  'instantNotification',
-  'messageEmail',
-  'messageNotification',
-  'messageShowSeen',
-] as const;
+// A person who never chose gets e-mails off and push notices on; the message and privacy fields stay
+// unset until written, and the app fills them in.
+const DEFAULT_SWITCHES = {
+  eventCreateEmail: false,
+  eventUpdateEmail: false,
+  eventCancelEmail: false,
+  eventReminderEmail: false,
+  eventCreateNotification: true,
+  eventUpdateNotification: true,
+  eventCancelNotification: true,
+  eventReminderNotification: true,
+  instantNotification: true,
+} as const;
+const OPTIONAL_SWITCHES = ['messageEmail', 'messageNotification', 'messageShowSeen'] as const;
 const PRIVACY_FIELDS = ['emailPrivacy', 'phoneNumberPrivacy', 'birthDayPrivacy'] as const;
 
-type NoticeSettings = Record<(typeof BOOLEAN_FIELDS)[number], boolean | null> &
+type NoticeSettings = Record<keyof typeof DEFAULT_SWITCHES, boolean> &
+  Record<(typeof OPTIONAL_SWITCHES)[number], boolean | null> &
   Record<(typeof PRIVACY_FIELDS)[number], string | null> & { id: string };
 
-/** The notice and privacy fields of a person's stored settings; a field of another type reads as unset. */
+const booleanOr = <T,>(value: unknown, fallback: T) => (typeof value === 'boolean' ? value : fallback);
+
+/** The notice and privacy fields of a person's stored settings; a value of another type counts as unset. */
 export function noticeSettingsOf(store: Store, userId: number): NoticeSettings {
   const stored = settingsOf(store, userId);
   const record = { id: globalId('UserSettings', userId) } as NoticeSettings;
-  for (const field of BOOLEAN_FIELDS) record[field] = typeof stored[field] === 'boolean' ? stored[field] : null;
+  for (const [field, fallback] of Object.entries(DEFAULT_SWITCHES) as [keyof typeof DEFAULT_SWITCHES, boolean][])
+    record[field] = booleanOr(stored[field], fallback);
+  for (const field of OPTIONAL_SWITCHES) record[field] = booleanOr(stored[field], null);
   for (const field of PRIVACY_FIELDS) record[field] = typeof stored[field] === 'string' ? stored[field] : null;
   return record;
 }

@@ -1,9 +1,11 @@
 import { Badge } from '@/design-system';
 import type { ColorName } from '@/design-system/theme/theme';
+import { useInvoiceUnpaidCount } from '../data/unpaidCount';
 
 type Props = { size: number; color: ColorName };
 
-/** The account tab's dot while unpaid invoices wait; the unpaid count switches it on when it lands. */
+/** The account tab's dot while unpaid invoices wait. */
 export function InvoiceUnpaidBadge({ size, color }: Props) {
-  return <Badge visible={false} size={size} color={color} />;
+  const { count } = useInvoiceUnpaidCount();
+  return <Badge visible={count > 0} size={size} color={color} />;
 }

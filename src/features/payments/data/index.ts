@@ -1,1 +1,2 @@
 export { resetOrderPaidState } from './resetOrderPaidState';
+export { getUnpaidCount, useInvoiceUnpaidCount, type InvoiceUnpaidCountState } from './unpaidCount';

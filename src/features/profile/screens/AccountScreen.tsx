@@ -1,22 +1,30 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import { Box, ButtonIcon } from '@/design-system';
+import { Account } from '../components/account/Account';
 import { AccountTabIcon } from '../components/AccountTabIcon';
 
-// Drawn in its route's place until the profile feature lands.
 export function AccountScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="AccountScreen" />;
+  return (
+    <Box flex={1} backgroundColor="secondaryBackground" paddingHorizontal="s" testID="AccountScreen">
+      <Account />
+    </Box>
+  );
 }
 
 function SettingsButton() {
   return (
-    <ButtonIcon
-      name="settings"
-      size="xl"
-      color="textBlack"
-      onPress={() => NavigationService.navigate('ProfileSettings')}
-      accessibilityLabel="Settings"
-      testID="account-settings-button"
-    />
+    <Box marginRight="m">
+      <ButtonIcon
+        name="settings"
+        size="xl"
+        color="textBlack"
+        scaleValue={0.9}
+        hitSlop={20}
+        onPress={() => NavigationService.navigate('ProfileSettings')}
+        accessibilityLabel="Settings"
+        testID="account-settings-button"
+      />
+    </Box>
   );
 }
 

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { viewerModel } from '@/auth/viewer';
+import { createLogger } from '@/core/log';
+import { NetworkStatus } from '@/data/graphql/hooks';
+import { useUserSettings } from '@/data/graphql/generated/main';
+import {
+  DEFAULT_NOTIFICATION_SETTINGS,
+  settingsDiffer,
+  toNotificationSettings,
+  type SwitchField,
+  type NotificationSettings,
+} from './notificationSettings';
+import { ToggleSection, type ToggleEntry } from './ToggleSection';
+
+const log = createLogger('UserSettings');
+
+const EVENT_ROWS = [
+  ['profileSettings_newEvents', 'Create'],
+  ['profileSettings_updatedEvents', 'Update'],
+  ['profileSettings_cancelledEvents', 'Cancel'],
+  ['profileSettings_upcomingEventsReminder', 'Reminder'],
+] as const;
+
+const EMAIL_FIELDS = EVENT_ROWS.map(([title, kind]) => [title, `event${kind}Email`] as const);
+const PUSH_FIELDS = [
+  ...EVENT_ROWS.map(([title, kind]) => [title, `event${kind}Notification`] as const),
+  ['profileSettings_whenGetMessage', 'instantNotification'] as const,
+];
+
+/**
+ * The notice switches. A flip changes only the working copy; the screen writes the whole record once,
+ * when it closes, and only when it differs from what the server gave. A record arriving from the
+ * server replaces both copies, dropping earlier flips.
+ */
+export function UserSettings() {
+  const { data, networkStatus } = useUserSettings({
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const record = data?.userSettings;
+  const [shown, setShown] = useState<NotificationSettings>(() =>
+    record ? toNotificationSettings(record) : DEFAULT_NOTIFICATION_SETTINGS,
+  );
+  // Each delivery draws the switches anew, so a knob flipped by hand goes back to the server's value.
+  const [delivery, setDelivery] = useState(0);
+  const loaded = useRef<NotificationSettings | null>(record ? toNotificationSettings(record) : null);
+  const working = useRef<NotificationSettings | null>(loaded.current && { ...loaded.current });
+
+  useEffect(() => {
+    if (!record || networkStatus === NetworkStatus.error) return;
+    const next = toNotificationSettings(record);
+    loaded.current = next;
+    working.current = { ...next };
+    setShown(next);
+    setDelivery((count) => count + 1);
+  }, [record, networkStatus]);
+
+  useEffect(
+    () => () => {
+      const before = loaded.current;
+      const after = working.current;
+      if (!before || !after || !settingsDiffer(before, after)) return;
+      viewerModel
+        .updateUserSettings(after)
+        .catch((error: unknown) => log.error(error instanceof Error ? error.message : String(error)));
+    },
+    [],
+  );
+
+  const flip = (field: SwitchField | undefined) => {
+    const copy = working.current;
+    if (!field || !copy) return;
+    copy[field] = !copy[field];
+  };
+  const rows = (fields: readonly (readonly [string, SwitchField])[]): ToggleEntry<SwitchField>[] =>
+    fields.map(([title, id]) => ({
+      title,
+      id,
+      active: Boolean(shown[id]),
+      onPress: flip,
+      // Nothing to flip before the server's record is in.
+      disabled: !loaded.current,
+    }));
+
+  return (
+    <>
+      <ToggleSection
+        key={`email-${delivery}`}
+        sectionTitle="email_notifications"
+        sections={rows(EMAIL_FIELDS)}
+        testID="settings-email"
+      />
+      <ToggleSection
+        key={`push-${delivery}`}
+        sectionTitle="push_notifications"
+        sections={rows(PUSH_FIELDS)}
+        testID="settings-push"
+      />
+    </>
+  );
+}
