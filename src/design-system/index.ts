@@ -16,6 +16,7 @@ export { ButtonMessage } from './buttons/ButtonMessage';
 export { ButtonFloat, type FloatAction } from './buttons/ButtonFloat';
 export { FloatButtonComponent } from './buttons/FloatButtonComponent';
 export { TextInput } from './inputs/TextInput';
+export { SearchBar, type SearchBarProps } from './inputs/SearchBar';
 export { NewTextInput } from './inputs/NewTextInput';
 export { TextInputLabel } from './inputs/TextInputLabel';
 export { InputButton } from './inputs/InputButton';

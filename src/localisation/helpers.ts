@@ -71,6 +71,16 @@ export function setDateLocaleSafe(value: unknown): void {
   moment.locale(FALLBACK_LANG);
 }
 
+/**
+ * Switches the texts, the month calendar and the dates to `tag` together: the dates follow only once
+ * the texts have switched (in a browser, after the language's table has arrived).
+ */
+export async function applyLanguage(tag: string): Promise<void> {
+  await changeLanguage(tag);
+  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
+  setDateLocaleSafe(tag);
+}
+
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
   changeLanguage(tag).catch(logFailure('Change language'));

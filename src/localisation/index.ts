@@ -11,6 +11,7 @@ export {
   type SupportedLocale,
 } from './locales';
 export {
+  applyLanguage,
   dateFormat,
   dateInputFormat,
   findAppropriateLanguage,

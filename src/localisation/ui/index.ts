@@ -1,6 +1,6 @@
 // Localisation's screens and pickers, drawn with the design system, with the stored choices they keep.
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
-export { userSetLanguage, getUserSetLanguage, USER_SET_LANGUAGE_KEY } from './languageChoice';
+export { userSetLanguage, saveUserSetLanguage, getUserSetLanguage, USER_SET_LANGUAGE_KEY } from './languageChoice';
 export {
   useCountryCode,
   setCountryCode,

@@ -1,0 +1,53 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { ButtonIcon } from '../buttons/ButtonIcon';
+import { Icon } from '../icons/Icon';
+import { useTiming } from '../loaders/useTiming';
+import { TextInput } from './TextInput';
+
+export type SearchBarProps = { placeholderId: string; onChangeText: (text: string) => void };
+
+/** A search field that keeps its own text and hands every change on at once; the cross empties it. */
+export const SearchBar = memo(function SearchBar({ placeholderId, onChangeText }: SearchBarProps) {
+  const [text, setText] = useState('');
+  const visible = useTiming(text !== '');
+  const clearStyle = useAnimatedStyle(() => ({ opacity: visible.value }));
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  return (
+    <View testID="search-bar">
+      <TextInput
+        value={text}
+        onChangeText={change}
+        placeholderId={placeholderId}
+        backgroundColor="primaryBackground"
+        borderRadius="m"
+        autoCorrect={false}
+        leftIcon={<Icon name="search" size="m" />}
+        testID="search-bar-input"
+      />
+      <Animated.View
+        style={[styles.clear, clearStyle]}
+        pointerEvents={text === '' ? 'none' : 'auto'}
+        testID="search-bar-clear-box"
+      >
+        <ButtonIcon
+          name="x-close"
+          size="m"
+          hitSlop={20}
+          onPress={() => change('')}
+          accessibilityLabel="Clear search"
+          testID="search-bar-clear"
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clear: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+});
