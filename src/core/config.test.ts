@@ -7,6 +7,7 @@ import {
   GOOGLE_PLACES_URL,
   isServerUrl,
   resolvePlacesUrl,
+  resolveHelpDeskDomain,
   resolveServerUrl,
 } from './config';
 import { DAY, HOUR, MIN, SEC, WEEK } from './time';
@@ -85,6 +86,16 @@ describe('Config', () => {
     expect(pkg).toMatch(/^[a-z]+(\.[a-z]+)+$/);
     expect(Config.extra.deeplinks.payment).toBe(`${pkg}://payment`);
     expect(Config.extra.deeplinks.payment.startsWith(Config.extra.deeplinks.navigationRoot)).toBe(false);
+  });
+});
+
+describe('resolveHelpDeskDomain', () => {
+  it.each([
+    ['a configured site, without its trailing slash', 'https://help.example.test/', false, 'https://help.example.test'],
+    ['development and test builds: the development server', '', true, 'http://127.0.0.1:8080'],
+    ['release builds without one: none', '', false, ''],
+  ])('%s', (_case, configured, development, expected) => {
+    expect(resolveHelpDeskDomain(configured, 'http://127.0.0.1:8080', development)).toBe(expected);
   });
 });
 

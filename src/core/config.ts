@@ -123,6 +123,16 @@ export function resolvePlacesUrl(configured: string, serverUrl: string, developm
   return GOOGLE_PLACES_URL;
 }
 
+/**
+ * The help desk's site: the configured HTTPS origin, else the development server for development
+ * and test builds (it serves a stand-in support page), else none.
+ */
+export function resolveHelpDeskDomain(configured: string, serverUrl: string, developmentBuild: boolean): string {
+  const text = configured.trim().replace(/\/+$/, '');
+  if (text) return text;
+  return developmentBuild ? serverUrl : '';
+}
+
 const isDevelopmentBuild = () =>
   (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1';
 
@@ -152,7 +162,7 @@ export function buildConfig(
       },
       googleMaps: { apiKey: extra.googleMaps?.apiKey ?? '' },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
-      helpDesk: { domain: (extra.helpDesk?.domain ?? '').replace(/\/+$/, '') },
+      helpDesk: { domain: resolveHelpDeskDomain(extra.helpDesk?.domain ?? '', serverUrl, developmentBuild) },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },
       retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
       graphqlClient: { queryThreshold: 5 * MIN },
