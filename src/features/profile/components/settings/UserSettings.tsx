@@ -1,9 +1,9 @@
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
 import { viewerModel } from '@/auth/viewer';
-import { createLogger } from '@/core/log';
-import { NetworkStatus } from '@/data/graphql/hooks';
-import { useUserSettings } from '@/data/graphql/generated/main';
+import { createLogger, logFailure } from '@/core/log';
+import { UserSettingsDocument } from '@/data/graphql/generated/main';
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   settingsDiffer,
@@ -34,28 +34,36 @@ const PUSH_FIELDS = [
  * server replaces both copies, dropping earlier flips.
  */
 export function UserSettings() {
-  const { data, networkStatus } = useUserSettings({
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  const record = data?.userSettings;
+  const client = useApolloClient();
+  const [cached] = useState(() => client.readQuery({ query: UserSettingsDocument })?.userSettings ?? null);
   const [shown, setShown] = useState<NotificationSettings>(() =>
-    record ? toNotificationSettings(record) : DEFAULT_NOTIFICATION_SETTINGS,
+    cached ? toNotificationSettings(cached) : DEFAULT_NOTIFICATION_SETTINGS,
   );
   // Each delivery draws the switches anew, so a knob flipped by hand goes back to the server's value.
   const [delivery, setDelivery] = useState(0);
-  const loaded = useRef<NotificationSettings | null>(record ? toNotificationSettings(record) : null);
+  const loaded = useRef<NotificationSettings | null>(cached ? toNotificationSettings(cached) : null);
   const working = useRef<NotificationSettings | null>(loaded.current && { ...loaded.current });
 
+  // The cached record first, then the server's, each replacing the screen's copies; a failure
+  // leaves the switches as they are (the error link shows it).
   useEffect(() => {
-    if (!record || networkStatus === NetworkStatus.error) return;
-    const next = toNotificationSettings(record);
-    loaded.current = next;
-    working.current = { ...next };
-    setShown(next);
-    setDelivery((count) => count + 1);
-  }, [record, networkStatus]);
+    let mounted = true;
+    client
+      .query({ query: UserSettingsDocument, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        const record = data?.userSettings;
+        if (!mounted || !record) return;
+        const next = toNotificationSettings(record);
+        loaded.current = next;
+        working.current = { ...next };
+        setShown(next);
+        setDelivery((count) => count + 1);
+      })
+      .catch(logFailure('Notice settings'));
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
 
   useEffect(
     () => () => {
