@@ -53,7 +53,7 @@ type NoticeSettings = Record<keyof typeof DEFAULT_SWITCHES, boolean> &
   Record<(typeof OPTIONAL_SWITCHES)[number], boolean | null> &
   Record<(typeof PRIVACY_FIELDS)[number], string | null> & { id: string };
 
-const booleanOr = <T,>(value: unknown, fallback: T) => (typeof value === 'boolean' ? value : fallback);
+const booleanOr = <T>(value: unknown, fallback: T) => (typeof value === 'boolean' ? value : fallback);
 
 /** The notice and privacy fields of a person's stored settings; a value of another type counts as unset. */
 export function noticeSettingsOf(store: Store, userId: number): NoticeSettings {

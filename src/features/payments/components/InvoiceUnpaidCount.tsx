@@ -5,7 +5,5 @@ import { useInvoiceUnpaidCount } from '../data/unpaidCount';
 export function InvoiceUnpaidCount() {
   const { count } = useInvoiceUnpaidCount();
   if (count <= 0) return null;
-  return (
-    <TranslateText id="unpaid_invoices" params={{ count }} variant="error" fontSize="xs" marginTop="s" />
-  );
+  return <TranslateText id="unpaid_invoices" params={{ count }} variant="error" fontSize="xs" marginTop="s" />;
 }

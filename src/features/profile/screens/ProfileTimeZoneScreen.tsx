@@ -49,7 +49,9 @@ export function ProfileTimeZoneScreen() {
   const [selected, setSelected] = useState<string | null>(profileZone);
   const [search, setSearch] = useState('');
   const latest = useRef({ selected, profileZone });
-  latest.current = { selected, profileZone };
+  useEffect(() => {
+    latest.current = { selected, profileZone };
+  });
 
   // A profile zone that changes while the screen is open closes the old choice first.
   const shownZone = useRef(profileZone);
@@ -72,7 +74,12 @@ export function ProfileTimeZoneScreen() {
       <Box paddingVertical="m">
         <SearchBar placeholderId="messages_searchBar_placeholder" onChangeText={setSearch} />
       </Box>
-      <Select items={shown} selectedItemId={selected} onChange={(id) => setSelected(String(id))} nameFromItem={nameOf} />
+      <Select
+        items={shown}
+        selectedItemId={selected}
+        onChange={(id) => setSelected(String(id))}
+        nameFromItem={nameOf}
+      />
     </Box>
   );
 }

@@ -16,7 +16,17 @@ export type AccountRowEntry = {
   testID?: string;
 };
 
-export function AccountItem({ title, onPress, icon, color, Meta, invertMeta, renderRight, isLast, testID }: AccountRowEntry & { isLast?: boolean }) {
+export function AccountItem({
+  title,
+  onPress,
+  icon,
+  color,
+  Meta,
+  invertMeta,
+  renderRight,
+  isLast,
+  testID,
+}: AccountRowEntry & { isLast?: boolean }) {
   return (
     <RowItem
       onPress={onPress}
@@ -39,7 +49,13 @@ export function AccountItem({ title, onPress, icon, color, Meta, invertMeta, ren
   );
 }
 
-export function AccountSection({ sectionTitle, sections }: { sectionTitle: string; sections: readonly AccountRowEntry[] }) {
+export function AccountSection({
+  sectionTitle,
+  sections,
+}: {
+  sectionTitle: string;
+  sections: readonly AccountRowEntry[];
+}) {
   return (
     <RowSectionTitle title={sectionTitle}>
       {sections.map((entry, index) => (

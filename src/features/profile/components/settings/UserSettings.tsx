@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { viewerModel } from '@/auth/viewer';
 import { createLogger, logFailure } from '@/core/log';
@@ -35,14 +35,16 @@ const PUSH_FIELDS = [
  */
 export function UserSettings() {
   const client = useApolloClient();
-  const [cached] = useState(() => client.readQuery({ query: UserSettingsDocument })?.userSettings ?? null);
-  const [shown, setShown] = useState<NotificationSettings>(() =>
-    cached ? toNotificationSettings(cached) : DEFAULT_NOTIFICATION_SETTINGS,
-  );
+  const [initial] = useState(() => {
+    const cached = client.readQuery({ query: UserSettingsDocument })?.userSettings;
+    return cached ? toNotificationSettings(cached) : null;
+  });
+  const [shown, setShown] = useState<NotificationSettings>(initial ?? DEFAULT_NOTIFICATION_SETTINGS);
   // Each delivery draws the switches anew, so a knob flipped by hand goes back to the server's value.
   const [delivery, setDelivery] = useState(0);
-  const loaded = useRef<NotificationSettings | null>(cached ? toNotificationSettings(cached) : null);
-  const working = useRef<NotificationSettings | null>(loaded.current && { ...loaded.current });
+  const [hasRecord, setHasRecord] = useState(initial !== null);
+  const loaded = useRef<NotificationSettings | null>(initial);
+  const working = useRef<NotificationSettings | null>(initial && { ...initial });
 
   // The cached record first, then the server's, each replacing the screen's copies; a failure
   // leaves the switches as they are (the error link shows it).
@@ -57,6 +59,7 @@ export function UserSettings() {
         loaded.current = next;
         working.current = { ...next };
         setShown(next);
+        setHasRecord(true);
         setDelivery((count) => count + 1);
       })
       .catch(logFailure('Notice settings'));
@@ -77,11 +80,11 @@ export function UserSettings() {
     [],
   );
 
-  const flip = (field: SwitchField | undefined) => {
+  const flip = useCallback((field: SwitchField | undefined) => {
     const copy = working.current;
     if (!field || !copy) return;
     copy[field] = !copy[field];
-  };
+  }, []);
   const rows = (fields: readonly (readonly [string, SwitchField])[]): ToggleEntry<SwitchField>[] =>
     fields.map(([title, id]) => ({
       title,
@@ -89,7 +92,7 @@ export function UserSettings() {
       active: Boolean(shown[id]),
       onPress: flip,
       // Nothing to flip before the server's record is in.
-      disabled: !loaded.current,
+      disabled: !hasRecord,
     }));
 
   return (

@@ -63,7 +63,10 @@ describe('saving the language', () => {
     expect(server.count('UserSettingsUpdate')).toBe(1);
     first.resolve(saved({ lang: 'is-IS' }));
     await act(() => Promise.all([one, two]));
-    expect(server.variables.UserSettingsUpdate).toEqual([{ settings: { lang: 'is-IS' } }, { settings: { lang: 'de-DE' } }]);
+    expect(server.variables.UserSettingsUpdate).toEqual([
+      { settings: { lang: 'is-IS' } },
+      { settings: { lang: 'de-DE' } },
+    ]);
     expect(i18n.language).toBe('de-DE');
   });
 });
