@@ -11,7 +11,8 @@ async function openSettings(page: Page, testControl: TestControl, identifier = '
   await expect(page.getByTestId('SettingsScreen')).toBeVisible();
 }
 
-const back = (page: Page) => page.getByLabel('back').first().click();
+// Screens below the open one keep their own (hidden) back buttons.
+const back = (page: Page) => page.locator('[aria-label="back"]:visible').last().click();
 
 test('the account menu lists the payment and information rows under the viewer', async ({
   page,
@@ -84,9 +85,12 @@ test('Log Out asks first, then shows the sign-in screens', async ({ page, testCo
     void dialog.dismiss();
   });
   await page.getByTestId('account-logout').click();
-  await expect.poll(() => asked).toEqual(['Log Out\n\nAre you sure you want to log out?']);
+  // Gunnar's profile is in Icelandic.
+  await expect.poll(() => asked).toEqual(['Skrá út\n\nViltu örugglega skrá þig út?']);
   await expect(page.getByTestId('AccountScreen')).toBeVisible();
 
+  // A second press within half a second would count as a double tap.
+  await page.waitForTimeout(600);
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('account-logout').click();
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();

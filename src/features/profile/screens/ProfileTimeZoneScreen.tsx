@@ -21,6 +21,8 @@ const zoneOf = (settings: unknown) => {
   return typeof zone === 'string' && zone ? zone : null;
 };
 
+const RELOAD_PAUSE = 300;
+
 function restartAlert(): void {
   const message = `${localizeString('App needs to restart to apply changes')} ${localizeString(
     'Please note you may need to force close and reopen the app if it becomes unresponsive.',
@@ -31,7 +33,8 @@ function restartAlert(): void {
       style: 'default',
       onPress: () => {
         NavigationService.reset([{ name: 'main' }]);
-        updateService.reloadApp().catch(logFailure('Reload after time-zone change'));
+        // In a browser the address follows the reset a moment later; the reload starts from it.
+        setTimeout(() => updateService.reloadApp().catch(logFailure('Reload after time-zone change')), RELOAD_PAUSE);
       },
     },
   ]);
