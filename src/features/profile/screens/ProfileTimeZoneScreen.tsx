@@ -34,7 +34,9 @@ function restartAlert(): void {
       onPress: () => {
         NavigationService.reset([{ name: 'main' }]);
         // In a browser the address follows the reset a moment later; the reload starts from it.
-        setTimeout(() => updateService.reloadApp().catch(logFailure('Reload after time-zone change')), RELOAD_PAUSE);
+        setTimeout(() => {
+          updateService.reloadApp().catch(logFailure('Reload after time-zone change'));
+        }, RELOAD_PAUSE);
       },
     },
   ]);
