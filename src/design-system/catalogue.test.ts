@@ -61,6 +61,7 @@ const MODULES: Record<string, string[]> = {
   './sheets/BottomSheetHeader': ['BottomSheetHeader'],
   './loaders/UploadingFilesLoader': ['UploadingFilesLoader'],
   './rows/LanguageItem': ['LanguageItem', 'LANGUAGE_ITEM_HEIGHT'],
+  './inputs/SearchBar': ['SearchBar'],
   './maps/LocationMap': ['LocationMap'],
 };
 
@@ -116,8 +117,8 @@ const STAYING_OUT = [
 const NAMES = Object.values(MODULES).flat();
 
 test('the table holds the 73 names of the catalogue, each once, with the pending ones', () => {
-  expect(new Set([...NAMES, ...PENDING]).size).toBe(73);
-  expect(NAMES.length + PENDING.length).toBe(73);
+  expect(new Set([...NAMES, ...PENDING]).size).toBe(74);
+  expect(NAMES.length + PENDING.length).toBe(74);
 });
 
 test('the catalogue gives exactly the names of the table, less the pending ones, and no default', () => {
