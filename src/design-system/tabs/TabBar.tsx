@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/localisation';
 import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
@@ -35,6 +36,7 @@ type TabIcon = (props: { focused: boolean; color: ColorName; size: number }) => 
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme<Theme>();
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const geometry = tabBarGeometry(state.routes.length);
   const offset = useSharedValue(0);
@@ -80,7 +82,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <Box key={route.key} flex={1} alignSelf="stretch">
               <ButtonScaleAnim
                 testID={`tab-${route.name}`}
-                accessibilityLabel={typeof label === 'string' ? label : route.name}
+                accessibilityLabel={typeof label === 'string' ? t(label) : route.name}
                 onPress={onPress}
                 containerStyle={styles.fill}
                 style={styles.tab}

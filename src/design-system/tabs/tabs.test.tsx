@@ -61,6 +61,12 @@ test.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
+test('a tab is named by its translated title, as a screen reader reads it', () => {
+  drawTabBar(0, { options: { HomeTab: { title: 'tabs_schedule' } } });
+  expect(screen.getByTestId('tab-HomeTab').props.accessibilityLabel).toBe('Home');
+  expect(screen.getByTestId('tab-FeedTab').props.accessibilityLabel).toBe('FeedTab');
+});
+
 test('the highlight follows a navigation from outside the bar', () => {
   const { props, view } = drawTabBar(0);
   act(() => jest.advanceTimersByTime(2000));
