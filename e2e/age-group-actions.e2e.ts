@@ -65,8 +65,10 @@ test('Gunnar changes the group picture from the information tab’s sheet', asyn
   test.setTimeout(90_000);
   await testControl.login(page, 'gunnar@example.test');
   await page.goto(`/age-group/${U12}/info`);
-  await expect(page.getByTestId('AgeGroupInfo')).toBeVisible();
-  await expect(page.getByTestId('age-group-avatar-picture')).toHaveCount(0);
+  const info = page.getByTestId('AgeGroupInfo');
+  await expect(info).toBeVisible();
+  // The tabs the address opened over draw the team's cards too: only the information tab's picture counts.
+  await expect(info.getByTestId('age-group-avatar-picture')).toHaveCount(0);
 
   await openSheet(page);
   expect(await sheetEntries(page)).toEqual(['action-upload_image']);
@@ -82,7 +84,7 @@ test('Gunnar changes the group picture from the information tab’s sheet', asyn
   await page.getByTestId('image-crop-save').click();
   await expect(page.getByTestId('image-crop-modal')).toHaveCount(0);
 
-  await expect(page.getByTestId('age-group-avatar-picture')).toBeVisible({ timeout: 20_000 });
+  await expect(info.getByTestId('age-group-avatar-picture')).toBeVisible({ timeout: 20_000 });
   const sent = await operations(testControl);
   expect(sent.indexOf('uploadAttachments')).toBeLessThan(sent.lastIndexOf('SetPicture'));
   const answer = await (

@@ -177,9 +177,9 @@ test.describe('the event form', () => {
     await page.screenshot({ path: testInfo.outputPath('event-form.png') });
 
     await page.getByTestId('event-form-submit').click();
-    // Opened by a link, the form gives way to its age group.
+    // Opened by a link, the form stands on the tabs, and going back after the save lands there.
     await expect(form).toHaveCount(0);
-    await expect(page).toHaveURL(new RegExp(`/age-group/${U12_BOYS.replace(/=/g, '')}`));
+    await expect(page).not.toHaveURL(/create-event/);
     await expect
       .poll(async () => (await testControl.requests()).map((entry) => entry.operationName))
       .toEqual(expect.arrayContaining(['EventGeneralCreate', 'SetPicture']));

@@ -87,12 +87,13 @@ test.describe('on a device in another zone than the profile', () => {
 
   test('the time-zone offer opens over the home tab', async ({ page, testControl }, testInfo) => {
     await signedInHome(page, testControl);
-    await expect(page.getByTestId('dialog-type')).toHaveText('TIME_ZONE_CHANGE');
-    await expect(page.getByTestId('dialog-params')).toContainText('"timeZone":"Europe/London"');
-    await expect(page.getByTestId('dialog-params')).toContainText('"previousTimeZone":"Atlantic/Reykjavik"');
+    const dialog = page.getByTestId('time-zone-dialog');
+    await expect(dialog).toContainText('Change of time zone');
+    await expect(page.getByTestId('time-zone-update')).toContainText('London, Europe');
+    await expect(page.getByTestId('time-zone-keep')).toContainText('Reykjavik, Atlantic');
     await page.screenshot({ path: testInfo.outputPath('time-zone-offer.png') });
-    await page.getByTestId('dialog-cancel').click();
-    await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
+    await page.getByTestId('time-zone-keep').click();
+    await expect(dialog).toHaveCount(0);
   });
 });
 
