@@ -186,7 +186,7 @@ test.describe('the event form', () => {
     const sent = (await testControl.requests()).map((entry) => entry.operationName);
     expect(sent.indexOf('EventGeneralCreate')).toBeLessThan(sent.lastIndexOf('SetPicture'));
 
-    await page.goto('/');
+    // Back on the home tab, the new training is listed.
     await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
     const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Sprint session' }).first();
     await expect(training).toBeVisible({ timeout: 20_000 });
