@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { settledList } from './homeList';
 
 /** Every address the page showed, as it showed them. */
 function watchAddresses(page: Page) {
@@ -37,6 +38,7 @@ for (const locale of ['en-GB', 'is-IS']) {
       const addresses = watchAddresses(page);
       await page.goto('/');
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+      await settledList(page);
 
       await page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys training' }).first().click();
       const eventPage = page.getByTestId('EventScreen');
@@ -72,9 +74,7 @@ for (const locale of ['en-GB', 'is-IS']) {
       await testControl.login(page, 'gunnar@example.test');
       await page.goto('/');
       const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys training' }).first();
-      // A press while the list still settles its first layout can go astray on a loaded machine.
-      await expect(page.getByTestId('event-list-end')).toBeAttached();
-      await page.waitForTimeout(1000);
+      await settledList(page);
       await training.getByTestId('attendance-count-N').click();
       await expect(page).toHaveURL(/\/event\/[^/]+\/attendance(\?|$)/);
       expectPlain(decodeURIComponent(page.url()));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import isTable from '../src/localisation/translations/is.json';
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { settledList } from './homeList';
 import { storedSnapshot } from './storedSnapshot';
 
 // A Wednesday noon: the U12 boys train today from 17:00, so a mark also sets the answer.
@@ -37,6 +38,7 @@ test('a coach opens Attendance from a count pill, switches tabs, marks a player 
   await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'gunnar@example.test');
   await page.goto('/');
+  await settledList(page);
 
   const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys' }).first();
   await training.getByTestId('attendance-count-N').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollTo, settledList } from './homeList';
 
 const U12_BOYS = Buffer.from('AgeGroup:1', 'utf8').toString('base64');
 
@@ -26,16 +27,6 @@ async function sessionApi(page: Page) {
     });
     return (await answer.json()) as Answer;
   };
-}
-
-async function scrollTo(page: Page, locator: ReturnType<Page['locator']>) {
-  // The list draws only the rows near the screen.
-  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await locator.scrollIntoViewIfNeeded();
 }
 
 type Api = Awaited<ReturnType<typeof sessionApi>>;
@@ -134,6 +125,7 @@ test.describe("a coach's event actions", () => {
     // Opened from the home schedule, so closing the page goes back to it.
     await page.goto('/');
     await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+    await settledList(page);
     const card = page.getByTestId(`event-card-${training}`);
     await scrollTo(page, card);
     await card.click();

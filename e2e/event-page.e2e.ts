@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { scrollTo, settledList } from './homeList';
 
 // The seeded U12 training with a cover, five photos, a PDF and a link in its description.
 const trainingCard = (page: Page) =>
   page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Passing drills' }).first();
-
-async function scrollTo(page: Page, locator: ReturnType<Page['locator']>) {
-  // The list draws only the rows near the screen.
-  for (let step = 0; step < 30 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
 
 test('a guardian opens the training from the home schedule, sees its sections and answers from it', async ({
   page,
@@ -26,6 +17,7 @@ test('a guardian opens the training from the home schedule, sees its sections an
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await settledList(page);
   await scrollTo(page, trainingCard(page));
   await trainingCard(page).click();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollTo, settledList } from './homeList';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -27,19 +28,11 @@ async function graphql(page: Page, query: string, variables: object = {}) {
 const eventNumber = (eventId: string) => Buffer.from(eventId, 'base64').toString('utf8').split(':')[1];
 const userNumber = (userId: string) => Buffer.from(userId, 'base64').toString('utf8').split(':')[1];
 
-async function scrollTo(page: Page, locator: ReturnType<Page['locator']>) {
-  for (let step = 0; step < 30 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
-
 /** Opens the first card of the home schedule whose text matches, and gives the event's global id. */
 async function openEvent(page: Page, text: string | RegExp) {
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await settledList(page);
   const card = page.locator('[data-testid^="event-card-"]').filter({ hasText: text }).first();
   await scrollTo(page, card);
   await card.click();

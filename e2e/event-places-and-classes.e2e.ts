@@ -1,16 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function scrollTo(page: Page, locator: Locator) {
-  // The list draws only the rows near the screen.
-  for (let step = 0; step < 30 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
+import { scrollTo, settledList } from './homeList';
 
 const card = (page: Page, text: string) =>
   page.locator('[data-testid^="event-card-"]').filter({ hasText: text }).first();
@@ -23,6 +14,7 @@ test("a U12 boys training lists its hall with directions over the map's marker l
   await testControl.login(page, 'anna@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await settledList(page);
   await scrollTo(page, card(page, 'Passing drills'));
   await card(page, 'Passing drills').click();
 
@@ -45,6 +37,7 @@ test("a gym class shows the day's workout, one tab per level, and the level stil
   await testControl.login(page, 'olafur@example.test');
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await settledList(page);
   const gymClass = page
     .locator('[data-testid^="event-card-"]')
     .filter({ hasText: /Morning strength|Spinning/ })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledList } from './homeList';
 import { pick, tomorrowAt } from './pickers';
 import { solidPng } from './pictures';
 
@@ -190,6 +191,7 @@ test.describe('the event form', () => {
     await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
     const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Sprint session' }).first();
     await expect(training).toBeVisible({ timeout: 20_000 });
+    await settledList(page);
     await training.click();
     const eventPage = page.getByTestId('EventScreen');
     await expect(eventPage).toContainText('Sprint session');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON, type TestControl } from './fixtures';
+import { settledList } from './homeList';
 
 // A Wednesday evening: the U12 boys' training ended at 18:30; the coach's next event is tomorrow's.
 const WEDNESDAY_EVENING = '2031-05-14T20:00:00Z';
@@ -72,6 +73,7 @@ for (const [language, lang] of LANGUAGES) {
       await testControl.at(page, WEDNESDAY_NOON);
       await signInSpeaking(page, testControl, 'gunnar@example.test', lang);
       await page.goto('/');
+      await settledList(page);
       const training = page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys' }).first();
       await training.getByTestId('attendance-count-N').click();
       const row = page.getByTestId('AttendanceScreen').locator('[data-testid^="mark-more-"]').first();
