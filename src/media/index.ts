@@ -1,6 +1,7 @@
 export { ImageCropModalScreen } from './screens/ImageCropModalScreen';
 export { useImageCropModal, useImageCropModalOutside, type OpenCropModalArgs } from './crop/useImageCropModal';
 export { clampCropRect, type CropRect } from './crop/cropGeometry';
+export type { CropImage, ImageCropParams } from './crop/cropRoute';
 
 export {
   LocalFileOrAttachmentType,

@@ -6,6 +6,15 @@ import { Config } from '@/core/config';
 import { currentWebOrigin } from '@/core/webOrigin';
 import { paymentRoutes, type LinkingScreens } from './routes';
 
+declare module '@/core/navigation/paramLists' {
+  // Named by links but registered by no navigator: such a link opens nothing.
+  interface LinkOnlyRoutes {
+    ConversationList: undefined;
+    Receipts: undefined;
+    Shop: undefined;
+  }
+}
+
 const TAB_WORD = /(\w+)-tab\/?/;
 
 /**

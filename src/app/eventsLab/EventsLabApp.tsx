@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SheetHost } from '@/design-system/sheets/SheetHost';
-import type { ChoiceItem, MainStackParamList, PlaceResult } from '@/core/navigation/paramLists';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { ChoiceItem, PlaceResult } from '@/features/events';
 import { showModalDialog } from '@/data/store';
 import { ButtonOutline, Text } from '@/design-system';
 import {

@@ -5,7 +5,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ImageCropParams } from '@/core/navigation/paramLists';
+import type { ImageCropParams } from '@/media';
 import { renderInApp } from '@/navigation/testing/renderInApp';
 import { UserProfileForm } from './UserProfileForm';
 

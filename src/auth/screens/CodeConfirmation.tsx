@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AuthStackParamList, SignInType } from '@/core/navigation/paramLists';
+import type { AuthStackParamList } from '@/core/navigation/paramLists';
+import type { SignInType } from '../authRoutes';
 import { ampli } from '@/data/analytics';
 import { useReactiveStorage } from '@/data/storage';
 import { showFlashMessage, storeService } from '@/data/store';

@@ -6,7 +6,8 @@ import Animated from 'react-native-reanimated';
 
 import { Config } from '@/core/config';
 import { logFailure } from '@/core/log';
-import type { AuthStackParamList, SignInType } from '@/core/navigation/paramLists';
+import type { AuthStackParamList } from '@/core/navigation/paramLists';
+import type { SignInType } from '../authRoutes';
 import { ampli } from '@/data/analytics';
 import { Box, ButtonAction, FormScreen, NewTextInput, TranslateText } from '@/design-system';
 import { FIELD_MESSAGE_FADE, useFadeInOut } from '@/design-system/inputs/useFadeInOut';

@@ -10,3 +10,13 @@ export const loadNewChatScreen = () => import('./screens/NewChatScreen');
 export const loadNotificationScreen = () => import('./screens/NotificationScreen');
 export const loadParticipants = () => import('./screens/Participants');
 export const loadSendMessageModal = () => import('./components/SendMessageModal');
+
+declare module '@/core/navigation/paramLists' {
+  interface MainStackRoutes {
+    Notifications: undefined;
+    Conversation: { conversationId: string };
+    NewConversation: undefined;
+    Participants: { conversationId: string };
+    AddParticipant: { conversationId: string };
+  }
+}

@@ -49,6 +49,8 @@ export {
   Check,
 } from './components/form';
 export { SelectScreenTemplate } from './components/select/SelectScreenTemplate';
+export type { ChoiceItem } from './components/select/choiceItem';
+export type { PlaceResult } from './location/placeResult';
 export { coordinatesToLocationLink, generateMapsLink, isValidLocationLink } from './location/locationLink';
 export { useEventLocationTransformer } from './location/eventLocations';
 export { EventDetailsLocation } from './location/EventDetailsLocation';

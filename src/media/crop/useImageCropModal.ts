@@ -3,7 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { ImageCropParams } from '@/core/navigation/paramLists';
+import type { ImageCropParams } from './cropRoute';
 import type { PickedFile } from '../attachments/types';
 
 export type OpenCropModalArgs = {

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
-import type { ImageCropParams } from '@/core/navigation/paramLists';
+import type { ImageCropParams } from '../crop/cropRoute';
 import { HEADER_HEIGHT, NavigationHeader } from '@/design-system';
 import { NavigationHeaderTextButton } from '@/design-system/layout/NavigationHeaderButtons';
 import type { Theme } from '@/design-system/theme/theme';

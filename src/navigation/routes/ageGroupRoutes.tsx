@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { AgeGroupParamList, AgeGroupTabParamList } from '@/core/navigation/paramLists';
+import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { eventRoutes } from './eventRoutes';
 import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
@@ -15,6 +15,7 @@ import {
 // seen without its inner screen for a moment and counted as a view of its own.
 import {
   AgeNavigator,
+  type AgeGroupParamList,
   loadAddMemberInfoScreen,
   loadAddMemberScreen,
   loadAddMemberSearchScreen,

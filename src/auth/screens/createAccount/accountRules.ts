@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import * as yup from 'yup';
 
-import type { OnboardingParams } from '@/core/navigation/paramLists';
+import type { OnboardingParams } from '../../authRoutes';
 import type { CreateUserVariables, GenderEnum } from '@/data/graphql/generated/auth';
 import { fieldValidation, formSchema, type ProfilePicture } from '../../profileForm';
 import { isSmsCountry } from '../../signIn/identifierRules';

@@ -1,6 +1,6 @@
-import type { PlaceResult } from '@/core/navigation/paramLists';
 import type { PickedFile } from '@/media';
 import { coordinatesToLocationLink } from '../location/locationLink';
+import type { PlaceResult } from '../location/placeResult';
 import { toNumberOrFallback, type EventSaveValues } from './eventFormMappings';
 import {
   OTHER_RESOURCE_ID,

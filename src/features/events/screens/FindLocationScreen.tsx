@@ -10,7 +10,8 @@ import {
 } from 'react-native-google-places-autocomplete';
 
 import { Config } from '@/core/config';
-import type { MainStackParamList, PlaceResult } from '@/core/navigation/paramLists';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { PlaceResult } from '../location/placeResult';
 import { Icon, Page, Row, TextInput, TranslateText } from '@/design-system';
 import type { Theme } from '@/design-system/theme/theme';
 import { useKeyboardOffset } from '@/design-system/keyboard/useKeyboardOffset';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { FakeServer, json, NOW } from '@/auth/authService.testutil';
 import { ageGroup as groupRecord, organisation } from '@/auth/viewerProfile.testutil';
-import type { ImageCropParams } from '@/core/navigation/paramLists';
+import type { ImageCropParams } from '@/media';
 import { AgeGroupDocument, OrganizationDocument, type AgeGroup } from '@/data/graphql/generated/main';
 import { hideModalDialog, storeService, type FlashRequest } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AgeGroupParamList, AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
+import type { AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
+import type { AgeGroupParamList } from '../routes';
 import { routeFlag } from '@/core/navigation/routeFlag';
 
 import { createContext, useContext, useLayoutEffect } from 'react';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
 import { useIsCoachOrAdmin } from '@/auth';
-import type { GroupsParamList, GroupsTabParamList } from '@/core/navigation/paramLists';
+import type { GroupsParamList, GroupsTabParamList } from '../routes';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
 import { AgeGroupStaffScreen } from '../screens/AgeGroupStaffScreen';
 import { AgeGroupsScreen } from '../screens/AgeGroupsScreen';
