@@ -43,6 +43,8 @@ const SERVER_MAPPERS: Record<string, Record<string, string>> = {
     ClubMember: '../../store#ClubMembership',
     ClubMemberAuditLog: '../../store#ClubLogEntry',
     ClubMemberMonthlyCount: '../main/attendance/clubLog#MonthlyCount',
+    Conversation: '../../store#Conversation',
+    Message: '../../store#ChatMessage',
   },
   posts: {},
   auth: {},

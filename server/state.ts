@@ -7,6 +7,7 @@ import { RefreshTokens } from './auth/refreshTokens';
 import { Sessions } from './auth/sessions';
 import { Clock } from './clock';
 import { createServerLog, type ServerLog } from './log';
+import { LiveEvents } from './liveEvents';
 import { Outbox } from './outbox';
 import { createStore, findUserByIdentifier, resetStore, type Store } from './store';
 import { OperationGates, WORK_LIMITS } from './graphql/workLimits';
@@ -38,6 +39,8 @@ export interface ServerState {
   readonly operations: OperationGates;
   /** How long one operation may run before it is stopped. */
   readonly executionLimitMs: number;
+  /** The main socket's live events, per person. */
+  readonly liveEvents: LiveEvents;
   /** Back to the freshly seeded club at real time, with no sessions, codes, faults or log. */
   reset(): void;
   /** Moves the clock (null: real time) and seeds the club relative to it. */
@@ -95,6 +98,7 @@ export function createServerState(options: {
   const faults = new Faults();
   const requestLog = new RequestLog(options.testControl);
   const operations = new OperationGates();
+  const liveEvents = new LiveEvents();
   const setClock = (instant: Date | null) => {
     clock.set(instant);
     resetStore(store, clock.now());
@@ -116,6 +120,7 @@ export function createServerState(options: {
     uploadQuotaBytes: options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA_BYTES,
     operations,
     executionLimitMs: options.executionLimitMs ?? WORK_LIMITS.executionMs,
+    liveEvents,
     setClock,
     reset: () => {
       setClock(null);
@@ -126,6 +131,7 @@ export function createServerState(options: {
       botChecks.clear();
       faults.clear();
       requestLog.clear();
+      liveEvents.clear();
     },
   };
 }

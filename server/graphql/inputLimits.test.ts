@@ -40,6 +40,12 @@ describe('the limits of a root field’s arguments', () => {
     ['a price of 1e308', 'EventGeneralCreateV2', { paymentRequestItemAmount: 1e308 }, 'BAD_USER_INPUT'],
     ['a negative fee', 'EventGeneralCreateV2', { paymentRequestItemFee: -1 }, 'BAD_USER_INPUT'],
     ['an absurd number anywhere', 'eventPlayer', { first: 1e12 }, 'BAD_USER_INPUT'],
+    ['a chat message of 5000 characters', 'MessageReply', { messageText: 'x'.repeat(5000) }, null],
+    ['a chat message of 5001', 'MessageCompose', { messageText: 'x'.repeat(5001) }, 'BAD_USER_INPUT'],
+    ['21 files on one message', 'MessageReply', { files: Array(21).fill({ path: 'p' }) }, 'BAD_USER_INPUT'],
+    ['201 recipients', 'MessageCompose', { recipients: Array(201).fill({ recipientId: 'a' }) }, 'BAD_USER_INPUT'],
+    ['a conversation search with an override', 'message', { name: 'gunn\u202e' }, 'BAD_USER_INPUT'],
+    ['a conversation page of 1000', 'message', { first: 1000 }, 'BAD_USER_INPUT'],
     ['settings, checked by their own resolver', 'UserSettingsUpdateV2', { settings: { a: 'x'.repeat(9000) } }, null],
   ])('%s: %s', (_case, field, args, code) => {
     expect(refusal(field, args)).toBe(code);

@@ -29,6 +29,11 @@ const LINK = { maxLength: 2000, link: true };
 // The largest price the payment forms take, in the currency's units.
 const PRICE = { range: [0, 10_000_000] as [number, number] };
 const CONTACTS = { maxItems: 20 };
+// A chat message's text and files, and who it goes to.
+const MESSAGE_TEXT = { maxLength: 5000 };
+const MESSAGE_FILES = { maxItems: 20 };
+const RECIPIENTS = { maxItems: 200 };
+const ID_TEXT = { maxLength: 100 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
 export const INPUT_LIMITS: Record<string, InputLimit> = {
@@ -66,6 +71,26 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'SaveClassEvent.event.locationLink': LINK,
   'createUser.firstName': NAME,
   'createUser.lastName': NAME,
+  'message.name': NAME,
+  'message.first': { range: [0, 100] },
+  'message.after': { maxLength: 200 },
+  'findConversationById.conversationId': ID_TEXT,
+  'findConversation.recipients': RECIPIENTS,
+  'findConversation.recipients.recipientId': ID_TEXT,
+  'MessageCompose.recipients': RECIPIENTS,
+  'MessageCompose.recipients.recipientId': ID_TEXT,
+  'MessageCompose.messageText': MESSAGE_TEXT,
+  'MessageCompose.files': MESSAGE_FILES,
+  'MessageCompose.files.filename': { maxLength: 255 },
+  'MessageCompose.files.path': { maxLength: 500 },
+  'MessageReply.conversationId': ID_TEXT,
+  'MessageReply.messageText': MESSAGE_TEXT,
+  'MessageReply.files': MESSAGE_FILES,
+  'MessageReply.files.filename': { maxLength: 255 },
+  'MessageReply.files.path': { maxLength: 500 },
+  'DeleteConversationMessage.messageId': ID_TEXT,
+  'DeleteConversationMessage.conversationId': ID_TEXT,
+  'MarkAllAsRead.userId': ID_TEXT,
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

@@ -1,6 +1,6 @@
 // Who may do what, over the demo club: one row per viewer, capability and target. A new rule
 // adds its capability to `CAPABILITIES` and its rows to `ROWS`.
-import { createStore, findUserByIdentifier, type ClubEvent, type Store, type User } from '../store';
+import { createStore, findUserByIdentifier, type ClubEvent, type Conversation, type Store, type User } from '../store';
 import {
   administers,
   canSeeContactFields,
@@ -8,6 +8,14 @@ import {
   mayCoachEvent,
   mayEditEventStaff,
   mayLookUpMembers,
+  mayDeleteMessage,
+  mayMessageAgeGroup,
+  mayMessageEvent,
+  mayMessagePerson,
+  mayMessageSubgroup,
+  marksReadFor,
+  mayWriteInConversation,
+  takesPartIn,
   mayFindPerson,
   mayMarkStaffPresence,
   mayReadAttendanceOf,
@@ -79,9 +87,46 @@ function participation(name: string) {
   return { event: event(eventName), userId: person(player).id };
 }
 
+/** "Hekla news" by its name; "Anna and Gunnar" is their private chat. */
+function conversation(name: string): Conversation {
+  const [a, b] = name.split(' and ');
+  const found = b
+    ? store.conversations.find(
+        (row) =>
+          row.kind === 'CHAT' &&
+          [row.user1Id, row.user2Id].sort().join() === [person(a).id, person(b).id].sort().join(),
+      )
+    : store.conversations.find((row) => row.name === name);
+  if (!found) throw new Error(`no conversation ${name}`);
+  return found;
+}
+
+/** "Katrín in Hekla news": a message Katrín wrote there. */
+function message(name: string) {
+  const [writer, where] = name.split(' in ');
+  const found = store.messages.find(
+    (row) => row.conversationId === conversation(where).id && row.creatorId === person(writer).id,
+  );
+  if (!found) throw new Error(`no message ${name}`);
+  return found;
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
+  'takes part in': (viewer, target) => takesPartIn(store, { userId: viewer.id }, conversation(target)),
+  'writes in': (viewer, target) => mayWriteInConversation(store, { userId: viewer.id }, conversation(target)),
+  'deletes the message of': (viewer, target) => mayDeleteMessage(store, { userId: viewer.id }, message(target)),
+  'marks messages read for': (viewer, target) => marksReadFor({ userId: viewer.id }, person(target).id),
+  'starts a private chat with': (viewer, target) => mayMessagePerson(store, { userId: viewer.id }, person(target)),
+  'messages the age group': (viewer, target) => mayMessageAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
+  'messages the subgroup': (viewer, target) =>
+    mayMessageSubgroup(
+      store,
+      { userId: viewer.id },
+      store.subgroups.find((row) => row.name === target)!,
+    ),
+  'messages the people of': (viewer, target) => mayMessageEvent(store, { userId: viewer.id }, event(target)),
   'sees the age group': (viewer, target) => maySeeAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
   'coaches the age group': (viewer, target) => hasCoachRights(store, { userId: viewer.id }, ageGroup(target)),
   'looks up the members of': (viewer, target) => mayLookUpMembers(store, { userId: viewer.id }, [ageGroup(target)]),
@@ -113,6 +158,34 @@ const CAPABILITIES: Record<string, Capability> = {
 type Row = [viewer: string, capability: keyof typeof CAPABILITIES, target: string, expected: boolean, why?: string];
 
 const ROWS: Row[] = [
+  ['Anna', 'takes part in', 'Anna and Gunnar', true],
+  ['Anna', 'takes part in', 'U12 boys - Football', true, 'her child plays in the team'],
+  ['Tom', 'takes part in', 'U12 boys - Football', false],
+  ['Katrín', 'takes part in', 'Anna and Gunnar', false, 'an administrator reads no one else’s chat'],
+  ['Support', 'takes part in', 'Anna and Gunnar', false, 'nor does SUPER'],
+  ['Anna', 'writes in', 'U12 boys - Football', true],
+  ['Anna', 'writes in', 'Hekla news', false, 'read-only: its creator alone'],
+  ['Katrín', 'writes in', 'Hekla news', true, 'its creator'],
+  ['Tom', 'writes in', 'Anna and Gunnar', false],
+  ['Gunnar', 'deletes the message of', 'Gunnar in Anna and Gunnar', true, 'his own'],
+  ['Anna', 'deletes the message of', 'Gunnar in Anna and Gunnar', false, 'another’s'],
+  ['Katrín', 'deletes the message of', 'Gunnar in Football families', false, 'the group’s creator, not the message’s'],
+  ['Anna', 'marks messages read for', 'Anna', true],
+  ['Anna', 'marks messages read for', 'Bjarki', false, 'not even for her child'],
+  ['Gunnar', 'marks messages read for', 'Anna', false],
+  ['Anna', 'starts a private chat with', 'Gunnar', true, 'they share a club'],
+  ['Anna', 'starts a private chat with', 'Anna', false, 'not with herself'],
+  ['Anna', 'starts a private chat with', 'Tom', false, 'another club'],
+  ['Gunnar', 'messages the age group', 'U12 boys', true, 'HEAD'],
+  ['Anna', 'messages the age group', 'U12 boys', false, 'a guardian'],
+  ['Katrín', 'messages the age group', 'U12 boys', true, 'an administrator of its club'],
+  ['Elín', 'messages the age group', 'U12 boys', false],
+  ['Gunnar', 'messages the subgroup', 'A team', true],
+  ['Anna', 'messages the subgroup', 'A team', false],
+  ['Gunnar', 'messages the people of', 'U12 boys training', true],
+  ['Anna', 'messages the people of', 'U12 boys training', false],
+  ['Dagur', 'messages the people of', 'U10 girls training', true, 'administrator'],
+
   ['Anna', 'sees the age group', 'Masters', true, 'she plays in it'],
   ['Anna', 'sees the age group', 'U12 boys', true, 'her child plays in it'],
   ['Anna', 'sees the age group', 'U14 mixed', false],

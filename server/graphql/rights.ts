@@ -1,7 +1,17 @@
 // Who may do what on the server. Every resolver asks these functions; a new rule is a new
 // function here with rows in `rights.test.ts`, never a check of its own in a resolver.
 import type { Viewer } from '../auth/sessions';
-import { STAFF_ROLES, type AgeGroup, type ClubEvent, type Organisation, type Store, type User } from '../store';
+import {
+  STAFF_ROLES,
+  type AgeGroup,
+  type ChatMessage,
+  type ClubEvent,
+  type Conversation,
+  type Organisation,
+  type Store,
+  type Subgroup,
+  type User,
+} from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
 
 /** Only the id of the person counts; the roles the token carries are read from the store. */
@@ -320,3 +330,45 @@ export function maySeeNationalId(store: Store, viewer: Person | null, user: User
       );
     });
 }
+
+/** A participant of a conversation: who reads it, hears its live events and writes into it. */
+export function takesPartIn(store: Store, viewer: Person, conversation: Conversation): boolean {
+  return (
+    store.conversationMembers.find(
+      (member) => member.conversationId === conversation.id && member.userId === viewer.userId,
+    ) !== undefined
+  );
+}
+
+/** Writing into a conversation: its participants; into a read-only one, only the one who started it. */
+export function mayWriteInConversation(store: Store, viewer: Person, conversation: Conversation): boolean {
+  if (!takesPartIn(store, viewer, conversation)) return false;
+  return conversation.kind !== 'GROUP_CHAT_READONLY' || conversation.creatorId === viewer.userId;
+}
+
+/** Taking a message out of a conversation: the message's creator, while still a participant. */
+export function mayDeleteMessage(store: Store, viewer: Person, message: ChatMessage): boolean {
+  const conversation = store.conversations.get(message.conversationId);
+  return message.creatorId === viewer.userId && conversation !== undefined && takesPartIn(store, viewer, conversation);
+}
+
+/** Marking everything read is done for oneself alone. */
+export const marksReadFor = (viewer: Person, userId: number | null) => userId === viewer.userId;
+
+/** Starting a private chat: someone else who shares a club with the viewer. */
+export const mayMessagePerson = (store: Store, viewer: Person, user: User) =>
+  user.id !== viewer.userId && shareAClub(store, viewer.userId, user.id);
+
+/** Writing to a whole age group or one of its subgroups: those with coach rights in it and its administrators. */
+export function mayMessageAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
+  return hasCoachRights(store, viewer, ageGroup) || administers(store, viewer.userId, ageGroup.organisationId);
+}
+
+export function mayMessageSubgroup(store: Store, viewer: Person, subgroup: Subgroup): boolean {
+  const ageGroup = store.ageGroups.get(subgroup.ageGroupId);
+  return ageGroup !== undefined && mayMessageAgeGroup(store, viewer, ageGroup);
+}
+
+/** Writing to the people of an event: those with coach rights in it and its organisation's administrators. */
+export const mayMessageEvent = (store: Store, viewer: Person, event: ClubEvent) =>
+  mayCoachEvent(store, viewer.userId, event) || administers(store, viewer.userId, event.organisationId);

@@ -28,6 +28,9 @@ import type {
   StaffPresence,
   AddedPlayer,
   DestinationAccount,
+  Conversation,
+  ConversationMember,
+  ChatMessage,
 } from './types';
 
 export { Table } from './table';
@@ -65,6 +68,9 @@ export interface Store {
   staffPresence: Table<StaffPresence>;
   addedPlayers: Table<AddedPlayer>;
   destinationAccounts: Table<DestinationAccount>;
+  conversations: Table<Conversation>;
+  conversationMembers: Table<ConversationMember>;
+  messages: Table<ChatMessage>;
 }
 
 function emptyStore(): Store {
@@ -96,6 +102,9 @@ function emptyStore(): Store {
     staffPresence: new Table(),
     addedPlayers: new Table(),
     destinationAccounts: new Table(),
+    conversations: new Table(),
+    conversationMembers: new Table(),
+    messages: new Table(),
   };
 }
 

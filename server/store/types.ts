@@ -359,3 +359,49 @@ export interface AddedPlayer {
   eventId: number;
   userId: number;
 }
+
+export type ConversationKind = 'CHAT' | 'GROUP_CHAT' | 'GROUP_CHAT_READONLY' | 'NOTIFICATION';
+
+/**
+ * A chat conversation. A private chat (CHAT) is between `user1Id` and `user2Id`; the others may
+ * belong to an age group, a subgroup or an event, whose people are its participants.
+ */
+export interface Conversation {
+  id: number;
+  kind: ConversationKind;
+  /** Its own name; null for a private chat and for one named after its group. */
+  name: string | null;
+  user1Id: number | null;
+  user2Id: number | null;
+  /** Who started it: the only one who writes into a read-only conversation. */
+  creatorId: number;
+  ageGroupId: number | null;
+  subgroupId: number | null;
+  eventId: number | null;
+  createdAt: string;
+}
+
+/** A participant of a conversation with their own count of unread messages. */
+export interface ConversationMember {
+  id: number;
+  conversationId: number;
+  userId: number;
+  unreadCount: number;
+}
+
+export interface ChatAttachment {
+  /** The stored file's folder and name, as /attachment/<path>/<fileName> serves it. */
+  path: string;
+  fileName: string;
+  contentType: string;
+  fileSize: number;
+}
+
+export interface ChatMessage {
+  id: number;
+  conversationId: number;
+  creatorId: number;
+  body: string;
+  attachments: ChatAttachment[];
+  createdAt: string;
+}

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
@@ -356,10 +356,59 @@ export type CoachPresenceExtType =
 /** A conversation of the viewer's chat. */
 export type Conversation = {
   __typename?: 'Conversation';
+  conversationType?: Maybe<ConversationType>;
   id: Scalars['String']['output'];
+  members?: Maybe<ConversationMemberConnection>;
+  membersCount?: Maybe<Scalars['Int']['output']>;
+  /** The age group, subgroup or event the conversation belongs to; null for one between people. */
+  messageGroup?: Maybe<MessageGroup>;
+  /** Newest first; a cursor is the message's place from the newest ("0") as decimal text. */
+  messages?: Maybe<MessageConnection>;
+  /** Its own name; null for a private chat. */
   name?: Maybe<Scalars['String']['output']>;
   /** The viewer's unread messages in this conversation. */
   unreadCount?: Maybe<Scalars['Int']['output']>;
+  /** The two people of a private chat; null in any other conversation. */
+  user1?: Maybe<User>;
+  user2?: Maybe<User>;
+};
+
+
+/** A conversation of the viewer's chat. */
+export type ConversationMembersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+/** A conversation of the viewer's chat. */
+export type ConversationMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ConversationConnection = {
+  __typename?: 'ConversationConnection';
+  edges?: Maybe<Array<Maybe<ConversationEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type ConversationEdge = {
+  __typename?: 'ConversationEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<Conversation>;
+};
+
+export type ConversationMemberConnection = {
+  __typename?: 'ConversationMemberConnection';
+  edges?: Maybe<Array<Maybe<ConversationMemberEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type ConversationMemberEdge = {
+  __typename?: 'ConversationMemberEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<User>;
 };
 
 export type ConversationType =
@@ -1003,6 +1052,37 @@ export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
 
+/** One chat message. */
+export type Message = {
+  __typename?: 'Message';
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  creator?: Maybe<User>;
+  id: Scalars['String']['output'];
+  messageBody?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges?: Maybe<Array<Maybe<MessageEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<Message>;
+};
+
+/** The group a conversation belongs to: an age group, one of its subgroups, or an event. */
+export type MessageGroup = {
+  __typename?: 'MessageGroup';
+  ageGroup?: Maybe<AgeGroup>;
+  event?: Maybe<GenericEventInterface>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Adds a player to an age group and the given subgroups of it: for its staff and the administrators of its division. */
@@ -1013,6 +1093,8 @@ export type Mutation = {
   CoachLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Takes a staff member off an event; coachId as for CoachJoinEvent. For HEAD or COACH of its team and administrators. */
   CoachLeaveEvent?: Maybe<GenericEventInterface>;
+  /** Takes a message out of its conversation: for the message's creator. */
+  DeleteConversationMessage?: Maybe<Message>;
   /** Calls an event off, keeping the reason: for staff of its teams, ADMIN of their organisation and SUPER. */
   EventCancel?: Maybe<GenericEventInterface>;
   /** Deletes an event (action SINGLE: this one alone); it leaves every list. The same rights as EventCancel. */
@@ -1032,6 +1114,15 @@ export type Mutation = {
   ForgotPassword?: Maybe<Scalars['String']['output']>;
   /** Removes a subgroup, its memberships and its share of events: for the age group's staff and administrators. */
   GroupDelete?: Maybe<Group>;
+  /** Sets every unread count of the viewer to 0; userId must be the viewer's own id. */
+  MarkAllAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Sends a message to recipients: into the viewer's conversation with exactly them when there is one, else into
+   * a new one (one person: a private chat). Each recipient must be someone or a group the viewer may write to.
+   */
+  MessageCompose?: Maybe<Conversation>;
+  /** Sends a message into one of the viewer's conversations; a read-only one takes messages from its creator alone. */
+  MessageReply?: Maybe<Conversation>;
   /** Adds people of the division to an event of the age group: for those with coach rights in it. */
   PlayersJoinEvent?: Maybe<GenericEventInterface>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
@@ -1098,6 +1189,12 @@ export type MutationCoachLeaveEventArgs = {
   ageGroupId: Scalars['String']['input'];
   coachId: Scalars['String']['input'];
   eventId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteConversationMessageArgs = {
+  conversationId: Scalars['String']['input'];
+  messageId: Scalars['String']['input'];
 };
 
 
@@ -1233,6 +1330,25 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationGroupDeleteArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationMarkAllAsReadArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type MutationMessageComposeArgs = {
+  files?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  messageText: Scalars['String']['input'];
+  recipients: Array<InputMaybe<Recipient>>;
+};
+
+
+export type MutationMessageReplyArgs = {
+  conversationId: Scalars['String']['input'];
+  files?: InputMaybe<Array<InputMaybe<AttachInput>>>;
+  messageText: Scalars['String']['input'];
 };
 
 
@@ -1640,11 +1756,17 @@ export type Query = {
   eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
   /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
   eventV2?: Maybe<EventPage>;
+  /** The viewer's conversation with exactly these recipients, or null when there is none yet. */
+  findConversation?: Maybe<Conversation>;
+  /** One of the viewer's conversations; null for any other id. */
+  findConversationById?: Maybe<Conversation>;
   /**
    * People a staff member may add: by name or e-mail, and by a complete national id (with or without the dash),
    * which also finds people known only to the national registry. orgContext narrows the hits to its divisions' members.
    */
   findUserByEmailOrSsn?: Maybe<Array<Maybe<MemberSearch>>>;
+  /** The sum of the viewer's unread messages over their conversations. */
+  getMessageUnreadCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /**
@@ -1652,6 +1774,8 @@ export type Query = {
    * pagination.first (at most 50) by cursor. For staff of those groups and administrators.
    */
   membersLookup?: Maybe<MemberInfoPage>;
+  /** The viewer's conversations by last activity, newest first; name keeps those whose name or interlocutor's name holds it (any case). */
+  message?: Maybe<ConversationConnection>;
   /** One organisation by its id, or the viewer's organisations without one. */
   organization?: Maybe<Array<Maybe<Organization>>>;
   /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
@@ -1721,6 +1845,16 @@ export type QueryEventV2Args = {
 };
 
 
+export type QueryFindConversationArgs = {
+  recipients?: InputMaybe<Array<InputMaybe<Recipient>>>;
+};
+
+
+export type QueryFindConversationByIdArgs = {
+  conversationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryFindUserByEmailOrSsnArgs = {
   orgContext?: InputMaybe<OrgContextInput>;
   searchText?: InputMaybe<Scalars['String']['input']>;
@@ -1733,6 +1867,13 @@ export type QueryMembersLookupArgs = {
   roles?: InputMaybe<Array<InputMaybe<MemberRole>>>;
   searchString?: InputMaybe<Scalars['String']['input']>;
   userIds?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+
+export type QueryMessageArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1762,6 +1903,12 @@ export type QueryScheduleV2Args = {
 export type QueryUserArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
 };
+
+export type RecipientType =
+  | 'AGEGROUP'
+  | 'EVENT'
+  | 'GROUP'
+  | 'USER';
 
 export type RecurringIntervalUnit =
   | 'DAYS'
@@ -2026,6 +2173,12 @@ export type PlayerFilter = {
   attendanceStatus?: InputMaybe<Player_Attendance_Status>;
 };
 
+/** Who a message goes to: a person, an age group, a subgroup or the people of an event. */
+export type Recipient = {
+  recipientId: Scalars['String']['input'];
+  type: RecipientType;
+};
+
 export type ScheduleV2Filter = {
   eventTypes?: InputMaybe<Array<InputMaybe<EventType>>>;
   /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
@@ -2163,7 +2316,11 @@ export type ResolversTypes = {
   ClubTheme: ResolverTypeWrapper<Partial<ClubTheme>>;
   CoachAttendanceType: ResolverTypeWrapper<Partial<CoachAttendanceType>>;
   CoachPresenceExtType: ResolverTypeWrapper<Partial<CoachPresenceExtType>>;
-  Conversation: ResolverTypeWrapper<Partial<Conversation>>;
+  Conversation: ResolverTypeWrapper<ConversationRow>;
+  ConversationConnection: ResolverTypeWrapper<Partial<Omit<ConversationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['ConversationEdge']>>> }>>;
+  ConversationEdge: ResolverTypeWrapper<Partial<Omit<ConversationEdge, 'node'> & { node?: Maybe<ResolversTypes['Conversation']> }>>;
+  ConversationMemberConnection: ResolverTypeWrapper<Partial<Omit<ConversationMemberConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['ConversationMemberEdge']>>> }>>;
+  ConversationMemberEdge: ResolverTypeWrapper<Partial<Omit<ConversationMemberEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
   Date: ResolverTypeWrapper<Partial<Scalars['Date']['output']>>;
   DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
@@ -2234,6 +2391,10 @@ export type ResolversTypes = {
   MemberSearchByFields: ResolverTypeWrapper<Partial<MemberSearchByFields>>;
   MemberSearchType: ResolverTypeWrapper<Partial<MemberSearchType>>;
   MemberVisibility: ResolverTypeWrapper<Partial<MemberVisibility>>;
+  Message: ResolverTypeWrapper<ChatMessageRow>;
+  MessageConnection: ResolverTypeWrapper<Partial<Omit<MessageConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['MessageEdge']>>> }>>;
+  MessageEdge: ResolverTypeWrapper<Partial<Omit<MessageEdge, 'node'> & { node?: Maybe<ResolversTypes['Message']> }>>;
+  MessageGroup: ResolverTypeWrapper<Partial<Omit<MessageGroup, 'ageGroup' | 'event'> & { ageGroup?: Maybe<ResolversTypes['AgeGroup']>, event?: Maybe<ResolversTypes['GenericEventInterface']> }>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
@@ -2266,6 +2427,7 @@ export type ResolversTypes = {
   Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RecipientType: ResolverTypeWrapper<Partial<RecipientType>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
   Resource: ResolverTypeWrapper<Partial<Resource>>;
@@ -2299,6 +2461,7 @@ export type ResolversTypes = {
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
   playerFilter: ResolverTypeWrapper<Partial<PlayerFilter>>;
+  recipient: ResolverTypeWrapper<Partial<Recipient>>;
   scheduleV2Filter: ResolverTypeWrapper<Partial<ScheduleV2Filter>>;
 };
 
@@ -2326,7 +2489,11 @@ export type ResolversParentTypes = {
   ClubMemberMonthlyCount: MonthlyCountRow;
   ClubMemberProductState: Partial<ClubMemberProductState>;
   ClubTheme: Partial<ClubTheme>;
-  Conversation: Partial<Conversation>;
+  Conversation: ConversationRow;
+  ConversationConnection: Partial<Omit<ConversationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['ConversationEdge']>>> }>;
+  ConversationEdge: Partial<Omit<ConversationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Conversation']> }>;
+  ConversationMemberConnection: Partial<Omit<ConversationMemberConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['ConversationMemberEdge']>>> }>;
+  ConversationMemberEdge: Partial<Omit<ConversationMemberEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
   Date: Partial<Scalars['Date']['output']>;
   DateTime: Partial<Scalars['DateTime']['output']>;
   DestinationAccount: Partial<DestinationAccount>;
@@ -2361,6 +2528,10 @@ export type ResolversParentTypes = {
   MemberInfoPage: Partial<Omit<MemberInfoPage, 'page'> & { page?: Maybe<Array<Maybe<ResolversParentTypes['MemberInfo']>>> }>;
   MemberInput: Partial<MemberInput>;
   MemberSearch: Partial<MemberSearch>;
+  Message: ChatMessageRow;
+  MessageConnection: Partial<Omit<MessageConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['MessageEdge']>>> }>;
+  MessageEdge: Partial<Omit<MessageEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Message']> }>;
+  MessageGroup: Partial<Omit<MessageGroup, 'ageGroup' | 'event'> & { ageGroup?: Maybe<ResolversParentTypes['AgeGroup']>, event?: Maybe<ResolversParentTypes['GenericEventInterface']> }>;
   Mutation: Record<PropertyKey, never>;
   Order: Partial<Order>;
   OrgContextInput: Partial<OrgContextInput>;
@@ -2394,6 +2565,7 @@ export type ResolversParentTypes = {
   UserSettings: Partial<UserSettings>;
   UserSubscription: Partial<UserSubscription>;
   playerFilter: Partial<PlayerFilter>;
+  recipient: Partial<Recipient>;
   scheduleV2Filter: Partial<ScheduleV2Filter>;
 };
 
@@ -2538,9 +2710,36 @@ export type ClubThemeResolvers<ContextType = GraphqlContext, ParentType extends 
 };
 
 export type ConversationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Conversation'] = ResolversParentTypes['Conversation']> = {
+  conversationType?: Resolver<Maybe<ResolversTypes['ConversationType']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  members?: Resolver<Maybe<ResolversTypes['ConversationMemberConnection']>, ParentType, ContextType, Partial<ConversationMembersArgs>>;
+  membersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  messageGroup?: Resolver<Maybe<ResolversTypes['MessageGroup']>, ParentType, ContextType>;
+  messages?: Resolver<Maybe<ResolversTypes['MessageConnection']>, ParentType, ContextType, Partial<ConversationMessagesArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user1?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  user2?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type ConversationConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ConversationConnection'] = ResolversParentTypes['ConversationConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConversationEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ConversationEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ConversationEdge'] = ResolversParentTypes['ConversationEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType>;
+};
+
+export type ConversationMemberConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ConversationMemberConnection'] = ResolversParentTypes['ConversationMemberConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConversationMemberEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ConversationMemberEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ConversationMemberEdge'] = ResolversParentTypes['ConversationMemberEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Date'], any> {
@@ -2825,11 +3024,37 @@ export type MemberSearchResolvers<ContextType = GraphqlContext, ParentType exten
   velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type MessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Message'] = ResolversParentTypes['Message']> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  creator?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  messageBody?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MessageConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MessageConnection'] = ResolversParentTypes['MessageConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['MessageEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type MessageEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MessageEdge'] = ResolversParentTypes['MessageEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['Message']>, ParentType, ContextType>;
+};
+
+export type MessageGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MessageGroup'] = ResolversParentTypes['MessageGroup']> = {
+  ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType>;
+  event?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
   CoachJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachJoinEventArgs, 'ageGroupId' | 'coachId' | 'eventId' | 'notify'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   CoachLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachLeaveEventArgs, 'ageGroupId' | 'coachId' | 'eventId'>>;
+  DeleteConversationMessage?: Resolver<Maybe<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<MutationDeleteConversationMessageArgs, 'conversationId' | 'messageId'>>;
   EventCancel?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationEventCancelArgs, 'eventId'>>;
   EventDelete?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationEventDeleteArgs, 'action' | 'eventId'>>;
   EventGeneralCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventGeneralCreateV2Args, 'ageGroupId' | 'eventDateFrom' | 'eventDateTo' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'name'>>;
@@ -2838,6 +3063,9 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   EventMatchUpdateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchUpdateV2Args, 'eventDate' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'homeAway' | 'opponent'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   GroupDelete?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupDeleteArgs, 'id'>>;
+  MarkAllAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkAllAsReadArgs, 'userId'>>;
+  MessageCompose?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageComposeArgs, 'messageText' | 'recipients'>>;
+  MessageReply?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageReplyArgs, 'conversationId' | 'messageText'>>;
   PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;
@@ -2932,9 +3160,13 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, RequireFields<QueryEventPlayerArgs, 'eventId'>>;
   eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
+  findConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, Partial<QueryFindConversationArgs>>;
+  findConversationById?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, Partial<QueryFindConversationByIdArgs>>;
   findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
+  getMessageUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   membersLookup?: Resolver<Maybe<ResolversTypes['MemberInfoPage']>, ParentType, ContextType, RequireFields<QueryMembersLookupArgs, 'orgContext' | 'pagination'>>;
+  message?: Resolver<Maybe<ResolversTypes['ConversationConnection']>, ParentType, ContextType, Partial<QueryMessageArgs>>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
@@ -3081,6 +3313,10 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
+  ConversationConnection?: ConversationConnectionResolvers<ContextType>;
+  ConversationEdge?: ConversationEdgeResolvers<ContextType>;
+  ConversationMemberConnection?: ConversationMemberConnectionResolvers<ContextType>;
+  ConversationMemberEdge?: ConversationMemberEdgeResolvers<ContextType>;
   Date?: GraphQLScalarType;
   DateTime?: GraphQLScalarType;
   DestinationAccount?: DestinationAccountResolvers<ContextType>;
@@ -3108,6 +3344,10 @@ export type Resolvers<ContextType = GraphqlContext> = {
   MemberInfo?: MemberInfoResolvers<ContextType>;
   MemberInfoPage?: MemberInfoPageResolvers<ContextType>;
   MemberSearch?: MemberSearchResolvers<ContextType>;
+  Message?: MessageResolvers<ContextType>;
+  MessageConnection?: MessageConnectionResolvers<ContextType>;
+  MessageEdge?: MessageEdgeResolvers<ContextType>;
+  MessageGroup?: MessageGroupResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;

@@ -20,6 +20,7 @@ import { eventPeopleResolvers } from './eventPeople';
 import { eventFormResolvers } from './eventForm';
 import { eventActionResolvers } from './eventActions';
 import { subgroupResolvers } from './subgroups';
+import { chatResolvers } from './chat';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -43,4 +44,5 @@ export const mainResolvers: Resolvers[] = [
   eventFormResolvers,
   eventActionResolvers,
   subgroupResolvers,
+  chatResolvers,
 ];

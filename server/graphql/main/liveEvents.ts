@@ -39,11 +39,20 @@ const signedInSilence = (_parent: unknown, _args: unknown, context: GraphqlConte
   return silentEvents<never>();
 };
 
+/** The viewer's own events of one topic; an anonymous socket may not listen. */
+const ownEvents =
+  (topic: string) =>
+  (_parent: unknown, _args: unknown, context: GraphqlContext): AsyncIterableIterator<unknown> =>
+    context.state.liveEvents.subscribe(topic, requireViewer(context).userId);
+
+// Each event is published with the record the field answers, resolved for the listening viewer.
+const asPublished = (payload: unknown) => payload as never;
+
 export const liveEventResolvers: Resolvers = {
   Subscription: {
-    newMessage: { subscribe: signedInSilence },
-    removeMsg2: { subscribe: signedInSilence },
+    newMessage: { subscribe: ownEvents('newMessage'), resolve: asPublished },
+    removeMsg2: { subscribe: ownEvents('removeMsg2'), resolve: asPublished },
     newInAppMessage: { subscribe: signedInSilence },
-    unreadCount: { subscribe: signedInSilence },
+    unreadCount: { subscribe: ownEvents('unreadCount'), resolve: asPublished },
   },
 };

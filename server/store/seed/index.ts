@@ -1,5 +1,6 @@
 import type { Store } from '../index';
 import { seedCalendar } from './calendar';
+import { seedChat } from './chat';
 import { seedClub } from './club';
 import { seedClubLog } from './clubLog';
 import { seedEventPageExtras, seedEvents } from './events';
@@ -28,4 +29,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedTournament(store, calendar, club, people);
   seedFootballAssistants(store, club, calendar);
   seedDestinationAccounts(store, club);
+  seedChat(store, club, people, calendar);
 }

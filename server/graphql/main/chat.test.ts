@@ -1,0 +1,250 @@
+import type { RunningServer } from '../../app';
+import { Client, openSocket, startTestServer, type Conversation as Socket } from '../../testing/harness';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => new Client(server.url).postJson('/__test/reset'));
+
+const id = (type: string, value: number) => Buffer.from(`${type}:${value}`).toString('base64');
+
+async function as(identifier: string) {
+  const client = new Client(server.url);
+  const userId = await client.login(identifier);
+  const ask = async (query: string, variables?: Record<string, unknown>) => {
+    const { json } = await client.graphql('/graphql', query, variables);
+    return json as { data: any; errors?: { extensions: { code: string } }[] };
+  };
+  return Object.assign(client, { userId, ask, globalId: id('User', userId) });
+}
+type Person = Awaited<ReturnType<typeof as>>;
+
+const LIST = `query message($name: String, $after: String, $first: Int) {
+  message(name: $name, after: $after, first: $first) {
+    edges { node { id name conversationType unreadCount membersCount user1 { displayName } user2 { displayName }
+      messageGroup { name ageGroup { picture } event { id } } } }
+    pageInfo { hasNextPage endCursor }
+  }
+}`;
+const BY_ID = `query findConversationById($conversationId: String, $msgcursor: String) {
+  findConversationById(conversationId: $conversationId) {
+    id messages(first: 20, after: $msgcursor) {
+      edges { cursor node { id messageBody createdAt creator { displayName } attachments { fileName contentType } } }
+      pageInfo { hasNextPage startCursor endCursor }
+    }
+  }
+}`;
+const REPLY = `mutation messageReply($conversationId: String!, $messageText: String!, $files: [AttachInput]) {
+  MessageReply(conversationId: $conversationId, messageText: $messageText, files: $files) {
+    id messages(first: 1) { edges { node { id messageBody } } }
+  }
+}`;
+const COMPOSE = `mutation MessageCompose($recipients: [recipient]!, $messageText: String!) {
+  MessageCompose(recipients: $recipients, messageText: $messageText) { id }
+}`;
+const FIND = `query FindConversation($recipients: [recipient]) { findConversation(recipients: $recipients) { id } }`;
+const DELETE = `mutation deleteConversationMessage($messageId: String!, $conversationId: String!) {
+  DeleteConversationMessage(messageId: $messageId, conversationId: $conversationId) { id }
+}`;
+const MARK_ALL = `mutation MarkAllAsRead($userId: String!) { MarkAllAsRead(userId: $userId) }`;
+const UNREAD = `query getMessageUnreadCount { getMessageUnreadCount }`;
+
+const codeOf = (json: { errors?: { extensions: { code: string } }[] }) => json.errors?.[0]?.extensions.code;
+
+async function conversations(person: Person, name = '') {
+  const { data } = await person.ask(LIST, { name });
+  return data.message.edges.map((edge: any) => edge.node) as any[];
+}
+const idNamed = async (person: Person, name: string) =>
+  (await conversations(person)).find((node) => node.name === name || node.user1?.displayName === name).id as string;
+
+async function listen(person: Person, query: string): Promise<Socket> {
+  const socket = await openSocket(server.url, '/subscriptions', 'graphql-ws');
+  socket.socket.send(
+    JSON.stringify({ type: 'connection_init', payload: { id_token: `Bearer ${person.cookie('id_token')}` } }),
+  );
+  expect(await socket.next()).toEqual({ type: 'connection_ack' });
+  socket.socket.send(JSON.stringify({ id: '1', type: 'start', payload: { query } }));
+  // The subscription is open once a query sent after it is answered.
+  socket.socket.send(JSON.stringify({ id: '2', type: 'start', payload: { query: '{ me { id } }' } }));
+  expect(await socket.next()).toMatchObject({ id: '2', type: 'data' });
+  expect(await socket.next()).toMatchObject({ id: '2', type: 'complete' });
+  return socket;
+}
+
+test("Anna's conversations come by last activity, named and counted for her, in pages by cursor", async () => {
+  const anna = await as('anna@example.test');
+  const all = await conversations(anna);
+  expect(all.map((node) => node.name ?? node.user1.displayName)).toEqual([
+    'Gunnar Ólafsson',
+    'U12 boys - Football',
+    'Football families',
+    expect.stringMatching(/ - U12 boys$/),
+    'Hekla news',
+  ]);
+  expect(all[0]).toMatchObject({ conversationType: 'CHAT', unreadCount: 2, membersCount: 2 });
+  expect(all[1]).toMatchObject({
+    unreadCount: 1,
+    messageGroup: { name: 'U12 boys - Football', ageGroup: { picture: null } },
+  });
+  expect(all[2].membersCount).toBeGreaterThan(60);
+  expect(all[3].messageGroup.event.id).toEqual(expect.any(String));
+  expect(all[4].conversationType).toBe('GROUP_CHAT_READONLY');
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(3);
+
+  const first = (await anna.ask(LIST, { name: '', first: 2 })).data.message;
+  expect(first.pageInfo.hasNextPage).toBe(true);
+  const rest = (await anna.ask(LIST, { name: '', first: 48, after: first.pageInfo.endCursor })).data.message;
+  expect([...first.edges, ...rest.edges].map((edge: any) => edge.node.id)).toEqual(all.map((node) => node.id));
+  expect(rest.pageInfo.hasNextPage).toBe(false);
+});
+
+test.each([
+  ['gunn', ['Gunnar Ólafsson']],
+  ['GUNNAR', ['Gunnar Ólafsson']],
+  ['u12', ['U12 boys - Football', expect.stringMatching(/ - U12 boys$/)]],
+  ['nobody', []],
+])('the search "%s" finds %p by the conversation’s or the other person’s name', async (name, expected) => {
+  const anna = await as('anna@example.test');
+  expect((await conversations(anna, name)).map((node) => node.name ?? node.user1.displayName)).toEqual(expected);
+});
+
+test('a conversation reads in pages of 20 by offset cursors, newest first, and only by its participants', async () => {
+  const anna = await as('anna@example.test');
+  const chat = await idNamed(anna, 'Gunnar Ólafsson');
+  const page = (await anna.ask(BY_ID, { conversationId: chat })).data.findConversationById.messages;
+  expect(page.edges).toHaveLength(20);
+  expect(page.edges.map((edge: any) => edge.cursor).slice(0, 3)).toEqual(['0', '1', '2']);
+  expect(page.pageInfo).toMatchObject({ startCursor: '0', endCursor: '19', hasNextPage: true });
+  const dates = page.edges.map((edge: any) => edge.node.createdAt);
+  expect([...dates].sort().reverse()).toEqual(dates);
+  const next = (await anna.ask(BY_ID, { conversationId: chat, msgcursor: '19' })).data.findConversationById.messages;
+  expect(next.pageInfo.startCursor).toBe('20');
+  const all = [...page.edges, ...next.edges];
+  expect(new Set(all.map((edge: any) => edge.node.id)).size).toBe(all.length);
+
+  const tom = await as('tom@riverside.example.test');
+  expect((await tom.ask(BY_ID, { conversationId: chat })).data.findConversationById).toBeNull();
+  expect(await conversations(tom)).toEqual([]);
+});
+
+test('a reply raises the others’ counts and reaches only the participants’ sockets, each with their own count', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const tom = await as('tom@riverside.example.test');
+  const team = await idNamed(anna, 'U12 boys - Football');
+  const selection =
+    'subscription { newMessage { id unreadCount messages(first: 1) { edges { node { messageBody } } } } }';
+  const annaHears = await listen(anna, selection);
+  const annaTotal = await listen(anna, 'subscription { unreadCount }');
+  const gunnarHears = await listen(gunnar, selection);
+  const tomHears = await listen(tom, selection);
+
+  const reply = await gunnar.ask(REPLY, { conversationId: team, messageText: 'Match moved to 11' });
+  expect(reply.data.MessageReply.messages.edges[0].node.messageBody).toBe('Match moved to 11');
+
+  const newMessage = (update: any) => update.payload.data.newMessage;
+  expect(newMessage(await annaHears.next())).toEqual({
+    id: team,
+    unreadCount: 2,
+    messages: { edges: [{ node: { messageBody: 'Match moved to 11' } }] },
+  });
+  expect((await annaTotal.next()).payload.data).toEqual({ unreadCount: 4 });
+  expect(newMessage(await gunnarHears.next())).toMatchObject({ id: team, unreadCount: 0 });
+  // Tom takes no part: his socket heard nothing, while a later query is answered.
+  tomHears.socket.send(JSON.stringify({ id: '3', type: 'start', payload: { query: '{ me { id } }' } }));
+  expect(await tomHears.next()).toMatchObject({ id: '3', type: 'data' });
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(4);
+  for (const socket of [annaHears, annaTotal, gunnarHears, tomHears]) socket.socket.close();
+});
+
+test.each([
+  ['Anna', 'anna@example.test', 'FORBIDDEN'],
+  ['Katrín, its creator', 'katrin@example.test', undefined],
+  ['Tom, no participant', 'tom@riverside.example.test', 'NOT_FOUND'],
+])('the read-only news take a reply from %s: %s', async (_who, identifier, code) => {
+  const anna = await as('anna@example.test');
+  const news = await idNamed(anna, 'Hekla news');
+  const writer = await as(identifier);
+  expect(codeOf(await writer.ask(REPLY, { conversationId: news, messageText: 'Hello' }))).toBe(code);
+});
+
+test('only its creator deletes a message, and its participants hear it go', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const chat = await idNamed(anna, 'Gunnar Ólafsson');
+  const page = (await anna.ask(BY_ID, { conversationId: chat })).data.findConversationById.messages;
+  const gunnars = page.edges.find((edge: any) => edge.node.creator.displayName === 'Gunnar Ólafsson').node.id;
+  expect(codeOf(await anna.ask(DELETE, { messageId: gunnars, conversationId: chat }))).toBe('FORBIDDEN');
+  expect(codeOf(await gunnar.ask(DELETE, { messageId: gunnars, conversationId: '9999' }))).toBe('NOT_FOUND');
+
+  const hears = await listen(anna, 'subscription { removeMsg2 { messageId conversationId } }');
+  expect(
+    (await gunnar.ask(DELETE, { messageId: gunnars, conversationId: chat })).data.DeleteConversationMessage,
+  ).toEqual({
+    id: gunnars,
+  });
+  expect((await hears.next()).payload.data.removeMsg2).toEqual({ messageId: gunnars, conversationId: chat });
+  const after = (await anna.ask(BY_ID, { conversationId: chat })).data.findConversationById.messages;
+  expect(after.edges.map((edge: any) => edge.node.id)).not.toContain(gunnars);
+  hears.socket.close();
+});
+
+test('marking all read is for the viewer’s own id alone and sets every count to 0', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  expect(codeOf(await gunnar.ask(MARK_ALL, { userId: anna.globalId }))).toBe('FORBIDDEN');
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(3);
+  expect((await anna.ask(MARK_ALL, { userId: anna.globalId })).data.MarkAllAsRead).toBe(true);
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(0);
+  expect((await conversations(anna)).every((node) => node.unreadCount === 0)).toBe(true);
+});
+
+test('composing finds the conversation the recipients already have, and refuses recipients one may not write to', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const tom = await as('tom@riverside.example.test');
+  const chat = await idNamed(anna, 'Gunnar Ólafsson');
+  const team = await idNamed(anna, 'U12 boys - Football');
+  const toGunnar = [{ recipientId: gunnar.globalId, type: 'USER' }];
+  const toU12 = [{ recipientId: id('AgeGroup', 1), type: 'AGEGROUP' }];
+
+  expect((await anna.ask(FIND, { recipients: toGunnar })).data.findConversation).toEqual({ id: chat });
+  expect((await anna.ask(COMPOSE, { recipients: toGunnar, messageText: 'Hi' })).data.MessageCompose).toEqual({
+    id: chat,
+  });
+  expect((await gunnar.ask(COMPOSE, { recipients: toU12, messageText: 'Hi all' })).data.MessageCompose).toEqual({
+    id: team,
+  });
+  expect(codeOf(await anna.ask(COMPOSE, { recipients: toU12, messageText: 'Hi all' }))).toBe('FORBIDDEN');
+  const toTom = [{ recipientId: tom.globalId, type: 'USER' }];
+  expect(codeOf(await anna.ask(COMPOSE, { recipients: toTom, messageText: 'Hi' }))).toBe('FORBIDDEN');
+  expect((await anna.ask(FIND, { recipients: toTom })).data.findConversation).toBeNull();
+
+  // A first message to someone new starts a private chat at the top of both lists.
+  const elin = await as('elin@example.test');
+  const toElin = [{ recipientId: elin.globalId, type: 'USER' }];
+  const started = (await anna.ask(COMPOSE, { recipients: toElin, messageText: 'Hello Elín' })).data.MessageCompose.id;
+  expect((await conversations(anna))[0].id).toBe(started);
+  expect((await conversations(elin))[0]).toMatchObject({ id: started, unreadCount: 1 });
+});
+
+test.each([
+  ['an empty text without files', { messageText: '  ' }, 'BAD_USER_INPUT'],
+  [
+    'a file that was never uploaded',
+    { messageText: 'x', files: [{ path: 'uploads/nope', filename: 'a.png' }] },
+    'BAD_USER_INPUT',
+  ],
+  [
+    'a stored file',
+    { messageText: 'x', files: [{ path: 'seed/media/photo-1', filename: 'Training 1.png' }] },
+    undefined,
+  ],
+])('a reply with %s: %s', async (_case, variables, code) => {
+  const anna = await as('anna@example.test');
+  const chat = await idNamed(anna, 'Gunnar Ólafsson');
+  expect(codeOf(await anna.ask(REPLY, { conversationId: chat, ...variables }))).toBe(code);
+});
