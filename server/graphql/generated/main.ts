@@ -1904,12 +1904,6 @@ export type QueryUserArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type RecipientType =
-  | 'AGEGROUP'
-  | 'EVENT'
-  | 'GROUP'
-  | 'USER';
-
 export type RecurringIntervalUnit =
   | 'DAYS'
   | 'MONTHS'
@@ -2176,7 +2170,8 @@ export type PlayerFilter = {
 /** Who a message goes to: a person, an age group, a subgroup or the people of an event. */
 export type Recipient = {
   recipientId: Scalars['String']['input'];
-  type: RecipientType;
+  /** USER, AGEGROUP, GROUP or EVENT. */
+  type: Scalars['String']['input'];
 };
 
 export type ScheduleV2Filter = {
@@ -2427,7 +2422,6 @@ export type ResolversTypes = {
   Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  RecipientType: ResolverTypeWrapper<Partial<RecipientType>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
   Resource: ResolverTypeWrapper<Partial<Resource>>;

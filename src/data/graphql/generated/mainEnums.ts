@@ -658,14 +658,6 @@ export const PresetTypeEnum = {
 } as const;
 
 export type PresetTypeEnum = typeof PresetTypeEnum[keyof typeof PresetTypeEnum];
-export const RecipientType = {
-  AGEGROUP: 'AGEGROUP',
-  EVENT: 'EVENT',
-  GROUP: 'GROUP',
-  USER: 'USER'
-} as const;
-
-export type RecipientType = typeof RecipientType[keyof typeof RecipientType];
 export const RecurringIntervalUnit = {
   DAYS: 'DAYS',
   MONTHS: 'MONTHS',
