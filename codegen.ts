@@ -47,7 +47,7 @@ const SERVER_MAPPERS: Record<string, Record<string, string>> = {
     Message: '../../store#ChatMessage',
   },
   posts: {},
-  auth: {},
+  auth: { User: '../../store#User' },
 };
 
 const serverPluginConfig = (api: string) => ({

@@ -46,6 +46,10 @@ describe('the limits of a root field’s arguments', () => {
     ['201 recipients', 'MessageCompose', { recipients: Array(201).fill({ recipientId: 'a' }) }, 'BAD_USER_INPUT'],
     ['a conversation search with an override', 'message', { name: 'gunn\u202e' }, 'BAD_USER_INPUT'],
     ['a conversation page of 1000', 'message', { first: 1000 }, 'BAD_USER_INPUT'],
+    ['a profile address', 'updateUser', { address: 'Laugavegur 1, 101 Reykjavík' }, null],
+    ['a profile address of 501 characters', 'updateUser', { address: 'x'.repeat(501) }, 'BAD_USER_INPUT'],
+    ['a profile name with a line break', 'updateUser', { lastName: 'Jóns\ndóttir' }, 'BAD_USER_INPUT'],
+    ['a 321-character e-mail address', 'updateUser', { email: `${'x'.repeat(309)}@example.test` }, 'BAD_USER_INPUT'],
     ['settings, checked by their own resolver', 'UserSettingsUpdateV2', { settings: { a: 'x'.repeat(9000) } }, null],
   ])('%s: %s', (_case, field, args, code) => {
     expect(refusal(field, args)).toBe(code);

@@ -91,6 +91,16 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'DeleteConversationMessage.messageId': ID_TEXT,
   'DeleteConversationMessage.conversationId': ID_TEXT,
   'MarkAllAsRead.userId': ID_TEXT,
+  'updateUser.userId': { maxLength: 20 },
+  'updateUser.firstName': NAME,
+  'updateUser.lastName': NAME,
+  'updateUser.address': { maxLength: 500 },
+  'updateUser.pronoun': { maxLength: 20 },
+  'updateUser.email': { maxLength: 320 },
+  'updateUser.phoneNumber': { maxLength: 40 },
+  'RemoveFamelyMember.playerId': ID_TEXT,
+  'RemoveFamelyMember.memberId': ID_TEXT,
+  'RemoveFamelyMember.ageGroupId': ID_TEXT,
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

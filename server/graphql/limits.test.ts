@@ -63,7 +63,8 @@ describe('a document over the limits is refused before it runs', () => {
   test('the same family query within the limits runs', async () => {
     const answer = await anna.graphql('/graphql', familyFanOut(12));
     expect(answer.status).toBe(200);
-    expect(answer.json.data.me.famelyMembers).toHaveLength(2);
+    expect(answer.json.errors).toBeUndefined();
+    expect(answer.json.data.me.famelyMembers).toEqual([]);
   });
 
   test('a plain syntax error stays a parse failure', async () => {

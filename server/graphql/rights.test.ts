@@ -7,6 +7,7 @@ import {
   hasCoachRights,
   mayCoachEvent,
   mayEditEventStaff,
+  mayEditProfileOf,
   mayLookUpMembers,
   mayDeleteMessage,
   mayMessageAgeGroup,
@@ -24,6 +25,8 @@ import {
   maySeeAgeGroup,
   maySeeEvent,
   maySeeNationalId,
+  maySeeUser,
+  mayUnlinkFamily,
   memberSearchScope,
   mayTakePayments,
   shareAClub,
@@ -152,6 +155,17 @@ const CAPABILITIES: Record<string, Capability> = {
     const [name, how] = target.split(' by ');
     const scope = memberSearchScope(store, { userId: viewer.id }, null) ?? new Set<number>();
     return mayFindPerson(store, scope, person(name), how ? { ssn: person(name).ssn } : {});
+  },
+  'opens the profile of': (viewer, target) => maySeeUser(store, { userId: viewer.id }, person(target)),
+  'changes the profile of': (viewer, target) => mayEditProfileOf(store, { userId: viewer.id }, person(target).id),
+  // "Sara from Anna": the link between the child Sara and her guardian Anna.
+  unlinks: (viewer, target) => {
+    const [child, guardian] = target.split(' from ');
+    return mayUnlinkFamily(
+      store,
+      { userId: viewer.id },
+      { childId: person(child).id, guardianId: person(guardian).id },
+    );
   },
 };
 
@@ -313,6 +327,31 @@ const ROWS: Row[] = [
   ['Elín', 'finds in the member search', 'Bjarki', false, 'a player of another division'],
   ['Elín', 'finds in the member search', 'Bjarki by his national id', true],
   ['Gunnar', 'finds in the member search', 'Lily', false, 'a child of another club'],
+
+  ['Anna', 'opens the profile of', 'Anna', true, 'her own'],
+  ['Anna', 'opens the profile of', 'Bjarki', true, 'her child'],
+  ['Bjarki', 'opens the profile of', 'Anna', true, 'his guardian'],
+  ['Gunnar', 'opens the profile of', 'Bjarki', true, 'a player he coaches'],
+  ['Gunnar', 'opens the profile of', 'Anna', true, 'the guardian of a player he coaches'],
+  ['Anna', 'opens the profile of', 'Gunnar', true, 'the coach of her child’s team'],
+  ['Dagur', 'opens the profile of', 'Sara', true, 'he administers her division'],
+  ['Elín', 'opens the profile of', 'Bjarki', false, 'a coach of another division'],
+  ['Ólafur', 'opens the profile of', 'Anna', false, 'the same club, no team or family link'],
+  ['Tom', 'opens the profile of', 'Bjarki', false, 'another club'],
+  ['Katrín', 'opens the profile of', 'Lily', false, 'an administrator of another club'],
+  ['Support', 'opens the profile of', 'Lily', true],
+
+  ['Anna', 'changes the profile of', 'Anna', true],
+  ['Anna', 'changes the profile of', 'Bjarki', true, 'her child'],
+  ['Bjarki', 'changes the profile of', 'Anna', false, 'a child does not change a guardian’s'],
+  ['Gunnar', 'changes the profile of', 'Bjarki', false, 'his coach'],
+  ['Dagur', 'changes the profile of', 'Sara', false, 'an administrator'],
+
+  ['Anna', 'unlinks', 'Sara from Anna', true, 'the guardian'],
+  ['Sara', 'unlinks', 'Sara from Anna', true, 'the child'],
+  ['Elín', 'unlinks', 'Sara from Anna', false, 'someone else'],
+  ['Gunnar', 'unlinks', 'Sara from Anna', false, 'her coach'],
+  ['Tom', 'unlinks', 'Bjarki from Tom', false, 'no such link'],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

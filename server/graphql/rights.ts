@@ -372,3 +372,39 @@ export function mayMessageSubgroup(store: Store, viewer: Person, subgroup: Subgr
 /** Writing to the people of an event: those with coach rights in it and its organisation's administrators. */
 export const mayMessageEvent = (store: Store, viewer: Person, event: ClubEvent) =>
   mayCoachEvent(store, viewer.userId, event) || administers(store, viewer.userId, event.organisationId);
+/** The teams a person plays or coaches in, and those their children play in. */
+function ageGroupsOfFamily(store: Store, userId: number): AgeGroup[] {
+  const children = new Set(childrenOf(store, userId));
+  const ids = new Set(
+    store.ageGroupMembers
+      .where((m) => m.userId === userId || (m.role === 'USER' && children.has(m.userId)))
+      .map((m) => m.ageGroupId),
+  );
+  return [...ids].map((id) => store.ageGroups.get(id)).filter((group): group is AgeGroup => group !== undefined);
+}
+
+/**
+ * Whose profile the viewer may open: their own, a family link's (a child or a guardian), and
+ * anyone of an age group the viewer sees or coaches, also through the person's children (a
+ * coach opens a player's guardian). Anyone else reads as unknown.
+ */
+export function maySeeUser(store: Store, viewer: Person, user: User): boolean {
+  if (viewer.userId === user.id) return true;
+  if (childrenOf(store, viewer.userId).includes(user.id) || childrenOf(store, user.id).includes(viewer.userId)) {
+    return true;
+  }
+  return ageGroupsOfFamily(store, user.id).some(
+    (group) => maySeeAgeGroup(store, viewer, group) || hasCoachRights(store, viewer, group),
+  );
+}
+
+/** Whose profile the viewer may change: their own and their children's. */
+export function mayEditProfileOf(store: Store, viewer: Person, userId: number): boolean {
+  return speaksFor(store, viewer.userId, userId);
+}
+
+/** A family link between a guardian and a child is undone only by one of the two. */
+export function mayUnlinkFamily(store: Store, viewer: Person, link: { guardianId: number; childId: number }): boolean {
+  const linked = store.guardianships.find((row) => row.guardianId === link.guardianId && row.childId === link.childId);
+  return linked !== undefined && (viewer.userId === link.guardianId || viewer.userId === link.childId);
+}

@@ -39,6 +39,7 @@ export interface User {
   /** National id (Icelandic kennitala), ten digits without the dash; absent when unknown. */
   ssn?: string | null;
   pronoun?: string | null;
+  address?: string | null;
 }
 
 export type IdentifierType = 'EMAIL' | 'PHONE';

@@ -28,9 +28,9 @@ export const CalendarDate = new GraphQLScalarType({
 });
 
 const MIN_AGE = 13;
-const MAX_AGE = 130;
+export const MAX_AGE = 130;
 const MAX_NAME_LENGTH = 100;
-const PRONOUNS = new Set(['', 'HE', 'SHE', 'THEY', 'OTHER']);
+export const PRONOUNS = new Set(['', 'HE', 'SHE', 'THEY', 'OTHER']);
 
 /** Whole years from `birthDay` to `today`, both "YYYY-MM-DD". */
 export function yearsBetween(birthDay: string, today: string): number {
@@ -53,7 +53,7 @@ export function birthDayOfNationalId(ssn: string): string | null {
   }
 }
 
-function checkedName(value: string, what: string): string {
+export function checkedName(value: string, what: string): string {
   const name = value.trim();
   if (!name || name.length > MAX_NAME_LENGTH) badInput(`${what} is required`);
   return name;
@@ -71,7 +71,7 @@ function checkedBirthDay(birthDay: string, session: OnboardingSession, today: st
   return birthDay;
 }
 
-type Contact = { type: IdentifierType; value: string; verified: boolean };
+export type Contact = { type: IdentifierType; value: string; verified: boolean };
 
 /**
  * The identifiers to keep: what the session proved, as proved; a further one the person typed
@@ -97,7 +97,7 @@ function contactsOf(session: OnboardingSession, given: { email?: string | null; 
 }
 
 /** Refuses an identifier with which another account signs in; checked before anything is written. */
-function checkContactsFree(store: Store, userId: number | null, contacts: Contact[]) {
+export function checkContactsFree(store: Store, userId: number | null, contacts: Contact[]) {
   for (const contact of contacts) {
     const key = identifierKey(contact.value);
     const rows = store.identifiers.where((row) => identifierKey(row.value) === key);

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { User as UserRow } from '../../store';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -104,6 +105,8 @@ export type Mutation = {
   login?: Maybe<AuthenticationResult>;
   /** Adds a further identifier: sends a code to it, or checks that code (signed in, or during onboarding). */
   updateIdentifier?: Maybe<UpdateIdentifierResult>;
+  /** Changes the profile of the viewer or of the viewer's child; only the given fields change. Added contacts are kept unverified. */
+  updateUser?: Maybe<User>;
 };
 
 
@@ -131,6 +134,19 @@ export type MutationLoginArgs = {
 export type MutationUpdateIdentifierArgs = {
   oneTimePassword?: InputMaybe<OneTimePasswordUpdateIdentifierInput>;
   oneTimePasswordVerification?: InputMaybe<OneTimePasswordVerificationInput>;
+};
+
+
+export type MutationUpdateUserArgs = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  birthDay?: InputMaybe<Scalars['DateTime']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<GenderEnum>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  pronoun?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** The identifier needs an account or a completed profile. */
@@ -204,6 +220,27 @@ export type SupportedSmsCountryCodes =
   | 'SE';
 
 export type UpdateIdentifierResult = AuthPayload | OnboardingResponseType | OnetimePasswordResponseType;
+
+/** A person's profile as the authentication API tells it; id is the main API's global id. */
+export type User = {
+  __typename?: 'User';
+  address?: Maybe<Scalars['String']['output']>;
+  birthDay?: Maybe<Scalars['String']['output']>;
+  displayName?: Maybe<Scalars['String']['output']>;
+  /** The phone number in international (E.123) form. */
+  e123?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  emailVerified?: Maybe<Scalars['Boolean']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<GenderEnum>;
+  id: Scalars['ID']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
+  pronoun?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
 
 export type UserIdentityType =
   | 'EMAIL'
@@ -352,6 +389,7 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
   SupportedSmsCountryCodes: ResolverTypeWrapper<Partial<SupportedSmsCountryCodes>>;
   UpdateIdentifierResult: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateIdentifierResult']>>;
+  User: ResolverTypeWrapper<UserRow>;
   UserIdentityType: ResolverTypeWrapper<Partial<UserIdentityType>>;
   UserInfo: ResolverTypeWrapper<Partial<UserInfo>>;
   UserInviteRole: ResolverTypeWrapper<Partial<UserInviteRole>>;
@@ -384,6 +422,7 @@ export type ResolversParentTypes = {
   Region: Partial<Region>;
   String: Partial<Scalars['String']['output']>;
   UpdateIdentifierResult: Partial<ResolversUnionTypes<ResolversParentTypes>['UpdateIdentifierResult']>;
+  User: UserRow;
   UserInfo: Partial<UserInfo>;
 };
 
@@ -430,6 +469,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   createUser?: Resolver<Maybe<ResolversTypes['CreateUser']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'birthDay' | 'firstName' | 'gender' | 'lastName' | 'sessionId'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, Partial<MutationLoginArgs>>;
   updateIdentifier?: Resolver<Maybe<ResolversTypes['UpdateIdentifierResult']>, ParentType, ContextType, Partial<MutationUpdateIdentifierArgs>>;
+  updateUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationUpdateUserArgs>>;
 };
 
 export type OnboardingResponseTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OnboardingResponseType'] = ResolversParentTypes['OnboardingResponseType']> = {
@@ -467,6 +507,24 @@ export type UpdateIdentifierResultResolvers<ContextType = GraphqlContext, Parent
   __resolveType: TypeResolveFn<'AuthPayload' | 'OnboardingResponseType' | 'OnetimePasswordResponseType', ParentType, ContextType>;
 };
 
+export type UserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthDay?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  e123?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emailVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['GenderEnum']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  pronoun?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type UserInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserInfo'] = ResolversParentTypes['UserInfo']> = {
   displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -487,6 +545,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   Query?: QueryResolvers<ContextType>;
   Region?: RegionResolvers<ContextType>;
   UpdateIdentifierResult?: UpdateIdentifierResultResolvers<ContextType>;
+  User?: UserResolvers<ContextType>;
   UserInfo?: UserInfoResolvers<ContextType>;
 };
 

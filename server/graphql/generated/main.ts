@@ -1127,6 +1127,8 @@ export type Mutation = {
   PlayersJoinEvent?: Maybe<GenericEventInterface>;
   /** Withdraws the signed-in user's registration of this channel and token; false when there was none. */
   RemoveDeviceToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Undoes the family link between a guardian (memberId) and a child (playerId); only one of the two may. Answers the other person. */
+  RemoveFamelyMember?: Maybe<RemoveFamelyMemberResult>;
   /** Changes a class: for the staff of its age group and the administrators of its division. */
   SaveClassEvent?: Maybe<Event>;
   /** Marks a staff member (by user id) present or absent at an event: for HEAD of its team and administrators. */
@@ -1364,6 +1366,13 @@ export type MutationPlayersJoinEventArgs = {
 export type MutationRemoveDeviceTokenArgs = {
   channel: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveFamelyMemberArgs = {
+  ageGroupId?: InputMaybe<Scalars['String']['input']>;
+  memberId: Scalars['String']['input'];
+  playerId: Scalars['String']['input'];
 };
 
 
@@ -1910,6 +1919,12 @@ export type RecurringIntervalUnit =
   | 'WEEKS'
   | 'YEARS';
 
+/** The person whose family link to the viewer was undone. */
+export type RemoveFamelyMemberResult = {
+  __typename?: 'RemoveFamelyMemberResult';
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
 /** Which message left which conversation. */
 export type RemovedMessage = {
   __typename?: 'RemovedMessage';
@@ -2423,6 +2438,7 @@ export type ResolversTypes = {
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
+  RemoveFamelyMemberResult: ResolverTypeWrapper<Partial<RemoveFamelyMemberResult>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
   Resource: ResolverTypeWrapper<Partial<Resource>>;
   ResponseStatus: ResolverTypeWrapper<Partial<ResponseStatus>>;
@@ -2542,6 +2558,7 @@ export type ResolversParentTypes = {
   PaymentProfile: Partial<PaymentProfile>;
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
+  RemoveFamelyMemberResult: Partial<RemoveFamelyMemberResult>;
   RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
@@ -3062,6 +3079,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   MessageReply?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageReplyArgs, 'conversationId' | 'messageText'>>;
   PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
+  RemoveFamelyMember?: Resolver<Maybe<ResolversTypes['RemoveFamelyMemberResult']>, ParentType, ContextType, RequireFields<MutationRemoveFamelyMemberArgs, 'memberId' | 'playerId'>>;
   SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;
   SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
@@ -3167,6 +3185,10 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
   userSettings?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType>;
+};
+
+export type RemoveFamelyMemberResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemoveFamelyMemberResult'] = ResolversParentTypes['RemoveFamelyMemberResult']> = {
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type RemovedMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -3355,6 +3377,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PaymentProfile?: PaymentProfileResolvers<ContextType>;
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RemoveFamelyMemberResult?: RemoveFamelyMemberResultResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;

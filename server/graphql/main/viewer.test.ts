@@ -39,7 +39,8 @@ it('answers me with the signed-in person, their teams, children and roles, guard
     { displayName: expect.stringMatching(/^Sara/), velmoUser: false, userAgeGroups: [{ name: 'U10 girls' }] },
   ]);
   expect(me.ageGroupRoles.map((role: { role: string }) => role.role).sort()).toEqual(['GUARDIAN', 'GUARDIAN', 'USER']);
-  expect(me.famelyMembers).toHaveLength(2);
+  // Her family links are her children; she has no guardians.
+  expect(me.famelyMembers).toEqual([]);
 });
 
 it('answers organization with the viewer organisations and their club, or one by id, signed in only', async () => {
@@ -57,15 +58,18 @@ it('answers organization with the viewer organisations and their club, or one by
   expect(anonymous.json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
 });
 
-it('gives a family link seen from the guardian and from the child two ids, each naming the other person', async () => {
+it('answers a person’s guardians as famelyMembers, each link with an id of its own side', async () => {
   const client = new Client(server.url);
   await client.login('anna@example.test');
-  const query = `query me { me { id famelyMembers { id famelyMember { id displayName } }
+  const query = `query me { me { id famelyMembers { id famelyMember { id } }
     children { id famelyMembers { id famelyMember { id displayName } } } } }`;
   const me = (await client.graphql('/graphql', query)).json.data.me;
-  const bjarki = me.children.find((child: any) => child.famelyMembers.length > 0);
-  const fromAnna = me.famelyMembers.find((link: any) => link.famelyMember.id === bjarki.id);
-  const fromBjarki = bjarki.famelyMembers.find((link: any) => link.famelyMember.id === me.id);
-  // One id for both would make a client cache point Anna's own family entry at herself.
-  expect(fromAnna.id).not.toBe(fromBjarki.id);
+  expect(me.famelyMembers).toEqual([]);
+  for (const child of me.children) {
+    expect(child.famelyMembers).toEqual([
+      { id: expect.any(String), famelyMember: { id: me.id, displayName: 'Anna Jónsdóttir' } },
+    ]);
+  }
+  // Each child's link to Anna is its own record in a client cache.
+  expect(new Set(me.children.map((child: any) => child.famelyMembers[0].id)).size).toBe(me.children.length);
 });

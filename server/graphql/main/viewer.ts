@@ -1,7 +1,9 @@
 import type { GraphqlContext } from '../context';
 import type { AgeGroupRole as SchemaAgeGroupRole, Resolvers } from '../generated/main';
-import { globalId, usesApp, type AgeGroupRole, type Store, type User } from '../../store';
-import { canSeeContactFields, childrenOf } from '../rights';
+import { globalId, idOfType, usesApp, type AgeGroupRole, type Store, type User } from '../../store';
+import { forbidden } from '../errors';
+import { requireViewer } from '../context';
+import { canSeeContactFields, childrenOf, maySeeNationalId, mayUnlinkFamily } from '../rights';
 import { compositeId } from './schedule/eventFields';
 
 type Parent = User;
@@ -38,6 +40,21 @@ function ageGroupRolesOf(store: Store, user: User) {
 }
 
 export const viewerResolvers: Resolvers = {
+  Mutation: {
+    RemoveFamelyMember: (_parent: unknown, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const childId = idOfType(args.playerId, 'User');
+      const guardianId = idOfType(args.memberId, 'User');
+      const link =
+        childId === null || guardianId === null
+          ? undefined
+          : store.guardianships.find((row) => row.childId === childId && row.guardianId === guardianId);
+      if (!link || !mayUnlinkFamily(store, viewer, link)) throw forbidden('Not allowed to remove this family member');
+      store.guardianships.delete(link.id);
+      return { userId: globalId('User', viewer.userId === link.guardianId ? link.childId : link.guardianId) };
+    },
+  },
   Query: {
     me: (_parent: unknown, _args: unknown, context: GraphqlContext): User | null =>
       context.viewer ? (context.state.store.users.get(context.viewer.userId) ?? null) : null,
@@ -51,7 +68,7 @@ export const viewerResolvers: Resolvers = {
     birthDay: (user: Parent) => user.birthDate,
     velmoUser: (user: Parent, _args: unknown, context: GraphqlContext) => usesApp(context.state.store, user.id),
     contactable: (user: Parent, _args: unknown, context: GraphqlContext) => usesApp(context.state.store, user.id),
-    address: () => null,
+    address: (user: Parent) => user.address ?? null,
     phoneNumber: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     e123: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'PHONE'),
     phoneNumberVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
@@ -59,7 +76,8 @@ export const viewerResolvers: Resolvers = {
     email: (user: Parent, _args: unknown, context: GraphqlContext) => contactOf(context, user, 'EMAIL'),
     emailVerified: (user: Parent, _args: unknown, context: GraphqlContext) =>
       isVerified(context.state.store, user, 'EMAIL'),
-    ssn: () => null,
+    ssn: (user: Parent, _args: unknown, context: GraphqlContext) =>
+      maySeeNationalId(context.state.store, context.viewer, user) ? (user.ssn ?? null) : null,
     ssnVerified: () => false,
     country: () => null,
     // The main API's gender knows no "OTHER"; such a person shows without one.
@@ -80,15 +98,16 @@ export const viewerResolvers: Resolvers = {
       ageGroupRolesOf(context.state.store, user),
     // Computed by the app; never answered here.
     agRoles: () => null,
+    // The person's guardians; their children are `children`.
     famelyMembers: (user: Parent, _args: unknown, context: GraphqlContext) => {
       const { store } = context.state;
       return store.guardianships
-        .where((link) => link.guardianId === user.id || link.childId === user.id)
+        .where((link) => link.childId === user.id)
         .map((link) => ({
           // One link seen from either end is two records: the id names the side, or the client's
           // cache would point a guardian's family entry at the guardian herself.
           id: compositeId('FamelyMember', link.id, user.id),
-          famelyMember: store.users.get(link.guardianId === user.id ? link.childId : link.guardianId) ?? null,
+          famelyMember: store.users.get(link.guardianId) ?? null,
         }));
     },
     subscriptions: () => [],

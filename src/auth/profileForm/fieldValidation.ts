@@ -20,6 +20,18 @@ export function ageInYears(birthDay: string | null | undefined, now = DateTime()
   return date.isValid() ? now.diff(date, 'years') : null;
 }
 
+/** At least `years` old; a person without a birthday counts as older. */
+export function isOlderThan(birthDay: string | null | undefined, years: number, now = DateTime()): boolean {
+  const age = ageInYears(birthDay, now);
+  return age === null || age >= years;
+}
+
+/** Younger than `years`; a person without a birthday counts as under age too. */
+export function isUnderAge(birthDay: string | null | undefined, years: number, now = DateTime()): boolean {
+  const age = ageInYears(birthDay, now);
+  return age === null || age < years;
+}
+
 export function birthdayTestFunction(min = 13, max = 130) {
   return yup.string().test('birthday', BIRTHDAY_REQUIRED, function check(value) {
     const age = ageInYears(value);

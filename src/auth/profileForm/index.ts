@@ -14,6 +14,8 @@ export {
   phoneValidation,
   emailValidation,
   ageInYears,
+  isOlderThan,
+  isUnderAge,
   PronounEnum,
   GENDER_VALUES,
   PRONOUN_VALUES,

@@ -31,6 +31,8 @@ export {
   phoneValidation,
   emailValidation,
   ageInYears,
+  isOlderThan,
+  isUnderAge,
   validateIdentifier,
   isPhoneShaped,
   SsnInput,
@@ -60,3 +62,6 @@ export { useUserActionItems, type UserActionItemsInput, type ActionUser } from '
 export { UserGeneralInfo, type UserGeneralInfoProps } from './components/UserGeneralInfo';
 export { useUser } from './data/useUser';
 export { setPicture } from './data/setPicture';
+export { updateUser, useUpdateUser } from './data/updateUser';
+export { useUserAgeGroups, useUserProfileFormQuery } from './data/useUserAgeGroups';
+export { useRemoveGuardian, useRemoveChild, removeUnlinkedFromCache } from './data/removeFamelyMember';

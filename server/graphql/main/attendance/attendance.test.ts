@@ -108,10 +108,17 @@ describe('attendance history', () => {
     expect(present.attendanceHistory.edges.every((e: any) => e.node.coachStatus === 'P')).toBe(true);
   });
 
-  it("refuses a coach another team's history", async () => {
-    const client = await as('elin@example.test');
+  it("refuses a team's history to an administrator without a staff role in it", async () => {
+    const client = await as('dagur@example.test');
     const { errors } = await run(client, HISTORY, { userId: userGid('Bjarki'), ageGroupId: teamGid('U12 boys') });
     expect(errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it('shows a coach of another division no such person at all', async () => {
+    const client = await as('elin@example.test');
+    const { data, errors } = await run(client, HISTORY, { userId: userGid('Bjarki'), ageGroupId: teamGid('U12 boys') });
+    expect(errors).toBeUndefined();
+    expect(data.user.edges).toEqual([]);
   });
 });
 

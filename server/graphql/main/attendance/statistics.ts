@@ -5,7 +5,7 @@ import { requireViewer } from '../../context';
 import type { CoachAttendanceType, Resolvers } from '../../generated/main';
 import { globalId, idOfType, type AgeGroup, type AttendanceMark, type Store, type User } from '../../../store';
 import type { Participation } from '../schedule/people';
-import { mayReadAttendanceOf, readableAttendanceGroups, shareAClub } from '../../rights';
+import { mayReadAttendanceOf, maySeeUser, readableAttendanceGroups } from '../../rights';
 
 const HISTORY_PAGE = 15;
 const MAX_HISTORY_PAGE = 50;
@@ -61,8 +61,8 @@ export const attendanceStatisticsResolvers: Resolvers = {
       const { store } = context.state;
       const id = args.id ? idOfType(args.id, 'User') : null;
       const user = id === null ? undefined : store.users.get(id);
-      // People outside the viewer's clubs read as unknown.
-      const shown = user && shareAClub(store, viewer.userId, user.id);
+      // People the viewer has no team or family link with read as unknown.
+      const shown = user && maySeeUser(store, viewer, user);
       return { edges: shown ? [{ node: user }] : [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
     },
     eventPlayerAttendanceStatistic: (_parent: unknown, args, context: GraphqlContext) => {

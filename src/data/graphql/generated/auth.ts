@@ -123,6 +123,23 @@ export type UpdateIdentifier = { updateIdentifier:
     | { onetimePasswordSessionId: string }
    | null };
 
+export type AuthViewerProfile = { id: string, userId: number | null, firstName: string | null, lastName: string | null, displayName: string | null, initials: string | null, birthDay: string | null, address: string | null, gender: GenderEnum | null, pronoun: string | null, phoneNumber: string | null, phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, internationalPhoneNumber: string | null };
+
+export type UpdateUserVariables = Exact<{
+  userId?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  birthDay?: string | null | undefined;
+  address?: string | null | undefined;
+  gender?: GenderEnum | null | undefined;
+  pronoun?: string | null | undefined;
+  email?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+}>;
+
+
+export type UpdateUser = { updateUser: { id: string, userId: number | null, firstName: string | null, lastName: string | null, displayName: string | null, initials: string | null, birthDay: string | null, address: string | null, gender: GenderEnum | null, pronoun: string | null, phoneNumber: string | null, phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, internationalPhoneNumber: string | null } | null };
+
 export type RegionVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -197,6 +214,25 @@ export const UpdateIdentifierResult = gql`
   ... on AuthPayload {
     ...AuthPayload
   }
+}
+    `;
+export const AuthViewerProfile = gql`
+    fragment AuthViewerProfile on User {
+  id
+  userId
+  firstName
+  lastName
+  displayName
+  initials
+  birthDay
+  address
+  gender
+  pronoun
+  phoneNumber
+  internationalPhoneNumber: e123
+  phoneNumberVerified
+  email
+  emailVerified
 }
     `;
 export const CreateUserDocument = gql`
@@ -334,6 +370,57 @@ export function useUpdateIdentifier(baseOptions?: ApolloReactHooks.MutationHookO
 export type UpdateIdentifierHookResult = ReturnType<typeof useUpdateIdentifier>;
 export type UpdateIdentifierMutationResult = Apollo.MutationResult<UpdateIdentifier>;
 export type UpdateIdentifierMutationOptions = Apollo.BaseMutationOptions<UpdateIdentifier, UpdateIdentifierVariables>;
+export const UpdateUserDocument = gql`
+    mutation updateUser($userId: String, $firstName: String, $lastName: String, $birthDay: DateTime, $address: String, $gender: GenderEnum, $pronoun: String, $email: String, $phoneNumber: String) @api(name: auth) {
+  updateUser(
+    userId: $userId
+    firstName: $firstName
+    lastName: $lastName
+    birthDay: $birthDay
+    address: $address
+    gender: $gender
+    pronoun: $pronoun
+    email: $email
+    phoneNumber: $phoneNumber
+  ) {
+    ...AuthViewerProfile
+  }
+}
+    ${AuthViewerProfile}`;
+export type UpdateUserMutationFn = Apollo.MutationFunction<UpdateUser, UpdateUserVariables>;
+
+/**
+ * __useUpdateUser__
+ *
+ * To run a mutation, you first call `useUpdateUser` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUser` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUser, { data, loading, error }] = useUpdateUser({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      birthDay: // value for 'birthDay'
+ *      address: // value for 'address'
+ *      gender: // value for 'gender'
+ *      pronoun: // value for 'pronoun'
+ *      email: // value for 'email'
+ *      phoneNumber: // value for 'phoneNumber'
+ *   },
+ * });
+ */
+export function useUpdateUser(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateUser, UpdateUserVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateUser, UpdateUserVariables>(UpdateUserDocument, options);
+      }
+export type UpdateUserHookResult = ReturnType<typeof useUpdateUser>;
+export type UpdateUserMutationResult = Apollo.MutationResult<UpdateUser>;
+export type UpdateUserMutationOptions = Apollo.BaseMutationOptions<UpdateUser, UpdateUserVariables>;
 export const RegionDocument = gql`
     query Region @api(name: auth) {
   region {

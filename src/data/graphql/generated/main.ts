@@ -910,6 +910,24 @@ export type ResetOrderPaidStateVariables = Exact<{
 
 export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
 
+export type ProfileScreenUserFragment = { email: string | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, ssn: string | null, gender: GenderEnum | null, pronoun: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, children: Array<{ contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null } | null> | null };
+
+export type ProfileScreenUserVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ProfileScreenUser = { user: { edges: Array<{ node: { email: string | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, ssn: string | null, gender: GenderEnum | null, pronoun: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, children: Array<{ contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null } | null> | null } | null } | null> | null } | null };
+
+export type RemoveFamelyMemberVariables = Exact<{
+  playerId: string;
+  memberId: string;
+  ageGroupId?: string | null | undefined;
+}>;
+
+
+export type RemoveFamelyMember = { RemoveFamelyMember: { userId: string | null } | null };
+
 export type SetPictureVariables = Exact<{
   id: string | number;
   objectType: SetPictureObjectType;
@@ -926,6 +944,13 @@ export type UserVariables = Exact<{
 
 export type User = { user: { edges: Array<{ node: { id: string, displayName: string | null, initials: string | null, picture: string | null } | null } | null> | null } | null };
 
+export type UserAgeGroupsV2Variables = Exact<{
+  userId: string;
+}>;
+
+
+export type UserAgeGroupsV2 = { user: { edges: Array<{ node: { id: string, ageGroupsV2: { edges: Array<{ node: { id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
 export type UserClubsVariables = Exact<{
   userId?: string | null | undefined;
 }>;
@@ -934,6 +959,15 @@ export type UserClubsVariables = Exact<{
 export type UserClubs = { user: { edges: Array<{ node: { id: string, clubMembers: Array<{ id: string, clubId: string | null, club: { id: string, logo: string | null, name: string | null, divisions: Array<{ logo: string | null, name: string | null, id: string } | null> | null } | null } | null> | null } | null } | null> | null } | null };
 
 export type UserInviteFragment = { id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null };
+
+export type UserProfileFormFragment = { firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, email: string | null, address: string | null, country: string | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, phoneNumber: string | null, internationalPhoneNumber: string | null };
+
+export type UserProfileFormQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type UserProfileFormQuery = { user: { edges: Array<{ node: { firstName: string | null, lastName: string | null, gender: GenderEnum | null, pronoun: string | null, email: string | null, address: string | null, country: string | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, phoneNumber: string | null, internationalPhoneNumber: string | null } | null } | null> | null } | null };
 
 export type UserSettingsVariables = Exact<{ [key: string]: never; }>;
 
@@ -1356,6 +1390,52 @@ export const UserInviteFragment = gql`
   isGuardian
   status
   ageGroupId
+}
+    `;
+export const ProfileScreenUserFragment = gql`
+    fragment ProfileScreenUserFragment on User {
+  ...UserContactableFragment
+  email
+  emailVerified
+  phoneNumberVerified
+  ssn
+  gender
+  pronoun
+  memberInvites {
+    ...UserInviteFragment
+  }
+  userAgeGroups(roles: [USER, COACH, ASSISTANT, HEAD]) {
+    ...AgeGroupBaseFragment
+    guardiansDisabled
+  }
+  famelyMembers {
+    id
+    famelyMember {
+      ...UserContactableFragment
+    }
+  }
+  children {
+    ...UserContactableFragment
+    userAgeGroups(roles: [USER]) {
+      ...AgeGroupBaseFragment
+    }
+    memberInvites {
+      ...UserInviteFragment
+    }
+  }
+}
+    `;
+export const UserProfileFormFragment = gql`
+    fragment UserProfileFormFragment on User {
+  ...UserBaseFragment
+  firstName
+  lastName
+  gender
+  pronoun
+  internationalPhoneNumber: e123
+  email
+  address
+  country
 }
     `;
 export const EventIdFragment = gql`
@@ -4145,6 +4225,97 @@ export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHo
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
 export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const ProfileScreenUserDocument = gql`
+    query ProfileScreenUser($id: String!) {
+  user(id: $id) {
+    edges {
+      node {
+        ...ProfileScreenUserFragment
+      }
+    }
+  }
+}
+    ${ProfileScreenUserFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${UserInviteFragment}
+${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useProfileScreenUser__
+ *
+ * To run a query within a React component, call `useProfileScreenUser` and pass it any options that fit your needs.
+ * When your component renders, `useProfileScreenUser` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useProfileScreenUser({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useProfileScreenUser(baseOptions: ApolloReactHooks.QueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables> & ({ variables: ProfileScreenUserVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+      }
+export function useProfileScreenUserLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+        }
+// @ts-ignore
+export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenUser, ProfileScreenUserVariables>;
+export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenUser | undefined, ProfileScreenUserVariables>;
+export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+        }
+export type ProfileScreenUserHookResult = ReturnType<typeof useProfileScreenUser>;
+export type ProfileScreenUserLazyQueryHookResult = ReturnType<typeof useProfileScreenUserLazyQuery>;
+export type ProfileScreenUserSuspenseQueryHookResult = ReturnType<typeof useProfileScreenUserSuspenseQuery>;
+export type ProfileScreenUserQueryResult = Apollo.QueryResult<ProfileScreenUser, ProfileScreenUserVariables>;
+export const RemoveFamelyMemberDocument = gql`
+    mutation removeFamelyMember($playerId: String!, $memberId: String!, $ageGroupId: String) {
+  RemoveFamelyMember(
+    playerId: $playerId
+    memberId: $memberId
+    ageGroupId: $ageGroupId
+  ) {
+    userId
+  }
+}
+    `;
+export type RemoveFamelyMemberMutationFn = Apollo.MutationFunction<RemoveFamelyMember, RemoveFamelyMemberVariables>;
+
+/**
+ * __useRemoveFamelyMember__
+ *
+ * To run a mutation, you first call `useRemoveFamelyMember` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRemoveFamelyMember` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [removeFamelyMember, { data, loading, error }] = useRemoveFamelyMember({
+ *   variables: {
+ *      playerId: // value for 'playerId'
+ *      memberId: // value for 'memberId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useRemoveFamelyMember(baseOptions?: ApolloReactHooks.MutationHookOptions<RemoveFamelyMember, RemoveFamelyMemberVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RemoveFamelyMember, RemoveFamelyMemberVariables>(RemoveFamelyMemberDocument, options);
+      }
+export type RemoveFamelyMemberHookResult = ReturnType<typeof useRemoveFamelyMember>;
+export type RemoveFamelyMemberMutationResult = Apollo.MutationResult<RemoveFamelyMember>;
+export type RemoveFamelyMemberMutationOptions = Apollo.BaseMutationOptions<RemoveFamelyMember, RemoveFamelyMemberVariables>;
 export const SetPictureDocument = gql`
     mutation SetPicture($id: ID!, $objectType: SetPictureObjectType!, $picture: String) {
   SetPicture(id: $id, objectType: $objectType, picture: $picture)
@@ -4228,6 +4399,61 @@ export type UserHookResult = ReturnType<typeof useUser>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
 export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
 export type UserQueryResult = Apollo.QueryResult<User, UserVariables>;
+export const UserAgeGroupsV2Document = gql`
+    query userAgeGroupsV2($userId: String!) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        ageGroupsV2 {
+          edges {
+            node {
+              ...AgeGroupBaseFragment
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${AgeGroupBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useUserAgeGroupsV2__
+ *
+ * To run a query within a React component, call `useUserAgeGroupsV2` and pass it any options that fit your needs.
+ * When your component renders, `useUserAgeGroupsV2` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserAgeGroupsV2({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserAgeGroupsV2(baseOptions: ApolloReactHooks.QueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables> & ({ variables: UserAgeGroupsV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+      }
+export function useUserAgeGroupsV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+        }
+// @ts-ignore
+export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsV2, UserAgeGroupsV2Variables>;
+export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsV2 | undefined, UserAgeGroupsV2Variables>;
+export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+        }
+export type UserAgeGroupsV2HookResult = ReturnType<typeof useUserAgeGroupsV2>;
+export type UserAgeGroupsV2LazyQueryHookResult = ReturnType<typeof useUserAgeGroupsV2LazyQuery>;
+export type UserAgeGroupsV2SuspenseQueryHookResult = ReturnType<typeof useUserAgeGroupsV2SuspenseQuery>;
+export type UserAgeGroupsV2QueryResult = Apollo.QueryResult<UserAgeGroupsV2, UserAgeGroupsV2Variables>;
 export const UserClubsDocument = gql`
     query userClubs($userId: String) {
   user(id: $userId) {
@@ -4289,6 +4515,54 @@ export type UserClubsHookResult = ReturnType<typeof useUserClubs>;
 export type UserClubsLazyQueryHookResult = ReturnType<typeof useUserClubsLazyQuery>;
 export type UserClubsSuspenseQueryHookResult = ReturnType<typeof useUserClubsSuspenseQuery>;
 export type UserClubsQueryResult = Apollo.QueryResult<UserClubs, UserClubsVariables>;
+export const UserProfileFormQueryDocument = gql`
+    query userProfileFormQuery($id: String!) {
+  user(id: $id) {
+    edges {
+      node {
+        ...UserProfileFormFragment
+      }
+    }
+  }
+}
+    ${UserProfileFormFragment}
+${UserBaseFragment}`;
+
+/**
+ * __useUserProfileFormQuery__
+ *
+ * To run a query within a React component, call `useUserProfileFormQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserProfileFormQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserProfileFormQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useUserProfileFormQuery(baseOptions: ApolloReactHooks.QueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables> & ({ variables: UserProfileFormQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+      }
+export function useUserProfileFormQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+        }
+// @ts-ignore
+export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserProfileFormQuery, UserProfileFormQueryVariables>;
+export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserProfileFormQuery | undefined, UserProfileFormQueryVariables>;
+export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+        }
+export type UserProfileFormQueryHookResult = ReturnType<typeof useUserProfileFormQuery>;
+export type UserProfileFormQueryLazyQueryHookResult = ReturnType<typeof useUserProfileFormQueryLazyQuery>;
+export type UserProfileFormQuerySuspenseQueryHookResult = ReturnType<typeof useUserProfileFormQuerySuspenseQuery>;
+export type UserProfileFormQueryQueryResult = Apollo.QueryResult<UserProfileFormQuery, UserProfileFormQueryVariables>;
 export const UserSettingsDocument = gql`
     query userSettings {
   userSettings {

@@ -35,10 +35,16 @@ export type AttendanceStatsRow = AttendanceHeaderRow | AttendanceClubRow | Atten
 const SUBSCRIPTIONS_HEADER: AttendanceHeaderRow = { __typename: 'header', name: 'Subscriptions', id: 'subscriptions' };
 const GROUPS_HEADER: AttendanceHeaderRow = { __typename: 'header', name: 'Groups', id: 'groups' };
 
+type Edges<N> = readonly ({ node?: N | null } | null)[] | null;
+/** The answer of either age-groups query of a user (with or without attendance). */
+type AgeGroupsAnswer<N> = { user?: { edges?: Edges<{ ageGroupsV2?: { edges?: Edges<N> } | null }> } | null };
+
 /** The user's age groups by id; a later node of one id replaces the earlier. */
-export function ageGroupsByIdOf(data: UserAgeGroupsAttendanceV2 | undefined): Record<string, AgeGroupNode> {
+export function ageGroupsByIdOf<N extends { id?: string | null } = AgeGroupNode>(
+  data: AgeGroupsAnswer<N> | undefined,
+): Record<string, N> {
   const edges = data?.user?.edges?.[0]?.node?.ageGroupsV2?.edges ?? [];
-  const byId: Record<string, AgeGroupNode> = {};
+  const byId: Record<string, N> = {};
   for (const edge of edges) {
     if (edge?.node?.id) byId[edge.node.id] = edge.node;
   }
