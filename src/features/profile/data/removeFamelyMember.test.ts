@@ -45,7 +45,7 @@ function cacheWith(id: string, famelyMembers: unknown[], children: unknown[]) {
 it('drops an unlinked guardian from the shown person’s guardians and from the cache', () => {
   const { cache, read } = cacheWith('bjarki', [link('l1', 'anna'), link('l2', 'dad')], []);
   removeUnlinkedFromCache(cache, 'bjarki', {
-    RemoveFamelyMember: { __typename: 'RemoveFamelyMemberResult', userId: 'dad' },
+    RemoveFamelyMember: { userId: 'dad' },
   });
   const node = read()?.user.edges[0].node;
   expect(node.famelyMembers.map((entry: any) => entry.famelyMember.id)).toEqual(['anna']);
@@ -56,7 +56,7 @@ it('drops an unlinked guardian from the shown person’s guardians and from the 
 it('drops an unlinked child from every list that showed it', () => {
   const { cache, read } = cacheWith('anna', [], [person('bjarki'), person('sara')]);
   removeUnlinkedFromCache(cache, 'anna', {
-    RemoveFamelyMember: { __typename: 'RemoveFamelyMemberResult', userId: 'sara' },
+    RemoveFamelyMember: { userId: 'sara' },
   });
   expect(read()?.user.edges[0].node.children.map((child: any) => child.id)).toEqual(['bjarki']);
   expect(cache.extract()['User:sara']).toBeUndefined();
@@ -65,7 +65,7 @@ it('drops an unlinked child from every list that showed it', () => {
 it.each([
   ['no result', null],
   ['a result without the field', {}],
-  ['a result without a user', { RemoveFamelyMember: { __typename: 'RemoveFamelyMemberResult', userId: null } }],
+  ['a result without a user', { RemoveFamelyMember: { userId: null } }],
 ])('changes nothing for %s', (_case, data) => {
   expectConsole('warn', 'No member was removed or data is missing');
   const { cache } = cacheWith('anna', [link('l1', 'gran')], [person('sara')]);
