@@ -4,6 +4,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { createLogger } from '@/core/log';
 import { deviceOwner, isOwnerId, readOwnerLine, withOwnerLine } from '@/data/storage/deviceOwner';
 import type { FastStorage } from '@/platform/fastStorage';
+import { onPageLeave } from '@/platform/pageLeave';
 
 const log = createLogger('CachePersistor');
 
@@ -41,7 +42,12 @@ export class CachePersistorService {
 
   private foreignSnapshotHandler: () => void = () => undefined;
 
-  constructor(private readonly storage: FastStorage) {}
+  private stopLeaveFlush: () => void = () => undefined;
+
+  constructor(
+    private readonly storage: FastStorage,
+    private readonly onLeave: (listener: () => void) => () => void = onPageLeave,
+  ) {}
 
   /** What to do when the stored snapshot turns out to be another person's (it is not restored). */
   onForeignSnapshot(handler: () => void): void {
@@ -66,6 +72,14 @@ export class CachePersistorService {
       maxSize: false,
     });
     this.cachePersistor = persistor;
+    // Writes reach the store a second after the last one; a reload inside that second would
+    // otherwise start from an older snapshot (a just-created event missing from the list).
+    // Not before the restore has ended: the still empty cache would replace the stored one.
+    let restored = false;
+    this.stopLeaveFlush();
+    this.stopLeaveFlush = this.onLeave(() => {
+      if (restored) void persistor.persist().catch(() => undefined);
+    });
     try {
       await persistor.restore();
     } catch (error) {
@@ -73,6 +87,7 @@ export class CachePersistorService {
       await cache.reset();
       await persistor.purge().catch((purgeError: unknown) => log.error('Purge failed', describe(purgeError)));
     }
+    restored = true;
   }
 }
 

@@ -158,6 +158,52 @@ describe('persistence', () => {
     error.mockRestore();
   });
 
+  // A leave source the test fires by hand, as the page or the device would.
+  function leaveSource() {
+    const listeners = new Set<() => void>();
+    return {
+      onLeave: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      leave: () => listeners.forEach((listener) => listener()),
+    };
+  }
+
+  it('writes the snapshot at once when the person leaves, not a second after the last write', async () => {
+    const storage = memoryStorage();
+    const { onLeave, leave } = leaveSource();
+    const cache = createPolicyCache();
+    await new CachePersistorService(storage, onLeave).init(cache);
+    writeTeam(cache, '1', 'Created just now');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(storage.items.get('apollo-cache-persist')).toBeUndefined();
+
+    leave();
+    await jest.advanceTimersByTimeAsync(0);
+    const fresh = createPolicyCache();
+    await new CachePersistorService(memoryStorage(Object.fromEntries(storage.items))).init(fresh);
+    expect(fresh.readQuery<{ team: { name: string } }>({ query: TEAM, variables: { id: '1' } })?.team.name).toBe(
+      'Created just now',
+    );
+  });
+
+  it('leaves the stored snapshot alone when the person leaves before it has been restored', async () => {
+    const stored = ownedSnapshot(JSON.stringify({ 'Team:1': { __typename: 'Team', id: '1', name: 'Kept' } }));
+    const storage = memoryStorage({ 'apollo-cache-persist': stored });
+    let release = () => undefined as void;
+    const slowRead = new Promise<void>((resolve) => (release = resolve));
+    const slowStorage = { ...storage, getItem: async (key: string) => slowRead.then(() => storage.getItem(key)) };
+    const { onLeave, leave } = leaveSource();
+    const restoring = new CachePersistorService(slowStorage, onLeave).init(createPolicyCache());
+
+    leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storage.items.get('apollo-cache-persist')).toBe(stored);
+    release();
+    await restoring;
+  });
+
   it('throws when the persistor is used before init', () => {
     expect(() => new CachePersistorService(memoryStorage()).persistor).toThrow(
       'The cache persistor is not initialised',
