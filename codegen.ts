@@ -45,6 +45,7 @@ const SERVER_MAPPERS: Record<string, Record<string, string>> = {
     ClubMemberMonthlyCount: '../main/attendance/clubLog#MonthlyCount',
     Conversation: '../../store#Conversation',
     Message: '../../store#ChatMessage',
+    OrderType: '../../store#PaymentOrder',
   },
   posts: {},
   auth: { User: '../../store#User' },

@@ -20,6 +20,7 @@ import {
   apiOfPath,
   isBackendPath,
   isTestControlPath,
+  rawPathOf,
   routingPathOf,
   type ApiName,
 } from './http/routes';
@@ -32,6 +33,7 @@ import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 import { handleVideoHost } from './videoHosts/videoHosts';
 import { WORKOUTS_PREFIX, handleWorkouts } from './workouts/workouts';
+import { CHECKOUT_PREFIX, handleCheckout } from './http/checkout';
 import { handleInfoPage, isInfoPagePath } from './http/infoPages';
 
 export interface RouterDeps {
@@ -145,6 +147,8 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   if (path.startsWith(VIDEO_HOSTS_PREFIX)) return handleVideoHost(req, res, path);
   if (path.startsWith(PLACES_PREFIX)) return handlePlaces(req, res, path);
   if (path.startsWith(WORKOUTS_PREFIX)) return handleWorkouts(req, res, state.store);
+  // Routed by the raw path: the order's id is one encoded segment that may hold a "/".
+  if (rawPathOf(req.url).startsWith(CHECKOUT_PREFIX)) return handleCheckout(req, res, state.sessions, state.store);
   if (isInfoPagePath(path)) return handleInfoPage(req, res, path, state.sessions, state.store);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);

@@ -101,6 +101,16 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'RemoveFamelyMember.playerId': ID_TEXT,
   'RemoveFamelyMember.memberId': ID_TEXT,
   'RemoveFamelyMember.ageGroupId': ID_TEXT,
+  // Order states are names of eight; a type reference and a cursor are global ids.
+  'allPaymentOrders.state': { maxItems: 8, maxLength: 40 },
+  'allPaymentOrders.typeReference': { maxLength: 200 },
+  'allPaymentOrders.userId': ID_TEXT,
+  'allPaymentOrders.pagination.after': { maxLength: 200 },
+  'allPaymentOrders.pagination.sortField': { maxLength: 40 },
+  'allPaymentOrders.pagination.first': { range: [0, 100] },
+  'paymentOrder.id': ID_TEXT,
+  'refreshOrder.id': ID_TEXT,
+  'resetOrderPaidState.id': ID_TEXT,
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

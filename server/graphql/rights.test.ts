@@ -1,6 +1,14 @@
 // Who may do what, over the demo club: one row per viewer, capability and target. A new rule
 // adds its capability to `CAPABILITIES` and its rows to `ROWS`.
-import { createStore, findUserByIdentifier, type ClubEvent, type Conversation, type Store, type User } from '../store';
+import {
+  createStore,
+  findUserByIdentifier,
+  type ClubEvent,
+  type Conversation,
+  type PaymentOrder,
+  type Store,
+  type User,
+} from '../store';
 import {
   administers,
   canSeeContactFields,
@@ -21,6 +29,8 @@ import {
   mayMarkStaffPresence,
   mayReadAttendanceOf,
   mayReadAnswerDetails,
+  mayReadPaymentOrder,
+  mayResetOrderPaidState,
   mayReadMemberFields,
   maySeeAgeGroup,
   maySeeEvent,
@@ -114,6 +124,17 @@ function message(name: string) {
   return found;
 }
 
+// Sara's paid spring order with its refund asked for: the one state in which the family resets it.
+const seededSpring = store.paymentOrders.find((o) => o.title === 'U10 girls spring season')!;
+store.paymentOrders.insert({ ...seededSpring, title: 'U10 girls refund asked', state: 'CANCEL_REQUESTED' });
+
+/** An order by its title: "U12 boys autumn season". */
+function paymentOrder(title: string): PaymentOrder {
+  const found = store.paymentOrders.find((row) => row.title === title);
+  if (!found) throw new Error(`no order ${title}`);
+  return found;
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -135,6 +156,10 @@ const CAPABILITIES: Record<string, Capability> = {
   'looks up the members of': (viewer, target) => mayLookUpMembers(store, { userId: viewer.id }, [ageGroup(target)]),
   'takes payments for': (viewer, target) => mayTakePayments(store, { userId: viewer.id }, ageGroup(target)),
   administers: (viewer, target) => administers(store, viewer.id, organisation(target).id),
+  'reads the payment order': (viewer, target) =>
+    mayReadPaymentOrder(store, { userId: viewer.id }, paymentOrder(target)),
+  'resets the paid state of': (viewer, target) =>
+    mayResetOrderPaidState(store, { userId: viewer.id }, paymentOrder(target)),
   'reads the member-only fields of': (viewer, target) =>
     mayReadMemberFields(store, { userId: viewer.id }, organisation(target)),
   'sees the event': (viewer, target) => maySeeEvent(store, viewer.id, event(target)),
@@ -230,6 +255,22 @@ const ROWS: Row[] = [
   ['Dagur', 'takes payments for', 'U14 mixed', false],
   ['Katrín', 'takes payments for', 'U12 boys', false, 'PAYMENT in the club above does not reach its divisions'],
   ['Support', 'takes payments for', 'U14 mixed', true],
+
+  ['Bjarki', 'reads the payment order', 'U12 boys autumn season', true, 'his own'],
+  ['Anna', 'reads the payment order', 'U12 boys autumn season', true, 'her child’s'],
+  ['Bjarki', 'reads the payment order', 'Masters club shirt', false, 'a child does not read a guardian’s'],
+  ['Gunnar', 'reads the payment order', 'U12 boys autumn season', false, 'his coach, without the PAYMENT role'],
+  ['Dagur', 'reads the payment order', 'U12 boys autumn season', true, 'PAYMENT in Football, whose account it pays'],
+  ['Katrín', 'reads the payment order', 'U12 boys autumn season', false, 'PAYMENT in the club above only'],
+  ['Tom', 'reads the payment order', 'U12 boys autumn season', false, 'another family'],
+  ['Support', 'reads the payment order', 'Masters club shirt', true],
+
+  ['Anna', 'resets the paid state of', 'U10 girls refund asked', true, 'her child’s, its refund asked for'],
+  ['Anna', 'resets the paid state of', 'U10 girls spring season', false, 'her child’s, but no refund is asked'],
+  ['Bjarki', 'resets the paid state of', 'U10 girls refund asked', false, 'his sister’s'],
+  ['Dagur', 'resets the paid state of', 'U10 girls spring season', true, 'PAYMENT in Football'],
+  ['Gunnar', 'resets the paid state of', 'U10 girls refund asked', false],
+  ['Support', 'resets the paid state of', 'Masters club shirt', true],
 
   ['Dagur', 'administers', 'Football', true],
   ['Dagur', 'administers', 'Handball', false],

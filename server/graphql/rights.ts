@@ -8,6 +8,7 @@ import {
   type ClubEvent,
   type Conversation,
   type Organisation,
+  type PaymentOrder,
   type Store,
   type Subgroup,
   type User,
@@ -153,6 +154,35 @@ export function mayReadAnswerDetails(store: Store, viewerId: number | null, { ev
 /** The holders of the PAYMENT role in the age group's organisation, and SUPER. */
 export function mayTakePayments(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
   return isSuperViewer(store, viewer) || holdsOrgRole(store, viewer, ageGroup.organisationId, ['PAYMENT']);
+}
+
+/** The organisation an order's money goes to: its account's, else its event's. */
+export function organisationOfOrder(store: Store, order: PaymentOrder): number | null {
+  const account =
+    order.destinationAccountId === null ? undefined : store.destinationAccounts.get(order.destinationAccountId);
+  if (account) return account.organisationId;
+  const event = order.eventId === null ? undefined : store.events.get(order.eventId);
+  return event?.organisationId ?? null;
+}
+
+/** The holders of the PAYMENT role in the order's organisation, and SUPER. */
+export function mayHandleOrder(store: Store, viewer: Person, order: PaymentOrder): boolean {
+  if (isSuperViewer(store, viewer)) return true;
+  const organisationId = organisationOfOrder(store, order);
+  return organisationId !== null && holdsOrgRole(store, viewer, organisationId, ['PAYMENT']);
+}
+
+/** Who reads and refreshes an order: its family (the person and their guardians) and those who handle it. */
+export function mayReadPaymentOrder(store: Store, viewer: Person, order: PaymentOrder): boolean {
+  return speaksFor(store, viewer.userId, order.userId) || mayHandleOrder(store, viewer, order);
+}
+
+/** The reset of the paid state: those who handle the order, and its family while a cancellation is requested. */
+export function mayResetOrderPaidState(store: Store, viewer: Person, order: PaymentOrder): boolean {
+  return (
+    mayHandleOrder(store, viewer, order) ||
+    (order.state === 'CANCEL_REQUESTED' && speaksFor(store, viewer.userId, order.userId))
+  );
 }
 
 /**

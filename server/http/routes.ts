@@ -37,6 +37,7 @@ const BACKEND_PREFIXES = [
   VIDEO_HOSTS_PREFIX,
   '/workouts/',
   '/eid/',
+  '/shop/product-order/',
 ];
 
 export function apiOfPath(path: string): ApiName | null {

@@ -221,17 +221,65 @@ export interface AttendanceMark {
   comment?: string | null;
 }
 
-export type PaymentOrderState = 'PENDING' | 'PAID' | 'CANCELLED';
+export const PAYMENT_ORDER_STATES = [
+  'PENDING',
+  'ARCHIVED',
+  'IN_PROGRESS',
+  'PAID',
+  'CANCELLED',
+  'CANCEL_REQUESTED',
+  'SPLIT',
+  'SPLIT_PAYMENT_FAILED',
+] as const;
+export type PaymentOrderState = (typeof PAYMENT_ORDER_STATES)[number];
 
-/** What a person owes for a payable event. */
+/** One line of an order: what it pays for is named by `chosenOption.gqlReference`. */
+export interface PaymentOrderItem {
+  name: string;
+  quantity: number;
+  amount: number;
+  /** JSON the app reads: `gqlReference`, `maxSplit`, `subscriptionStart`, `subscriptionEnd`. */
+  chosenOption: Record<string, unknown>;
+  discountPercent: number | null;
+  discountComment: string | null;
+}
+
+/** A payment booked on an order; `status` is the payment system's number (1 completed, 0 planned, 3 a giro claim). */
+export interface PaymentTransaction {
+  amount: number;
+  status: number;
+  /** The transaction type's short code ("WC", "GM", "WCSS"). */
+  type: string;
+  splitPayment: boolean;
+  createdAt: string;
+  updatedAt: string;
+  scheduledFor: string | null;
+  details: Record<string, unknown>;
+}
+
+/** What a person owes a club: an event fee, a subscription or other products, paid to one account. */
 export interface PaymentOrder {
   id: number;
-  eventId: number;
+  /** The event the order pays for; null for products and subscriptions. */
+  eventId: number | null;
   userId: number;
+  title: string;
+  description: string | null;
+  /** The total. */
   amount: number;
+  paidAmount: number;
   currency: string;
   state: PaymentOrderState;
+  /** The account the money goes to; null before the club's accounts are seeded. */
+  destinationAccountId: number | null;
+  /** What the club's payment request is for ("ClubProductSubscription:4"); null for a plain order. */
+  typeReference: string | null;
+  items: PaymentOrderItem[];
+  transactions: PaymentTransaction[];
   createdAt: string;
+  updatedAt: string;
+  startDate: string | null;
+  dueDate: string | null;
 }
 
 export interface ClassProduct {

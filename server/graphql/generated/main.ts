@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
@@ -416,6 +416,14 @@ export type ConversationType =
   | 'GROUP_CHAT'
   | 'GROUP_CHAT_READONLY'
   | 'NOTIFICATION';
+
+export type CreditCardTokenType = {
+  __typename?: 'CreditCardTokenType';
+  card4?: Maybe<Scalars['String']['output']>;
+  cardBrand?: Maybe<Scalars['String']['output']>;
+  tokenId?: Maybe<Scalars['Int']['output']>;
+  tokenType?: Maybe<Scalars['String']['output']>;
+};
 
 /** An account that receives the payments of events. */
 export type DestinationAccount = {
@@ -1152,8 +1160,13 @@ export type Mutation = {
   UserLeaveEvent?: Maybe<GenericEventInterface>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
-  /** Asks the payment provider again for the state of an order whose cancellation was requested. */
-  resetOrderPaidState?: Maybe<Order>;
+  /** Brings an order up to date after a payment and answers it whole: for its family, the PAYMENT role and SUPER. */
+  refreshOrder?: Maybe<OrderType>;
+  /**
+   * Asks the payment provider again for the paid state of an order: for the PAYMENT role in the order's
+   * organisation and SUPER, and for the order's family while its cancellation is requested.
+   */
+  resetOrderPaidState?: Maybe<OrderType>;
   /**
    * Answers an event for the viewer or one of the viewer's children, a player of it. Going into a
    * full event with a waiting list gives WL; a "not going" that frees a place promotes the first
@@ -1450,6 +1463,11 @@ export type MutationUserSettingsUpdateV2Args = {
 };
 
 
+export type MutationRefreshOrderArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationResetOrderPaidStateArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1550,12 +1568,27 @@ export type NotificationTransportEnum =
   | 'PUSH'
   | 'SMS';
 
-/** A payment order of the family. */
-export type Order = {
-  __typename?: 'Order';
+export type OrderItemType = {
+  __typename?: 'OrderItemType';
+  amount?: Maybe<Scalars['Float']['output']>;
+  /** gqlReference (what the line pays for), maxSplit, subscriptionStart, subscriptionEnd. */
+  chosenOption?: Maybe<Scalars['JSONObject']['output']>;
+  discountComment?: Maybe<Scalars['String']['output']>;
+  discountPercent?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
-  paidAmount?: Maybe<Scalars['Float']['output']>;
-  state?: Maybe<OrderState>;
+  name?: Maybe<Scalars['String']['output']>;
+  ordinal?: Maybe<Scalars['Int']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderPaginationInput = {
+  /** The endCursor of the page before. */
+  after?: InputMaybe<Scalars['String']['input']>;
+  /** 0 answers only totalCount; at most 100. */
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sortDirection?: InputMaybe<SortDirection>;
+  /** updatedAt, the only sort field. */
+  sortField?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type OrderPaymentType =
@@ -1572,6 +1605,41 @@ export type OrderState =
   | 'PENDING'
   | 'SPLIT'
   | 'SPLIT_PAYMENT_FAILED';
+
+/** A payment order (an invoice): what one person owes a club, payable to one of its accounts. */
+export type OrderType = {
+  __typename?: 'OrderType';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  currencyCode?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  invoiceNr?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<OrderItemType>>>;
+  paidAmount?: Maybe<Scalars['Float']['output']>;
+  paymentRequest?: Maybe<PaymentRequestPublic>;
+  startDate?: Maybe<Scalars['DateTime']['output']>;
+  state?: Maybe<OrderState>;
+  title?: Maybe<Scalars['String']['output']>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  transactions?: Maybe<Array<Maybe<TransactionType>>>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The person the order is for. */
+  user?: Maybe<User>;
+};
+
+export type OrderTypeConnection = {
+  __typename?: 'OrderTypeConnection';
+  edges?: Maybe<Array<Maybe<OrderTypeEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderTypeEdge = {
+  __typename?: 'OrderTypeEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<OrderType>;
+};
 
 export type OrgContextInput = {
   ageGroupIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
@@ -1689,6 +1757,21 @@ export type PaymentProfile = {
   paymentSystemFee?: Maybe<Scalars['JSONObject']['output']>;
 };
 
+/** The club's request an order belongs to, with the account the money goes to. */
+export type PaymentRequestPublic = {
+  __typename?: 'PaymentRequestPublic';
+  destinationAccountId?: Maybe<Scalars['ID']['output']>;
+  destinationAccountName?: Maybe<Scalars['String']['output']>;
+  /** ssn: the national id of the account's holder. */
+  destinationAccountOptions?: Maybe<Scalars['JSONObject']['output']>;
+  id: Scalars['ID']['output'];
+  /** Filled in by the app from organizationId; the server answers null. */
+  organization?: Maybe<Organization>;
+  organizationId?: Maybe<Scalars['ID']['output']>;
+  /** What the request is for (a global id such as of a ClubProductSubscription); null for a plain request. */
+  typeReference?: Maybe<Scalars['String']['output']>;
+};
+
 export type PaymentRequestStage =
   | 'ARCHIVED'
   | 'PREPARED'
@@ -1744,6 +1827,12 @@ export type Query = {
   /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
   ageGroup?: Maybe<AgeGroupConnection>;
   /**
+   * The viewer's family's payment orders (the viewer's and the children's), newest change first; state narrows
+   * them to those OrderState names, userId to one member of the family, typeReference to one kind of request.
+   * The answer is always the viewer's family's, whatever familyOnly says.
+   */
+  allPaymentOrders?: Maybe<OrderTypeConnection>;
+  /**
    * A club member's log, newest first by default. With monthlyCounts, one count per calendar month (in the club's
    * time zone) whose eventTimestamp is the month's latest entry; else the entries within timeRange, ends included.
    * For the member; familyContext also lets their guardians read it.
@@ -1789,6 +1878,8 @@ export type Query = {
   organization?: Maybe<Array<Maybe<Organization>>>;
   /** The organisations the viewer administers, in cursor pages; nothing for anyone else. */
   organizationDashboard?: Maybe<OrganizationConnection>;
+  /** One payment order: for its family, the PAYMENT role in its organisation and SUPER; null for anyone else. */
+  paymentOrder?: Maybe<OrderType>;
   /** The family's participations that wait for an answer while registration is open, or for a payment; by start. */
   pinnedEvents?: Maybe<Array<Maybe<EventPlayer>>>;
   /**
@@ -1806,6 +1897,15 @@ export type Query = {
 
 export type QueryAgeGroupArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAllPaymentOrdersArgs = {
+  familyOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  pagination?: InputMaybe<OrderPaginationInput>;
+  state?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  typeReference?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1894,6 +1994,11 @@ export type QueryOrganizationArgs = {
 export type QueryOrganizationDashboardArgs = {
   clubIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
   pagination?: InputMaybe<PaginationType>;
+};
+
+
+export type QueryPaymentOrderArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1988,6 +2093,16 @@ export type SortDirection =
   | 'asc'
   | 'desc';
 
+/** The paying user at one account, with the cards saved for it. */
+export type SponsorType = {
+  __typename?: 'SponsorType';
+  creditCardTokens?: Maybe<Array<Maybe<CreditCardTokenType>>>;
+  email?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+  userName?: Maybe<Scalars['String']['output']>;
+};
+
 export type StaffRole =
   | 'ACCOUNTANT'
   | 'ADMIN'
@@ -2048,6 +2163,29 @@ export type SurveyInputTypeEnum =
 export type TimeRangeInput = {
   after?: InputMaybe<Scalars['DateTime']['input']>;
   before?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+/** A payment booked on an order. */
+export type TransactionType = {
+  __typename?: 'TransactionType';
+  amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  createdBy?: Maybe<Scalars['String']['output']>;
+  details?: Maybe<Scalars['JSONObject']['output']>;
+  id: Scalars['ID']['output'];
+  scheduledFor?: Maybe<Scalars['DateTime']['output']>;
+  sponsor?: Maybe<SponsorType>;
+  /** 0 planned, 1 completed, 2 awaiting, 3 an issued giro claim, -1 failed, -2 cancelled, -3 archived, -4 accounting. */
+  status?: Maybe<Scalars['Int']['output']>;
+  transactionType?: Maybe<TransactionTypeType>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type TransactionTypeType = {
+  __typename?: 'TransactionTypeType';
+  /** The type's short code: WC, GM, WCSS and so on. */
+  name?: Maybe<Scalars['String']['output']>;
+  splitPayment?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type UploadOptionsInput = {
@@ -2332,6 +2470,7 @@ export type ResolversTypes = {
   ConversationMemberConnection: ResolverTypeWrapper<Partial<Omit<ConversationMemberConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['ConversationMemberEdge']>>> }>>;
   ConversationMemberEdge: ResolverTypeWrapper<Partial<Omit<ConversationMemberEdge, 'node'> & { node?: Maybe<ResolversTypes['User']> }>>;
   ConversationType: ResolverTypeWrapper<Partial<ConversationType>>;
+  CreditCardTokenType: ResolverTypeWrapper<Partial<CreditCardTokenType>>;
   Date: ResolverTypeWrapper<Partial<Scalars['Date']['output']>>;
   DateTime: ResolverTypeWrapper<Partial<Scalars['DateTime']['output']>>;
   DestinationAccount: ResolverTypeWrapper<Partial<DestinationAccount>>;
@@ -2408,9 +2547,13 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NotificationEventTypEnum: ResolverTypeWrapper<Partial<NotificationEventTypEnum>>;
   NotificationTransportEnum: ResolverTypeWrapper<Partial<NotificationTransportEnum>>;
-  Order: ResolverTypeWrapper<Partial<Order>>;
+  OrderItemType: ResolverTypeWrapper<Partial<OrderItemType>>;
+  OrderPaginationInput: ResolverTypeWrapper<Partial<OrderPaginationInput>>;
   OrderPaymentType: ResolverTypeWrapper<Partial<OrderPaymentType>>;
   OrderState: ResolverTypeWrapper<Partial<OrderState>>;
+  OrderType: ResolverTypeWrapper<PaymentOrderRow>;
+  OrderTypeConnection: ResolverTypeWrapper<Partial<Omit<OrderTypeConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['OrderTypeEdge']>>> }>>;
+  OrderTypeEdge: ResolverTypeWrapper<Partial<Omit<OrderTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['OrderType']> }>>;
   OrgContextInput: ResolverTypeWrapper<Partial<OrgContextInput>>;
   OrgResourceRole: ResolverTypeWrapper<Partial<OrgResourceRole>>;
   OrgTypeEnum: ResolverTypeWrapper<Partial<OrgTypeEnum>>;
@@ -2427,6 +2570,7 @@ export type ResolversTypes = {
   ParamsCondition: ResolverTypeWrapper<Partial<ParamsCondition>>;
   PaymentAttendanceType: ResolverTypeWrapper<Partial<PaymentAttendanceType>>;
   PaymentProfile: ResolverTypeWrapper<Partial<PaymentProfile>>;
+  PaymentRequestPublic: ResolverTypeWrapper<Partial<Omit<PaymentRequestPublic, 'organization'> & { organization?: Maybe<ResolversTypes['Organization']> }>>;
   PaymentRequestStage: ResolverTypeWrapper<Partial<PaymentRequestStage>>;
   PaymentSystemNameType: ResolverTypeWrapper<Partial<PaymentSystemNameType>>;
   PaymentTypeEnum: ResolverTypeWrapper<Partial<PaymentTypeEnum>>;
@@ -2450,6 +2594,7 @@ export type ResolversTypes = {
   SetPlayerPresenceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
+  SponsorType: ResolverTypeWrapper<Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversTypes['User']> }>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
   StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
   Status: ResolverTypeWrapper<Partial<Status>>;
@@ -2460,6 +2605,8 @@ export type ResolversTypes = {
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
   Time: ResolverTypeWrapper<Partial<Scalars['Time']['output']>>;
   TimeRangeInput: ResolverTypeWrapper<Partial<TimeRangeInput>>;
+  TransactionType: ResolverTypeWrapper<Partial<Omit<TransactionType, 'sponsor'> & { sponsor?: Maybe<ResolversTypes['SponsorType']> }>>;
+  TransactionTypeType: ResolverTypeWrapper<Partial<TransactionTypeType>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
   User: ResolverTypeWrapper<UserRow>;
@@ -2504,6 +2651,7 @@ export type ResolversParentTypes = {
   ConversationEdge: Partial<Omit<ConversationEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Conversation']> }>;
   ConversationMemberConnection: Partial<Omit<ConversationMemberConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['ConversationMemberEdge']>>> }>;
   ConversationMemberEdge: Partial<Omit<ConversationMemberEdge, 'node'> & { node?: Maybe<ResolversParentTypes['User']> }>;
+  CreditCardTokenType: Partial<CreditCardTokenType>;
   Date: Partial<Scalars['Date']['output']>;
   DateTime: Partial<Scalars['DateTime']['output']>;
   DestinationAccount: Partial<DestinationAccount>;
@@ -2543,7 +2691,11 @@ export type ResolversParentTypes = {
   MessageEdge: Partial<Omit<MessageEdge, 'node'> & { node?: Maybe<ResolversParentTypes['Message']> }>;
   MessageGroup: Partial<Omit<MessageGroup, 'ageGroup' | 'event'> & { ageGroup?: Maybe<ResolversParentTypes['AgeGroup']>, event?: Maybe<ResolversParentTypes['GenericEventInterface']> }>;
   Mutation: Record<PropertyKey, never>;
-  Order: Partial<Order>;
+  OrderItemType: Partial<OrderItemType>;
+  OrderPaginationInput: Partial<OrderPaginationInput>;
+  OrderType: PaymentOrderRow;
+  OrderTypeConnection: Partial<Omit<OrderTypeConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrderTypeEdge']>>> }>;
+  OrderTypeEdge: Partial<Omit<OrderTypeEdge, 'node'> & { node?: Maybe<ResolversParentTypes['OrderType']> }>;
   OrgContextInput: Partial<OrgContextInput>;
   Organization: OrganisationRow;
   OrganizationConnection: Partial<Omit<OrganizationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['OrganizationEdge']>>> }>;
@@ -2556,6 +2708,7 @@ export type ResolversParentTypes = {
   PaginationInput: Partial<PaginationInput>;
   PaginationType: Partial<PaginationType>;
   PaymentProfile: Partial<PaymentProfile>;
+  PaymentRequestPublic: Partial<Omit<PaymentRequestPublic, 'organization'> & { organization?: Maybe<ResolversParentTypes['Organization']> }>;
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RemoveFamelyMemberResult: Partial<RemoveFamelyMemberResult>;
@@ -2563,10 +2716,13 @@ export type ResolversParentTypes = {
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   SetPlayerPresenceResult: Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
+  SponsorType: Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversParentTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversParentTypes['User']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   Time: Partial<Scalars['Time']['output']>;
   TimeRangeInput: Partial<TimeRangeInput>;
+  TransactionType: Partial<Omit<TransactionType, 'sponsor'> & { sponsor?: Maybe<ResolversParentTypes['SponsorType']> }>;
+  TransactionTypeType: Partial<TransactionTypeType>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
   User: UserRow;
@@ -2751,6 +2907,13 @@ export type ConversationMemberConnectionResolvers<ContextType = GraphqlContext, 
 export type ConversationMemberEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ConversationMemberEdge'] = ResolversParentTypes['ConversationMemberEdge']> = {
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type CreditCardTokenTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CreditCardTokenType'] = ResolversParentTypes['CreditCardTokenType']> = {
+  card4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tokenId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tokenType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Date'], any> {
@@ -3090,14 +3253,50 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
-  resetOrderPaidState?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
+  refreshOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationRefreshOrderArgs, 'id'>>;
+  resetOrderPaidState?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
   setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;
 };
 
-export type OrderResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+export type OrderItemTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrderItemType'] = ResolversParentTypes['OrderItemType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  chosenOption?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  discountComment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discountPercent?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ordinal?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type OrderTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrderType'] = ResolversParentTypes['OrderType']> = {
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dueDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoiceNr?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  items?: Resolver<Maybe<Array<Maybe<ResolversTypes['OrderItemType']>>>, ParentType, ContextType>;
   paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  paymentRequest?: Resolver<Maybe<ResolversTypes['PaymentRequestPublic']>, ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['OrderState']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  transactions?: Resolver<Maybe<Array<Maybe<ResolversTypes['TransactionType']>>>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type OrderTypeConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrderTypeConnection'] = ResolversParentTypes['OrderTypeConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['OrderTypeEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type OrderTypeEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OrderTypeEdge'] = ResolversParentTypes['OrderTypeEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
@@ -3160,6 +3359,16 @@ export type PaymentProfileResolvers<ContextType = GraphqlContext, ParentType ext
   paymentSystemFee?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
 };
 
+export type PaymentRequestPublicResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PaymentRequestPublic'] = ResolversParentTypes['PaymentRequestPublic']> = {
+  destinationAccountId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  destinationAccountName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destinationAccountOptions?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+  organizationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  typeReference?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PlayerProfile'] = ResolversParentTypes['PlayerProfile']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   jerseyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3167,6 +3376,7 @@ export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType exte
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
+  allPaymentOrders?: Resolver<Maybe<ResolversTypes['OrderTypeConnection']>, ParentType, ContextType, Partial<QueryAllPaymentOrdersArgs>>;
   clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, RequireFields<QueryEventPlayerArgs, 'eventId'>>;
@@ -3181,6 +3391,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   message?: Resolver<Maybe<ResolversTypes['ConversationConnection']>, ParentType, ContextType, Partial<QueryMessageArgs>>;
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
+  paymentOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<QueryPaymentOrderArgs, 'id'>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
@@ -3215,6 +3426,14 @@ export type SetPlayerPresenceResultResolvers<ContextType = GraphqlContext, Paren
   eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
 };
 
+export type SponsorTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SponsorType'] = ResolversParentTypes['SponsorType']> = {
+  creditCardTokens?: Resolver<Maybe<Array<Maybe<ResolversTypes['CreditCardTokenType']>>>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  userName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   newInAppMessage?: SubscriptionResolver<Maybe<ResolversTypes['InAppMessageEvent']>, "newInAppMessage", ParentType, ContextType>;
   newMessage?: SubscriptionResolver<Maybe<ResolversTypes['Conversation']>, "newMessage", ParentType, ContextType>;
@@ -3225,6 +3444,24 @@ export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType exten
 export interface TimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Time'], any> {
   name: 'Time';
 }
+
+export type TransactionTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['TransactionType'] = ResolversParentTypes['TransactionType']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  createdBy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  details?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  scheduledFor?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  sponsor?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  transactionType?: Resolver<Maybe<ResolversTypes['TransactionTypeType']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type TransactionTypeTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['TransactionTypeType'] = ResolversParentTypes['TransactionTypeType']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  splitPayment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
@@ -3333,6 +3570,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ConversationEdge?: ConversationEdgeResolvers<ContextType>;
   ConversationMemberConnection?: ConversationMemberConnectionResolvers<ContextType>;
   ConversationMemberEdge?: ConversationMemberEdgeResolvers<ContextType>;
+  CreditCardTokenType?: CreditCardTokenTypeResolvers<ContextType>;
   Date?: GraphQLScalarType;
   DateTime?: GraphQLScalarType;
   DestinationAccount?: DestinationAccountResolvers<ContextType>;
@@ -3365,7 +3603,10 @@ export type Resolvers<ContextType = GraphqlContext> = {
   MessageEdge?: MessageEdgeResolvers<ContextType>;
   MessageGroup?: MessageGroupResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
-  Order?: OrderResolvers<ContextType>;
+  OrderItemType?: OrderItemTypeResolvers<ContextType>;
+  OrderType?: OrderTypeResolvers<ContextType>;
+  OrderTypeConnection?: OrderTypeConnectionResolvers<ContextType>;
+  OrderTypeEdge?: OrderTypeEdgeResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   OrganizationConnection?: OrganizationConnectionResolvers<ContextType>;
   OrganizationEdge?: OrganizationEdgeResolvers<ContextType>;
@@ -3375,6 +3616,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PageInfo?: PageInfoResolvers<ContextType>;
   PaginationInfo?: PaginationInfoResolvers<ContextType>;
   PaymentProfile?: PaymentProfileResolvers<ContextType>;
+  PaymentRequestPublic?: PaymentRequestPublicResolvers<ContextType>;
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RemoveFamelyMemberResult?: RemoveFamelyMemberResultResolvers<ContextType>;
@@ -3382,8 +3624,11 @@ export type Resolvers<ContextType = GraphqlContext> = {
   Resource?: ResourceResolvers<ContextType>;
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   SetPlayerPresenceResult?: SetPlayerPresenceResultResolvers<ContextType>;
+  SponsorType?: SponsorTypeResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Time?: GraphQLScalarType;
+  TransactionType?: TransactionTypeResolvers<ContextType>;
+  TransactionTypeType?: TransactionTypeTypeResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserConnection?: UserConnectionResolvers<ContextType>;

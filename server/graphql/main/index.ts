@@ -21,6 +21,7 @@ import { eventFormResolvers } from './eventForm';
 import { eventActionResolvers } from './eventActions';
 import { subgroupResolvers } from './subgroups';
 import { chatResolvers } from './chat';
+import { paymentOrderResolvers } from './paymentOrders';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -45,4 +46,5 @@ export const mainResolvers: Resolvers[] = [
   eventActionResolvers,
   subgroupResolvers,
   chatResolvers,
+  paymentOrderResolvers,
 ];

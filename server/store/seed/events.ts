@@ -7,6 +7,7 @@ import type { NamedPeople } from './people';
 import { answer, answerTeamEvent, playersOf } from './answers';
 import { relativeLinkOf } from '../../uploads/fileNames';
 import { SEEDED_MEDIA } from './media';
+import { globalId } from '../ids';
 
 /** The schedule spans the past two weeks and the next six. */
 export const FIRST_DAY = -14;
@@ -276,13 +277,50 @@ export function seedEventPageExtras(store: Store, calendar: SeedCalendar, club: 
 
 function order(store: Store, calendar: SeedCalendar, event: ClubEvent, userId: number, state: 'PENDING' | 'PAID') {
   const price = event.price!;
+  const createdAt = calendar.at(-1, 12);
   store.paymentOrders.insert({
     eventId: event.id,
     userId,
+    title: event.title,
+    description: null,
     amount: price.amount,
+    paidAmount: state === 'PAID' ? price.amount : 0,
     currency: price.currency,
     state,
-    createdAt: calendar.at(-1, 12),
+    destinationAccountId: null,
+    typeReference: null,
+    items: [
+      {
+        name: event.title,
+        quantity: 1,
+        amount: price.amount,
+        chosenOption: {
+          gqlReference: globalId(event.type === 'GAME' ? 'MatchEvent' : 'GenericEvent', event.id),
+          maxSplit: 1,
+        },
+        discountPercent: null,
+        discountComment: null,
+      },
+    ],
+    transactions:
+      state === 'PAID'
+        ? [
+            {
+              amount: price.amount,
+              status: 1,
+              type: 'WC',
+              splitPayment: false,
+              createdAt,
+              updatedAt: createdAt,
+              scheduledFor: null,
+              details: {},
+            },
+          ]
+        : [],
+    createdAt,
+    updatedAt: createdAt,
+    startDate: createdAt,
+    dueDate: event.registration?.deadline ?? event.start,
   });
 }
 

@@ -7,7 +7,7 @@ import { seedEventPageExtras, seedEvents } from './events';
 import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
-import { seedDestinationAccounts } from './payments';
+import { seedDestinationAccounts, seedPaymentOrders } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
@@ -30,4 +30,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedFootballAssistants(store, club, calendar);
   seedDestinationAccounts(store, club);
   seedChat(store, club, people, calendar);
+  seedPaymentOrders(store, calendar, people);
 }

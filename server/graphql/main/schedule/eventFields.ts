@@ -7,7 +7,7 @@ import type {
   Player_Attendance_Status,
   Resolvers,
 } from '../../generated/main';
-import { globalId, type ClubEvent, type EventType, type Store } from '../../../store';
+import { globalId, type ClubEvent, type EventType, type PaymentOrderState, type Store } from '../../../store';
 import { playersOfEvent, type Participation } from './people';
 import { familyOf, mayReadAnswerDetails } from '../../rights';
 import { locationLinkOf } from '../../../store/mapLinks';
@@ -49,6 +49,19 @@ const markOf = (store: Store, eventId: number, userId: number) =>
   store.attendanceMarks.find((m) => m.eventId === eventId && m.userId === userId);
 export const openOrderOf = (store: Store, eventId: number, userId: number) =>
   store.paymentOrders.find((o) => o.eventId === eventId && o.userId === userId && o.state !== 'CANCELLED');
+
+// An answer shows what its order means for it: to pay (a failed instalment too), paid, or being refunded.
+const ANSWER_PAYMENT_STATUS: Partial<Record<PaymentOrderState, 'PENDING' | 'PAID' | 'CANCEL_REQUESTED' | 'CANCELLED'>> =
+  {
+    PENDING: 'PENDING',
+    SPLIT_PAYMENT_FAILED: 'PENDING',
+    PAID: 'PAID',
+    SPLIT: 'PAID',
+    CANCEL_REQUESTED: 'CANCEL_REQUESTED',
+    CANCELLED: 'CANCELLED',
+  };
+const attendancePaymentStatus = (state: PaymentOrderState | undefined) =>
+  (state && ANSWER_PAYMENT_STATUS[state]) ?? null;
 
 function waitingListNumber(store: Store, eventId: number, userId: number): number | null {
   const queue = store.eventAnswers
@@ -256,7 +269,7 @@ export const eventResolvers: Resolvers = {
     },
     paymentStatus: (participation: Participation, _args: unknown, context: Context) =>
       mayReadAnswerDetails(context.state.store, context.viewer?.userId ?? null, participation)
-        ? (openOrderOf(context.state.store, participation.event.id, participation.userId)?.state ?? null)
+        ? attendancePaymentStatus(openOrderOf(context.state.store, participation.event.id, participation.userId)?.state)
         : null,
     orderId: (participation: Participation, _args: unknown, context: Context) => {
       if (!mayReadAnswerDetails(context.state.store, context.viewer?.userId ?? null, participation)) return null;

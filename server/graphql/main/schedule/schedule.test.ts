@@ -238,14 +238,18 @@ describe('pinnedEvents', () => {
       pinned.map((p: Event) => [p.event.name, p.player.displayName.split(' ')[0], p.status, p.paymentStatus]),
     ).toEqual([
       ['Masters end-of-season dinner', 'Anna', 'G', 'PENDING'],
-      ['Summer football camp', 'Bjarki', null, null],
+      // Bjarki's camp order waits for payment before he has answered.
+      ['Summer football camp', 'Bjarki', null, 'PENDING'],
       ['Summer football camp', 'Sara', null, null],
     ]);
     expect(pinned[0].orderId).toEqual(expect.any(String));
 
-    // After the camp's deadline only the unpaid dinner stays (the clock moves without a re-seed).
+    // After the camp's deadline only the unpaid orders stay (the clock moves without a re-seed).
     server.state.clock.set(new Date(day(11, '08:00:00')));
     const later = (await (await as('anna@example.test')).client.graphql('/graphql', PINNED)).json.data.pinnedEvents;
-    expect(later.map((p: Event) => p.event.name)).toEqual(['Masters end-of-season dinner']);
+    expect(later.map((p: Event) => [p.event.name, p.player.displayName.split(' ')[0]])).toEqual([
+      ['Masters end-of-season dinner', 'Anna'],
+      ['Summer football camp', 'Bjarki'],
+    ]);
   });
 });

@@ -61,7 +61,7 @@ function handler(reply?: (sent: SentOperation) => ServerReply) {
 
 const resetTo = (state: string) => (sent: SentOperation) =>
   sent.operationName === 'resetOrderPaidState'
-    ? { data: { resetOrderPaidState: { __typename: 'Order', id: 'order-1', state, paidAmount: 0 } } }
+    ? { data: { resetOrderPaidState: { __typename: 'OrderType', id: 'order-1', state, paidAmount: 0 } } }
     : { data: storedAnswer(sent.variables) };
 
 const dialog = () => store.getState().modaldialog;
