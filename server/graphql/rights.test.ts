@@ -39,6 +39,9 @@ import {
   mayUnlinkFamily,
   memberSearchScope,
   mayTakePayments,
+  mayRunWall,
+  maySeeWall,
+  type WallOwner,
   shareAClub,
   speaksFor,
 } from './rights';
@@ -135,6 +138,13 @@ function paymentOrder(title: string): PaymentOrder {
   return found;
 }
 
+/** "U10 girls" is an age group's wall; "Football division" and "Hekla Sports Club club" walls of organisations. */
+function wall(name: string): WallOwner {
+  const [, org, kind] = /^(.*) (division|club)$/.exec(name) ?? [];
+  if (!kind) return { audienceType: 'AgeGroup', audienceId: ageGroup(name).id };
+  return { audienceType: kind === 'club' ? 'Club' : 'Division', audienceId: organisation(org).id };
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -175,6 +185,8 @@ const CAPABILITIES: Record<string, Capability> = {
   'searches the people of': (viewer, target) =>
     memberSearchScope(store, { userId: viewer.id }, [organisation(target).id]) !== null,
   'searches people anywhere': (viewer) => memberSearchScope(store, { userId: viewer.id }, null) !== null,
+  'runs the wall of': (viewer, target) => mayRunWall(store, { userId: viewer.id }, wall(target)),
+  'reads the wall of': (viewer, target) => maySeeWall(store, { userId: viewer.id }, wall(target)),
   // "Lily" is found by the viewer's own search; "Lily by her national id" by anyone's.
   'finds in the member search': (viewer, target) => {
     const [name, how] = target.split(' by ');
@@ -393,6 +405,31 @@ const ROWS: Row[] = [
   ['Elín', 'unlinks', 'Sara from Anna', false, 'someone else'],
   ['Gunnar', 'unlinks', 'Sara from Anna', false, 'her coach'],
   ['Tom', 'unlinks', 'Bjarki from Tom', false, 'no such link'],
+
+  ['Gunnar', 'runs the wall of', 'U10 girls', true, 'ASSISTANT'],
+  ['Gunnar', 'runs the wall of', 'Masters', false, 'staff of another team'],
+  ['Anna', 'runs the wall of', 'U10 girls', false, 'her child plays in it'],
+  ['Anna', 'runs the wall of', 'Masters', false, 'a player'],
+  ['Dagur', 'runs the wall of', 'U10 girls', true, 'ADMIN of its division'],
+  ['Dagur', 'runs the wall of', 'U14 mixed', false, 'ADMIN of another division'],
+  ['Dagur', 'runs the wall of', 'Football division', true],
+  ['Dagur', 'runs the wall of', 'Handball division', false, 'ADMIN of a sister division'],
+  ['Dagur', 'runs the wall of', 'Hekla Sports Club club', false, 'a division admin is not the club’s'],
+  ['Katrín', 'runs the wall of', 'U14 mixed', true, 'CLUB_ADMIN of the club above its division'],
+  ['Katrín', 'runs the wall of', 'Handball division', true],
+  ['Katrín', 'runs the wall of', 'Hekla Sports Club club', true],
+  ['Katrín', 'runs the wall of', 'Riverside FC club', false, 'CLUB_ADMIN of another club'],
+  ['Katrín', 'runs the wall of', 'U11', false, 'a team of another club'],
+  ['Support', 'runs the wall of', 'U10 girls', false, 'SUPER alone'],
+  ['Support', 'runs the wall of', 'Football division', false, 'SUPER alone'],
+  ['Support', 'runs the wall of', 'Hekla Sports Club club', false, 'SUPER alone'],
+
+  ['Anna', 'reads the wall of', 'U10 girls', true, 'her child plays in it'],
+  ['Anna', 'reads the wall of', 'Hekla Sports Club club', true],
+  ['Anna', 'reads the wall of', 'U14 mixed', false],
+  ['Tom', 'reads the wall of', 'Hekla Sports Club club', false, 'another club'],
+  ['Tom', 'reads the wall of', 'U11', true],
+  ['Elín', 'reads the wall of', 'Football division', false, 'she coaches in another division'],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

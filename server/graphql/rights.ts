@@ -12,6 +12,7 @@ import {
   type Store,
   type Subgroup,
   type User,
+  type WallAudienceType,
 } from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
 
@@ -437,4 +438,37 @@ export function mayEditProfileOf(store: Store, viewer: Person, userId: number): 
 export function mayUnlinkFamily(store: Store, viewer: Person, link: { guardianId: number; childId: number }): boolean {
   const linked = store.guardianships.find((row) => row.guardianId === link.guardianId && row.childId === link.childId);
   return linked !== undefined && (viewer.userId === link.guardianId || viewer.userId === link.childId);
+}
+
+/** A wall's owner: a club or division by its organisation id, or an age group by its id. */
+export interface WallOwner {
+  audienceType: WallAudienceType;
+  audienceId: number;
+}
+
+/** The organisation a wall's owner stands in: the club or division itself, or the age group's. */
+const organisationOfWall = (store: Store, { audienceType, audienceId }: WallOwner) =>
+  audienceType === 'AgeGroup' ? store.ageGroups.get(audienceId)?.organisationId : audienceId;
+
+/**
+ * Who opens a wall's channels and publishes in them: the staff of the age group, or an ADMIN or
+ * CLUB_ADMIN of the owner's own division or of the club above it. SUPER alone is not enough, and
+ * an administrator of another organisation is not either.
+ */
+export function mayRunWall(store: Store, viewer: Person, owner: WallOwner): boolean {
+  if (owner.audienceType === 'AgeGroup' && holdsStaffRoleIn(store, viewer.userId, owner.audienceId)) return true;
+  const organisationId = organisationOfWall(store, owner);
+  if (organisationId === undefined) return false;
+  const club = store.organisations.get(organisationId)?.parentId ?? null;
+  return [organisationId, club].some((id) => id !== null && holdsOrgRole(store, viewer, id, ['ADMIN', 'CLUB_ADMIN']));
+}
+
+/** Who reads a wall: whoever sees the age group, or reads the member-only fields of the club or division. */
+export function maySeeWall(store: Store, viewer: Person, owner: WallOwner): boolean {
+  if (owner.audienceType === 'AgeGroup') {
+    const ageGroup = store.ageGroups.get(owner.audienceId);
+    return ageGroup !== undefined && maySeeAgeGroup(store, viewer, ageGroup);
+  }
+  const organisation = store.organisations.get(owner.audienceId);
+  return organisation !== undefined && mayReadMemberFields(store, viewer, organisation);
 }

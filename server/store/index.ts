@@ -31,6 +31,8 @@ import type {
   Conversation,
   ConversationMember,
   ChatMessage,
+  WallAudience,
+  WallChannel,
 } from './types';
 
 export { Table } from './table';
@@ -71,6 +73,8 @@ export interface Store {
   conversations: Table<Conversation>;
   conversationMembers: Table<ConversationMember>;
   messages: Table<ChatMessage>;
+  wallAudiences: Table<WallAudience>;
+  wallChannels: Table<WallChannel>;
 }
 
 function emptyStore(): Store {
@@ -105,6 +109,8 @@ function emptyStore(): Store {
     conversations: new Table(),
     conversationMembers: new Table(),
     messages: new Table(),
+    wallAudiences: new Table(),
+    wallChannels: new Table(),
   };
 }
 

@@ -454,3 +454,22 @@ export interface ChatMessage {
   attachments: ChatAttachment[];
   createdAt: string;
 }
+
+/** The kinds of audience that own a wall on the posts API. */
+export type WallAudienceType = 'Club' | 'Division' | 'AgeGroup';
+
+/** An audience's wall settings; an audience without a row has its wall switched on. */
+export interface WallAudience {
+  id: number;
+  audienceType: WallAudienceType;
+  /** The organisation (club or division) or age group. */
+  audienceId: number;
+  wallDisabled: boolean;
+}
+
+/** A wall channel of an audience; its posts are the wall's. */
+export interface WallChannel {
+  id: number;
+  audienceType: WallAudienceType;
+  audienceId: number;
+}

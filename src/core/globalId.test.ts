@@ -1,6 +1,22 @@
-import { base64, fromGlobalId, idFromGlobalId, idIntFromGlobalId, unbase64 } from './globalId';
+import { base64, fromGlobalId, idFromGlobalId, idIntFromGlobalId, toGlobalId, unbase64 } from './globalId';
 
 describe('global ids', () => {
+  it.each([
+    ['AgeGroup', 12, 'QWdlR3JvdXA6MTI='],
+    ['AgeGroup', '12', 'QWdlR3JvdXA6MTI='],
+    ['User', 0, 0],
+    ['', 5, 5],
+    [null, 5, 5],
+    ['User', '', ''],
+    ['User', undefined, undefined],
+  ])('toGlobalId(%p, %p) is %p', (type, id, expected) => {
+    expect(toGlobalId(type, id)).toBe(expected);
+  });
+
+  it('gives back what the id readers take apart', () => {
+    expect(idIntFromGlobalId(toGlobalId('AgeGroup', 12) as string)).toBe(12);
+  });
+
   it.each([
     ['User:17', { type: 'User', id: '17' }, 17],
     ['Coach:7:12', { type: 'Coach', id: '7:12' }, NaN],

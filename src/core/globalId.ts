@@ -118,3 +118,15 @@ export function idIntFromGlobalId(globalId: string | null | undefined): number {
   if (!id) return 0;
   return DECIMAL.test(id) ? Number(id) : NaN;
 }
+
+/**
+ * The global id of `id` as an object of `type`: base64 of "Type:id". Without a type or an id
+ * (empty, zero or absent) the id comes back as it was given.
+ */
+export function toGlobalId<Id extends string | number | null | undefined>(
+  type: string | null | undefined,
+  id: Id,
+): string | Id {
+  if (!type || !id) return id;
+  return base64(`${type}:${id}`);
+}

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../generated/posts';
 import { DateTime } from '../scalars';
+import { audienceResolvers } from './audiences';
 import { unreadResolvers } from './unread';
 
 /** Resolvers of the posts API (schema/posts.graphql); a feature appends its map. */
-export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers];
+export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers, audienceResolvers];

@@ -11,6 +11,7 @@ import { seedDestinationAccounts, seedPaymentOrders } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
+import { seedWalls } from './walls';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
 
@@ -31,4 +32,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedDestinationAccounts(store, club);
   seedChat(store, club, people, calendar);
   seedPaymentOrders(store, calendar, people);
+  seedWalls(store, club);
 }

@@ -35,4 +35,8 @@ export const relatedUsersFieldPolicy: FieldPolicy<PostRelationshipProfile[] | nu
 
 export const wallTypePolicies: TypePolicies = {
   MessageChannelRootPost: { fields: { relatedUsers: relatedUsersFieldPolicy } },
+  // Audience ids are unique within their kind only: a club and an age group may share one, and
+  // would otherwise share a name and a logo in the cache.
+  PostAudienceProfile: { keyFields: ['audienceType', 'id'] },
+  ChannelAudienceProfile: { keyFields: ['audienceType', 'id'] },
 };
