@@ -1,4 +1,3 @@
-export { ProfileScreen } from './screens/ProfileScreen';
 export { ProfileEditScreen } from './screens/ProfileEditScreen';
 export { AddChildScreen } from './screens/AddChildScreen';
 export { ProfileImageScreen } from './screens/ProfileImageScreen';
@@ -65,3 +64,4 @@ export { setPicture } from './data/setPicture';
 export { updateUser, useUpdateUser } from './data/updateUser';
 export { useUserAgeGroups, useUserProfileFormQuery } from './data/useUserAgeGroups';
 export { useRemoveGuardian, useRemoveChild, removeUnlinkedFromCache } from './data/removeFamelyMember';
+export { UserAvatarName, type UserAvatarNameProps } from '@/auth/userWidgets/UserAvatarName';

@@ -29,6 +29,7 @@ const SHOWN_AS_WRITTEN: Record<string, string> = {
   'Server Error': 'the title of a server error toast',
   'Image Picker Error': 'the title of a failed picker, with the failure as its text',
   'Oops... Something went wrong during file upload': 'the toast of a failed upload',
+  'Invite to Velmo': "the invitation entry of a profile header's sheet",
 };
 
 const KEY_PATTERNS = [

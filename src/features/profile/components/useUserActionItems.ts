@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { showModalDialog } from '@/data/store';
 import type { SheetListItem } from '@/design-system/sheets/BottomSheetList';
-import { callPhoneNumber } from '@/design-system/buttons/callPhoneNumber';
+import { logFailure } from '@/core/log';
+import { openExternalUrl } from '@/platform/incomingLinks';
 
 export type ActionUser = {
   id?: string | null;
@@ -59,7 +60,14 @@ export function useUserActionItems() {
         });
       }
       const phone = user?.phoneNumber;
-      if (canCall && phone) items.push({ text: 'Call', icon: 'phone', onPress: () => void callPhoneNumber(phone) });
+      // Straight to the dialler, without asking first whether the device has one.
+      if (canCall && phone) {
+        items.push({
+          text: 'Call',
+          icon: 'phone',
+          onPress: () => void openExternalUrl(`tel:${phone}`).catch(logFailure('UserActionItems')),
+        });
+      }
       if (canInvite && onInvite) items.push({ text: 'Invite to the app', icon: 'app', onPress: onInvite });
       return [...items, ...customActions];
     },
