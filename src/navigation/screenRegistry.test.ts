@@ -4,6 +4,9 @@ import * as events from '@/features/events';
 import * as groups from '@/features/groups';
 import * as payments from '@/features/payments';
 import * as profile from '@/features/profile';
+// The profile screen uses the groups feature, whose barrel uses the profile's: so the profile's
+// barrel leaves the screen out, and the registry loads it from its module.
+import * as profileScreen from '@/features/profile/screens/ProfileScreen';
 import * as schedule from '@/features/schedule';
 import * as registry from './screenRegistry';
 
@@ -20,7 +23,7 @@ const OWNERS: Record<string, Record<string, unknown>> = {
   ProfileEditScreen: profile,
   ProfileImageScreen: profile,
   ProfileLanguageScreen: profile,
-  ProfileScreen: profile,
+  ProfileScreen: profileScreen,
   ProfileTimeZoneScreen: profile,
   ScheduleScreen: schedule,
   SettingsScreen: profile,

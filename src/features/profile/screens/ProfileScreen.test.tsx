@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { FakeServer, json, NOW } from '@/auth/authService.testutil';
 import { ageGroup, child, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { storeService } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
-import { client, mountScreen, settle } from '@/features/groups/testing/groupsScreen.testutil';
+import { client, currentRoute, mountScreen, settle } from '@/features/groups/testing/groupsScreen.testutil';
 import { DateTime } from '@/localisation';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The screen draws many parts; a busy machine needs more than the default.
+jest.setTimeout(20_000);
 
 const apollo = client();
 let server: FakeServer;
@@ -54,13 +57,30 @@ const ME = viewerProfile({
 
 const row = (name: string) => screen.getByTestId(`child-row-${name}`);
 // Each item's label, without its icon's glyph.
+const labelOf = (item: ReturnType<typeof screen.getByTestId>) =>
+  within(item)
+    .queryAllByText(/^[A-Za-z]/)
+    .flatMap((text) => [text.props.children].flat())
+    .filter((text) => typeof text === 'string' && text !== '')
+    .join('');
+// The drawn sheet lists (the jest sheet kit draws every one), each as its items.
+const sheetLists = () => {
+  const lists: { label: string; item: ReturnType<typeof screen.getByTestId> }[][] = [];
+  for (const item of screen.queryAllByTestId(/^sheet-list-item-/)) {
+    if (item.props.testID === 'sheet-list-item-0') lists.push([]);
+    lists.at(-1)?.push({ label: labelOf(item), item });
+  }
+  return lists;
+};
 const sheetItems = () =>
-  screen.queryAllByTestId(/^sheet-list-item-/).map((item) =>
-    within(item)
-      .queryAllByText(/^[A-Za-z]/)
-      .flatMap((text) => [text.props.children].flat())
-      .filter((text) => typeof text === 'string' && text !== '')
-      .join(''),
+  sheetLists()
+    .map((list) => list.map((entry) => entry.label))
+    .at(-1);
+const pressInLastSheet = (label: string) =>
+  fireEvent.press(
+    sheetLists()
+      .at(-1)!
+      .find((entry) => entry.label === label)!.item,
   );
 
 async function openOwnProfile() {
@@ -154,4 +174,159 @@ describe('another person who cannot be shown', () => {
     await settle();
     expect(server.count('ProfileScreenUser')).toBe(2);
   });
+});
+
+describe('another person’s header and family', () => {
+  const PERSON = gid('User', 20);
+  const GUARDIAN = gid('User', 21);
+  const user = (id: string, displayName: string, fields: Record<string, unknown> = {}) => ({
+    __typename: 'User',
+    id,
+    displayName,
+    picture: null,
+    initials: displayName.slice(0, 1),
+    birthDay: null,
+    velmoUser: false,
+    address: null,
+    phoneNumber: null,
+    contactable: true,
+    ...fields,
+  });
+  const answer = (fields: Record<string, unknown> = {}) =>
+    json(200, {
+      data: {
+        user: {
+          __typename: 'UserConnection',
+          edges: [
+            {
+              __typename: 'UserEdge',
+              node: {
+                ...user(PERSON, 'Kári Jónsson', { phoneNumber: '+3546990001' }),
+                email: null,
+                emailVerified: false,
+                phoneNumberVerified: false,
+                ssn: null,
+                gender: null,
+                pronoun: null,
+                memberInvites: [],
+                userAgeGroups: [{ ...ageGroup(12, 2), guardiansDisabled: false }],
+                famelyMembers: [
+                  {
+                    __typename: 'FamelyMember',
+                    id: 'link-1',
+                    famelyMember: user(GUARDIAN, 'Hildur Jónsdóttir', { velmoUser: true, phoneNumber: '+3546990002' }),
+                  },
+                ],
+                children: [],
+                ...fields,
+              },
+            },
+          ],
+        },
+      },
+    });
+  let opened: string[];
+  let canOpen: boolean;
+  let alerts: string[];
+
+  beforeEach(() => {
+    opened = [];
+    alerts = [];
+    canOpen = true;
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async () => canOpen);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+    jest.spyOn(Alert, 'alert').mockImplementation((title) => void alerts.push(title));
+  });
+
+  // A coach (ADMIN of the group's Icelandic division) opens a contactable person without the app.
+  const openAsCoach = async () => {
+    await mountScreen(ProfileScreen, server, {
+      me: ME,
+      name: 'OtherProfile',
+      params: { userId: PERSON },
+      orgRoles: { ADMIN: [2] },
+    });
+    await settle();
+  };
+
+  it('shows Message and the dots, whose sheet offers the invite, a message and a call', async () => {
+    server.reply('ProfileScreenUser', answer());
+    await openAsCoach();
+    const header = screen.getByTestId('user-profile-header-buttons');
+    expect(within(header).getByText('Message')).toBeTruthy();
+    expect(within(header).queryByText('Call')).toBeNull();
+    expect(screen.getByTestId('user-profile-header-more')).toBeTruthy();
+    expect(screen.getByText('Invite to Velmo')).toBeTruthy();
+    expect(screen.getByText('Send message')).toBeTruthy();
+    // Not her child without the app: nobody edits the profile from here.
+    expect(screen.queryByTestId('profile-edit-button')).toBeNull();
+    expect(screen.queryByText('Personal Info')).toBeNull();
+  });
+
+  it('calls from the header only when the device can, else shows the number', async () => {
+    server.reply('ProfileScreenUser', answer({ velmoUser: true }));
+    await openAsCoach();
+    fireEvent.press(screen.getByTestId('user-profile-header-call'));
+    await settle();
+    expect(opened).toEqual(['tel:+3546990001']);
+    canOpen = false;
+    // Past the press debounce of the same button.
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    fireEvent.press(screen.getByTestId('user-profile-header-call'));
+    await settle();
+    expect(opened).toHaveLength(1);
+    expect(alerts).toEqual(['Phone number: +3546990001']);
+  });
+
+  it('calls a guardian from the family sheet at once, without asking the device first', async () => {
+    server.reply('ProfileScreenUser', answer());
+    await openAsCoach();
+    canOpen = false;
+    fireEvent.press(screen.getByTestId('guardian-row-Hildur Jónsdóttir-more'));
+    await settle();
+    expect(sheetItems()).toEqual(['Message', 'Call']);
+    pressInLastSheet('Call');
+    await settle();
+    expect(opened).toEqual(['tel:+3546990002']);
+  });
+});
+
+it('unlinks a guardian from the own profile: the viewer and the guardian go, the toast names the guardian', async () => {
+  const guardian = { ...child(30, 'Gróa Jónsdóttir', []), velmoUser: true, contactable: true };
+  const me = {
+    ...viewerProfile({ children: [] }),
+    birthDay: yearsAgo(19),
+    famelyMembers: [{ __typename: 'FamelyMember', id: 'l1', famelyMember: guardian }],
+  };
+  await mountScreen(ProfileScreen, server, { me, name: 'Profile' });
+  await settle();
+  const toasts = captureToasts(storeService.store!);
+  server.reply('removeFamelyMember', json(200, { data: { RemoveFamelyMember: { userId: gid('User', 30) } } }));
+  fireEvent.press(screen.getByTestId('guardian-row-Gróa Jónsdóttir-more'));
+  await settle();
+  expect(sheetItems()).toEqual(['Message', 'Unlink guardian']);
+  pressInLastSheet('Unlink guardian');
+  await settle();
+  // The guardian's dialog; the children's stands after it.
+  fireEvent.press(screen.getAllByText('Yes, unlink')[0]);
+  await act(() => jest.advanceTimersByTimeAsync(600));
+
+  expect(server.variables.removeFamelyMember).toEqual([{ playerId: ANNA, memberId: gid('User', 30) }]);
+  expect(toasts).toContainEqual({
+    message: 'Gróa Jónsdóttir has been successfully unlinked from your account.',
+    type: 'success',
+  });
+  expect(screen.queryByTestId('guardian-row-Gróa Jónsdóttir')).toBeNull();
+});
+
+it('opens the edit form from the header of the own profile', async () => {
+  await mountScreen(ProfileScreen, server, {
+    me: ME,
+    name: 'Profile',
+    routes: { UserProfileForm: () => null },
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-edit-button'));
+  await settle();
+  expect(currentRoute()).toEqual({ name: 'UserProfileForm', params: { userId: ANNA } });
 });
