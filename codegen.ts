@@ -46,6 +46,7 @@ const SERVER_MAPPERS: Record<string, Record<string, string>> = {
     Conversation: '../../store#Conversation',
     Message: '../../store#ChatMessage',
     OrderType: '../../store#PaymentOrder',
+    InAppMessage: '../../store#InAppNotification',
   },
   posts: {},
   auth: { User: '../../store#User' },

@@ -10,6 +10,14 @@ export interface SentCode {
   confirmPath?: string;
 }
 
+/** A push as the push service would be handed it: a link to open, never the device's token. */
+export interface SentPush {
+  channel: string;
+  title: string;
+  link: string | null;
+  sentAt: string;
+}
+
 export interface ConfirmationPage {
   confirmPath: string;
   /** The whole address, for the log. */
@@ -22,6 +30,7 @@ export interface ConfirmationPage {
  */
 export class Outbox {
   private sent: SentCode[] = [];
+  private pushes: SentPush[] = [];
 
   constructor(
     private readonly clock: Clock,
@@ -41,7 +50,19 @@ export class Outbox {
     return this.sent.filter((entry) => identifierKey(entry.identifier) === key);
   }
 
+  /** A push to one installation, by its channel; the token stays with the push service. */
+  sendPush(channel: string, push: { title: string; link: string | null }): void {
+    this.pushes.push({ channel, ...push, sentAt: this.clock.now().toISOString() });
+    this.log.info('Outbox', `push to channel ${channel}: ${push.title}`);
+  }
+
+  /** Pushes sent to the installation of `channel`, newest last. */
+  pushesTo(channel: string): SentPush[] {
+    return this.pushes.filter((push) => push.channel === channel);
+  }
+
   clear(): void {
     this.sent = [];
+    this.pushes = [];
   }
 }

@@ -6,8 +6,8 @@ import { OnboardingSessions, OneTimeCodes, RateLimit } from './auth/oneTimeCodes
 import { RefreshTokens } from './auth/refreshTokens';
 import { Sessions } from './auth/sessions';
 import { Clock } from './clock';
-import { createServerLog, type ServerLog } from './log';
 import { LiveEvents } from './liveEvents';
+import { createServerLog, type ServerLog } from './log';
 import { Outbox } from './outbox';
 import { createStore, findUserByIdentifier, resetStore, type Store } from './store';
 import { OperationGates, WORK_LIMITS } from './graphql/workLimits';

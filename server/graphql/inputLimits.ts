@@ -111,6 +111,14 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'paymentOrder.id': ID_TEXT,
   'refreshOrder.id': ID_TEXT,
   'resetOrderPaidState.id': ID_TEXT,
+  'inAppMessages.first': { range: [0, 50] },
+  'inAppMessages.after': { maxLength: 100 },
+  'inAppTranslations.lang': { maxLength: 20 },
+  'markInAppMessagesAsSeen.notificationIds': { maxItems: 200, maxLength: 20 },
+  'createRootPost.channelIds': { maxItems: 20 },
+  'createRootPost.body': { maxLength: 10_000 },
+  'createRootPost.mediaAttachments': { maxItems: 20 },
+  'createRootPost.attachments': { maxItems: 20 },
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

@@ -27,6 +27,8 @@ import {
   takesPartIn,
   mayFindPerson,
   mayMarkStaffPresence,
+  mayMarkInAppMessageSeen,
+  ownsInAppMessage,
   mayReadAttendanceOf,
   mayReadAnswerDetails,
   mayReadPaymentOrder,
@@ -44,6 +46,7 @@ import {
   type WallOwner,
   shareAClub,
   speaksFor,
+  toldOfWallPost,
 } from './rights';
 
 const store: Store = createStore(new Date('2026-03-02T09:00:00Z'));
@@ -145,6 +148,16 @@ function wall(name: string): WallOwner {
   return { audienceType: kind === 'club' ? 'Club' : 'Division', audienceId: organisation(org).id };
 }
 
+/** Anna's seeded notifications: "the guardian invitation" has priority, "the new event" not. */
+function notification(name: string) {
+  const eventType = { 'the guardian invitation': 'REGISTRATION_GUARDIAN_INVITE', 'the new event': 'EVENT_CREATED' }[
+    name
+  ];
+  const found = store.inAppNotifications.find((row) => row.eventType === eventType);
+  if (!found) throw new Error(`no notification ${name}`);
+  return found;
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -204,6 +217,13 @@ const CAPABILITIES: Record<string, Capability> = {
       { childId: person(child).id, guardianId: person(guardian).id },
     );
   },
+  'owns the notification': (viewer, target) => ownsInAppMessage({ userId: viewer.id }, notification(target)),
+  'marks seen by its id': (viewer, target) =>
+    mayMarkInAppMessageSeen({ userId: viewer.id }, notification(target), true),
+  'marks seen by looking at the list': (viewer, target) =>
+    mayMarkInAppMessageSeen({ userId: viewer.id }, notification(target), false),
+  "is told of Gunnar's post on": (viewer, target) =>
+    toldOfWallPost(store, ageGroup(target), person('Gunnar').id).includes(viewer.id),
 };
 
 type Row = [viewer: string, capability: keyof typeof CAPABILITIES, target: string, expected: boolean, why?: string];
@@ -430,6 +450,18 @@ const ROWS: Row[] = [
   ['Tom', 'reads the wall of', 'Hekla Sports Club club', false, 'another club'],
   ['Tom', 'reads the wall of', 'U11', true],
   ['Elín', 'reads the wall of', 'Football division', false, 'she coaches in another division'],
+  ['Anna', 'owns the notification', 'the new event', true],
+  ['Gunnar', 'owns the notification', 'the new event', false, "Anna's, though it is about his team"],
+  ['Support', 'owns the notification', 'the new event', false, 'SUPER reads nobody else’s notifications'],
+  ['Anna', 'marks seen by its id', 'the guardian invitation', true, 'named, a priority one is settled'],
+  ['Anna', 'marks seen by looking at the list', 'the guardian invitation', false, 'priority stays unseen'],
+  ['Anna', 'marks seen by looking at the list', 'the new event', true],
+  ['Gunnar', 'marks seen by its id', 'the new event', false, 'not his'],
+  ['Anna', "is told of Gunnar's post on", 'U12 boys', true, 'guardian of a player'],
+  ['Bjarki', "is told of Gunnar's post on", 'U12 boys', true, 'a player'],
+  ['Gunnar', "is told of Gunnar's post on", 'U12 boys', false, 'the author'],
+  ['Dagur', "is told of Gunnar's post on", 'U12 boys', false, 'an administrator is not a member'],
+  ['Elín', "is told of Gunnar's post on", 'U12 boys', false],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

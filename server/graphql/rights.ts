@@ -7,12 +7,14 @@ import {
   type ChatMessage,
   type ClubEvent,
   type Conversation,
+  type InAppNotification,
   type Organisation,
   type PaymentOrder,
   type Store,
   type Subgroup,
   type User,
   type WallAudienceType,
+  type WallPost,
 } from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
 
@@ -471,4 +473,30 @@ export function maySeeWall(store: Store, viewer: Person, owner: WallOwner): bool
   }
   const organisation = store.organisations.get(owner.audienceId);
   return organisation !== undefined && mayReadMemberFields(store, viewer, organisation);
+}
+
+/** An in-app notification is its owner's alone: read, marked and delivered live to nobody else. */
+export function ownsInAppMessage(viewer: Person, message: InAppNotification): boolean {
+  return message.userId === viewer.userId;
+}
+
+/**
+ * Marking seen: the viewer's own notifications. A request without ids stands for "I have looked
+ * at the list", which does not settle a priority notification; one named by id is settled.
+ */
+export function mayMarkInAppMessageSeen(viewer: Person, message: InAppNotification, named: boolean): boolean {
+  return ownsInAppMessage(viewer, message) && (named || !(message.priority > 0));
+}
+
+/** Who is told of a new post on an age group's wall: its members and its players' guardians, not the author. */
+export function toldOfWallPost(store: Store, ageGroup: AgeGroup, authorId: number): number[] {
+  const told = new Set<number>();
+  for (const member of store.ageGroupMembers.where((m) => m.ageGroupId === ageGroup.id)) {
+    told.add(member.userId);
+    if (member.role === 'USER') {
+      for (const link of store.guardianships.where((g) => g.childId === member.userId)) told.add(link.guardianId);
+    }
+  }
+  told.delete(authorId);
+  return [...told];
 }

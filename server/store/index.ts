@@ -33,6 +33,8 @@ import type {
   ChatMessage,
   WallAudience,
   WallChannel,
+  InAppNotification,
+  WallPost,
 } from './types';
 
 export { Table } from './table';
@@ -75,6 +77,8 @@ export interface Store {
   messages: Table<ChatMessage>;
   wallAudiences: Table<WallAudience>;
   wallChannels: Table<WallChannel>;
+  inAppNotifications: Table<InAppNotification>;
+  wallPosts: Table<WallPost>;
 }
 
 function emptyStore(): Store {
@@ -111,6 +115,8 @@ function emptyStore(): Store {
     messages: new Table(),
     wallAudiences: new Table(),
     wallChannels: new Table(),
+    inAppNotifications: new Table(),
+    wallPosts: new Table(),
   };
 }
 

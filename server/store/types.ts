@@ -473,3 +473,30 @@ export interface WallChannel {
   audienceType: WallAudienceType;
   audienceId: number;
 }
+
+/** A notification in one person's in-app list; its words come from the templates of its event type. */
+export interface InAppNotification {
+  id: number;
+  userId: number;
+  eventType: string;
+  seen: boolean;
+  createdAt: string;
+  /** The club or division it comes from. */
+  organisationId: number | null;
+  /** Whom it is about, in the order shown. */
+  relatedUserIds: number[];
+  /** The values its templates are filled with. */
+  params: Record<string, string>;
+  /** Above 0: stays unseen until acted on. */
+  priority: number;
+}
+
+/** A post on a wall channel, as far as the notifications need one. */
+export interface WallPost {
+  id: number;
+  authorId: number;
+  channelId: number;
+  body: string;
+  createdAt: string;
+  likedBy: number[];
+}

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow, InAppNotification as InAppNotificationRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { GraphqlContext } from '../context';
@@ -873,13 +873,55 @@ export type HomeAwayType =
 /** An in-app notification of the viewer. */
 export type InAppMessage = {
   __typename?: 'InAppMessage';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  /** What happened; chooses the words of the notification. */
+  eventType?: Maybe<NotificationEventTypEnum>;
   id: Scalars['ID']['output'];
+  /** The club or division it comes from. */
+  orgId?: Maybe<Scalars['ID']['output']>;
+  /** Device only: read from the cached organisation of orgId. */
+  organization?: Maybe<Organization>;
+  /** The values the words' placeholders are filled with. */
+  params?: Maybe<Scalars['JSONObject']['output']>;
+  /** Above 0: stays unseen when the list is looked at. */
+  priority?: Maybe<Scalars['Int']['output']>;
+  relatedUsers?: Maybe<Array<Maybe<User>>>;
+  /** Device only: whom of the viewer's family a wall notification concerns. */
+  relatedUsersClient?: Maybe<Array<Maybe<User>>>;
+  seen?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type InAppMessageConnection = {
+  __typename?: 'InAppMessageConnection';
+  edges?: Maybe<Array<Maybe<InAppMessageEdge>>>;
+  pageInfo: PageInfo;
+  /** The viewer's notifications that match unseenOnly. */
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type InAppMessageEdge = {
+  __typename?: 'InAppMessageEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<InAppMessage>;
 };
 
 /** One new in-app notification. */
 export type InAppMessageEvent = {
   __typename?: 'InAppMessageEvent';
   record?: Maybe<InAppMessage>;
+};
+
+/** The words of one event type's notifications in one language; placeholders are written ${key}. */
+export type InAppTranslation = {
+  __typename?: 'InAppTranslation';
+  body?: Maybe<Scalars['String']['output']>;
+  eventType?: Maybe<NotificationEventTypEnum>;
+  header?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** deepLink: the link template, when notifications of this type open something. */
+  options?: Maybe<Scalars['JSONObject']['output']>;
+  /** The placeholders the templates hold. */
+  variables?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type InviteIdentifier =
@@ -896,6 +938,11 @@ export type InviteStatus =
 export type LegalEntityType =
   | 'individual'
   | 'organization';
+
+export type MarkInAppMessagesAsSeenResponse = {
+  __typename?: 'MarkInAppMessagesAsSeenResponse';
+  status?: Maybe<ResponseStatus>;
+};
 
 export type MatchEvent = GenericEventInterface & {
   __typename?: 'MatchEvent';
@@ -1160,6 +1207,11 @@ export type Mutation = {
   UserLeaveEvent?: Maybe<GenericEventInterface>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
+  /**
+   * Marks the viewer's own notifications of the ids seen; without ids, every one of the viewer's
+   * notifications that has no priority. Ids of anyone else's are left alone.
+   */
+  markInAppMessagesAsSeen?: Maybe<MarkInAppMessagesAsSeenResponse>;
   /** Brings an order up to date after a payment and answers it whole: for its family, the PAYMENT role and SUPER. */
   refreshOrder?: Maybe<OrderType>;
   /**
@@ -1460,6 +1512,11 @@ export type MutationUserLeaveEventArgs = {
 
 export type MutationUserSettingsUpdateV2Args = {
   settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
+
+export type MutationMarkInAppMessagesAsSeenArgs = {
+  notificationIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
 };
 
 
@@ -1865,6 +1922,10 @@ export type Query = {
   findUserByEmailOrSsn?: Maybe<Array<Maybe<MemberSearch>>>;
   /** The sum of the viewer's unread messages over their conversations. */
   getMessageUnreadCount?: Maybe<Scalars['Int']['output']>;
+  /** The viewer's in-app notifications, newest first; first is at most 50. */
+  inAppMessages?: Maybe<InAppMessageConnection>;
+  /** The words of in-app notifications in a language ("is", or a tag such as "is-IS"); English for one without words. */
+  inAppTranslations?: Maybe<Array<Maybe<InAppTranslation>>>;
   /** The signed-in user, or null without a valid access token. */
   me?: Maybe<User>;
   /**
@@ -1967,6 +2028,18 @@ export type QueryFindConversationByIdArgs = {
 export type QueryFindUserByEmailOrSsnArgs = {
   orgContext?: InputMaybe<OrgContextInput>;
   searchText?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryInAppMessagesArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  unseenOnly?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryInAppTranslationsArgs = {
+  lang: Scalars['String']['input'];
 };
 
 
@@ -2520,13 +2593,17 @@ export type ResolversTypes = {
   GuardianContactsInput: ResolverTypeWrapper<Partial<GuardianContactsInput>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
-  InAppMessage: ResolverTypeWrapper<Partial<InAppMessage>>;
-  InAppMessageEvent: ResolverTypeWrapper<Partial<InAppMessageEvent>>;
+  InAppMessage: ResolverTypeWrapper<InAppNotificationRow>;
+  InAppMessageConnection: ResolverTypeWrapper<Partial<Omit<InAppMessageConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['InAppMessageEdge']>>> }>>;
+  InAppMessageEdge: ResolverTypeWrapper<Partial<Omit<InAppMessageEdge, 'node'> & { node?: Maybe<ResolversTypes['InAppMessage']> }>>;
+  InAppMessageEvent: ResolverTypeWrapper<Partial<Omit<InAppMessageEvent, 'record'> & { record?: Maybe<ResolversTypes['InAppMessage']> }>>;
+  InAppTranslation: ResolverTypeWrapper<Partial<InAppTranslation>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteIdentifier: ResolverTypeWrapper<Partial<InviteIdentifier>>;
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
   JSONObject: ResolverTypeWrapper<Partial<Scalars['JSONObject']['output']>>;
   LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
+  MarkInAppMessagesAsSeenResponse: ResolverTypeWrapper<Partial<MarkInAppMessagesAsSeenResponse>>;
   MatchEvent: ResolverTypeWrapper<ClubEventRow>;
   MemberExportReportType: ResolverTypeWrapper<Partial<MemberExportReportType>>;
   MemberFacet: Partial<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['MemberFacet']>>;
@@ -2676,10 +2753,14 @@ export type ResolversParentTypes = {
   Group: Partial<Group>;
   GuardianContactsInput: Partial<GuardianContactsInput>;
   ID: Partial<Scalars['ID']['output']>;
-  InAppMessage: Partial<InAppMessage>;
-  InAppMessageEvent: Partial<InAppMessageEvent>;
+  InAppMessage: InAppNotificationRow;
+  InAppMessageConnection: Partial<Omit<InAppMessageConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['InAppMessageEdge']>>> }>;
+  InAppMessageEdge: Partial<Omit<InAppMessageEdge, 'node'> & { node?: Maybe<ResolversParentTypes['InAppMessage']> }>;
+  InAppMessageEvent: Partial<Omit<InAppMessageEvent, 'record'> & { record?: Maybe<ResolversParentTypes['InAppMessage']> }>;
+  InAppTranslation: Partial<InAppTranslation>;
   Int: Partial<Scalars['Int']['output']>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
+  MarkInAppMessagesAsSeenResponse: Partial<MarkInAppMessagesAsSeenResponse>;
   MatchEvent: ClubEventRow;
   MemberFacet: Partial<ResolversUnionTypes<ResolversParentTypes>['MemberFacet']>;
   MemberInfo: Partial<Omit<MemberInfo, 'facets'> & { facets?: Maybe<Array<Maybe<ResolversParentTypes['MemberFacet']>>> }>;
@@ -3111,16 +3192,49 @@ export type GroupResolvers<ContextType = GraphqlContext, ParentType extends Reso
 };
 
 export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  eventType?: Resolver<Maybe<ResolversTypes['NotificationEventTypEnum']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+  params?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  relatedUsers?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  relatedUsersClient?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
+  seen?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type InAppMessageConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessageConnection'] = ResolversParentTypes['InAppMessageConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['InAppMessageEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type InAppMessageEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessageEdge'] = ResolversParentTypes['InAppMessageEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['InAppMessage']>, ParentType, ContextType>;
 };
 
 export type InAppMessageEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessageEvent'] = ResolversParentTypes['InAppMessageEvent']> = {
   record?: Resolver<Maybe<ResolversTypes['InAppMessage']>, ParentType, ContextType>;
 };
 
+export type InAppTranslationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppTranslation'] = ResolversParentTypes['InAppTranslation']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eventType?: Resolver<Maybe<ResolversTypes['NotificationEventTypEnum']>, ParentType, ContextType>;
+  header?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  variables?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
 export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
   name: 'JSONObject';
 }
+
+export type MarkInAppMessagesAsSeenResponseResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MarkInAppMessagesAsSeenResponse'] = ResolversParentTypes['MarkInAppMessagesAsSeenResponse']> = {
+  status?: Resolver<Maybe<ResolversTypes['ResponseStatus']>, ParentType, ContextType>;
+};
 
 export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['MatchEvent'] = ResolversParentTypes['MatchEvent']> = {
   _id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3253,6 +3367,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+  markInAppMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MarkInAppMessagesAsSeenResponse']>, ParentType, ContextType, Partial<MutationMarkInAppMessagesAsSeenArgs>>;
   refreshOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationRefreshOrderArgs, 'id'>>;
   resetOrderPaidState?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
   setPlayerAttendanceV3?: Resolver<Maybe<ResolversTypes['SetPlayerAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerAttendanceV3Args, 'eventId' | 'playerId' | 'status'>>;
@@ -3386,6 +3501,8 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   findConversationById?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, Partial<QueryFindConversationByIdArgs>>;
   findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
   getMessageUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  inAppMessages?: Resolver<Maybe<ResolversTypes['InAppMessageConnection']>, ParentType, ContextType, Partial<QueryInAppMessagesArgs>>;
+  inAppTranslations?: Resolver<Maybe<Array<Maybe<ResolversTypes['InAppTranslation']>>>, ParentType, ContextType, RequireFields<QueryInAppTranslationsArgs, 'lang'>>;
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   membersLookup?: Resolver<Maybe<ResolversTypes['MemberInfoPage']>, ParentType, ContextType, RequireFields<QueryMembersLookupArgs, 'orgContext' | 'pagination'>>;
   message?: Resolver<Maybe<ResolversTypes['ConversationConnection']>, ParentType, ContextType, Partial<QueryMessageArgs>>;
@@ -3591,8 +3708,12 @@ export type Resolvers<ContextType = GraphqlContext> = {
   GenericEventInterface?: GenericEventInterfaceResolvers<ContextType>;
   Group?: GroupResolvers<ContextType>;
   InAppMessage?: InAppMessageResolvers<ContextType>;
+  InAppMessageConnection?: InAppMessageConnectionResolvers<ContextType>;
+  InAppMessageEdge?: InAppMessageEdgeResolvers<ContextType>;
   InAppMessageEvent?: InAppMessageEventResolvers<ContextType>;
+  InAppTranslation?: InAppTranslationResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
+  MarkInAppMessagesAsSeenResponse?: MarkInAppMessagesAsSeenResponseResolvers<ContextType>;
   MatchEvent?: MatchEventResolvers<ContextType>;
   MemberFacet?: MemberFacetResolvers<ContextType>;
   MemberInfo?: MemberInfoResolvers<ContextType>;

@@ -2,6 +2,7 @@ import type { Resolvers } from '../generated/main';
 import { deviceRegistrationResolvers } from './deviceRegistrations';
 import { forgotPasswordResolvers } from './forgotPassword';
 import { liveEventResolvers } from './liveEvents';
+import { inAppMessageResolvers } from './inAppMessages';
 import { Upload } from '../../uploads/uploadedFile';
 import { ageGroupResolvers } from './ageGroups';
 import { DateTime } from '../scalars';
@@ -47,4 +48,5 @@ export const mainResolvers: Resolvers[] = [
   subgroupResolvers,
   chatResolvers,
   paymentOrderResolvers,
+  inAppMessageResolvers,
 ];

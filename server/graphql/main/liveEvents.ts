@@ -3,8 +3,8 @@ import type { Resolvers } from '../generated/main';
 
 /**
  * A stream that stays open without sending anything until the client stops it. The live
- * events of chat and in-app notifications send through it once their features have
- * something to say; until then a subscriber simply waits.
+ * events of chat send through it once their feature has something to say; until then a
+ * subscriber simply waits. In-app notifications send theirs (`inAppMessages.ts`).
  */
 export function silentEvents<T>(): AsyncIterableIterator<T> {
   let wake: (() => void) | null = null;
@@ -52,7 +52,6 @@ export const liveEventResolvers: Resolvers = {
   Subscription: {
     newMessage: { subscribe: ownEvents('newMessage'), resolve: asPublished },
     removeMsg2: { subscribe: ownEvents('removeMsg2'), resolve: asPublished },
-    newInAppMessage: { subscribe: signedInSilence },
     unreadCount: { subscribe: ownEvents('unreadCount'), resolve: asPublished },
   },
 };

@@ -2,6 +2,7 @@ import type { Resolvers } from '../generated/posts';
 import { DateTime } from '../scalars';
 import { audienceResolvers } from './audiences';
 import { unreadResolvers } from './unread';
+import { wallStandInResolvers } from './wallStandIns';
 
 /** Resolvers of the posts API (schema/posts.graphql); a feature appends its map. */
-export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers, audienceResolvers];
+export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers, audienceResolvers, wallStandInResolvers];

@@ -7,6 +7,7 @@ import { seedEventPageExtras, seedEvents } from './events';
 import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
+import { seedNotifications } from './notifications';
 import { seedDestinationAccounts, seedPaymentOrders } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
@@ -33,4 +34,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedChat(store, club, people, calendar);
   seedPaymentOrders(store, calendar, people);
   seedWalls(store, club);
+  seedNotifications(store, club, people, calendar);
 }
