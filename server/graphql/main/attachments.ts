@@ -10,7 +10,7 @@ const DEFAULT_FOLDER = 'uploads';
 const FOLDER = /^[a-z0-9-]{1,32}$/i;
 
 /** The address clients reach this server at: the public one when they came by its host. */
-function originOf(context: GraphqlContext): string {
+export function originOf(context: GraphqlContext): string {
   const host = context.request.headers.host ?? '';
   const { publicOrigin } = context.state;
   if (publicOrigin && new URL(publicOrigin).host === host.toLowerCase()) return publicOrigin;

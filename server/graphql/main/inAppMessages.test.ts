@@ -71,7 +71,11 @@ describe('inAppMessages', () => {
     ]);
     expect(all.totalCount).toBe(7);
     expect(all.edges[0].node).toMatchObject({ priority: 1, seen: false });
-    expect(all.edges[2].node.params).toMatchObject({ audienceType: 'AgeGroup', channelName: expect.any(String) });
+    expect(all.edges[2].node.params).toMatchObject({
+      audienceType: 'AgeGroup',
+      channelName: 'U12 boys · Football',
+      logo: `${server.url}/attachment/seed/media/photo-3/Training%203.png`,
+    });
 
     const first = await listOf(anna, { first: 3 });
     expect(first.pageInfo.hasNextPage).toBe(true);

@@ -4,6 +4,7 @@ import type { Resolvers } from '../generated/main';
 import { mayMarkInAppMessageSeen, ownsInAppMessage } from '../rights';
 import { globalId, type InAppNotification, type User } from '../../store';
 import type { ServerState } from '../../state';
+import { originOf } from './attachments';
 import { pushTextOf, translationsIn } from './inAppTemplates';
 
 export const NEW_IN_APP_MESSAGE = 'newInAppMessage';
@@ -103,6 +104,11 @@ export const inAppMessageResolvers: Resolvers = {
       message.relatedUserIds
         .map((id) => context.state.store.users.get(id))
         .filter((user): user is User => user !== undefined),
+    // A logo stored as a path of this server is sent whole, as the app loads only such addresses.
+    params: (message, _args, context: GraphqlContext) =>
+      message.params.logo?.startsWith('/')
+        ? { ...message.params, logo: `${originOf(context)}${message.params.logo}` }
+        : message.params,
     priority: (message) => message.priority,
     eventType: (message) => message.eventType as never,
   },

@@ -12,7 +12,15 @@ export { MessagesUnreadBadge } from './components/MessagesUnreadBadge';
 export { BadgeNumberManager } from './managers/BadgeNumberManager';
 export { PushNotificationManager, handleNotificationLink } from './managers/PushNotificationManager';
 export { useSubscribeToChatEvents } from './data/chatEvents';
-export { useLoadAndSubscribeToNewInApps, useSubscribeToUnseenInApps } from './data/inAppMessages';
+export {
+  markInAppMessagesAsSeen,
+  useInAppMessageUnseenCount,
+  useInAppMessages,
+  useLoadAndSubscribeToNewInApps,
+  useSubscribeToUnseenInApps,
+} from './data/inAppMessages';
+export { resetInAppMessageCount } from './data/resetInAppMessageCount';
+export { safeParseInt } from './data/safeParseInt';
 export { AddresseesSearchBar, type AddresseesSearchBarHandle } from './components/recipients/AddresseesSearchBar';
 export { ParticipantsCell } from './components/recipients/ParticipantsCell';
 export { SendMessageModalToggle } from './components/recipients/SendMessageModalToggle';

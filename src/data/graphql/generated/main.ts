@@ -188,6 +188,87 @@ export type MemberVisibility =
   | 'DEFAULT'
   | 'HIDDEN';
 
+export type NotificationEventTypEnum =
+  | 'AGEGROUP_PLAYER_CREATED'
+  | 'AGEGROUP_PLAYER_LEFT'
+  | 'BIRTHDAY'
+  | 'CALLOUT_EVENT_CANCELLED'
+  | 'CALLOUT_EVENT_COACH_JOINED'
+  | 'CALLOUT_EVENT_CREATED'
+  | 'CALLOUT_EVENT_UPDATED'
+  | 'CALLOUT_EVENT_USER_JOINED'
+  | 'CLASS_EVENT_PLAYER_REGISTERED'
+  | 'CLASS_REGISTRATION_BAN_APPLIED'
+  | 'CLASS_REGISTRATION_BAN_REVOKED'
+  | 'CONVERSATION_GROUP_MESSAGE_CREATED'
+  | 'CONVERSATION_MESSAGE_CREATED'
+  | 'CONVERSATION_NAME_CHANGED'
+  | 'ENTRANCE_AUTHENTICATION'
+  | 'EVENT_CANCELLED'
+  | 'EVENT_COACH_ADDED'
+  | 'EVENT_CREATED'
+  | 'EVENT_MIN_SPOTS_AUTO_CANCELLED'
+  | 'EVENT_MIN_SPOTS_COACH_WARNING'
+  | 'EVENT_MIN_SPOTS_PLAYER_WARNING'
+  | 'EVENT_PAYABLE_DUE_DATE_PASSED'
+  | 'EVENT_PAYABLE_FULL_RESPONDED'
+  | 'EVENT_PAYABLE_RECEIPT'
+  | 'EVENT_PAYABLE_REFUNDED_RECEIPT'
+  | 'EVENT_PAYABLE_REFUND_REQUESTED'
+  | 'EVENT_PAYMENT_REMINDER'
+  | 'EVENT_PLAYER_ADDED'
+  | 'EVENT_RESPOND_REMINDER'
+  | 'EVENT_SOON_REMINDER'
+  | 'EVENT_UPDATED'
+  | 'FAILED_SPLIT'
+  | 'GIFT_CARD_PURCHASED'
+  | 'GUARDIAN_ADDED'
+  | 'GUARDIAN_REMOVED'
+  | 'HSI_MATCH_UPDATED'
+  | 'ISI_DIVISION_CREATED'
+  | 'ISI_REPORT_INDIVIDUAL_CLOSE_DATE_CHANGE'
+  | 'ISI_REPORT_PERIOD_CLOSE'
+  | 'ISI_REPORT_PERIOD_START'
+  | 'ISI_REPORT_SUBMIT'
+  | 'KSI_MATCH_UPDATED'
+  | 'MANUAL_TRANSACTION_ADDED'
+  | 'MATCH_SCHEDULE_CREATED'
+  | 'NEW_UPDATE_OF_APP'
+  | 'ONE_TIME_PASSWORD'
+  | 'PENDING_INVOICE'
+  | 'REGISTRATION_ADMIN_INVITE'
+  | 'REGISTRATION_GUARDIAN_INVITE'
+  | 'REGISTRATION_INVITE'
+  | 'REGISTRATION_STAFF_INVITE'
+  | 'RESET_EMAIL'
+  | 'RESET_PASSWORD'
+  | 'SUBSCRIPTION_ACTIVATED'
+  | 'SUBSCRIPTION_INVOICE_CANCELLED'
+  | 'SUBSCRIPTION_PAYMENT_RECEIPT'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_GM_CONVERSION'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITHOUT_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_FAILED_WITH_FALLBACK'
+  | 'SUBSCRIPTION_SCHEDULED_LAST_RETRY'
+  | 'SUBSCRIPTION_SCHEDULED_RETRY'
+  | 'SUBSCRIPTION_WS_JOINED'
+  | 'TRAINING_PLAN_CREATED'
+  | 'TRANSACTION_REFUNDED'
+  | 'UNPAID_INVOICE'
+  | 'WALL_NESTED_POST_CREATED'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_ONE'
+  | 'WALL_NESTED_POST_CREATED_AUTHOR_PLURAL'
+  | 'WALL_NESTED_POST_CREATED_ONE'
+  | 'WALL_NESTED_POST_CREATED_PLURAL'
+  | 'WALL_NESTED_POST_LIKED'
+  | 'WALL_NESTED_POST_LIKED_ONE'
+  | 'WALL_NESTED_POST_LIKED_PLURAL'
+  | 'WALL_POST_CREATED'
+  | 'WALL_POST_LIKED'
+  | 'WALL_POST_LIKED_ONE'
+  | 'WALL_POST_LIKED_PLURAL'
+  | 'WORLD_CLASS_INVOICE_DUE';
+
 export type OrderState =
   | 'ARCHIVED'
   | 'CANCELLED'
@@ -219,6 +300,10 @@ export type Player_Attendance_Status =
   | 'G'
   | 'N'
   | 'WL';
+
+export type ResponseStatus =
+  | 'FAIL'
+  | 'SUCCESS';
 
 export type SetPictureObjectType =
   | 'AGEGROUP'
@@ -451,10 +536,42 @@ export type UserLeaveEvent = { UserLeaveEvent:
     | { type: EventType | null, id: string, name: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
    | null };
 
+export type RelatedUserFragment = { id: string, picture: string | null, initials: string | null };
+
+export type InAppMessageFragment = { id: string, eventType: NotificationEventTypEnum | null, seen: boolean | null, createdAt: string | null, orgId: string | null, params: unknown, priority: number | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, relatedUsers: Array<{ id: string, picture: string | null, initials: string | null } | null> | null, relatedUsersClient: Array<{ id: string, picture: string | null, initials: string | null } | null> | null };
+
+export type InAppMessageEdge = { node: { id: string, eventType: NotificationEventTypEnum | null, seen: boolean | null, createdAt: string | null, orgId: string | null, params: unknown, priority: number | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, relatedUsers: Array<{ id: string, picture: string | null, initials: string | null } | null> | null, relatedUsersClient: Array<{ id: string, picture: string | null, initials: string | null } | null> | null } | null };
+
+export type InAppMessageUnseenCountVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InAppMessageUnseenCount = { inAppMessages: { totalCount: number | null } | null };
+
+export type InAppMessagesQueryVariables = Exact<{
+  after?: string | number | null | undefined;
+}>;
+
+
+export type InAppMessagesQuery = { inAppMessages: { edges: Array<{ node: { id: string, eventType: NotificationEventTypEnum | null, seen: boolean | null, createdAt: string | null, orgId: string | null, params: unknown, priority: number | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, relatedUsers: Array<{ id: string, picture: string | null, initials: string | null } | null> | null, relatedUsersClient: Array<{ id: string, picture: string | null, initials: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type InAppTranslationsQueryVariables = Exact<{
+  lang: string;
+}>;
+
+
+export type InAppTranslationsQuery = { inAppTranslations: Array<{ id: string, eventType: NotificationEventTypEnum | null, variables: Array<string | null> | null, options: unknown, header: string | null, body: string | null } | null> | null };
+
+export type MarkInAppMessagesAsSeenVariables = Exact<{
+  notificationIds?: Array<string | number | null | undefined> | string | number | null | undefined;
+}>;
+
+
+export type MarkInAppMessagesAsSeen = { markInAppMessagesAsSeen: { status: ResponseStatus | null } | null };
+
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
 
-export type NewInAppMessage = { newInAppMessage: { record: { id: string } | null } | null };
+export type NewInAppMessage = { newInAppMessage: { record: { id: string, eventType: NotificationEventTypEnum | null, seen: boolean | null, createdAt: string | null, orgId: string | null, params: unknown, priority: number | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, relatedUsers: Array<{ id: string, picture: string | null, initials: string | null } | null> | null, relatedUsersClient: Array<{ id: string, picture: string | null, initials: string | null } | null> | null } | null } | null };
 
 export type NewMessageVariables = Exact<{ [key: string]: never; }>;
 
@@ -1177,6 +1294,40 @@ export const ViewerUserProfileFragment = gql`
   }
   subscriptions {
     status
+  }
+}
+    `;
+export const RelatedUserFragment = gql`
+    fragment RelatedUserFragment on User {
+  id
+  picture
+  initials
+}
+    `;
+export const InAppMessageFragment = gql`
+    fragment InAppMessageFragment on InAppMessage {
+  id
+  eventType
+  seen
+  createdAt
+  orgId
+  organization @client {
+    ...OrganizationBaseFragment
+  }
+  relatedUsers {
+    ...RelatedUserFragment
+  }
+  relatedUsersClient @client {
+    ...RelatedUserFragment
+  }
+  params
+  priority
+}
+    `;
+export const InAppMessageEdge = gql`
+    fragment InAppMessageEdge on InAppMessageEdge {
+  node {
+    ...InAppMessageFragment
   }
 }
     `;
@@ -2388,15 +2539,192 @@ export function useUserLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOpt
 export type UserLeaveEventHookResult = ReturnType<typeof useUserLeaveEvent>;
 export type UserLeaveEventMutationResult = Apollo.MutationResult<UserLeaveEvent>;
 export type UserLeaveEventMutationOptions = Apollo.BaseMutationOptions<UserLeaveEvent, UserLeaveEventVariables>;
+export const InAppMessageUnseenCountDocument = gql`
+    query inAppMessageUnseenCount {
+  inAppMessages(unseenOnly: true, first: 1) {
+    totalCount
+  }
+}
+    `;
+
+/**
+ * __useInAppMessageUnseenCount__
+ *
+ * To run a query within a React component, call `useInAppMessageUnseenCount` and pass it any options that fit your needs.
+ * When your component renders, `useInAppMessageUnseenCount` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInAppMessageUnseenCount({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useInAppMessageUnseenCount(baseOptions?: ApolloReactHooks.QueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+      }
+export function useInAppMessageUnseenCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+        }
+// @ts-ignore
+export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>;
+export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessageUnseenCount | undefined, InAppMessageUnseenCountVariables>;
+export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+        }
+export type InAppMessageUnseenCountHookResult = ReturnType<typeof useInAppMessageUnseenCount>;
+export type InAppMessageUnseenCountLazyQueryHookResult = ReturnType<typeof useInAppMessageUnseenCountLazyQuery>;
+export type InAppMessageUnseenCountSuspenseQueryHookResult = ReturnType<typeof useInAppMessageUnseenCountSuspenseQuery>;
+export type InAppMessageUnseenCountQueryResult = Apollo.QueryResult<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>;
+export const InAppMessagesQueryDocument = gql`
+    query inAppMessagesQuery($after: ID) {
+  inAppMessages(unseenOnly: false, first: 15, after: $after) {
+    edges {
+      ...InAppMessageEdge
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    ${InAppMessageEdge}
+${InAppMessageFragment}
+${OrganizationBaseFragment}
+${RelatedUserFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useInAppMessagesQuery__
+ *
+ * To run a query within a React component, call `useInAppMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInAppMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInAppMessagesQuery({
+ *   variables: {
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useInAppMessagesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+      }
+export function useInAppMessagesQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+        }
+// @ts-ignore
+export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessagesQuery, InAppMessagesQueryVariables>;
+export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessagesQuery | undefined, InAppMessagesQueryVariables>;
+export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+        }
+export type InAppMessagesQueryHookResult = ReturnType<typeof useInAppMessagesQuery>;
+export type InAppMessagesQueryLazyQueryHookResult = ReturnType<typeof useInAppMessagesQueryLazyQuery>;
+export type InAppMessagesQuerySuspenseQueryHookResult = ReturnType<typeof useInAppMessagesQuerySuspenseQuery>;
+export type InAppMessagesQueryQueryResult = Apollo.QueryResult<InAppMessagesQuery, InAppMessagesQueryVariables>;
+export const InAppTranslationsQueryDocument = gql`
+    query inAppTranslationsQuery($lang: String!) {
+  inAppTranslations(lang: $lang) {
+    id
+    eventType
+    variables
+    options
+    header
+    body
+  }
+}
+    `;
+
+/**
+ * __useInAppTranslationsQuery__
+ *
+ * To run a query within a React component, call `useInAppTranslationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInAppTranslationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInAppTranslationsQuery({
+ *   variables: {
+ *      lang: // value for 'lang'
+ *   },
+ * });
+ */
+export function useInAppTranslationsQuery(baseOptions: ApolloReactHooks.QueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables> & ({ variables: InAppTranslationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+      }
+export function useInAppTranslationsQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+        }
+// @ts-ignore
+export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppTranslationsQuery, InAppTranslationsQueryVariables>;
+export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppTranslationsQuery | undefined, InAppTranslationsQueryVariables>;
+export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+        }
+export type InAppTranslationsQueryHookResult = ReturnType<typeof useInAppTranslationsQuery>;
+export type InAppTranslationsQueryLazyQueryHookResult = ReturnType<typeof useInAppTranslationsQueryLazyQuery>;
+export type InAppTranslationsQuerySuspenseQueryHookResult = ReturnType<typeof useInAppTranslationsQuerySuspenseQuery>;
+export type InAppTranslationsQueryQueryResult = Apollo.QueryResult<InAppTranslationsQuery, InAppTranslationsQueryVariables>;
+export const MarkInAppMessagesAsSeenDocument = gql`
+    mutation markInAppMessagesAsSeen($notificationIds: [ID]) {
+  markInAppMessagesAsSeen(notificationIds: $notificationIds) {
+    status
+  }
+}
+    `;
+export type MarkInAppMessagesAsSeenMutationFn = Apollo.MutationFunction<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>;
+
+/**
+ * __useMarkInAppMessagesAsSeen__
+ *
+ * To run a mutation, you first call `useMarkInAppMessagesAsSeen` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkInAppMessagesAsSeen` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markInAppMessagesAsSeen, { data, loading, error }] = useMarkInAppMessagesAsSeen({
+ *   variables: {
+ *      notificationIds: // value for 'notificationIds'
+ *   },
+ * });
+ */
+export function useMarkInAppMessagesAsSeen(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>(MarkInAppMessagesAsSeenDocument, options);
+      }
+export type MarkInAppMessagesAsSeenHookResult = ReturnType<typeof useMarkInAppMessagesAsSeen>;
+export type MarkInAppMessagesAsSeenMutationResult = Apollo.MutationResult<MarkInAppMessagesAsSeen>;
+export type MarkInAppMessagesAsSeenMutationOptions = Apollo.BaseMutationOptions<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
     record {
-      id
+      ...InAppMessageFragment
     }
   }
 }
-    `;
+    ${InAppMessageFragment}
+${OrganizationBaseFragment}
+${RelatedUserFragment}`;
 
 /**
  * __useNewInAppMessage__

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { getAudienceRelatedUsersOfProfile, type ViewerProfile } from '@/auth/audience';
+import { getAudienceRelatedUsers, getAudienceRelatedUsersOfProfile, type ViewerProfile } from '@/auth/audience';
 import { base64 } from '@/core/globalId';
 import { createTypePolicies } from '@/data/graphql/cache/typePolicies';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
@@ -156,5 +156,26 @@ describe('device-only related users of posts and notifications', () => {
       })?.relatedUsersClient;
     expect(names(read('m1') ?? [])).toEqual(['Bjarki', 'Sara', 'Anna Jónsdóttir']);
     expect(read('m2')).toEqual([]);
+  });
+
+  it.each([
+    ['the text 12 with AgeGroup', { audienceId: '12', audienceType: 'AgeGroup' }, [12, 'AgeGroup']],
+    ['the number 2 with Division', { audienceId: 2, audienceType: 'Division' }, [2, 'Division']],
+    ['the text 13abc read from its start', { audienceId: '13abc', audienceType: 'AgeGroup' }, [13, 'AgeGroup']],
+    ['the text 0 with Club', { audienceId: '0', audienceType: 'Club' }, null],
+    ['the text abc with Club', { audienceId: 'abc', audienceType: 'Club' }, null],
+    ['an id without a type', { audienceId: '12' }, null],
+    ['an id with an empty type', { audienceId: '12', audienceType: '' }, null],
+    ['no params at all', null, null],
+  ] as const)('a notification whose audience is %s', (_case, params, audience) => {
+    const cache = cacheWithViewer();
+    cache.writeFragment({ fragment: MESSAGE, data: { __typename: 'InAppMessage', id: 'm', params } });
+    const read = cache.readFragment<{ relatedUsersClient: { id: string }[] }>({
+      id: 'InAppMessage:m',
+      fragment: MESSAGE,
+    })?.relatedUsersClient;
+    const expected = audience ? getAudienceRelatedUsers(audience[0], audience[1], cache).map((user) => user.id) : [];
+    expect(read?.map((user) => user.id)).toEqual(expected);
+    if (audience) expect(expected.length).toBeGreaterThan(0);
   });
 });
