@@ -14,7 +14,6 @@ import {
   type Subgroup,
   type User,
   type WallAudienceType,
-  type WallPost,
 } from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
 
