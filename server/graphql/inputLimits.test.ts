@@ -53,6 +53,26 @@ describe('the limits of a root field’s arguments', () => {
     ['a profile address of 501 characters', 'updateUser', { address: 'x'.repeat(501) }, 'BAD_USER_INPUT'],
     ['a profile name with a line break', 'updateUser', { lastName: 'Jóns\ndóttir' }, 'BAD_USER_INPUT'],
     ['a 321-character e-mail address', 'updateUser', { email: `${'x'.repeat(309)}@example.test` }, 'BAD_USER_INPUT'],
+    [
+      'an invited e-mail address of 320 characters',
+      'inviteGuardian',
+      { identity: `${'x'.repeat(307)}@example.test` },
+      null,
+    ],
+    ['an invited identity of 321', 'inviteUser', { identity: `${'x'.repeat(308)}@example.test` }, 'BAD_USER_INPUT'],
+    [
+      'a guardian phone number of 41',
+      'AddGuardianToPlayer',
+      { guardianContacts: { phoneNumber: '1'.repeat(41) } },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a member invite to 321 characters',
+      'SendMemberInvite',
+      { identifier: { identifier: 'x'.repeat(321) } },
+      'BAD_USER_INPUT',
+    ],
+    ['an invited person’s id of 101', 'SendMemberInvite', { memberId: 'x'.repeat(101) }, 'BAD_USER_INPUT'],
     ['settings, checked by their own resolver', 'UserSettingsUpdateV2', { settings: { a: 'x'.repeat(9000) } }, null],
   ])('%s: %s', (_case, field, args, code) => {
     expect(refusal(field, args)).toBe(code);

@@ -119,6 +119,17 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'createRootPost.body': { maxLength: 10_000 },
   'createRootPost.mediaAttachments': { maxItems: 20 },
   'createRootPost.attachments': { maxItems: 20 },
+  'AddGuardianToPlayer.ageGroupId': ID_TEXT,
+  'AddGuardianToPlayer.userId': ID_TEXT,
+  'AddGuardianToPlayer.guardianContacts.email': { maxLength: 320 },
+  'AddGuardianToPlayer.guardianContacts.phoneNumber': { maxLength: 40 },
+  'SendMemberInvite.memberId': ID_TEXT,
+  'SendMemberInvite.ageGroupId': ID_TEXT,
+  'SendMemberInvite.identifier.identifier': { maxLength: 320 },
+  'inviteGuardian.userId': { maxLength: 20 },
+  'inviteGuardian.identity': { maxLength: 320 },
+  'inviteUser.userId': { maxLength: 20 },
+  'inviteUser.identity': { maxLength: 320 },
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

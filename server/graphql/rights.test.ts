@@ -26,6 +26,9 @@ import {
   mayWriteInConversation,
   takesPartIn,
   mayFindPerson,
+  mayInviteForFamily,
+  mayInviteGuardianInAgeGroup,
+  mayInviteMemberToApp,
   mayMarkStaffPresence,
   mayMarkInAppMessageSeen,
   ownsInAppMessage,
@@ -224,6 +227,17 @@ const CAPABILITIES: Record<string, Capability> = {
     mayMarkInAppMessageSeen({ userId: viewer.id }, notification(target), false),
   "is told of Gunnar's post on": (viewer, target) =>
     toldOfWallPost(store, ageGroup(target), person('Gunnar').id).includes(viewer.id),
+  'invites outside any age group for': (viewer, target) =>
+    mayInviteForFamily(store, { userId: viewer.id }, person(target).id),
+  // "Bjarki in U12 boys": that person, invited for that age group.
+  'invites a guardian for': (viewer, target) => {
+    const [name, group] = target.split(' in ');
+    return mayInviteGuardianInAgeGroup(store, { userId: viewer.id }, ageGroup(group), person(name).id);
+  },
+  'invites to the app': (viewer, target) => {
+    const [name, group] = target.split(' in ');
+    return mayInviteMemberToApp(store, { userId: viewer.id }, ageGroup(group), person(name).id);
+  },
 };
 
 type Row = [viewer: string, capability: keyof typeof CAPABILITIES, target: string, expected: boolean, why?: string];
@@ -462,6 +476,30 @@ const ROWS: Row[] = [
   ['Gunnar', "is told of Gunnar's post on", 'U12 boys', false, 'the author'],
   ['Dagur', "is told of Gunnar's post on", 'U12 boys', false, 'an administrator is not a member'],
   ['Elín', "is told of Gunnar's post on", 'U12 boys', false],
+
+  ['Anna', 'invites outside any age group for', 'Bjarki', true, 'her child'],
+  ['Anna', 'invites outside any age group for', 'Anna', true, 'herself'],
+  ['Gunnar', 'invites outside any age group for', 'Bjarki', false, 'his coach: only in the team'],
+  ['Bjarki', 'invites outside any age group for', 'Anna', false, 'a child for a guardian'],
+  ['Tom', 'invites outside any age group for', 'Sara', false, 'another family’s child'],
+  ['Support', 'invites outside any age group for', 'Bjarki', false, 'not even SUPER'],
+
+  ['Gunnar', 'invites a guardian for', 'Bjarki in U12 boys', true, 'HEAD'],
+  ['Gunnar', 'invites a guardian for', 'Sara in U10 girls', true, 'ASSISTANT'],
+  ['Dagur', 'invites a guardian for', 'Bjarki in U12 boys', true, 'ADMIN of the division'],
+  ['Anna', 'invites a guardian for', 'Bjarki in U12 boys', false, 'a guardian, not staff'],
+  ['Katrín', 'invites a guardian for', 'Bjarki in U12 boys', false, 'CLUB_ADMIN alone'],
+  ['Elín', 'invites a guardian for', 'Bjarki in U12 boys', false, 'staff of another team'],
+  ['Gunnar', 'invites a guardian for', 'Sara in U12 boys', false, 'not a player of the team'],
+  ['Gunnar', 'invites a guardian for', 'Gunnar in U12 boys', false, 'staff get no guardian'],
+  ['Gunnar', 'invites a guardian for', 'Lily in U12 boys', false, 'a child of another club'],
+
+  ['Gunnar', 'invites to the app', 'Bjarki in U12 boys', true, 'a player of his team'],
+  ['Gunnar', 'invites to the app', 'Gunnar in U12 boys', true, 'staff are members too'],
+  ['Dagur', 'invites to the app', 'Anna in Masters', true, 'ADMIN of the division'],
+  ['Gunnar', 'invites to the app', 'Anna in Masters', false, 'a team he does not coach'],
+  ['Anna', 'invites to the app', 'Bjarki in U12 boys', false, 'a guardian'],
+  ['Gunnar', 'invites to the app', 'Sara in U12 boys', false, 'not a member of the team'],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

@@ -499,3 +499,21 @@ export function toldOfWallPost(store: Store, ageGroup: AgeGroup, authorId: numbe
   told.delete(authorId);
   return [...told];
 }
+
+/**
+ * Inviting on the authentication API (a guardian, or to the app) outside any age group: only for
+ * the viewer or the viewer's own child, so nobody attaches a guardian to another family's child.
+ */
+export function mayInviteForFamily(store: Store, viewer: Person, userId: number): boolean {
+  return viewer.userId === userId || childrenOf(store, viewer.userId).includes(userId);
+}
+
+/** Inviting a guardian for a player of an age group: those with coach rights in it, for its players alone. */
+export function mayInviteGuardianInAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup, userId: number): boolean {
+  return hasCoachRights(store, viewer, ageGroup) && ageGroupRolesIn(store, userId, ageGroup.id).includes('USER');
+}
+
+/** Inviting a member of an age group (player or staff) to the app: those with coach rights in it. */
+export function mayInviteMemberToApp(store: Store, viewer: Person, ageGroup: AgeGroup, userId: number): boolean {
+  return hasCoachRights(store, viewer, ageGroup) && ageGroupRolesIn(store, userId, ageGroup.id).length > 0;
+}

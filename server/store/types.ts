@@ -369,16 +369,17 @@ export interface ClubLogEntry {
 }
 
 /**
- * A contact given when a member was added: the member's own or a guardian's. PENDING ones were
- * sent as invitations to the app; NOT_SENT ones only keep the contact.
+ * A contact given when a member was added, or invited later: the member's own or a guardian's.
+ * PENDING ones were sent as invitations to the app; NOT_SENT ones only keep the contact.
  */
 export interface MemberInvite {
   id: number;
   userId: number;
-  ageGroupId: number;
+  /** None for an invitation a family sent outside any age group. */
+  ageGroupId: number | null;
   isGuardian: boolean;
-  contactType: IdentifierType;
-  /** An e-mail address in lower case, or a phone number in E.164 form. */
+  contactType: IdentifierType | 'SSN';
+  /** An e-mail address in lower case, a phone number in E.164 form, or a national id's digits. */
   contact: string;
   status: 'PENDING' | 'NOT_SENT';
   invitedBy: number;

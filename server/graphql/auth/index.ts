@@ -1,8 +1,15 @@
 import type { Resolvers } from '../generated/auth';
 import { createUserResolvers } from './createUser';
+import { invitationResolvers } from './invitations';
 import { loginResolvers } from './login';
 import { regionResolvers } from './region';
 import { updateUserResolvers } from './updateUser';
 
 /** Resolvers of the authentication API (schema/auth.graphql); a feature appends its map. */
-export const authResolvers: Resolvers[] = [regionResolvers, loginResolvers, createUserResolvers, updateUserResolvers];
+export const authResolvers: Resolvers[] = [
+  regionResolvers,
+  loginResolvers,
+  createUserResolvers,
+  updateUserResolvers,
+  invitationResolvers,
+];

@@ -87,6 +87,19 @@ export type GenderEnum =
   | 'MALE'
   | 'OTHER';
 
+/** A sent invitation; the id is the main API's UserInvite id of the same invitation. */
+export type Invite = {
+  __typename?: 'Invite';
+  id: Scalars['ID']['output'];
+  role?: Maybe<UserInviteRole>;
+  status?: Maybe<UserInviteStatus>;
+};
+
+export type InviteGuardianResult = {
+  __typename?: 'InviteGuardianResult';
+  invite?: Maybe<Invite>;
+};
+
 export type InviteValidationHashStatusEnum =
   | 'GUARDIAN'
   | 'HASH_INVALID'
@@ -101,6 +114,13 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Creates the account of an onboarding session, or completes its person's profile, and signs the person in. */
   createUser?: Maybe<CreateUser>;
+  /**
+   * Invites a guardian for the viewer or the viewer's child (userId, the number); identity is an
+   * e-mail address, a phone number in E.164 form or a national id. Answers the pending invitation.
+   */
+  inviteGuardian?: Maybe<InviteGuardianResult>;
+  /** Invites the viewer's child (or the viewer) to the app by an identity as inviteGuardian takes it. Answers the person. */
+  inviteUser?: Maybe<User>;
   /** Signs in by one of the variants (exactly one is given): sends a code, checks it, or asks the electronic ID. */
   login?: Maybe<AuthenticationResult>;
   /** Adds a further identifier: sends a code to it, or checks that code (signed in, or during onboarding). */
@@ -119,6 +139,18 @@ export type MutationCreateUserArgs = {
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   pronoun?: InputMaybe<Scalars['String']['input']>;
   sessionId: Scalars['String']['input'];
+};
+
+
+export type MutationInviteGuardianArgs = {
+  identity: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+};
+
+
+export type MutationInviteUserArgs = {
+  identity: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -376,6 +408,8 @@ export type ResolversTypes = {
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
+  Invite: ResolverTypeWrapper<Partial<Invite>>;
+  InviteGuardianResult: ResolverTypeWrapper<Partial<InviteGuardianResult>>;
   InviteValidationHashStatusEnum: ResolverTypeWrapper<Partial<InviteValidationHashStatusEnum>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OnboardingResponseType: ResolverTypeWrapper<Partial<OnboardingResponseType>>;
@@ -412,6 +446,8 @@ export type ResolversParentTypes = {
   EmailAndPasswordInput: Partial<EmailAndPasswordInput>;
   ID: Partial<Scalars['ID']['output']>;
   Int: Partial<Scalars['Int']['output']>;
+  Invite: Partial<Invite>;
+  InviteGuardianResult: Partial<InviteGuardianResult>;
   Mutation: Record<PropertyKey, never>;
   OnboardingResponseType: Partial<OnboardingResponseType>;
   OneTimePasswordInput: Partial<OneTimePasswordInput>;
@@ -465,8 +501,20 @@ export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversT
   name: 'DateTime';
 }
 
+export type InviteResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Invite'] = ResolversParentTypes['Invite']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['UserInviteRole']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['UserInviteStatus']>, ParentType, ContextType>;
+};
+
+export type InviteGuardianResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InviteGuardianResult'] = ResolversParentTypes['InviteGuardianResult']> = {
+  invite?: Resolver<Maybe<ResolversTypes['Invite']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   createUser?: Resolver<Maybe<ResolversTypes['CreateUser']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'birthDay' | 'firstName' | 'gender' | 'lastName' | 'sessionId'>>;
+  inviteGuardian?: Resolver<Maybe<ResolversTypes['InviteGuardianResult']>, ParentType, ContextType, RequireFields<MutationInviteGuardianArgs, 'identity' | 'userId'>>;
+  inviteUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationInviteUserArgs, 'identity' | 'userId'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, Partial<MutationLoginArgs>>;
   updateIdentifier?: Resolver<Maybe<ResolversTypes['UpdateIdentifierResult']>, ParentType, ContextType, Partial<MutationUpdateIdentifierArgs>>;
   updateUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationUpdateUserArgs>>;
@@ -539,6 +587,8 @@ export type Resolvers<ContextType = GraphqlContext> = {
   CreateUser?: CreateUserResolvers<ContextType>;
   CreatedUser?: CreatedUserResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
+  Invite?: InviteResolvers<ContextType>;
+  InviteGuardianResult?: InviteGuardianResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   OnboardingResponseType?: OnboardingResponseTypeResolvers<ContextType>;
   OnetimePasswordResponseType?: OnetimePasswordResponseTypeResolvers<ContextType>;

@@ -929,6 +929,12 @@ export type InviteIdentifier =
   | 'PHONE'
   | 'SSN';
 
+/** A contact to invite by; identifierType says which kind it is. */
+export type InviteIdentifierInput = {
+  identifier: Scalars['String']['input'];
+  identifierType: InviteIdentifier;
+};
+
 export type InviteStatus =
   | 'ACCEPTED'
   | 'DECLINED'
@@ -1140,6 +1146,8 @@ export type MessageGroup = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Invites a guardian for a player of the age group by one contact: for its staff and the administrators of its division. Answers the pending invitation. */
+  AddGuardianToPlayer?: Maybe<UserInvite>;
   /** Adds a player to an age group and the given subgroups of it: for its staff and the administrators of its division. */
   AddNewMember?: Maybe<User>;
   /** Adds a staff member to an event; coachId is base64 of "Coach:<event>:<user>". For HEAD or COACH of its team and administrators. */
@@ -1186,6 +1194,8 @@ export type Mutation = {
   RemoveFamelyMember?: Maybe<RemoveFamelyMemberResult>;
   /** Changes a class: for the staff of its age group and the administrators of its division. */
   SaveClassEvent?: Maybe<Event>;
+  /** Invites a member of the age group to the app by a contact: for its staff and the administrators of its division. Answers the pending invitation. */
+  SendMemberInvite?: Maybe<UserInvite>;
   /** Marks a staff member (by user id) present or absent at an event: for HEAD of its team and administrators. */
   SetCoachAttendance?: Maybe<EventCoachAttendanceResult>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
@@ -1225,6 +1235,13 @@ export type Mutation = {
    * on the waiting list. WL cannot be asked for.
    */
   setPlayerAttendanceV3?: Maybe<SetPlayerAttendanceResult>;
+};
+
+
+export type MutationAddGuardianToPlayerArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  guardianContacts: GuardianContactsInput;
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -1448,6 +1465,13 @@ export type MutationSaveClassEventArgs = {
   notifyGuardians?: InputMaybe<Scalars['Boolean']['input']>;
   notifyPlayers?: InputMaybe<Scalars['Boolean']['input']>;
   updateFollowingEvents?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSendMemberInviteArgs = {
+  ageGroupId: Scalars['ID']['input'];
+  identifier: InviteIdentifierInput;
+  memberId: Scalars['ID']['input'];
 };
 
 
@@ -2600,6 +2624,7 @@ export type ResolversTypes = {
   InAppTranslation: ResolverTypeWrapper<Partial<InAppTranslation>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   InviteIdentifier: ResolverTypeWrapper<Partial<InviteIdentifier>>;
+  InviteIdentifierInput: ResolverTypeWrapper<Partial<InviteIdentifierInput>>;
   InviteStatus: ResolverTypeWrapper<Partial<InviteStatus>>;
   JSONObject: ResolverTypeWrapper<Partial<Scalars['JSONObject']['output']>>;
   LegalEntityType: ResolverTypeWrapper<Partial<LegalEntityType>>;
@@ -2759,6 +2784,7 @@ export type ResolversParentTypes = {
   InAppMessageEvent: Partial<Omit<InAppMessageEvent, 'record'> & { record?: Maybe<ResolversParentTypes['InAppMessage']> }>;
   InAppTranslation: Partial<InAppTranslation>;
   Int: Partial<Scalars['Int']['output']>;
+  InviteIdentifierInput: Partial<InviteIdentifierInput>;
   JSONObject: Partial<Scalars['JSONObject']['output']>;
   MarkInAppMessagesAsSeenResponse: Partial<MarkInAppMessagesAsSeenResponse>;
   MatchEvent: ClubEventRow;
@@ -3338,6 +3364,7 @@ export type MessageGroupResolvers<ContextType = GraphqlContext, ParentType exten
 };
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  AddGuardianToPlayer?: Resolver<Maybe<ResolversTypes['UserInvite']>, ParentType, ContextType, RequireFields<MutationAddGuardianToPlayerArgs, 'ageGroupId' | 'guardianContacts' | 'userId'>>;
   AddNewMember?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddNewMemberArgs, 'ageGroupId' | 'groupIds' | 'member'>>;
   CoachJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationCoachJoinEventArgs, 'ageGroupId' | 'coachId' | 'eventId' | 'notify'>>;
   CoachLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationCoachLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
@@ -3358,6 +3385,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   RemoveDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDeviceTokenArgs, 'channel' | 'token'>>;
   RemoveFamelyMember?: Resolver<Maybe<ResolversTypes['RemoveFamelyMemberResult']>, ParentType, ContextType, RequireFields<MutationRemoveFamelyMemberArgs, 'memberId' | 'playerId'>>;
   SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;
+  SendMemberInvite?: Resolver<Maybe<ResolversTypes['UserInvite']>, ParentType, ContextType, RequireFields<MutationSendMemberInviteArgs, 'ageGroupId' | 'identifier' | 'memberId'>>;
   SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   SetEventPlayerCoachComment?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, RequireFields<MutationSetEventPlayerCoachCommentArgs, 'coachComment' | 'eventId' | 'playerId'>>;

@@ -3,8 +3,9 @@ import { badInput, conflict, forbidden, notFound } from '../errors';
 import type { GraphqlContext } from '../context';
 import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
-import { globalId, idOfType, type AgeGroup, type Store, type User } from '../../store';
+import { globalId, idOfType, type AgeGroup, type MemberInvite, type Store, type User } from '../../store';
 import { normaliseIdentifier } from '../auth/login';
+import { addPendingInvite, inviteContactOf, refuseAppUser, type InviteContact } from '../auth/invitations';
 import { searchScopeOf, ssnDigits } from './memberSearch';
 import { isCalendarDay } from '../inputLimits';
 import { memberOnly } from './organizations';
@@ -13,6 +14,8 @@ import {
   hasCoachRights,
   isStaffRole,
   mayFindPerson,
+  mayInviteGuardianInAgeGroup,
+  mayInviteMemberToApp,
   maySeeAgeGroup,
   speaksFor,
 } from '../rights';
@@ -30,6 +33,33 @@ function contactOf(text: string | null | undefined, country: string | undefined)
   }
   return contact;
 }
+
+const countryOf = (store: Store, ageGroup: AgeGroup) => store.organisations.get(ageGroup.organisationId)?.countryCode;
+
+/**
+ * A contact of the kind the caller names. The app sends a national id as a phone number, so a
+ * phone may also be one; an e-mail address must be one.
+ */
+function contactOfKind(text: string, kind: string, country: string | undefined): InviteContact {
+  const contact = inviteContactOf(text, country);
+  const fits = kind === 'PHONE' ? contact.contactType !== 'EMAIL' : contact.contactType === kind;
+  if (!fits) throw badInput(`Not a contact of the kind ${kind}`);
+  return contact;
+}
+
+function invitedMember(store: Store, ageGroupGlobalId: string, userGlobalId: string) {
+  const ageGroup = ageGroupOf(store, ageGroupGlobalId);
+  const userId = idOfType(userGlobalId, 'User');
+  if (!ageGroup || userId === null || !store.users.get(userId)) throw notFound('No such age group or person');
+  return { ageGroup, userId };
+}
+
+const inviteRecord = (row: MemberInvite) => ({
+  id: globalId('UserInvite', row.id),
+  isGuardian: row.isGuardian,
+  status: row.status,
+  ageGroupId: row.ageGroupId === null ? null : globalId('AgeGroup', row.ageGroupId),
+});
 
 function ageGroupOf(store: Store, id: string | null | undefined): AgeGroup | undefined {
   const ageGroupId = id ? idOfType(id, 'AgeGroup') : null;
@@ -227,6 +257,51 @@ export const ageGroupResolvers: Resolvers = {
       }
       return user;
     },
+    AddGuardianToPlayer: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const { ageGroup, userId } = invitedMember(store, args.ageGroupId, args.userId);
+      if (!mayInviteGuardianInAgeGroup(store, viewer, ageGroup, userId)) {
+        throw forbidden('Only the staff and administrators may invite a guardian, for a player of the group');
+      }
+      const { email, phoneNumber } = args.guardianContacts;
+      if (Boolean(email?.trim()) === Boolean(phoneNumber?.trim())) {
+        throw badInput('Give either an e-mail address or a phone number');
+      }
+      const country = countryOf(store, ageGroup);
+      const contact = email?.trim()
+        ? contactOfKind(email, 'EMAIL', country)
+        : contactOfKind(phoneNumber!, 'PHONE', country);
+      const invite = addPendingInvite(store, {
+        userId,
+        ageGroupId: ageGroup.id,
+        isGuardian: true,
+        ...contact,
+        invitedBy: viewer.userId,
+        createdAt: context.state.clock.now().toISOString(),
+      });
+      return inviteRecord(invite);
+    },
+    SendMemberInvite: (_parent, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const { ageGroup, userId } = invitedMember(store, args.ageGroupId, args.memberId);
+      if (!mayInviteMemberToApp(store, viewer, ageGroup, userId)) {
+        throw forbidden('Only the staff and administrators may invite a member of the group');
+      }
+      const { identifier, identifierType } = args.identifier;
+      const contact = contactOfKind(identifier, identifierType, countryOf(store, ageGroup));
+      refuseAppUser(store, userId);
+      const invite = addPendingInvite(store, {
+        userId,
+        ageGroupId: ageGroup.id,
+        isGuardian: false,
+        ...contact,
+        invitedBy: viewer.userId,
+        createdAt: context.state.clock.now().toISOString(),
+      });
+      return inviteRecord(invite);
+    },
   },
   // The contact address and the club above are answered with the organisation's public fields.
   Organization: {
@@ -311,13 +386,6 @@ export const ageGroupResolvers: Resolvers = {
       return row ? { id: globalId('PlayerProfile', row.id), jerseyNumber: null } : null;
     },
     memberInvites: (user, _args, context: GraphqlContext) =>
-      context.state.store.memberInvites
-        .where((row) => row.userId === user.id)
-        .map((row) => ({
-          id: globalId('UserInvite', row.id),
-          isGuardian: row.isGuardian,
-          status: row.status,
-          ageGroupId: globalId('AgeGroup', row.ageGroupId),
-        })),
+      context.state.store.memberInvites.where((row) => row.userId === user.id).map(inviteRecord),
   },
 };

@@ -123,6 +123,22 @@ export type UpdateIdentifier = { updateIdentifier:
     | { onetimePasswordSessionId: string }
    | null };
 
+export type InviteGuardianVariables = Exact<{
+  userId: string;
+  identity: string;
+}>;
+
+
+export type InviteGuardian = { inviteGuardian: { invite: { id: string } | null } | null };
+
+export type InviteUserVariables = Exact<{
+  userId: string;
+  identity: string;
+}>;
+
+
+export type InviteUser = { inviteUser: { id: string, email: string | null, phoneNumber: string | null, internationalPhoneNumber: string | null } | null };
+
 export type AuthViewerProfile = { id: string, userId: number | null, firstName: string | null, lastName: string | null, displayName: string | null, initials: string | null, birthDay: string | null, address: string | null, gender: GenderEnum | null, pronoun: string | null, phoneNumber: string | null, phoneNumberVerified: boolean | null, email: string | null, emailVerified: boolean | null, internationalPhoneNumber: string | null };
 
 export type UpdateUserVariables = Exact<{
@@ -370,6 +386,79 @@ export function useUpdateIdentifier(baseOptions?: ApolloReactHooks.MutationHookO
 export type UpdateIdentifierHookResult = ReturnType<typeof useUpdateIdentifier>;
 export type UpdateIdentifierMutationResult = Apollo.MutationResult<UpdateIdentifier>;
 export type UpdateIdentifierMutationOptions = Apollo.BaseMutationOptions<UpdateIdentifier, UpdateIdentifierVariables>;
+export const InviteGuardianDocument = gql`
+    mutation inviteGuardian($userId: String!, $identity: String!) @api(name: "auth") {
+  inviteGuardian(userId: $userId, identity: $identity) {
+    invite {
+      id
+    }
+  }
+}
+    `;
+export type InviteGuardianMutationFn = Apollo.MutationFunction<InviteGuardian, InviteGuardianVariables>;
+
+/**
+ * __useInviteGuardian__
+ *
+ * To run a mutation, you first call `useInviteGuardian` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInviteGuardian` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [inviteGuardian, { data, loading, error }] = useInviteGuardian({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      identity: // value for 'identity'
+ *   },
+ * });
+ */
+export function useInviteGuardian(baseOptions?: ApolloReactHooks.MutationHookOptions<InviteGuardian, InviteGuardianVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<InviteGuardian, InviteGuardianVariables>(InviteGuardianDocument, options);
+      }
+export type InviteGuardianHookResult = ReturnType<typeof useInviteGuardian>;
+export type InviteGuardianMutationResult = Apollo.MutationResult<InviteGuardian>;
+export type InviteGuardianMutationOptions = Apollo.BaseMutationOptions<InviteGuardian, InviteGuardianVariables>;
+export const InviteUserDocument = gql`
+    mutation inviteUser($userId: String!, $identity: String!) @api(name: "auth") {
+  inviteUser(userId: $userId, identity: $identity) {
+    id
+    email
+    phoneNumber
+    internationalPhoneNumber: e123
+  }
+}
+    `;
+export type InviteUserMutationFn = Apollo.MutationFunction<InviteUser, InviteUserVariables>;
+
+/**
+ * __useInviteUser__
+ *
+ * To run a mutation, you first call `useInviteUser` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInviteUser` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [inviteUser, { data, loading, error }] = useInviteUser({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      identity: // value for 'identity'
+ *   },
+ * });
+ */
+export function useInviteUser(baseOptions?: ApolloReactHooks.MutationHookOptions<InviteUser, InviteUserVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<InviteUser, InviteUserVariables>(InviteUserDocument, options);
+      }
+export type InviteUserHookResult = ReturnType<typeof useInviteUser>;
+export type InviteUserMutationResult = Apollo.MutationResult<InviteUser>;
+export type InviteUserMutationOptions = Apollo.BaseMutationOptions<InviteUser, InviteUserVariables>;
 export const UpdateUserDocument = gql`
     mutation updateUser($userId: String, $firstName: String, $lastName: String, $birthDay: DateTime, $address: String, $gender: GenderEnum, $pronoun: String, $email: String, $phoneNumber: String) @api(name: auth) {
   updateUser(

@@ -140,6 +140,17 @@ export type HomeAwayType =
   | 'AWAY'
   | 'HOME';
 
+export type InviteIdentifier =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SSN';
+
+/** A contact to invite by; identifierType says which kind it is. */
+export type InviteIdentifierInput = {
+  identifier: string;
+  identifierType: InviteIdentifier;
+};
+
 export type InviteStatus =
   | 'ACCEPTED'
   | 'DECLINED'
@@ -1026,6 +1037,24 @@ export type ResetOrderPaidStateVariables = Exact<{
 
 
 export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
+
+export type AddGuardianToPlayerVariables = Exact<{
+  ageGroupId: string | number;
+  userId: string | number;
+  guardianContacts: GuardianContactsInput;
+}>;
+
+
+export type AddGuardianToPlayer = { AddGuardianToPlayer: { id: string } | null };
+
+export type SendMemberInviteVariables = Exact<{
+  memberId: string | number;
+  ageGroupId: string | number;
+  identifier: InviteIdentifierInput;
+}>;
+
+
+export type SendMemberInvite = { SendMemberInvite: { id: string } | null };
 
 export type ProfileScreenUserFragment = { email: string | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, ssn: string | null, gender: GenderEnum | null, pronoun: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, children: Array<{ contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null } | null> | null };
 
@@ -4553,6 +4582,84 @@ export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHo
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
 export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const AddGuardianToPlayerDocument = gql`
+    mutation AddGuardianToPlayer($ageGroupId: ID!, $userId: ID!, $guardianContacts: GuardianContactsInput!) {
+  AddGuardianToPlayer(
+    ageGroupId: $ageGroupId
+    userId: $userId
+    guardianContacts: $guardianContacts
+  ) {
+    id
+  }
+}
+    `;
+export type AddGuardianToPlayerMutationFn = Apollo.MutationFunction<AddGuardianToPlayer, AddGuardianToPlayerVariables>;
+
+/**
+ * __useAddGuardianToPlayer__
+ *
+ * To run a mutation, you first call `useAddGuardianToPlayer` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddGuardianToPlayer` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addGuardianToPlayer, { data, loading, error }] = useAddGuardianToPlayer({
+ *   variables: {
+ *      ageGroupId: // value for 'ageGroupId'
+ *      userId: // value for 'userId'
+ *      guardianContacts: // value for 'guardianContacts'
+ *   },
+ * });
+ */
+export function useAddGuardianToPlayer(baseOptions?: ApolloReactHooks.MutationHookOptions<AddGuardianToPlayer, AddGuardianToPlayerVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddGuardianToPlayer, AddGuardianToPlayerVariables>(AddGuardianToPlayerDocument, options);
+      }
+export type AddGuardianToPlayerHookResult = ReturnType<typeof useAddGuardianToPlayer>;
+export type AddGuardianToPlayerMutationResult = Apollo.MutationResult<AddGuardianToPlayer>;
+export type AddGuardianToPlayerMutationOptions = Apollo.BaseMutationOptions<AddGuardianToPlayer, AddGuardianToPlayerVariables>;
+export const SendMemberInviteDocument = gql`
+    mutation sendMemberInvite($memberId: ID!, $ageGroupId: ID!, $identifier: InviteIdentifierInput!) {
+  SendMemberInvite(
+    memberId: $memberId
+    ageGroupId: $ageGroupId
+    identifier: $identifier
+  ) {
+    id
+  }
+}
+    `;
+export type SendMemberInviteMutationFn = Apollo.MutationFunction<SendMemberInvite, SendMemberInviteVariables>;
+
+/**
+ * __useSendMemberInvite__
+ *
+ * To run a mutation, you first call `useSendMemberInvite` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSendMemberInvite` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sendMemberInvite, { data, loading, error }] = useSendMemberInvite({
+ *   variables: {
+ *      memberId: // value for 'memberId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *      identifier: // value for 'identifier'
+ *   },
+ * });
+ */
+export function useSendMemberInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<SendMemberInvite, SendMemberInviteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SendMemberInvite, SendMemberInviteVariables>(SendMemberInviteDocument, options);
+      }
+export type SendMemberInviteHookResult = ReturnType<typeof useSendMemberInvite>;
+export type SendMemberInviteMutationResult = Apollo.MutationResult<SendMemberInvite>;
+export type SendMemberInviteMutationOptions = Apollo.BaseMutationOptions<SendMemberInvite, SendMemberInviteVariables>;
 export const ProfileScreenUserDocument = gql`
     query ProfileScreenUser($id: String!) {
   user(id: $id) {
