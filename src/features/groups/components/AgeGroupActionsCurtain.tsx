@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -29,7 +31,7 @@ export function filterAgeGroupOptions(
 }
 
 type AppDispatch = (action: StoreAction) => unknown;
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 
 type Handlers = {
   ageGroup: AgeGroupHeaderRecord;

@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -11,7 +13,7 @@ import { afterSheetCloses } from './afterSheetCloses';
 
 const log = createLogger('GroupActions');
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 
 type Subgroup = { ageGroupId: string; groupId: string; onDelete?: () => void };
 

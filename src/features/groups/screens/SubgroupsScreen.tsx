@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useHasCoachRightsInGroup } from '@/auth';
-import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
+import type { AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 import { showModalDialog } from '@/data/store';
 import { Box, Button, ButtonIcon, FloatButtonComponent, Row, SectionHeader, TranslateText } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
@@ -13,7 +13,11 @@ import { SubgroupBadge } from '../components/subgroups/SubgroupItem';
 import { useAgeGroup, type AgeGroupHeaderRecord } from '../components/useAgeGroup';
 import { useSubgroupList, type SubgroupListFragment } from '../data/subgroups';
 
-type Props = NativeStackScreenProps<AgeGroupTabParamList, 'AgeGroupSubgroups'>;
+// Overviews and the form are routes of the signed-in stack above the age group's tabs.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<AgeGroupTabParamList, 'AgeGroupSubgroups'>,
+  NativeStackScreenProps<MainStackParamList>
+>;
 
 type Subgroup = Partial<SubgroupListFragment>;
 
@@ -64,8 +68,6 @@ function SubgroupRow({ subgroup, first, last, onPress, onActions }: RowProps) {
 /** The subgroups of one age group: each opens its overview, its dots its actions; staff add new ones. */
 export function SubgroupsScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
-  // Overviews and the form are routes of the signed-in stack above the age group's tabs.
-  const main = navigation as unknown as NavigationProp<ParamListBase>;
   const ageGroupId = route.params?.ageGroupId ?? '';
   const ageGroup = route.params?.ageGroup as AgeGroupHeaderRecord | undefined;
   useAgeGroup(ageGroup, 'GROUPS', false);
@@ -89,14 +91,14 @@ export function SubgroupsScreen({ route, navigation }: Props) {
   const openOverview = useCallback(
     ({ id, name }: Subgroup) => {
       if (!id) return;
-      main.navigate('TrainingGroupOverview', {
+      navigation.navigate('TrainingGroupOverview', {
         key: `TrainingGroupOverview:${ageGroupId}:${id}`,
         ageGroupId,
         groupId: id,
         groupName: name ?? undefined,
       });
     },
-    [main, ageGroupId],
+    [navigation, ageGroupId],
   );
   const openActions = useCallback(
     ({ id, name, label }: Subgroup) => {
@@ -150,7 +152,7 @@ export function SubgroupsScreen({ route, navigation }: Props) {
   return (
     <FloatButtonComponent
       icon="plus"
-      actions={[{ title: '', onPress: () => main.navigate('GroupForm', { ageGroupId, name: '' }) }]}
+      actions={[{ title: '', onPress: () => navigation.navigate('GroupForm', { ageGroupId, name: '' }) }]}
     >
       {list}
     </FloatButtonComponent>

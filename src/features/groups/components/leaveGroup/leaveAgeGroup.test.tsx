@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
@@ -44,8 +45,19 @@ function screenLeaving(request: LeaveRequest, isMyChild: boolean) {
 }
 const Stub = (({ route }: { route: { name: string } }) => <Text>{route.name}</Text>) as ComponentType;
 
+// The tabs as the app nests them: a navigator under `main`, beside the age group's screen.
+const Tabs = createNativeStackNavigator();
+function MainTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="HomeTab" component={Stub} />
+      <Tabs.Screen name="GroupsTab" component={Stub} />
+    </Tabs.Navigator>
+  );
+}
+
 async function askToLeave(request: LeaveRequest, isMyChild = false) {
-  await mountScreen(screenLeaving(request, isMyChild), server, { routes: { GroupsTab: Stub } });
+  await mountScreen(screenLeaving(request, isMyChild), server, { routes: { main: MainTabs } });
   storeService.store!.dispatch(clearStoreState());
   fireEvent.press(screen.getByTestId('leave'));
   const [title, message, buttons] = alert.mock.calls.at(-1) as [

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { showFlashMessage } from '@/data/store';
 import { localizeString } from '@/localisation';
 import { showAlert } from '@/platform/alert';
-import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
+import type { AgeGroupTabParamList, MainStackParamList } from '@/core/navigation/paramLists';
 import { routeFlag } from '@/core/navigation/routeFlag';
 import { removeUserFromGroup } from '../../data/members';
 import { useAgeGroup, type AgeGroupHeaderRecord } from '../useAgeGroup';
@@ -24,7 +24,7 @@ export type LeaveRequest = { user?: Person | null; ageGroup?: Group | null; club
  * it, the groups tab opens with a confirmation. A refusal shows the client's error toast.
  */
 export function useLeaveAgeGroupDialog({ isMyChild = false }: { isMyChild?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useDispatch();
   const showDialog = useCallback(
     ({ user, ageGroup }: LeaveRequest) => {
@@ -43,7 +43,8 @@ export function useLeaveAgeGroupDialog({ isMyChild = false }: { isMyChild?: bool
         } catch {
           return;
         }
-        navigation.navigate('GroupsTab');
+        // The tab lies in the navigator under `main`: a bare tab name is handled by no navigator.
+        navigation.navigate('main', { screen: 'GroupsTab' });
         // Lists that still name the group drop it with its entry.
         const { cache } = graphqlService.client;
         cache.evict({ id: cache.identify({ __typename: 'AgeGroup', id: ageGroup.id }) });
