@@ -51,7 +51,7 @@ export function CreateAccount({ route, navigation }: Props) {
   const [defaults] = useState(() => defaultValuesOf(params, appCountry));
   const form = UserProfileForm.useForm<AccountValues>({
     defaultValues: defaults,
-    resolver: yupResolver(accountSchema) as never,
+    resolver: yupResolver(accountSchema),
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
   });

@@ -36,7 +36,10 @@ const NATIONAL_ID_ONLY = {
   identifierVerified: false,
 };
 
-function errorsOf(values: AccountValues): Record<string, string> {
+// What the form may hold before it validates: any field may be missing or of the wrong kind.
+type Filled = Partial<Record<keyof AccountValues, unknown>>;
+
+function errorsOf(values: Filled): Record<string, string> {
   try {
     accountSchema.validateSync(values, { abortEarly: false });
     return {};
@@ -47,7 +50,7 @@ function errorsOf(values: AccountValues): Record<string, string> {
 }
 
 describe('the account form rules', () => {
-  it.each<[string, Partial<AccountValues>, Record<string, string>]>([
+  it.each<[string, Filled, Record<string, string>]>([
     ['a valid form', {}, {}],
     ['an impossible date', { birthDay: '2014-02-30' }, { birthDay: 'create_account.date_of_birth_required' }],
     ['a day short of 13 years', { birthDay: DAY_SHORT_OF_13 }, { birthDay: 'Must be at least 13 years old' }],
@@ -69,7 +72,7 @@ describe('the account form rules', () => {
     expect(errorsOf({ ...VALID, ...change })).toEqual(errors);
   });
 
-  it.each<[string, Partial<AccountValues>, Record<string, string>]>([
+  it.each<[string, Filled, Record<string, string>]>([
     [
       'an empty identifier',
       {},
@@ -166,6 +169,9 @@ describe('the form defaults', () => {
       { countryCode: 'GB', email: 'a@b.test', identifierVerified: false, termsOfUse: false },
     ],
     [{ termsAccepted: true }, 'DE', { countryCode: 'DE', termsOfUse: true }],
+    [{ gender: 'MALE' }, 'IS', { gender: 'MALE' }],
+    // A gender the form cannot offer is left for the person to choose.
+    [{ gender: 'UNKNOWN' }, 'IS', { gender: undefined }],
   ])('%j with app country %s', (params, country, expected) => {
     expect(defaultValuesOf(params, country)).toMatchObject(expected);
   });

@@ -1,33 +1,16 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { DefaultValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { OnboardingParams } from '../../authRoutes';
-import type { CreateUserVariables, GenderEnum } from '@/data/graphql/generated/auth';
-import { fieldValidation, formSchema, type ProfilePicture } from '../../profileForm';
+import type { CreateUserVariables } from '@/data/graphql/generated/auth';
+import { fieldValidation, formSchema, GENDER_VALUES } from '../../profileForm';
 import { isSmsCountry } from '../../signIn/identifierRules';
 import { CreateAccountForm } from './CreateAccountForm';
 
 export type IdentityType = 'PHONE' | 'EMAIL';
 
 export type CreateAccountParams = OnboardingParams & { missingUserProfileInformation?: boolean };
-
-export type AccountValues = {
-  firstName: string;
-  lastName: string;
-  countryCode: string;
-  phoneNumber?: string | null;
-  email?: string | null;
-  birthDay?: string | null;
-  gender?: string | null;
-  pronoun?: string;
-  ssn?: string | null;
-  identifier: string;
-  phoneNumberVerified: boolean;
-  emailVerified: boolean;
-  identifierVerified: boolean;
-  termsOfUse: boolean;
-  picture?: ProfilePicture | null;
-};
 
 const KIT_FIELDS = [
   'countryCode',
@@ -68,11 +51,18 @@ export const accountSchema = formSchema.pick([...KIT_FIELDS]).shape({
   }),
 });
 
+/** The account form's values, as its schema gives them. */
+export type AccountValues = yup.InferType<typeof accountSchema>;
+
 /** National id from the electronic ID, and neither a phone number nor an e-mail address. */
 export const isNationalIdOnly = (params: CreateAccountParams) =>
   Boolean(params.ssn) && !params.phoneNumber && !params.email;
 
-export function defaultValuesOf(params: CreateAccountParams, appCountry: string | null | undefined): AccountValues {
+/** The form's start: the server's answer where it has one; a gender only once the person picks one. */
+export function defaultValuesOf(
+  params: CreateAccountParams,
+  appCountry: string | null | undefined,
+): DefaultValues<AccountValues> {
   const parsed = params.phoneNumber
     ? parsePhoneNumberFromString(params.phoneNumber, (appCountry || undefined) as CountryCode | undefined)
     : undefined;
@@ -83,7 +73,7 @@ export function defaultValuesOf(params: CreateAccountParams, appCountry: string 
     phoneNumber: parsed?.nationalNumber ?? params.phoneNumber ?? undefined,
     email: params.email ?? undefined,
     birthDay: params.birthDay ?? undefined,
-    gender: params.gender ?? undefined,
+    gender: GENDER_VALUES.find((gender) => gender === params.gender),
     pronoun: undefined,
     ssn: params.ssn ?? undefined,
     identifier: '',
@@ -127,7 +117,7 @@ export function createUserVariables(
     sessionId,
     firstName: values.firstName,
     lastName: values.lastName,
-    gender: values.gender as GenderEnum,
+    gender: values.gender,
     birthDay: values.birthDay || '',
     pronoun: values.pronoun || '',
     phoneNumber: skipped === 'PHONE' ? '' : toE164(values.phoneNumber, values.countryCode),
