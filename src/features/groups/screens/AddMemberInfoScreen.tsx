@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import { AdditionalContextProvider, UserProfileForm, ageInYears } from '@/auth/profileForm';
@@ -114,7 +114,7 @@ export function AddMemberInfoScreen({ route, navigation }: Props) {
   const form = UserProfileForm.useForm<FoundMemberValues>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
-    resolver: yupResolver(schema) as unknown as Resolver<FoundMemberValues>,
+    resolver: yupResolver(schema),
     defaultValues: {
       inviteMember: false,
       childInvite: false,
@@ -167,7 +167,7 @@ export function AddMemberInfoScreen({ route, navigation }: Props) {
                 hasEmail={Boolean(person.email)}
                 inviteMember={Boolean(inviteMember)}
                 childInvite={Boolean(childInvite)}
-                setValue={form.setValue as never}
+                setValue={form.setValue}
                 age={age}
                 backgroundColor="primaryBackground"
                 inputBackgroundColor="primaryBackground"

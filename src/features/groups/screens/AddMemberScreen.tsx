@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AdditionalContextProvider, UserProfileForm } from '@/auth/profileForm';
@@ -45,11 +45,11 @@ export function AddMemberScreen({ route, navigation }: Props) {
   const form = UserProfileForm.useForm<NewMemberValues>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
-    resolver: yupResolver(schema) as unknown as Resolver<NewMemberValues>,
+    resolver: yupResolver(schema),
     defaultValues: {
       firstName: '',
       lastName: '',
-      gender: null,
+      gender: undefined,
       birthDay: '',
       ssn: '',
       userId: null,
@@ -112,7 +112,7 @@ export function AddMemberScreen({ route, navigation }: Props) {
             <AccessControl
               inviteMember={Boolean(inviteMember)}
               childInvite={Boolean(childInvite)}
-              setValue={form.setValue as never}
+              setValue={form.setValue}
               age={age}
               scrollTo={scrollTo}
             />

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import Animated, { FadeInLeft, FadeOutRight } from 'react-native-reanimated';
-import type { UseFormSetValue } from 'react-hook-form';
 
 import { UserProfileForm } from '@/auth/profileForm';
 import { Box, RadioButton, Row, TranslateText } from '@/design-system';
 import type { ColorName } from '@/design-system/theme/theme';
-import { accessView, type AccessValues } from './memberForm';
+import { accessView } from './memberForm';
 
 /** The toggle's value turns 200 ms after the press, once the switch has moved. */
 export const TOGGLE_DELAY = 200;
@@ -14,7 +13,7 @@ export type AccessControlProps = {
   velmoUser?: boolean | null;
   inviteMember: boolean;
   childInvite: boolean;
-  setValue: UseFormSetValue<AccessValues>;
+  setValue: (toggle: 'inviteMember' | 'childInvite', on: boolean) => void;
   age: number | null | undefined;
   backgroundColor?: ColorName;
   inputBackgroundColor?: ColorName;

@@ -8,7 +8,8 @@ import type { NewMemberValues } from './memberForm';
 /** "010203-4567": a complete national id as the mask gives it. */
 export const COMPLETE_SSN_LENGTH = 11;
 
-const EMPTY_PERSON = { firstName: '', lastName: '', gender: null, birthDay: '', identifier: '', userId: null };
+// No gender is the field left empty: the schema's values hold only a chosen one.
+const EMPTY_PERSON = { firstName: '', lastName: '', gender: undefined, birthDay: '', identifier: '', userId: null };
 
 export type SsnFieldProps = { onDisableInputs: (disabled: boolean) => void };
 
@@ -41,7 +42,7 @@ export function SsnField({ onDisableInputs }: SsnFieldProps) {
                 ...getValues(),
                 firstName: person.firstName ?? '',
                 lastName: person.lastName ?? '',
-                gender: person.gender ?? null,
+                gender: person.gender ?? undefined,
                 birthDay: person.birthDay ?? '',
                 identifier: person.email ?? '',
                 userId: person.userId ?? '',

@@ -2,29 +2,9 @@ import * as EmailValidator from 'email-validator';
 import * as yup from 'yup';
 
 import { fieldValidation, validateIdentifier } from '@/auth/profileForm';
-import type { AddNewMemberVariables, MemberGenderEnum, MemberInput } from '@/data/graphql/generated/main';
+import type { AddNewMemberVariables, MemberInput } from '@/data/graphql/generated/main';
 import type { MemberSearch } from '../../data/findUserByEmailOrSsn';
 import type { ChosenSubgroup } from '../subgroups/subgroupChoice';
-
-/** What the access section and the submit share of both add-member forms. */
-export type AccessValues = {
-  inviteMember: boolean;
-  identifier: string;
-  childInvite: boolean;
-  childIdentifier: string;
-  countryCode: string;
-};
-
-export type NewMemberValues = AccessValues & {
-  firstName: string;
-  lastName: string;
-  gender: string | null;
-  birthDay: string;
-  ssn: string;
-  userId: string | null;
-};
-
-export type FoundMemberValues = AccessValues & { birthDay: string; ssn: string | null };
 
 export const ADULT_AGE = 18;
 
@@ -75,11 +55,20 @@ export const getNewMemberFormSchema = (international: boolean) =>
 export const getFoundMemberFormSchema = (international: boolean) =>
   yup.object({ ...accessRules(international), ssn: yup.string().nullable().optional() });
 
+// Each form's values are its schema's type.
+export type NewMemberValues = yup.InferType<ReturnType<typeof getNewMemberFormSchema>>;
+export type FoundMemberValues = yup.InferType<ReturnType<typeof getFoundMemberFormSchema>>;
+/** What the access section and the submit share of both add-member forms. */
+export type AccessValues = Pick<
+  FoundMemberValues,
+  'inviteMember' | 'identifier' | 'childInvite' | 'childIdentifier' | 'countryCode'
+>;
+
 /**
  * A contact as it is sent: under a toggle that is on it has passed the rule; under one that is
  * off only a contact the rule accepts goes, since nothing else checked it.
  */
-function sentContact(contact: string, toggleOn: boolean, countryCode: string): string {
+function sentContact(contact: string, toggleOn: boolean | undefined, countryCode: string): string {
   const text = contact.trim();
   if (toggleOn || !text) return text;
   return validateIdentifier(text, countryCode).valid ? text : '';
@@ -97,8 +86,9 @@ type Submission = {
 function accessVariables({ age, values }: Submission) {
   const adult = isAdult(age);
   const ownToggle = adult ? values.inviteMember : values.childInvite;
-  const contact = sentContact(adult ? values.identifier : values.childIdentifier, ownToggle, values.countryCode);
-  const guardian = adult ? '' : sentContact(values.identifier, values.inviteMember, values.countryCode);
+  const countryCode = values.countryCode ?? '';
+  const contact = sentContact((adult ? values.identifier : values.childIdentifier) ?? '', ownToggle, countryCode);
+  const guardian = adult ? '' : sentContact(values.identifier ?? '', values.inviteMember, countryCode);
   const guardianContacts = guardian ? [isEmail(guardian) ? { email: guardian } : { phoneNumber: guardian }] : undefined;
   return {
     contact: isEmail(contact) ? { email: contact, phoneNumber: null } : { email: null, phoneNumber: contact },
@@ -115,7 +105,7 @@ export function newMemberVariables(submission: Submission & { values: NewMemberV
   const member: MemberInput = {
     firstName: values.firstName,
     lastName: values.lastName,
-    gender: values.gender as MemberGenderEnum,
+    gender: values.gender,
     birthDay: values.birthDay,
     ...contact,
     ...(values.userId ? { userId: values.userId } : {}),
