@@ -8,7 +8,7 @@ const TITLE = 'Electronic ID';
 // Without a referrer a browser sends its form as from origin "null", which the router refuses as
 // another site's; the page leads nowhere else, so its address stays on this server.
 const sendPage = (res: ServerResponse, status: number, bodyHtml: string) =>
-  sendHtmlPage(res, status, TITLE, bodyHtml, { 'Referrer-Policy': 'same-origin' });
+  sendHtmlPage(res, status, TITLE, bodyHtml, { headers: { 'Referrer-Policy': 'same-origin' } });
 const BUTTON = 'font-size:18px;padding:12px 24px;margin:0 12px 12px 0';
 
 function askPage(path: string, securityCode: string): string {

@@ -5,29 +5,13 @@ import { familyEntriesOf } from '../graphql/main/attendance/clubLog';
 import { monthOf } from '../graphql/main/attendance/months';
 import { familyOf } from '../graphql/rights';
 import { idOfType, type Store } from '../store';
+import { PAGE_HEADERS, escapeHtml, sendHtmlPage } from './htmlPage';
 import { methodNotAllowed } from './respond';
 
 export const ATTENDANCE_REPORT_PATH = '/shop/user/attendance';
 
-const PAGE_HEADERS = {
-  'Cache-Control': 'no-store',
-  'Referrer-Policy': 'no-referrer',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-};
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 // A cell that a spreadsheet would take for a formula is quoted as text.
 const csvCell = (text: string) => `"${(/^[=+\-@\t\r]/.test(text) ? `'${text}` : text).replace(/"/g, '""')}"`;
-
-function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-  res.writeHead(status, {
-    ...PAGE_HEADERS,
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-  });
-  res.end(html);
-}
 
 type ReportQuery = { month: number; year: number; clubId: number; download: boolean };
 
@@ -52,11 +36,11 @@ export async function handleAttendanceReport(
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, ['GET', 'HEAD']);
   const viewer = await sessions.viewerOfRequest(req);
-  if (!viewer) return sendPage(res, 401, 'Not signed in', '<p>Open the report from the app again.</p>');
+  if (!viewer) return sendHtmlPage(res, 401, 'Not signed in', '<p>Open the report from the app again.</p>');
   const query = readReportQuery(new URL(req.url ?? '/', 'http://report.invalid').searchParams);
   const club = query && store.organisations.get(query.clubId);
   if (!query || !club || club.kind !== 'CLUB')
-    return sendPage(res, 400, 'Report not found', '<p>Unknown month or club.</p>');
+    return sendHtmlPage(res, 400, 'Report not found', '<p>Unknown month or club.</p>');
 
   const wanted = `${query.year}-${String(query.month).padStart(2, '0')}`;
   const family = familyOf(store, viewer.userId);
@@ -91,5 +75,5 @@ export async function handleAttendanceReport(
         )
         .join('')}</table>`
     : '<p>No entrances this month.</p>';
-  sendPage(res, 200, `${club.name}: entrances ${wanted}`, list);
+  sendHtmlPage(res, 200, `${club.name}: entrances ${wanted}`, list);
 }

@@ -12,15 +12,17 @@ export const PAGE_HEADERS = {
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** A page of `title` (escaped here) over `bodyHtml`, which the caller has escaped. */
+type PageOptions = { headers?: Record<string, string>; lang?: string };
+
+/** A page of `title` (escaped here) over `bodyHtml`, which the caller has escaped, in `lang` (English). */
 export function sendHtmlPage(
   res: ServerResponse,
   status: number,
   title: string,
   bodyHtml: string,
-  headers: Record<string, string> = {},
+  { headers = {}, lang = 'en' }: PageOptions = {},
 ): void {
-  const body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${bodyHtml}</body></html>`;
+  const body = `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${bodyHtml}</body></html>`;
   res.writeHead(status, { ...PAGE_HEADERS, ...headers, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
 }

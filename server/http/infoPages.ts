@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Sessions } from '../auth/sessions';
 import type { Store } from '../store';
+import { escapeHtml, sendHtmlPage } from './htmlPage';
 import { methodNotAllowed } from './respond';
 
 // The club's public web pages the account menu opens: the privacy policy, the help widget, the
@@ -9,24 +10,12 @@ import { methodNotAllowed } from './respond';
 const HOME_PAGE = /^\/home\/([a-z]{2})\/(privacy-policy|help-widget|requesting-data-deletion)\/$/;
 const SUPPORT_HOME = /^\/([a-z]{2})\/support\/home$/;
 
-const PAGE_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cache-Control': 'no-store',
-  'Referrer-Policy': 'no-referrer',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-};
-
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 export function isInfoPagePath(path: string): boolean {
   return HOME_PAGE.test(path) || SUPPORT_HOME.test(path);
 }
 
 function sendPage(res: ServerResponse, status: number, lang: string, title: string, paragraphs: string[]): void {
-  const body = paragraphs.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
-  const html = `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-  res.writeHead(status, { ...PAGE_HEADERS, 'Content-Length': Buffer.byteLength(html) });
-  res.end(html);
+  sendHtmlPage(res, status, title, paragraphs.map((line) => `<p>${escapeHtml(line)}</p>`).join(''), { lang });
 }
 
 /** Serves one of the pages; the deletion request names the person signed in by the session cookie. */

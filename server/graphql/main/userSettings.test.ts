@@ -72,6 +72,14 @@ describe('the account menu pages', () => {
     expect(await response.text()).toContain(text);
   });
 
+  it('are in the language of their address, and neither cached, framed nor named in a Referer', async () => {
+    const response = await new Client(server.url).fetch('/home/is/privacy-policy/');
+    expect(await response.text()).toMatch(/^<!doctype html><html lang="is">/);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+  });
+
   it('names the signed-in person on the deletion page', async () => {
     const anna = await signedIn('anna@example.test');
     const response = await anna.fetch('/home/is/requesting-data-deletion/');
