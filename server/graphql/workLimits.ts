@@ -1,11 +1,15 @@
 import {
+  execute,
   GraphQLError,
   isObjectType,
+  type ExecutionArgs,
+  type ExecutionResult,
   type GraphQLField,
   type GraphQLFieldResolver,
   type GraphQLObjectType,
   type GraphQLSchema,
 } from 'graphql';
+import type { GraphqlContext } from './context';
 import { errorBody } from './errors';
 
 /**
@@ -93,8 +97,33 @@ export function withWorkBudget(schema: GraphQLSchema, limits = WORK_LIMITS): Gra
 export const operatorOf = (viewer: { userId: number } | null, address: string | undefined) =>
   viewer ? `user:${viewer.userId}` : `address:${address ?? '?'}`;
 
-export const tooManyOperationsBody = () =>
-  errorBody('Too many requests at once: wait for the earlier ones to finish', TOO_MANY_OPERATIONS);
+const TOO_MANY_MESSAGE = 'Too many requests at once: wait for the earlier ones to finish';
+
+export const tooManyOperationsBody = () => errorBody(TOO_MANY_MESSAGE, TOO_MANY_OPERATIONS);
+
+/**
+ * A socket's query or mutation under the same bounds as one over HTTP: it takes a place among
+ * its person's operations (shared with their HTTP ones) and runs within the time limit. The
+ * budget goes on a copy of the context, which the socket's operations share.
+ */
+export async function executeWithinLimits(args: ExecutionArgs): Promise<ExecutionResult> {
+  const context = args.contextValue as GraphqlContext;
+  const { state } = context;
+  const release = await state.operations.enter(operatorOf(context.viewer, context.request.socket.remoteAddress));
+  if (!release) {
+    state.log.info('GraphQL', 'refused a socket operation: too many at once from one person');
+    return { errors: [new GraphQLError(TOO_MANY_MESSAGE, { extensions: { code: TOO_MANY_OPERATIONS } })] };
+  }
+  try {
+    const budget = startBudget(state.executionLimitMs);
+    const result = await execute({ ...args, contextValue: { ...context, budget } });
+    if (!budget.timedOut) return result;
+    state.log.info('GraphQL', `stopped a socket operation after ${budget.limitMs} ms`);
+    return { data: null, errors: [timeoutError(budget.limitMs)] };
+  } finally {
+    release();
+  }
+}
 
 /**
  * Operations in flight per person (or per address for nobody signed in): beyond the cap they

@@ -1,6 +1,7 @@
 import type { RunningServer } from '../app';
 import { Client, openSocket, startTestServer, type Conversation } from '../testing/harness';
 import { familyFanOut } from '../testing/hostileQueries';
+import { operatorOf, WORK_LIMITS } from '../graphql/workLimits';
 import { MAX_FRAME_BYTES } from './endpoint';
 
 const INIT_WAIT_MS = 300;
@@ -8,10 +9,11 @@ const KEEP_ALIVE_MS = 150;
 
 let server: RunningServer;
 let token: string;
+let annaId: number;
 beforeAll(async () => {
   server = await startTestServer({ socketTimings: { connectionInitWaitMs: INIT_WAIT_MS, keepAliveMs: KEEP_ALIVE_MS } });
   const anna = new Client(server.url);
-  await anna.login('anna@example.test');
+  annaId = await anna.login('anna@example.test');
   token = anna.cookie('id_token')!;
 });
 afterAll(() => server.close());
@@ -80,6 +82,32 @@ describe.each(Object.keys(SOCKETS) as SocketName[])('the %s socket', (name) => {
     conversation.socket.close();
   });
 
+  test("takes its place among the person's operations, HTTP ones too: past the waiting room one is refused", async () => {
+    const conversation = await connected(name);
+    // Anna's two lanes are taken (held here, as by two HTTP requests), so her socket's queries wait.
+    const held = [];
+    for (let lane = 0; lane < WORK_LIMITS.inFlightPerPerson; lane += 1)
+      held.push((await server.state.operations.enter(operatorOf({ userId: annaId }, undefined)))!);
+    const ids = Array.from({ length: WORK_LIMITS.waitingPerPerson + 1 }, (_, index) => String(index + 1));
+    for (const id of ids) send(conversation, { ...SOCKETS[name].run('{ __typename }'), id });
+    const refused = await conversation.next();
+    expect(refused.id).toBe(ids.at(-1));
+    expect(refused.payload.errors).toEqual([
+      {
+        message: 'Too many requests at once: wait for the earlier ones to finish',
+        extensions: { code: 'TOO_MANY_REQUESTS' },
+      },
+    ]);
+    held.forEach((release) => release());
+    const answered: string[] = [];
+    while (answered.length < ids.length - 1) {
+      const message = await conversation.next();
+      if (message.payload?.data) answered.push(message.id);
+    }
+    expect(answered.sort()).toEqual(ids.slice(0, -1).sort());
+    conversation.socket.close();
+  });
+
   test('drops a peer that stops answering pings, and keeps one that answers', async () => {
     const silent = await connected(name, { autoPong: false });
     const lively = await connected(name);
@@ -113,4 +141,38 @@ describe('the main socket before connection_init', () => {
     });
     conversation.socket.close();
   });
+});
+
+test('an operation over the socket past its time answers one clear error; a plain one within it answers', async () => {
+  const limited = await startTestServer({ executionLimitMs: 5 });
+  try {
+    const coach = new Client(limited.url);
+    await coach.login('gunnar@example.test');
+    const conversation = await openSocket(limited.url, '/subscriptions', 'graphql-ws');
+    const bearer = `Bearer ${coach.cookie('id_token')!}`;
+    send(conversation, { type: 'connection_init', payload: { id_token: bearer } });
+    expect(await conversation.next()).toEqual({ type: 'connection_ack' });
+    const aliases = Array.from(
+      { length: 30 },
+      (_, index) =>
+        `a${index}: scheduleV2(pagination: {first: 284}) { page { ... on GenericEventInterface { _id name } } }`,
+    );
+    send(conversation, SOCKETS.main.run(`{ ${aliases.join(' ')} }`));
+    expect((await conversation.next()).payload).toEqual({
+      data: null,
+      errors: [
+        {
+          message: 'The query took longer than 0.005 s and was stopped: ask for less at once',
+          extensions: { code: 'QUERY_TIMEOUT' },
+        },
+      ],
+    });
+    send(conversation, { ...SOCKETS.main.run('{ me { firstName } }'), id: '2' });
+    let answer = await conversation.next();
+    while (answer.id !== '2' || answer.type === 'complete') answer = await conversation.next();
+    expect(answer.payload).toEqual({ data: { me: { firstName: 'Gunnar' } } });
+    conversation.socket.close();
+  } finally {
+    await limited.close();
+  }
 });

@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { execute, subscribe, type GraphQLSchema } from 'graphql';
+import { subscribe, type GraphQLSchema } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import type { WebSocket, WebSocketServer } from 'ws';
 import type { GraphqlContext } from '../graphql/context';
 import { checkDocument } from '../graphql/limits';
+import { executeWithinLimits } from '../graphql/workLimits';
 import type { ServerState } from '../state';
 import { INIT_TIMEOUT_CLOSE, MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
 import { SocketSessions } from './socketSessions';
@@ -57,7 +58,8 @@ export function createMainSocket(
   const server = new SubscriptionServer(
     {
       schema,
-      execute: execute as never,
+      // Queries and mutations take their person's turn and time limit; a subscription waits unbounded.
+      execute: executeWithinLimits as never,
       subscribe: subscribe as never,
       // Documents are checked in onOperation, under the limits every API shares.
       validationRules: [],

@@ -5,6 +5,7 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import type { GraphqlContext } from '../graphql/context';
 import { checkDocument } from '../graphql/limits';
+import { executeWithinLimits } from '../graphql/workLimits';
 import type { ServerState } from '../state';
 import { MAX_FRAME_BYTES, type SocketEndpoint, type SocketTimings } from './endpoint';
 import { SocketSessions } from './socketSessions';
@@ -25,6 +26,8 @@ export function createPostsSocket(
     {
       schema,
       context: (ctx) => ctx.extra.context,
+      // Queries and mutations take their person's turn and time limit; a subscription waits unbounded.
+      execute: executeWithinLimits,
       connectionInitWaitTimeout: timings.connectionInitWaitMs,
       // Checked here under the limits every API shares; the arguments returned are run as they are.
       onSubscribe: async (ctx, _id, payload) => {
