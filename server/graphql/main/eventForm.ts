@@ -142,6 +142,36 @@ function checkedRange(start: string, end: string) {
   if (end < start) throw badInput('The event ends before it starts');
 }
 
+/** What both creates read alike from the form: the age group's own, the place, texts and choices. */
+type CreateArgs = {
+  locationAddress?: string | null;
+  description?: string | null;
+  newFiles?: readonly (NewFile | null)[] | null;
+  groupIds: readonly (string | null)[];
+  resourceIds?: readonly (string | null)[] | null;
+  locationLink?: string | null;
+  locationDetails?: string | null;
+  arrivalTime?: number | null;
+  defaultAttending?: boolean | null;
+};
+
+function createdFields(store: Store, viewerId: number, ageGroup: AgeGroup, args: CreateArgs) {
+  return {
+    organisationId: ageGroup.organisationId,
+    ageGroupIds: [ageGroup.id],
+    location: text(args.locationAddress, 'locationAddress') ?? '',
+    description: text(args.description, 'description'),
+    picture: null,
+    attachmentPaths: filePathsOf(store, viewerId, args.newFiles),
+    subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
+    resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
+    locationLink: text(args.locationLink, 'locationLink'),
+    locationDetails: text(args.locationDetails, 'locationDetails'),
+    arrivalTime: arrival(args.arrivalTime),
+    defaultAttending: Boolean(args.defaultAttending),
+  };
+}
+
 export const eventFormResolvers: Resolvers = {
   Date: DateScalar,
   Time: TimeScalar,
@@ -186,20 +216,9 @@ export const eventFormResolvers: Resolvers = {
         newClubEvent({
           type: type === 'GENERAL' ? 'EVENT' : 'TRAINING',
           title,
-          organisationId: ageGroup.organisationId,
-          ageGroupIds: [ageGroup.id],
           start,
           end,
-          location: text(args.locationAddress, 'locationAddress') ?? '',
-          description: text(args.description, 'description'),
-          picture: null,
-          attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
-          subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
-          resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
-          locationLink: text(args.locationLink, 'locationLink'),
-          locationDetails: text(args.locationDetails, 'locationDetails'),
-          arrivalTime: arrival(args.arrivalTime),
-          defaultAttending: Boolean(args.defaultAttending),
+          ...createdFields(store, viewer.userId, ageGroup, args),
           pinUntilRespond: Boolean(args.pinUntilRespond),
           attendanceLimit: limit(args.attendanceLimit),
           registrationEnd: limitedDay(args.registrationEnd),
@@ -219,22 +238,11 @@ export const eventFormResolvers: Resolvers = {
         newClubEvent({
           type: 'GAME',
           title: `${sides.teamName || ageGroup.name} vs ${sides.opponent}`,
-          organisationId: ageGroup.organisationId,
-          ageGroupIds: [ageGroup.id],
           start,
           end,
-          location: text(args.locationAddress, 'locationAddress') ?? '',
-          description: text(args.description, 'description'),
           match: { home: sides.home, opponent: sides.opponent, score: null },
-          picture: null,
           teamName: sides.teamName || null,
-          attachmentPaths: filePathsOf(store, viewer.userId, args.newFiles),
-          subgroupIds: subgroupIdsOf(store, ageGroup, args.groupIds),
-          resourceIds: resourceIdsOf(store, ageGroup, args.resourceIds),
-          locationLink: text(args.locationLink, 'locationLink'),
-          locationDetails: text(args.locationDetails, 'locationDetails'),
-          arrivalTime: arrival(args.arrivalTime),
-          defaultAttending: Boolean(args.defaultAttending),
+          ...createdFields(store, viewer.userId, ageGroup, args),
         }),
       );
     },
