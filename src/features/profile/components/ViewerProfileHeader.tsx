@@ -15,7 +15,7 @@ export function ViewerProfileHeader({ user }: ViewerProfileHeaderProps) {
   const roles = useUserRole(user.ageGroupRoles);
   return (
     <Box alignItems="center" paddingTop="l" rowGap="xs" testID="viewer-profile-header">
-      <UserAvatar size={128} src={user.picture} initials={user.initials} />
+      <UserAvatar size={128} src={user.picture} initials={user.initials} innerBackgroundColor="primaryBackground" />
       <TranslateText variant="bold" fontSize="l" textAlign="center" marginTop="s">
         {user.displayName ?? ''}
       </TranslateText>

@@ -163,6 +163,13 @@ describe('another person who cannot be shown', () => {
     expect(screen.getByText('Server is tired')).toBeTruthy();
   });
 
+  it('shows the viewer query’s message when the own profile cannot be read', async () => {
+    server.reply('me', json(200, { data: { me: null }, errors: [{ message: 'Profile store is down' }] }));
+    await mountScreen(ProfileScreen, server, { name: 'Profile' });
+    await settle();
+    expect(screen.getByText('Profile store is down')).toBeTruthy();
+  });
+
   it('says the profile cannot be loaded when the server finds nobody, and tries again on pull', async () => {
     const found = { __typename: 'UserConnection', edges: [] };
     server.reply('ProfileScreenUser', json(200, { data: { user: found } }), json(200, { data: { user: found } }));

@@ -65,7 +65,9 @@ export function ProfileScreen() {
   const refreshing = query.networkStatus === NetworkStatus.refetch;
   const refresh = () => void query.refetch().catch(() => undefined);
 
-  if (!isOwnProfile && person.loading && !person.data && !refreshing) return <Loading />;
+  // Nothing to show yet: the viewer's own record or the other person's is still on its way.
+  const waiting = isOwnProfile ? me.loading && !viewer : person.loading && !person.data;
+  if (waiting && !refreshing) return <Loading />;
   if (!user) {
     return (
       <Box flex={1} backgroundColor="secondaryBackground" testID="ProfileScreen">
