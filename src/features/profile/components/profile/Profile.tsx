@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
-import { Box, Icon, RowItem, RowSectionTitle } from '@/design-system';
+import { Box, RowSectionTitle } from '@/design-system';
 import { AgeGroupItem, type AgeGroupItemProps } from '@/features/groups';
+import { AccountItem } from '../account/AccountSection';
 import { ChildrenSection, GuardianSection } from '../family/FamilySections';
 import { useChildrenActionBottomSheet, useGuardianActionBottomSheet } from '../family/familyActionSheets';
 import { InviteGuardianBottomSheet, InviteToAppBottomSheet } from '../invite/InviteSheets';
@@ -129,31 +130,21 @@ export function Profile({ user, facts, meId }: ProfileProps) {
       ) : null}
       {facts.showStats ? (
         <RowSectionTitle title="userProfile_stats">
-          <RowItem
+          <AccountItem
+            title="label_attendance_stats"
+            icon="stats"
             onPress={openStats}
             isLast={!facts.showUpcomingEvents}
             testID="profile-attendance-stats"
-            LeftComponent={
-              <Box marginRight="m">
-                <Icon name="stats" size="l" />
-              </Box>
-            }
-          >
-            label_attendance_stats
-          </RowItem>
+          />
           {facts.showUpcomingEvents ? (
-            <RowItem
+            <AccountItem
+              title="label_upcoming_events"
+              icon="calendar-plus"
               onPress={openEvents}
               isLast
               testID="profile-upcoming-events"
-              LeftComponent={
-                <Box marginRight="m">
-                  <Icon name="calendar-plus" size="l" />
-                </Box>
-              }
-            >
-              label_upcoming_events
-            </RowItem>
+            />
           ) : null}
         </RowSectionTitle>
       ) : null}
