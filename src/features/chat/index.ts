@@ -25,3 +25,23 @@ export { AddresseesSearchBar, type AddresseesSearchBarHandle } from './component
 export { ParticipantsCell } from './components/recipients/ParticipantsCell';
 export { SendMessageModalToggle } from './components/recipients/SendMessageModalToggle';
 export { ChatMessageView, type ChatMessage, type ChatMessageViewProps } from './components/ChatMessageView';
+export type { ConversationFragment } from '@/data/graphql/generated/main';
+export {
+  findConversation,
+  messageCompose,
+  messageReply,
+  useConversationList,
+  useFindConversationById,
+  useGetMessageUnreadCount,
+  useUnreadMessagesCount,
+} from './data/chatService';
+export {
+  deleteConversationMessage,
+  markAllAsRead,
+  removeConversationFromList,
+  setSeenToAllConversation,
+  setUnreadCount,
+} from './data/chatCache';
+export { findConversationName, findInterlocutor, isAgeGroup, isEvent, isPrivateChat } from './data/conversationNames';
+export { unescapeAmp } from './components/unescapeAmp';
+export { useDebounceState } from './components/useDebounceState';

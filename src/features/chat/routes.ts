@@ -14,7 +14,7 @@ export const loadSendMessageModal = () => import('./components/SendMessageModal'
 declare module '@/core/navigation/paramLists' {
   interface MainStackRoutes {
     Notifications: undefined;
-    Conversation: { conversationId: string };
+    Conversation: { conversationId: string; headerTitle?: string; isPrivate?: boolean };
     NewConversation: undefined;
     Participants: { conversationId: string };
     AddParticipant: { conversationId: string };

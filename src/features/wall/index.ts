@@ -15,3 +15,4 @@ export { WallSelectAgeGroupDivisionScreen } from './screens/WallSelectAgeGroupDi
 export { WallSelectAgeGroupScreen } from './screens/WallSelectAgeGroupScreen';
 export { WallFeedScreen } from './screens/WallFeedScreen';
 export { UnreadPostsBadge } from './components/UnreadPostsBadge';
+export { extractId } from './components/comments/extractId';

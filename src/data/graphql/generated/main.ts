@@ -65,6 +65,12 @@ export type CoachPresenceExtType =
   | 'OTHER'
   | 'SICK';
 
+export type ConversationType =
+  | 'CHAT'
+  | 'GROUP_CHAT'
+  | 'GROUP_CHAT_READONLY'
+  | 'NOTIFICATION';
+
 export type EventCoachAttendance =
   | 'A'
   | 'P';
@@ -547,6 +553,48 @@ export type UserLeaveEvent = { UserLeaveEvent:
     | { type: EventType | null, id: string, name: string | null, eventPlayerStats: { id: string, totalCount: number | null, presentCount: number | null, absentCount: number | null, goingCount: number | null, notGoingCount: number | null, notRespondedCount: number | null, waitingListCount: number | null } | null }
    | null };
 
+export type MessageFragment = { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null };
+
+export type ConversationFragment = { id: string, name: string | null, conversationType: ConversationType | null, membersCount: number | null, unreadCount: number | null, user1: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, user2: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, messageGroup: { id: string, name: string | null, ageGroup: { id: string, picture: string | null } | null, event:
+      | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+      | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+      | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+     | null } | null, members: { edges: Array<{ node: { id: string, picture: string | null, initials: string | null } | null } | null> | null } | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type ChatConversationFragment = { id: string, name: string | null, unreadCount: number | null, conversationType: ConversationType | null, user1: { id: string, displayName: string | null } | null, user2: { id: string, displayName: string | null } | null, messageGroup: { id: string, name: string | null } | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type MessageVariables = Exact<{
+  name?: string | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type Message = { message: { edges: Array<{ node: { id: string, name: string | null, conversationType: ConversationType | null, membersCount: number | null, unreadCount: number | null, user1: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, user2: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, messageGroup: { id: string, name: string | null, ageGroup: { id: string, picture: string | null } | null, event:
+            | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+            | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+            | { picture: string | null, _id: number, type: EventType | null, id: string, eventId: string | null }
+           | null } | null, members: { edges: Array<{ node: { id: string, picture: string | null, initials: string | null } | null } | null> | null } | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type GetMessageUnreadCountVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMessageUnreadCount = { getMessageUnreadCount: number | null };
+
+export type DeleteConversationMessageVariables = Exact<{
+  messageId: string;
+  conversationId: string;
+}>;
+
+
+export type DeleteConversationMessage = { DeleteConversationMessage: { id: string } | null };
+
+export type MarkAllAsReadVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type MarkAllAsRead = { MarkAllAsRead: boolean | null };
+
 export type RelatedUserFragment = { id: string, picture: string | null, initials: string | null };
 
 export type InAppMessageFragment = { id: string, eventType: NotificationEventTypEnum | null, seen: boolean | null, createdAt: string | null, orgId: string | null, params: unknown, priority: number | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null, relatedUsers: Array<{ id: string, picture: string | null, initials: string | null } | null> | null, relatedUsersClient: Array<{ id: string, picture: string | null, initials: string | null } | null> | null };
@@ -587,7 +635,7 @@ export type NewInAppMessage = { newInAppMessage: { record: { id: string, eventTy
 export type NewMessageVariables = Exact<{ [key: string]: never; }>;
 
 
-export type NewMessage = { newMessage: { id: string, name: string | null, unreadCount: number | null } | null };
+export type NewMessage = { newMessage: { id: string, name: string | null, unreadCount: number | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null };
 
 export type RemoveMessageVariables = Exact<{ [key: string]: never; }>;
 
@@ -1176,14 +1224,6 @@ export type UploadAttachmentsVariables = Exact<{
 
 export type UploadAttachments = { UploadAttachments: Array<{ link: string | null, relativeLink: string | null, path: string | null, filename: string | null, filesize: number | null, mimetype: string | null, attachmentId: string | null } | null> | null };
 
-export const PageInfoFragment = gql`
-    fragment PageInfoFragment on PageInfo {
-  hasNextPage
-  hasPreviousPage
-  startCursor
-  endCursor
-}
-    `;
 export const PaginationInfoFragment = gql`
     fragment PaginationInfoFragment on PaginationInfo {
   hasNextPage
@@ -1326,6 +1366,133 @@ export const ViewerUserProfileFragment = gql`
   }
 }
     `;
+export const EventIdFragment = gql`
+    fragment EventIdFragment on GenericEventInterface {
+  _id
+  type
+  id
+  eventId @client
+}
+    `;
+export const AttachmentFragment = gql`
+    fragment AttachmentFragment on Attachment {
+  id
+  path
+  fileName
+  contentType
+  fileSize
+  description
+}
+    `;
+export const MessageFragment = gql`
+    fragment MessageFragment on Message {
+  id
+  creator {
+    id
+    displayName
+    initials
+    picture
+    velmoUser
+  }
+  attachments {
+    ...AttachmentFragment
+  }
+  messageBody
+  createdAt
+}
+    `;
+export const PageInfoFragment = gql`
+    fragment PageInfoFragment on PageInfo {
+  hasNextPage
+  hasPreviousPage
+  startCursor
+  endCursor
+}
+    `;
+export const ConversationFragment = gql`
+    fragment ConversationFragment on Conversation {
+  id
+  name
+  user1 {
+    id
+    displayName
+    initials
+    picture
+    velmoUser
+  }
+  user2 {
+    id
+    displayName
+    initials
+    picture
+    velmoUser
+  }
+  conversationType
+  messageGroup {
+    id
+    name
+    ageGroup {
+      id
+      picture
+    }
+    event {
+      ...EventIdFragment
+      picture
+    }
+  }
+  members(first: 3) {
+    edges {
+      node {
+        id
+        picture
+        initials
+      }
+    }
+  }
+  membersCount
+  unreadCount
+  messages(first: 1) {
+    edges {
+      node {
+        ...MessageFragment
+      }
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    `;
+export const ChatConversationFragment = gql`
+    fragment ChatConversationFragment on Conversation {
+  id
+  name
+  unreadCount
+  user1 {
+    id
+    displayName
+  }
+  user2 {
+    id
+    displayName
+  }
+  conversationType
+  messageGroup {
+    id
+    name
+  }
+  messages(first: 20, after: $msgcursor) {
+    edges {
+      node {
+        ...MessageFragment
+      }
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    `;
 export const RelatedUserFragment = gql`
     fragment RelatedUserFragment on User {
   id
@@ -1370,16 +1537,6 @@ export const EventPlayerStatsFragment = gql`
   notGoingCount
   notRespondedCount
   waitingListCount
-}
-    `;
-export const AttachmentFragment = gql`
-    fragment AttachmentFragment on Attachment {
-  id
-  path
-  fileName
-  contentType
-  fileSize
-  description
 }
     `;
 export const ResourceFragment = gql`
@@ -1616,14 +1773,6 @@ export const UserProfileFormFragment = gql`
   email
   address
   country
-}
-    `;
-export const EventIdFragment = gql`
-    fragment EventIdFragment on GenericEventInterface {
-  _id
-  type
-  id
-  eventId @client
 }
     `;
 export const PinnedEvent = gql`
@@ -2568,6 +2717,169 @@ export function useUserLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOpt
 export type UserLeaveEventHookResult = ReturnType<typeof useUserLeaveEvent>;
 export type UserLeaveEventMutationResult = Apollo.MutationResult<UserLeaveEvent>;
 export type UserLeaveEventMutationOptions = Apollo.BaseMutationOptions<UserLeaveEvent, UserLeaveEventVariables>;
+export const MessageDocument = gql`
+    query message($name: String, $after: String) {
+  message(name: $name, after: $after, first: 48) {
+    edges {
+      node {
+        ...ConversationFragment
+      }
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    ${ConversationFragment}
+${EventIdFragment}
+${MessageFragment}
+${AttachmentFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useMessage__
+ *
+ * To run a query within a React component, call `useMessage` and pass it any options that fit your needs.
+ * When your component renders, `useMessage` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMessage({
+ *   variables: {
+ *      name: // value for 'name'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useMessage(baseOptions?: ApolloReactHooks.QueryHookOptions<Message, MessageVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Message, MessageVariables>(MessageDocument, options);
+      }
+export function useMessageLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Message, MessageVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Message, MessageVariables>(MessageDocument, options);
+        }
+// @ts-ignore
+export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>): ApolloReactHooks.UseSuspenseQueryResult<Message, MessageVariables>;
+export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>): ApolloReactHooks.UseSuspenseQueryResult<Message | undefined, MessageVariables>;
+export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Message, MessageVariables>(MessageDocument, options);
+        }
+export type MessageHookResult = ReturnType<typeof useMessage>;
+export type MessageLazyQueryHookResult = ReturnType<typeof useMessageLazyQuery>;
+export type MessageSuspenseQueryHookResult = ReturnType<typeof useMessageSuspenseQuery>;
+export type MessageQueryResult = Apollo.QueryResult<Message, MessageVariables>;
+export const GetMessageUnreadCountDocument = gql`
+    query getMessageUnreadCount {
+  getMessageUnreadCount
+}
+    `;
+
+/**
+ * __useGetMessageUnreadCount__
+ *
+ * To run a query within a React component, call `useGetMessageUnreadCount` and pass it any options that fit your needs.
+ * When your component renders, `useGetMessageUnreadCount` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMessageUnreadCount({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetMessageUnreadCount(baseOptions?: ApolloReactHooks.QueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+      }
+export function useGetMessageUnreadCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+        }
+// @ts-ignore
+export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetMessageUnreadCount, GetMessageUnreadCountVariables>;
+export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetMessageUnreadCount | undefined, GetMessageUnreadCountVariables>;
+export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+        }
+export type GetMessageUnreadCountHookResult = ReturnType<typeof useGetMessageUnreadCount>;
+export type GetMessageUnreadCountLazyQueryHookResult = ReturnType<typeof useGetMessageUnreadCountLazyQuery>;
+export type GetMessageUnreadCountSuspenseQueryHookResult = ReturnType<typeof useGetMessageUnreadCountSuspenseQuery>;
+export type GetMessageUnreadCountQueryResult = Apollo.QueryResult<GetMessageUnreadCount, GetMessageUnreadCountVariables>;
+export const DeleteConversationMessageDocument = gql`
+    mutation deleteConversationMessage($messageId: String!, $conversationId: String!) {
+  DeleteConversationMessage(
+    messageId: $messageId
+    conversationId: $conversationId
+  ) {
+    id
+  }
+}
+    `;
+export type DeleteConversationMessageMutationFn = Apollo.MutationFunction<DeleteConversationMessage, DeleteConversationMessageVariables>;
+
+/**
+ * __useDeleteConversationMessage__
+ *
+ * To run a mutation, you first call `useDeleteConversationMessage` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteConversationMessage` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteConversationMessage, { data, loading, error }] = useDeleteConversationMessage({
+ *   variables: {
+ *      messageId: // value for 'messageId'
+ *      conversationId: // value for 'conversationId'
+ *   },
+ * });
+ */
+export function useDeleteConversationMessage(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteConversationMessage, DeleteConversationMessageVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteConversationMessage, DeleteConversationMessageVariables>(DeleteConversationMessageDocument, options);
+      }
+export type DeleteConversationMessageHookResult = ReturnType<typeof useDeleteConversationMessage>;
+export type DeleteConversationMessageMutationResult = Apollo.MutationResult<DeleteConversationMessage>;
+export type DeleteConversationMessageMutationOptions = Apollo.BaseMutationOptions<DeleteConversationMessage, DeleteConversationMessageVariables>;
+export const MarkAllAsReadDocument = gql`
+    mutation MarkAllAsRead($userId: String!) {
+  MarkAllAsRead(userId: $userId)
+}
+    `;
+export type MarkAllAsReadMutationFn = Apollo.MutationFunction<MarkAllAsRead, MarkAllAsReadVariables>;
+
+/**
+ * __useMarkAllAsRead__
+ *
+ * To run a mutation, you first call `useMarkAllAsRead` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkAllAsRead` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markAllAsRead, { data, loading, error }] = useMarkAllAsRead({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useMarkAllAsRead(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkAllAsRead, MarkAllAsReadVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<MarkAllAsRead, MarkAllAsReadVariables>(MarkAllAsReadDocument, options);
+      }
+export type MarkAllAsReadHookResult = ReturnType<typeof useMarkAllAsRead>;
+export type MarkAllAsReadMutationResult = Apollo.MutationResult<MarkAllAsRead>;
+export type MarkAllAsReadMutationOptions = Apollo.BaseMutationOptions<MarkAllAsRead, MarkAllAsReadVariables>;
 export const InAppMessageUnseenCountDocument = gql`
     query inAppMessageUnseenCount {
   inAppMessages(unseenOnly: true, first: 1) {
@@ -2782,9 +3094,21 @@ export const NewMessageDocument = gql`
     id
     name
     unreadCount
+    messages(first: 1) {
+      edges {
+        node {
+          ...MessageFragment
+        }
+      }
+      pageInfo {
+        ...PageInfoFragment
+      }
+    }
   }
 }
-    `;
+    ${MessageFragment}
+${AttachmentFragment}
+${PageInfoFragment}`;
 
 /**
  * __useNewMessage__

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type TestControl } from './fixtures';
+
+const cells = (page: Page) => page.getByTestId('conversation-list').getByTestId('conversation-cell');
+const tabDot = (page: Page) => page.getByTestId('tab-MessagesTab').getByTestId('badge');
+
+async function openChatTab(page: Page, testControl: TestControl) {
+  await testControl.login(page, 'anna@example.test');
+  // The list's live events come once the socket has started the new-message subscription.
+  const subscribed = new Promise<void>((resolve) =>
+    page.on('websocket', (socket) =>
+      socket.on('framesent', (frame) => {
+        if (String(frame.payload).includes('subscription newMessage')) resolve();
+      }),
+    ),
+  );
+  await page.goto('/');
+  await page.getByTestId('tab-MessagesTab').click();
+  await expect(cells(page)).toHaveCount(5);
+  await subscribed;
+}
+
+test("Anna's chat tab lists her conversations, searches them with one request, and follows a reply live", async ({
+  page,
+  browser,
+  baseURL,
+  testControl,
+}, testInfo) => {
+  await openChatTab(page, testControl);
+  await expect(cells(page).first()).toContainText('Gunnar Ólafsson');
+  await expect(cells(page).nth(1)).toContainText('U12 boys');
+  await expect(tabDot(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('chat-tab.png') });
+
+  // Typing within the search delay asks the server once, for the whole text.
+  const asked = async () => (await testControl.requests()).filter((r) => r.operationName === 'message').length;
+  const before = await asked();
+  await page.getByTestId('search-bar-input').pressSequentially('gunn', { delay: 50 });
+  await expect(cells(page)).toHaveCount(1);
+  await expect(cells(page).first()).toContainText('Gunnar Ólafsson');
+  await expect.poll(asked).toBe(before + 1);
+  await page.getByTestId('search-bar-clear').click();
+  await expect(cells(page)).toHaveCount(5);
+
+  // Gunnar answers in the team chat from his own device.
+  const gunnar = await browser.newContext({ baseURL });
+  const login = await gunnar.request.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
+  expect(login.ok()).toBe(true);
+  const ask = async (query: string, variables: object) =>
+    (await (await gunnar.request.post('/graphql', { data: { query, variables } })).json()) as { data: any };
+  const list = await ask('query message($name: String) { message(name: $name) { edges { node { id name } } } }', {
+    name: 'U12 boys',
+  });
+  const team = list.data.message.edges.find((edge: any) => edge.node.name === 'U12 boys - Football').node.id;
+  await ask(
+    'mutation messageReply($id: String!, $text: String!) { MessageReply(conversationId: $id, messageText: $text) { id } }',
+    { id: team, text: 'Training moved to the hall' },
+  );
+  await gunnar.close();
+
+  const top = cells(page).first();
+  await expect(top).toContainText('U12 boys');
+  await expect(top).toContainText('Gunnar: Training moved to the hall');
+  await expect(top.getByTestId('unread-messages-badge')).toBeVisible();
+  await expect(tabDot(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('chat-tab-live.png') });
+
+  await page.getByTestId('mark-all-as-read').getByText('Mark all as read').click();
+  await expect(page.getByTestId('conversation-list').getByTestId('unread-messages-badge')).toHaveCount(0);
+  await expect(tabDot(page)).toHaveCount(0);
+});

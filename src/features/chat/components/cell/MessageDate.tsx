@@ -1,0 +1,22 @@
+import { memo } from 'react';
+
+import { TranslateText } from '@/design-system';
+import { DateTime } from '@/localisation';
+
+/** Today as hours and minutes, this week as the day's short name, else the month's short name and the day. */
+export function messageDateText(date: string): string {
+  const moment = DateTime(date);
+  if (moment.isToday()) return moment.getHoursAndMinutes();
+  if (moment.isThisWeek()) return moment.format('ddd');
+  return moment.format('MMM DD');
+}
+
+type Props = { date: string; seen: boolean };
+
+export const MessageDate = memo(function MessageDate({ date, seen }: Props) {
+  return (
+    <TranslateText variant={seen ? 'info' : 'infoBold'} fontSize="xs" testID="message-date">
+      {messageDateText(date)}
+    </TranslateText>
+  );
+});
