@@ -76,7 +76,7 @@ describe('message dates, with a fixed clock and zone', () => {
     ['today', '2030-03-13T09:05:00-04:00', '09:05'],
     ['this week', '2030-03-11T09:05:00-04:00', 'Mon'],
     ['last month', '2030-02-02T09:05:00-05:00', 'Feb 02'],
-  ])('%s shows as %p', (_case, date, expected) => {
+  ])('%s: %s shows as %p', (_case, date, expected) => {
     expect(messageDateText(date)).toBe(expected);
   });
 });
@@ -85,7 +85,7 @@ test('an age group’s row shows its label, then the dot, two spaces and the sub
   renderWithTheme(
     <ConversationCell conversation={conversation()} loggedInUserId="a" onPress={jest.fn()} index={0} isLast />,
   );
-  expect(screen.getByTestId('conversation-title')).toHaveTextContent(/^U12 $/);
+  expect([screen.getByTestId('conversation-title').props.children].flat().join('')).toBe('U12 ');
   expect(screen.getByText('∙  Girls')).toBeTruthy();
   expect(screen.getByTestId('unread-messages-badge')).toBeTruthy();
 });
