@@ -15,7 +15,13 @@ type Props = { date: string; seen: boolean };
 
 export const MessageDate = memo(function MessageDate({ date, seen }: Props) {
   return (
-    <TranslateText variant={seen ? 'info' : 'infoBold'} fontSize="xs" testID="message-date">
+    <TranslateText
+      variant={seen ? 'info' : 'infoBold'}
+      fontSize="xs"
+      numberOfLines={1}
+      flexShrink={0}
+      testID="message-date"
+    >
       {messageDateText(date)}
     </TranslateText>
   );
