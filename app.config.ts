@@ -75,5 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMaps: { apiKey: env('VELMO_GOOGLE_MAPS_API_KEY') },
     productAnalytics: { apiKey: env('VELMO_PRODUCT_ANALYTICS_API_KEY') },
     helpDesk: { domain: env('VELMO_HELP_DESK_DOMAIN') },
+    payments: { cvcPlaceholder: env('VELMO_PAYMENT_CVC_PLACEHOLDER') },
   },
 });

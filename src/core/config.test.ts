@@ -6,6 +6,7 @@ import {
   Config,
   GOOGLE_PLACES_URL,
   isServerUrl,
+  resolveCvcPlaceholder,
   resolvePlacesUrl,
   resolveHelpDeskDomain,
   resolveServerUrl,
@@ -24,6 +25,7 @@ const fullExtra = {
   googleMaps: { apiKey: 'g'.repeat(39) },
   productAnalytics: { apiKey: 'b'.repeat(32) },
   helpDesk: { domain: 'https://help.example.test/' },
+  payments: { cvcPlaceholder: '123' },
 };
 
 describe('Config', () => {
@@ -44,6 +46,7 @@ describe('Config', () => {
         googleMaps: { apiKey: 'g'.repeat(39) },
         productAnalytics: { apiKey: 'b'.repeat(32) },
         helpDesk: { domain: 'https://help.example.test' },
+        payments: { cvcPlaceholder: '123' },
         deeplinks: { navigationRoot: 'korvastine://', payment: 'com.example.club://payment' },
         retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
         graphqlClient: { queryThreshold: 300000 },
@@ -86,6 +89,18 @@ describe('Config', () => {
     expect(pkg).toMatch(/^[a-z]+(\.[a-z]+)+$/);
     expect(Config.extra.deeplinks.payment).toBe(`${pkg}://payment`);
     expect(Config.extra.deeplinks.payment.startsWith(Config.extra.deeplinks.navigationRoot)).toBe(false);
+  });
+});
+
+describe('resolveCvcPlaceholder', () => {
+  it.each([
+    ['three digits', ' 123 ', '123', false],
+    ['nothing: the agreed default', '', '000', false],
+    ['four digits', '1234', '000', true],
+    ['letters', 'abc', '000', true],
+  ])('%s give %p', (_case, configured, expected, warns) => {
+    if (warns) expectConsole('warn', /three digits/);
+    expect(resolveCvcPlaceholder(configured)).toBe(expected);
   });
 });
 

@@ -20,6 +20,8 @@ export type AppConfig = {
     readonly googleMaps: { readonly apiKey: string };
     readonly productAnalytics: { readonly apiKey: string };
     readonly helpDesk: { readonly domain: string };
+    /** The card verification code a saved-card payment carries: the app never asks for it. */
+    readonly payments: { readonly cvcPlaceholder: string };
     readonly deeplinks: { readonly navigationRoot: string; readonly payment: string };
     readonly retry: {
       readonly statusCodes: readonly number[];
@@ -44,6 +46,7 @@ export type BuildExtra = {
   googleMaps?: { apiKey?: string };
   productAnalytics?: { apiKey?: string };
   helpDesk?: { domain?: string };
+  payments?: { cvcPlaceholder?: string };
 };
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
@@ -133,6 +136,17 @@ export function resolveHelpDeskDomain(configured: string, serverUrl: string, dev
   return developmentBuild ? serverUrl : '';
 }
 
+/** What the payment integration agreed on when the build names nothing. */
+export const DEFAULT_CVC_PLACEHOLDER = '000';
+
+/** The configured placeholder when it is exactly three digits, else the default. */
+export function resolveCvcPlaceholder(configured: string): string {
+  const text = configured.trim();
+  if (/^\d{3}$/.test(text)) return text;
+  if (text) log.warn('Ignoring a card code placeholder that is not three digits');
+  return DEFAULT_CVC_PLACEHOLDER;
+}
+
 const isDevelopmentBuild = () =>
   (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1';
 
@@ -163,6 +177,7 @@ export function buildConfig(
       googleMaps: { apiKey: extra.googleMaps?.apiKey ?? '' },
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: resolveHelpDeskDomain(extra.helpDesk?.domain ?? '', serverUrl, developmentBuild) },
+      payments: { cvcPlaceholder: resolveCvcPlaceholder(extra.payments?.cvcPlaceholder ?? '') },
       deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },
       retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
       graphqlClient: { queryThreshold: 5 * MIN },

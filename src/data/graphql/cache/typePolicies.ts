@@ -32,6 +32,7 @@ const queryFields: NonNullable<TypePolicy['fields']> = {
     'eventNames',
   ]),
   inAppMessages: relayStylePagination(['unseenOnly']),
+  // The unpaid count names its own entry with @connection(key: "unpaidCount").
   allPaymentOrders: velmoStylePagination([
     'familyOnly',
     'state',
@@ -39,6 +40,8 @@ const queryFields: NonNullable<TypePolicy['fields']> = {
     'userId',
     '$sortField',
     '$sortDirection',
+    '@connection',
+    ['key'],
   ]),
   message: relayStylePagination(['name']),
   allPaymentInvoices: velmoStylePagination(['organizationId', 'paymentRequestIds', 'state']),

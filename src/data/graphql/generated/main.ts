@@ -326,6 +326,10 @@ export type SetPictureObjectType =
   | 'AGEGROUP'
   | 'EVENT';
 
+export type SortDirection =
+  | 'asc'
+  | 'desc';
+
 export type SubscriptionStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
@@ -1079,6 +1083,41 @@ export type SubgroupListVariables = Exact<{
 
 export type SubgroupList = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, guardiansDisabled: boolean | null, groups: Array<{ id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null } | null> | null } | null } | null> | null } | null };
 
+export type AllPaymentOrdersVariables = Exact<{
+  familyOnly?: boolean | null | undefined;
+  state?: Array<string | null | undefined> | string | null | undefined;
+  typeReference?: string | null | undefined;
+  userId?: string | number | null | undefined;
+  sortField?: string | null | undefined;
+  sortDirection?: SortDirection | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type AllPaymentOrders = { allPaymentOrders: { totalCount: number | null, edges: Array<{ cursor: string, node: { id: string, title: string | null, dueDate: string | null, updatedAt: string | null, state: OrderState | null, totalAmount: number | null, paidAmount: number | null, currencyCode: string | null, paymentRequest: { id: string, typeReference: string | null, organizationId: string | null, organization: { id: string, options: unknown } | null } | null, user: { id: string, displayName: string | null, initials: string | null, picture: string | null } | null, items: Array<{ id: string, chosenOption: unknown } | null> | null, transactions: Array<{ id: string, status: number | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type GetUnpaidCountVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUnpaidCount = { allPaymentOrders: { totalCount: number | null } | null };
+
+export type OrderFragment = { id: string, invoiceNr: string | null, title: string | null, description: string | null, state: OrderState | null, startDate: string | null, dueDate: string | null, createdAt: string | null, totalAmount: number | null, paidAmount: number | null, currencyCode: string | null, user: { id: string, displayName: string | null, initials: string | null, picture: string | null, ssn: string | null } | null, items: Array<{ id: string, ordinal: number | null, name: string | null, quantity: number | null, amount: number | null, chosenOption: unknown, discountPercent: number | null, discountComment: string | null } | null> | null, paymentRequest: { id: string, destinationAccountName: string | null, destinationAccountOptions: unknown, destinationAccountId: string | null, organizationId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, transactions: Array<{ id: string, amount: number | null, status: number | null, createdAt: string | null, updatedAt: string | null, scheduledFor: string | null, details: unknown, transactionType: { name: string | null, splitPayment: boolean | null } | null, sponsor: { id: string, userName: string | null, user: { id: string } | null, creditCardTokens: Array<{ tokenId: number | null } | null> | null } | null } | null> | null };
+
+export type PaymentOrderVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type PaymentOrder = { paymentOrder: { id: string, invoiceNr: string | null, title: string | null, description: string | null, state: OrderState | null, startDate: string | null, dueDate: string | null, createdAt: string | null, totalAmount: number | null, paidAmount: number | null, currencyCode: string | null, user: { id: string, displayName: string | null, initials: string | null, picture: string | null, ssn: string | null } | null, items: Array<{ id: string, ordinal: number | null, name: string | null, quantity: number | null, amount: number | null, chosenOption: unknown, discountPercent: number | null, discountComment: string | null } | null> | null, paymentRequest: { id: string, destinationAccountName: string | null, destinationAccountOptions: unknown, destinationAccountId: string | null, organizationId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, transactions: Array<{ id: string, amount: number | null, status: number | null, createdAt: string | null, updatedAt: string | null, scheduledFor: string | null, details: unknown, transactionType: { name: string | null, splitPayment: boolean | null } | null, sponsor: { id: string, userName: string | null, user: { id: string } | null, creditCardTokens: Array<{ tokenId: number | null } | null> | null } | null } | null> | null } | null };
+
+export type RefreshOrderVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type RefreshOrder = { refreshOrder: { id: string, invoiceNr: string | null, title: string | null, description: string | null, state: OrderState | null, startDate: string | null, dueDate: string | null, createdAt: string | null, totalAmount: number | null, paidAmount: number | null, currencyCode: string | null, user: { id: string, displayName: string | null, initials: string | null, picture: string | null, ssn: string | null } | null, items: Array<{ id: string, ordinal: number | null, name: string | null, quantity: number | null, amount: number | null, chosenOption: unknown, discountPercent: number | null, discountComment: string | null } | null> | null, paymentRequest: { id: string, destinationAccountName: string | null, destinationAccountOptions: unknown, destinationAccountId: string | null, organizationId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, transactions: Array<{ id: string, amount: number | null, status: number | null, createdAt: string | null, updatedAt: string | null, scheduledFor: string | null, details: unknown, transactionType: { name: string | null, splitPayment: boolean | null } | null, sponsor: { id: string, userName: string | null, user: { id: string } | null, creditCardTokens: Array<{ tokenId: number | null } | null> | null } | null } | null> | null } | null };
+
 export type ResetOrderPaidStateVariables = Exact<{
   id: string | number;
 }>;
@@ -1719,6 +1758,71 @@ export const SubgroupListFragment = gql`
   label
   coachCount
   playerCount
+}
+    `;
+export const OrderFragment = gql`
+    fragment OrderFragment on OrderType {
+  id
+  invoiceNr
+  title
+  description
+  state
+  startDate
+  dueDate
+  createdAt
+  totalAmount
+  paidAmount
+  currencyCode
+  user {
+    id
+    displayName
+    initials
+    picture
+    ssn
+  }
+  items {
+    id
+    ordinal
+    name
+    quantity
+    amount
+    chosenOption
+    discountPercent
+    discountComment
+  }
+  paymentRequest {
+    id
+    destinationAccountName
+    destinationAccountOptions
+    destinationAccountId
+    organizationId
+    organization @client {
+      ...OrganizationBaseFragment
+    }
+  }
+  transactions {
+    id
+    amount
+    status
+    createdAt
+    updatedAt
+    scheduledFor
+    transactionType {
+      name
+      splitPayment
+    }
+    details
+    sponsor {
+      id
+      userName
+      user {
+        id
+      }
+      creditCardTokens {
+        tokenId
+      }
+    }
+  }
 }
     `;
 export const UserInviteFragment = gql`
@@ -4871,6 +4975,230 @@ export type SubgroupListHookResult = ReturnType<typeof useSubgroupList>;
 export type SubgroupListLazyQueryHookResult = ReturnType<typeof useSubgroupListLazyQuery>;
 export type SubgroupListSuspenseQueryHookResult = ReturnType<typeof useSubgroupListSuspenseQuery>;
 export type SubgroupListQueryResult = Apollo.QueryResult<SubgroupList, SubgroupListVariables>;
+export const AllPaymentOrdersDocument = gql`
+    query allPaymentOrders($familyOnly: Boolean, $state: [String], $typeReference: String, $userId: ID, $sortField: String, $sortDirection: SortDirection, $first: Int, $after: String) {
+  allPaymentOrders(
+    familyOnly: $familyOnly
+    state: $state
+    typeReference: $typeReference
+    userId: $userId
+    pagination: {sortField: $sortField, sortDirection: $sortDirection, first: $first, after: $after}
+  ) {
+    totalCount
+    edges {
+      node {
+        id
+        title
+        dueDate
+        updatedAt
+        state
+        totalAmount
+        paidAmount
+        paymentRequest {
+          id
+          typeReference
+          organizationId
+          organization @client {
+            id
+            options
+          }
+        }
+        currencyCode
+        user {
+          id
+          displayName
+          initials
+          picture
+        }
+        items {
+          id
+          chosenOption
+        }
+        transactions {
+          id
+          status
+        }
+      }
+      cursor
+    }
+    pageInfo {
+      hasNextPage
+      hasPreviousPage
+      startCursor
+      endCursor
+    }
+  }
+}
+    `;
+
+/**
+ * __useAllPaymentOrders__
+ *
+ * To run a query within a React component, call `useAllPaymentOrders` and pass it any options that fit your needs.
+ * When your component renders, `useAllPaymentOrders` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAllPaymentOrders({
+ *   variables: {
+ *      familyOnly: // value for 'familyOnly'
+ *      state: // value for 'state'
+ *      typeReference: // value for 'typeReference'
+ *      userId: // value for 'userId'
+ *      sortField: // value for 'sortField'
+ *      sortDirection: // value for 'sortDirection'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useAllPaymentOrders(baseOptions?: ApolloReactHooks.QueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+      }
+export function useAllPaymentOrdersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+        }
+// @ts-ignore
+export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentOrders, AllPaymentOrdersVariables>;
+export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentOrders | undefined, AllPaymentOrdersVariables>;
+export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+        }
+export type AllPaymentOrdersHookResult = ReturnType<typeof useAllPaymentOrders>;
+export type AllPaymentOrdersLazyQueryHookResult = ReturnType<typeof useAllPaymentOrdersLazyQuery>;
+export type AllPaymentOrdersSuspenseQueryHookResult = ReturnType<typeof useAllPaymentOrdersSuspenseQuery>;
+export type AllPaymentOrdersQueryResult = Apollo.QueryResult<AllPaymentOrders, AllPaymentOrdersVariables>;
+export const GetUnpaidCountDocument = gql`
+    query getUnpaidCount {
+  allPaymentOrders(
+    familyOnly: true
+    state: ["PENDING", "SPLIT_PAYMENT_FAILED"]
+    pagination: {first: 0}
+    typeReference: null
+    userId: null
+  ) @connection(key: "unpaidCount") {
+    totalCount
+  }
+}
+    `;
+
+/**
+ * __useGetUnpaidCount__
+ *
+ * To run a query within a React component, call `useGetUnpaidCount` and pass it any options that fit your needs.
+ * When your component renders, `useGetUnpaidCount` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUnpaidCount({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetUnpaidCount(baseOptions?: ApolloReactHooks.QueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+      }
+export function useGetUnpaidCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+        }
+// @ts-ignore
+export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUnpaidCount, GetUnpaidCountVariables>;
+export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUnpaidCount | undefined, GetUnpaidCountVariables>;
+export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+        }
+export type GetUnpaidCountHookResult = ReturnType<typeof useGetUnpaidCount>;
+export type GetUnpaidCountLazyQueryHookResult = ReturnType<typeof useGetUnpaidCountLazyQuery>;
+export type GetUnpaidCountSuspenseQueryHookResult = ReturnType<typeof useGetUnpaidCountSuspenseQuery>;
+export type GetUnpaidCountQueryResult = Apollo.QueryResult<GetUnpaidCount, GetUnpaidCountVariables>;
+export const PaymentOrderDocument = gql`
+    query paymentOrder($id: ID!) {
+  paymentOrder(id: $id) {
+    ...OrderFragment
+  }
+}
+    ${OrderFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __usePaymentOrder__
+ *
+ * To run a query within a React component, call `usePaymentOrder` and pass it any options that fit your needs.
+ * When your component renders, `usePaymentOrder` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePaymentOrder({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function usePaymentOrder(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentOrder, PaymentOrderVariables> & ({ variables: PaymentOrderVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+      }
+export function usePaymentOrderLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentOrder, PaymentOrderVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+        }
+// @ts-ignore
+export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentOrder, PaymentOrderVariables>;
+export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentOrder | undefined, PaymentOrderVariables>;
+export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+        }
+export type PaymentOrderHookResult = ReturnType<typeof usePaymentOrder>;
+export type PaymentOrderLazyQueryHookResult = ReturnType<typeof usePaymentOrderLazyQuery>;
+export type PaymentOrderSuspenseQueryHookResult = ReturnType<typeof usePaymentOrderSuspenseQuery>;
+export type PaymentOrderQueryResult = Apollo.QueryResult<PaymentOrder, PaymentOrderVariables>;
+export const RefreshOrderDocument = gql`
+    mutation refreshOrder($id: ID!) {
+  refreshOrder(id: $id) {
+    ...OrderFragment
+  }
+}
+    ${OrderFragment}
+${OrganizationBaseFragment}`;
+export type RefreshOrderMutationFn = Apollo.MutationFunction<RefreshOrder, RefreshOrderVariables>;
+
+/**
+ * __useRefreshOrder__
+ *
+ * To run a mutation, you first call `useRefreshOrder` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshOrder` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshOrder, { data, loading, error }] = useRefreshOrder({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useRefreshOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<RefreshOrder, RefreshOrderVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RefreshOrder, RefreshOrderVariables>(RefreshOrderDocument, options);
+      }
+export type RefreshOrderHookResult = ReturnType<typeof useRefreshOrder>;
+export type RefreshOrderMutationResult = Apollo.MutationResult<RefreshOrder>;
+export type RefreshOrderMutationOptions = Apollo.BaseMutationOptions<RefreshOrder, RefreshOrderVariables>;
 export const ResetOrderPaidStateDocument = gql`
     mutation resetOrderPaidState($id: ID!) {
   resetOrderPaidState(id: $id) {

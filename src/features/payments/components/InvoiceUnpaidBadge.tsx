@@ -1,11 +1,12 @@
+import type { ComponentProps } from 'react';
+
 import { Badge } from '@/design-system';
-import type { ColorName } from '@/design-system/theme/theme';
 import { useInvoiceUnpaidCount } from '../data/unpaidCount';
 
-type Props = { size: number; color: ColorName };
+type Props = Omit<ComponentProps<typeof Badge>, 'visible'>;
 
-/** The account tab's dot while unpaid invoices wait. */
-export function InvoiceUnpaidBadge({ size, color }: Props) {
+/** The account tab's dot while unpaid invoices wait; the caller's props pass on to the badge. */
+export function InvoiceUnpaidBadge(props: Props) {
   const { count } = useInvoiceUnpaidCount();
-  return <Badge visible={count > 0} size={size} color={color} />;
+  return <Badge {...props} visible={count > 0} />;
 }

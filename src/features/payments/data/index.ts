@@ -1,2 +1,10 @@
 export { resetOrderPaidState } from './resetOrderPaidState';
-export { getUnpaidCount, useInvoiceUnpaidCount, type InvoiceUnpaidCountState } from './unpaidCount';
+export {
+  getUnpaidCount,
+  useInvoiceUnpaidCount,
+  writeUnpaidCountQuery,
+  type InvoiceUnpaidCountState,
+} from './unpaidCount';
+export { useInvoice, useUnpaidInvoices, invoiceVariables, UNPAID_VARIABLES } from './invoices';
+export { invalidateGraphqlCache } from './invalidateGraphqlCache';
+export type { InvoiceEdge, InvoiceNode } from './invoiceTypes';

@@ -13,7 +13,7 @@ import {
 import { Box, EventCalendar } from '@/design-system';
 import { ModalBoxHeader } from '@/design-system/sheets/ModalBoxHeader';
 import { getGroupEventsFromState } from '@/media';
-import { transformFilterArrayToObject, transformFiltersToArrays } from '../filters/createFilterReactiveVariable';
+import { transformFilterArrayToObject, transformFiltersToArrays } from '@/core/filterReactiveVariable';
 import { chosenDayOf } from '../filters/ageGroup/chosenDay';
 import { ScheduleFilterEvent, type ChipType } from '../filters/ScheduleFilterEvent';
 

@@ -7,7 +7,7 @@ import { viewerClient, viewerWrapper, writeMe } from '@/auth/viewerClient.testut
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { DateTime } from '@/localisation';
 import { ScheduleFilterBottomSheet } from '../components/ScheduleFilterBottomSheet';
-import { createFilterReactiveVariable } from './createFilterReactiveVariable';
+import { createFilterReactiveVariable } from '@/core/filterReactiveVariable';
 import { ScheduleFamilyFilter } from './ScheduleFamilyFilter';
 import { ScheduleFilterButton } from './ScheduleFilterButton';
 import {

@@ -6,7 +6,7 @@ import { useViewerProfile } from '@/auth/viewer';
 import type { EventType } from '@/data/graphql/generated/main';
 import { DateTime } from '@/localisation';
 import type { ScheduleFilter } from '../data/types';
-import { createFilterReactiveVariable, transformFiltersToArrays } from './createFilterReactiveVariable';
+import { createFilterReactiveVariable, transformFiltersToArrays } from '@/core/filterReactiveVariable';
 
 /** The event types the home filter knows; CALLOUT has no chip and so stays off. */
 export type HomeTypeFilter = Record<'GENERAL' | 'TRAINING' | 'MATCH' | 'CLASSES' | 'CALLOUT', boolean>;

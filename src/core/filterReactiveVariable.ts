@@ -1,3 +1,5 @@
+// In-memory filter values of the screens (the home schedule's, the invoices'): app-wide, not stored,
+// kept across sign-out.
 import { useSyncExternalStore } from 'react';
 
 /** A filter's choice: each key (a user id, an event type) on or off. */
