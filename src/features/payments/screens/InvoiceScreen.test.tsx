@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { authOpenLink } from '@/auth/linkOpeners';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { AllPaymentOrdersDocument, GetUnpaidCountDocument } from '@/data/graphql/generated/main';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
@@ -20,7 +22,7 @@ jest.mock('@/auth/linkOpeners', () => ({ authOpenLink: jest.fn() }));
 const gid = (text: string) => Buffer.from(text).toString('base64');
 
 function draw(orders = FAMILY_ORDERS(), element = <InvoiceScreen />) {
-  const setup = invoiceClient(orders);
+  const setup = invoiceClient(createPolicyCache(APP_TYPE_POLICIES), orders);
   jest.spyOn(graphqlService, 'client', 'get').mockReturnValue(setup.client as never);
   const view = renderWithStore(<ApolloProvider client={setup.client}>{element}</ApolloProvider>, setup.store);
   return { ...setup, ...view };
@@ -213,7 +215,7 @@ describe('the unpaid count', () => {
 
 describe('dropping the cached order lists', () => {
   test('invalidateGraphqlCache(["allPaymentOrders"]) drops every list and the count entry, not the orders', async () => {
-    const { client } = invoiceClient(FAMILY_ORDERS());
+    const { client } = invoiceClient(createPolicyCache(APP_TYPE_POLICIES), FAMILY_ORDERS());
     const lists = { familyOnly: true, sortField: 'updatedAt', sortDirection: 'desc' as const, first: 12 };
     await client.query({ query: AllPaymentOrdersDocument, variables: { ...lists, state: ['PAID'] } });
     await client.query({ query: AllPaymentOrdersDocument, variables: { ...lists, state: ['PENDING'] } });

@@ -1,10 +1,16 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type ApolloCache,
+  type NormalizedCacheObject,
+  type Operation,
+} from '@apollo/client';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import type { OrderState } from '@/data/graphql/generated/main';
-import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { newStore } from '@/design-system/testing/renderWithStore';
 
 const gid = (text: string) => Buffer.from(text).toString('base64');
@@ -92,13 +98,13 @@ function answerOrders(orders: Node[], variables: Record<string, unknown>, pagina
 }
 
 /**
- * A client on the app's real cache whose link answers the invoice documents from `orders` (which a
+ * A client on the given cache (the tests pass the app's real one) whose link answers the invoice documents from `orders` (which a
  * test may change between requests) and records every operation sent.
  */
-export function invoiceClient(orders: Node[]) {
+export function invoiceClient(cache: ApolloCache<NormalizedCacheObject>, orders: Node[]) {
   const sent: Operation[] = [];
   const client = new ApolloClient({
-    cache: createPolicyCache(APP_TYPE_POLICIES),
+    cache,
     // The app client's own: one-off queries always go to the server.
     defaultOptions: { query: { fetchPolicy: 'network-only' } },
     link: new ApolloLink(

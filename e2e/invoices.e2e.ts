@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type TestControl } from './fixtures';
+
+const UNPAID = [
+  'Summer football camp',
+  'Masters end-of-season dinner',
+  'U10 girls membership',
+  'U12 boys winter training fee',
+  'Club raffle',
+];
+
+async function openInvoices(page: Page, testControl: TestControl, identifier: string) {
+  await testControl.login(page, identifier);
+  await page.goto('/');
+  await page.getByTestId('tab-MenuTab').click();
+  await expect(page.getByTestId('account-menu')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('InvoiceScreen').getByTestId(/^invoice-UGF5/);
+const cardOf = (page: Page, title: string) => cards(page).filter({ hasText: title });
+const listRequests = async (testControl: TestControl) =>
+  (await testControl.requests()).filter((entry) => entry.operationName === 'allPaymentOrders').length;
+
+test("Anna opens the family's invoices from the account tab: the unpaid block, the divider, then the paid orders", async ({
+  page,
+  testControl,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openInvoices(page, testControl, 'anna@example.test');
+  // The count beside the invoices row and the tab's dot come from the count's own entry.
+  await expect(page.getByTestId('account-invoices')).toContainText('5 unpaid');
+  await expect(page.getByTestId('tab-MenuTab').getByTestId('badge')).toBeVisible();
+
+  await page.getByTestId('account-invoices').click();
+  const screen = page.getByTestId('InvoiceScreen');
+  await expect(screen.getByTestId('invoice-divider')).toBeVisible();
+  // The list is settled once both lists are in: five unpaid cards, then the divider, then the first page.
+  await expect(cards(page).first()).toContainText(UNPAID[0]);
+  const titles = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? '').filter(Boolean));
+  UNPAID.forEach((title, index) => expect(titles[index]).toContain(title));
+  expect(titles.slice(UNPAID.length).some((text) => text.includes('U12 boys autumn season'))).toBe(true);
+  await expect(cardOf(page, 'Club raffle')).toContainText('75');
+  await expect(cardOf(page, 'Masters club shirt')).toContainText('Bank invoice');
+  await page.screenshot({ path: testInfo.outputPath('invoices.png') });
+
+  // The failed split payment pays on the shop's checkout, reached signed in through the hand-off;
+  // the server decodes the order's id from its one path segment.
+  const popupOpened = page.waitForEvent('popup');
+  await cardOf(page, 'U12 boys winter training fee').click();
+  const popup = await popupOpened;
+  await popup.waitForURL(/\/shop\/product-order\/[^/]+\/checkout$/);
+  await expect(popup.locator('#checkout-title')).toHaveText('U12 boys winter training fee');
+  const segment = new URL(popup.url()).pathname.split('/')[3];
+  await expect(popup.locator('#checkout-order')).toHaveText(decodeURIComponent(segment));
+  await expect(popup.locator('#checkout-due')).toHaveText('16000 ISK');
+  const handOffs = (await testControl.requests()).filter((entry) => entry.path === '/dispatch');
+  expect(handOffs.map((entry) => entry.status)).toEqual([302]);
+  // Closing the window by hand refreshes the lists.
+  const before = await listRequests(testControl);
+  await popup.close();
+  await expect.poll(() => listRequests(testControl), { timeout: 10_000 }).toBeGreaterThan(before);
+
+  // "Paid" in the filter dialog hides the unpaid block at once; the dialog stays open.
+  await page.waitForTimeout(600);
+  await page.getByTestId('invoice-filter-button').click();
+  const filter = page.getByTestId('invoice-filter');
+  await expect(filter).toBeVisible();
+  await filter.getByTestId('invoice-filter-paid').click();
+  await expect(screen.getByTestId('invoice-divider')).toHaveCount(0);
+  await expect(cardOf(page, 'Club raffle')).toHaveCount(0);
+  await expect(cardOf(page, 'U12 boys autumn season')).toBeVisible();
+  await expect(filter).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('invoices-paid.png') });
+});
+
+test('Gunnar, in Icelandic, has no invoices: no count, no dot, the empty state', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await openInvoices(page, testControl, 'gunnar@example.test');
+  await expect(page.getByTestId('account-invoices')).toContainText('Reikningar');
+  await expect
+    .poll(async () => (await testControl.requests()).some((e) => e.operationName === 'getUnpaidCount'))
+    .toBe(true);
+  await expect(page.getByTestId('account-invoices')).not.toContainText('ógreidd');
+  await expect(page.getByTestId('tab-MenuTab').getByTestId('badge')).toHaveCount(0);
+  await page.getByTestId('account-invoices').click();
+  await expect(page.getByText('Engir reikningar fundust')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('invoices-empty-is.png') });
+});
