@@ -2853,6 +2853,13 @@ export type ClientDirectiveArgs = { };
 
 export type ClientDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ClientDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
 
+export type ConnectionDirectiveArgs = {
+  filter?: Maybe<Array<Maybe<Scalars['String']['input']>>>;
+  key: Scalars['String']['input'];
+};
+
+export type ConnectionDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ConnectionDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
   ageEnd?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   ageStart?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3790,4 +3797,5 @@ export type Resolvers<ContextType = GraphqlContext> = {
 export type DirectiveResolvers<ContextType = GraphqlContext> = {
   api?: ApiDirectiveResolver<any, any, ContextType>;
   client?: ClientDirectiveResolver<any, any, ContextType>;
+  connection?: ConnectionDirectiveResolver<any, any, ContextType>;
 };
