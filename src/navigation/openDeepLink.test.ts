@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { storeService } from '@/data/store';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { isOpenableLink, openDeepLink } from './openDeepLink';
 import { keepDevelopmentLogs } from '../../jest/console';
 
@@ -59,8 +60,21 @@ describe('openDeepLink', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///etc/passwd'],
     ['intent://scan/#Intent;scheme=zxing;end'],
-  ])('drops %s without opening it', (link) => {
+  ])('drops %s without opening it, and without its text in the log', (link) => {
+    const browser = jest.spyOn(inAppBrowser, 'open');
     openDeepLink(link);
+    expect(opened).toEqual([]);
+    expect(browser).not.toHaveBeenCalled();
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('Dropped a link');
+    expect(logged).not.toContain(link.trim().slice(0, 12));
+  });
+
+  it('opens a web address of another site in the in-app browser, without a token', async () => {
+    jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
+    const browser = jest.spyOn(inAppBrowser, 'open').mockResolvedValue({ type: 'cancel' });
+    openDeepLink('https://example.test/news?id=4');
+    await waitFor(() => expect(browser).toHaveBeenCalledWith('https://example.test/news?id=4', expect.anything()));
     expect(opened).toEqual([]);
   });
 
