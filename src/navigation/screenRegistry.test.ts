@@ -39,7 +39,9 @@ test('the screen registry offers exactly its twenty names, each loading the scre
     const screen = registry[name as keyof typeof registry];
     expect(screen.picked()).toBeUndefined();
     await screen.preload();
-    expect(screen.picked()).toBe(owner[name]);
+    // A screen that opens links is handed the app's opener around it.
+    const picked = screen.picked() as { wraps?: unknown };
+    expect(picked.wraps ?? picked).toBe(owner[name]);
   }
 });
 

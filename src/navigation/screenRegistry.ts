@@ -1,4 +1,6 @@
-import { lazyScreen } from '@/design-system/layout/lazyScreen';
+import { createElement, type ComponentType } from 'react';
+
+import { lazyScreen, type OwnOptions } from '@/design-system/layout/lazyScreen';
 import {
   loadUserAttendanceScreen,
   loadUserClubAttendanceScreen,
@@ -19,6 +21,15 @@ import {
   loadSettingsScreen,
 } from '@/features/profile/routes';
 import { loadScheduleScreen } from '@/features/schedule/routes';
+import { openDeepLink } from './openDeepLink';
+
+type LinkOpening<P> = ComponentType<P & { openDeepLink: (link: string) => void }> & { options?: OwnOptions };
+
+/** A screen that opens notification links gets the app's opener, which features may not import. */
+function withLinkOpener<P extends object>(Screen: LinkOpening<P>) {
+  const Bound = (props: P) => createElement(Screen, { ...props, openDeepLink });
+  return Object.assign(Bound, { options: Screen.options, wraps: Screen });
+}
 
 // The one door through which the navigators reach the screens of the other subsystems, by name.
 // Each is fetched on its route's first visit; the loader names the screen's own module, never a
@@ -31,7 +42,7 @@ export const UserGroupAttendanceHistoryScreen = lazyScreen(
 );
 export const ChatTabScreen = lazyScreen(loadChatTabScreen, (m) => m.ChatTabScreen);
 export const NewChatScreen = lazyScreen(loadNewChatScreen, (m) => m.NewChatScreen);
-export const NotificationScreen = lazyScreen(loadNotificationScreen, (m) => m.NotificationScreen);
+export const NotificationScreen = lazyScreen(loadNotificationScreen, (m) => withLinkOpener(m.NotificationScreen));
 export const AddMemberToEventScreen = lazyScreen(loadAddMemberToEventScreen, (m) => m.AddMemberToEventScreen);
 export const AgeGroupStaffScreen = lazyScreen(loadAgeGroupStaffScreen, (m) => m.AgeGroupStaffScreen);
 export const AgeGroupsScreen = lazyScreen(loadAgeGroupsScreen, (m) => m.AgeGroupsScreen);
