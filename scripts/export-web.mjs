@@ -137,6 +137,11 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
   env.VELMO_METRO_CACHE = `web-${kindOf(testBuild)}`;
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
   else delete env[TEST_BUILD_FLAG];
+  // Test builds start the push kit's stand-in, which browser tests drive; it starts only with keys.
+  if (testBuild) {
+    env.VELMO_PUSH_SERVICE_KEY ??= 'test-build-push-key';
+    env.VELMO_PUSH_SERVICE_SECRET ??= 'test-build-push-secret';
+  }
   for (const [name, value] of Object.entries(VIDEO_HOST_STAND_INS)) {
     if (!videoHostStandIns) delete env[name];
     else env[name] ??= value;

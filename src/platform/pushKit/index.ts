@@ -1,1 +1,9 @@
-export { pushKit, type PushKitEvents, type PushKitListener } from './pushKit';
+export {
+  pushKit,
+  pushKitStandIn,
+  type PushKitConfig,
+  type PushKitEventKind,
+  type PushKitEvents,
+  type PushKitListener,
+  type PushKitLogLevel,
+} from './pushKit';
