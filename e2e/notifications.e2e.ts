@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const MY_CHANNELS = 'query getMyChannels { getMyChannels { id audienceType audienceId } }';
+const ME = 'query me { me { ageGroups: userAgeGroups(roles: [HEAD]) { id name } } }';
+const POST = `mutation createPost($channelIds: [Int!]!, $body: String!) {
+  createRootPost(channelIds: $channelIds, body: $body, commentsAllowed: true, pinned: false,
+    mediaAttachments: [], attachments: []) { id }
+}`;
+
+const bell = (page: Page) => page.getByTestId('in-app-message-bell');
+const bellCount = (page: Page) => page.getByTestId('in-app-message-bell-badge');
+const rows = (page: Page) => page.getByTestId('in-app-messages').getByTestId('in-app-message');
+
+/** Taps a notification as the push kit reports it; only a test build has the kit's stand-in on the page. */
+const tapPush = (page: Page, deepLink: string) =>
+  page.evaluate((link) => {
+    const probe = (window as unknown as { __velmoProbe: { pushKit: { emit(kind: string, event: unknown): void } } })
+      .__velmoProbe;
+    probe.pushKit.emit('deepLink', { deepLink: link });
+  }, deepLink);
+
+test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and drops to the priority one once she has looked", async ({
+  page,
+  playwright,
+  testControl,
+  baseURL,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  // A priority invitation, a new training, a wall post and an app update are unseen.
+  await expect(bellCount(page)).toHaveText('4');
+
+  // Gunnar, on his own device, posts on the U12 boys wall.
+  const gunnar = await playwright.request.newContext({ baseURL });
+  await gunnar.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
+  const headOf = (await (await gunnar.post('/graphql', { data: { query: ME } })).json()).data.me.ageGroups;
+  const u12 = headOf.find((group: { name: string }) => group.name === 'U12 boys');
+  const u12Id = Number(Buffer.from(u12.id, 'base64').toString('utf8').split(':')[1]);
+  const channels = (await (await gunnar.post('/posts/graphql', { data: { query: MY_CHANNELS } })).json()).data
+    .getMyChannels;
+  const wall = channels.find(
+    (channel: { audienceType: string; audienceId: number }) =>
+      channel.audienceType === 'AgeGroup' && channel.audienceId === u12Id,
+  );
+  const posted = await (
+    await gunnar.post('/posts/graphql', {
+      data: { query: POST, variables: { channelIds: [wall.id], body: 'Shin guards on Saturday' } },
+    })
+  ).json();
+  expect(posted.data.createRootPost.id).toBeGreaterThan(0);
+  await gunnar.dispose();
+  await expect(bellCount(page)).toHaveText('5');
+
+  await bell(page).click();
+  await expect(page.getByTestId('in-app-messages')).toBeVisible();
+  const sections = page.getByTestId('in-app-section');
+  await expect(sections).toHaveText(['New', 'Older']);
+  await expect(rows(page).first()).toContainText('Gunnar posted on U12 boys · Football');
+  await page.screenshot({ path: testInfo.outputPath('notifications.png') });
+
+  await page.locator('[aria-label="back"]:visible').click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  // Only the guardian invitation, which has a priority, is still unseen.
+  await expect(bellCount(page)).toHaveText('1');
+});
+
+test('a notification of an event opens the event page, as a tapped push of its link does; a script link opens nothing', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(bellCount(page)).toHaveText('4');
+  await bell(page).click();
+  const eventRow = rows(page).filter({ hasText: 'New event for Bjarki' });
+  await expect(eventRow).toHaveCount(1);
+  // The app update's link is a script: its row cannot be pressed.
+  await expect(rows(page).filter({ hasText: 'A new version of the app' })).toHaveAttribute('aria-disabled', 'true');
+  await eventRow.click();
+  await expect(page).toHaveURL(/\/event\/[^/]+$/);
+  await expect(page.getByTestId('EventScreen')).toBeVisible();
+  const eventPath = new URL(page.url()).pathname;
+
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(page.getByTestId('EventScreen')).toHaveCount(0);
+  await tapPush(page, `korvastine:/${eventPath}`);
+  await expect(page.getByTestId('EventScreen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${eventPath}$`));
+
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  page.on('dialog', (dialog) => {
+    popups.push(dialog);
+    void dialog.dismiss();
+  });
+  await tapPush(page, 'javascript:alert(1)');
+  // Whatever it would open would have opened by now.
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(popups).toEqual([]);
+});
