@@ -78,8 +78,17 @@ test('a notification of an event opens the event page, as a tapped push of its l
   await bell(page).click();
   const eventRow = rows(page).filter({ hasText: 'New event for Bjarki' });
   await expect(eventRow).toHaveCount(1);
-  // The app update's link is a script: its row cannot be pressed.
-  await expect(rows(page).filter({ hasText: 'A new version of the app' })).toHaveAttribute('aria-disabled', 'true');
+  // The app update's link is a script: pressing its row opens nothing.
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  page.on('dialog', (dialog) => {
+    popups.push(dialog);
+    void dialog.dismiss();
+  });
+  await rows(page).filter({ hasText: 'A new version of the app' }).click();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('in-app-messages')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/notifications-tab');
   await eventRow.click();
   await expect(page).toHaveURL(/\/event\/[^/]+$/);
   await expect(page.getByTestId('EventScreen')).toBeVisible();
@@ -94,16 +103,11 @@ test('a notification of an event opens the event page, as a tapped push of its l
 
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  const popups: unknown[] = [];
-  page.on('popup', (popup) => popups.push(popup));
-  page.on('dialog', (dialog) => {
-    popups.push(dialog);
-    void dialog.dismiss();
-  });
+  const homePath = new URL(page.url()).pathname;
   await tapPush(page, 'javascript:alert(1)');
   // Whatever it would open would have opened by now.
   await page.waitForTimeout(600);
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe(homePath);
   expect(popups).toEqual([]);
 });

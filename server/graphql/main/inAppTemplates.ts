@@ -23,12 +23,12 @@ const TEMPLATES: Template[] = [
     eventType: 'EVENT_CREATED',
     deepLink: 'korvastine://event/${eventId}',
     words: {
-      en: { header: 'New event for ${childName}', body: '<b>${eventName}</b><br>${when}' },
-      is: { header: 'Nýr viðburður hjá ${childName}', body: '<b>${eventName}</b><br>${when}' },
-      de: { header: 'Neuer Termin für ${childName}', body: '<b>${eventName}</b><br>${when}' },
-      es: { header: 'Nuevo evento para ${childName}', body: '<b>${eventName}</b><br>${when}' },
-      pl: { header: 'Nowe wydarzenie dla ${childName}', body: '<b>${eventName}</b><br>${when}' },
-      fo: { header: 'Nýggj hending hjá ${childName}', body: '<b>${eventName}</b><br>${when}' },
+      en: { header: 'New event for ${childName}', body: '<b>${eventName}</b> · ${when}' },
+      is: { header: 'Nýr viðburður hjá ${childName}', body: '<b>${eventName}</b> · ${when}' },
+      de: { header: 'Neuer Termin für ${childName}', body: '<b>${eventName}</b> · ${when}' },
+      es: { header: 'Nuevo evento para ${childName}', body: '<b>${eventName}</b> · ${when}' },
+      pl: { header: 'Nowe wydarzenie dla ${childName}', body: '<b>${eventName}</b> · ${when}' },
+      fo: { header: 'Nýggj hending hjá ${childName}', body: '<b>${eventName}</b> · ${when}' },
     },
   },
   {
