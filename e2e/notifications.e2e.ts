@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -21,6 +21,24 @@ const tapPush = (page: Page, deepLink: string) =>
     probe.pushKit.emit('deepLink', { deepLink: link });
   }, deepLink);
 
+/** Gunnar's post on the U12 boys wall through the posts API; gives its id. */
+async function postOnU12Boys(gunnar: APIRequestContext, body: string): Promise<number> {
+  const groups = (await (await gunnar.post('/graphql', { data: { query: ME } })).json()).data.me.ageGroups;
+  const u12 = groups.find((group: { name: string }) => group.name === 'U12 boys');
+  const u12Id = Number(Buffer.from(u12.id, 'base64').toString('utf8').split(':')[1]);
+  const channels = (await (await gunnar.post('/posts/graphql', { data: { query: MY_CHANNELS } })).json()).data
+    .getMyChannels;
+  const wall = channels.find(
+    (channel: { audienceType: string; audienceId: number }) =>
+      channel.audienceType === 'AgeGroup' && channel.audienceId === u12Id,
+  );
+  const posted = await (
+    await gunnar.post('/posts/graphql', { data: { query: POST, variables: { channelIds: [wall.id], body } } })
+  ).json();
+  expect(posted.data.createRootPost.id).toBeGreaterThan(0);
+  return posted.data.createRootPost.id;
+}
+
 test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and drops to the priority one once she has looked", async ({
   page,
   playwright,
@@ -36,21 +54,7 @@ test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and
   // Gunnar, on his own device, posts on the U12 boys wall.
   const gunnar = await playwright.request.newContext({ baseURL });
   await gunnar.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
-  const headOf = (await (await gunnar.post('/graphql', { data: { query: ME } })).json()).data.me.ageGroups;
-  const u12 = headOf.find((group: { name: string }) => group.name === 'U12 boys');
-  const u12Id = Number(Buffer.from(u12.id, 'base64').toString('utf8').split(':')[1]);
-  const channels = (await (await gunnar.post('/posts/graphql', { data: { query: MY_CHANNELS } })).json()).data
-    .getMyChannels;
-  const wall = channels.find(
-    (channel: { audienceType: string; audienceId: number }) =>
-      channel.audienceType === 'AgeGroup' && channel.audienceId === u12Id,
-  );
-  const posted = await (
-    await gunnar.post('/posts/graphql', {
-      data: { query: POST, variables: { channelIds: [wall.id], body: 'Shin guards on Saturday' } },
-    })
-  ).json();
-  expect(posted.data.createRootPost.id).toBeGreaterThan(0);
+  await postOnU12Boys(gunnar, 'Shin guards on Saturday');
   await gunnar.dispose();
   await expect(bellCount(page)).toHaveText('5');
 
@@ -110,4 +114,38 @@ test('a notification of an event opens the event page, as a tapped push of its l
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(homePath);
   expect(popups).toEqual([]);
+});
+
+test("Gunnar reads Anna's like in Icelandic, his language; Elín, who coaches elsewhere, is told nothing", async ({
+  page,
+  playwright,
+  testControl,
+  baseURL,
+}, testInfo) => {
+  const gunnar = await playwright.request.newContext({ baseURL });
+  await gunnar.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
+  const postId = await postOnU12Boys(gunnar, 'Great game today');
+  await gunnar.dispose();
+  const anna = await playwright.request.newContext({ baseURL });
+  await anna.post('/__test/login', { data: { identifier: 'anna@example.test' } });
+  const like = 'mutation like($postId: Int!) { addPostReaction(postId: $postId, reactionType: LIKE) }';
+  await anna.post('/posts/graphql', { data: { query: like, variables: { postId } } });
+  await anna.dispose();
+
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(bellCount(page)).toHaveText('1');
+  await bell(page).click();
+  await expect(page.getByTestId('in-app-section')).toHaveText(['Nýtt']);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Anna líkaði við færsluna þína');
+  await expect(rows(page).first()).toContainText('Great game today');
+  await page.screenshot({ path: testInfo.outputPath('notifications-is.png') });
+
+  await page.context().clearCookies();
+  await testControl.login(page, 'elin@example.test');
+  // The device keeps the language it had.
+  await page.goto('/notifications-tab');
+  await expect(page.getByText('Engar tilkynningar enn', { exact: true })).toBeVisible();
 });
