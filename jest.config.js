@@ -72,8 +72,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/jest'],
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/jest/*.test.ts'],
+      roots: ['<rootDir>/server', '<rootDir>/jest', '<rootDir>/bench'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/jest/*.test.ts', '<rootDir>/bench/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupConsole.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
