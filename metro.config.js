@@ -3,14 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Import support lets the web export's tree shaking (scripts/export-web.mjs) drop what a barrel
-// re-exports but nobody imports.
+// Import support lets the exports' tree shaking (scripts/export-web.mjs, scripts/android/bundle.ts) drop
+// what a barrel re-exports but nobody imports. A phone's development bundle keeps Metro's plain modules.
+const TREE_SHAKING = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
   return {
     ...base,
-    transform: { ...base?.transform, experimentalImportSupport: options.platform === 'web' },
+    transform: { ...base?.transform, experimentalImportSupport: options.platform === 'web' || TREE_SHAKING },
   };
 };
 

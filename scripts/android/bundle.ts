@@ -15,6 +15,9 @@ export const exportEnv = (): NodeJS.ProcessEnv => ({
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
+  // Tree shaking, as the web export has it: what a barrel re-exports but nobody imports stays out.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   // A Metro cache of its own (see metro.config.js): its clearing leaves the web exports' alone.
   VELMO_METRO_CACHE: 'android',
 });
