@@ -1,5 +1,6 @@
 import { ApolloProvider, useFragment } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { EventPlayerFragment, type EventPlayerFragment as EventPlayerRecord } from '@/data/graphql/generated/main';
@@ -188,6 +189,24 @@ describe('the sending rhythm', () => {
     ]);
     expect(screen.getByText('Pay now')).toBeTruthy();
     expect(network.sent).toEqual([]);
+  });
+});
+
+describe('the answer slide', () => {
+  const shown = (answer: string) => Number(getAnimatedStyle(screen.getByTestId(`answer-shown-${answer}`)).opacity);
+
+  it('draws the answer a card comes with still, and slides in each new answer', async () => {
+    setup();
+    // A list drawing cards as it scrolls starts no slide for them.
+    expect(shown('R')).toBe(1);
+    await press('Respond');
+    expect(shown('G')).toBe(0);
+    await tick(400);
+    expect(shown('G')).toBe(1);
+    await press('Going');
+    expect(shown('N')).toBe(0);
+    await tick(400);
+    expect(shown('N')).toBe(1);
   });
 });
 

@@ -74,12 +74,17 @@ function leaveWaitingList(dispatch: Dispatch<StoreAction>, event: AttendanceEven
   );
 }
 
-/** A new answer slides down into place; a shared value, since layout animations stall in web lists. */
-function EnterFromAbove({ children, testID }: { children: ReactNode; testID?: string }) {
-  const progress = useSharedValue(0);
+/**
+ * A new answer slides down into place; a shared value, since layout animations stall in web lists. An
+ * answer drawn with its card stands still: a scrolled list would otherwise run a slide for every card
+ * it brings in.
+ */
+function EnterFromAbove({ children, enter, testID }: { children: ReactNode; enter: boolean; testID?: string }) {
+  const [slides] = useState(enter);
+  const progress = useSharedValue(slides ? 0 : 1);
   useEffect(() => {
-    progress.set(withDelay(100, withTiming(1, { duration: 200 })));
-  }, [progress]);
+    if (slides) progress.set(withDelay(100, withTiming(1, { duration: 200 })));
+  }, [progress, slides]);
   const style = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ translateY: (progress.value - 1) * 8 }],
@@ -141,6 +146,12 @@ export function AttendanceRespondButton({
   });
   useEffect(() => model.stored(att.status), [att.status, model]);
   const shown = useSyncExternalStore(model.subscribe, model.getShown);
+  // The answer this button last drew for this person: a change from it is a new answer, and so is
+  // every answer after one; what the button drew first for a person is not.
+  const [drawn, setDrawn] = useState({ id: att.id, shown, changed: false });
+  if (drawn.id !== att.id) setDrawn({ id: att.id, shown, changed: false });
+  else if (drawn.shown !== shown) setDrawn({ id: att.id, shown, changed: true });
+  const newAnswer = drawn.id === att.id && (drawn.shown !== shown || drawn.changed);
 
   const facts = buttonFacts(event, att, { eventOnGoing, eventPassed, cancelled });
   const payableClass = useRef<PayableClassInfoHandle>(null);
@@ -184,7 +195,7 @@ export function AttendanceRespondButton({
   return (
     <Box flexDirection="row" alignItems="center" columnGap="s" testID={`attendance-respond-button-${att.id}`}>
       <Box width={140} alignItems="flex-end">
-        <EnterFromAbove key={shown} testID={`answer-shown-${shown}`}>
+        <EnterFromAbove key={shown} enter={newAnswer} testID={`answer-shown-${shown}`}>
           <ButtonContainer
             event={event}
             shown={shown}
