@@ -113,7 +113,7 @@ export function figureTable(figures: readonly Figure[]): string {
     figure.name,
     figure.ours,
     figure.baseline ?? '',
-    figure.baseline === undefined && figure.ratio === undefined ? '' : formatRatio(figure.ratio),
+    'ratio' in figure ? formatRatio(figure.ratio) : '',
     targetText(figure.target),
     verdictOf(figure),
   ]);

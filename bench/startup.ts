@@ -34,7 +34,7 @@ import {
   type TraceEvent,
 } from './figures';
 import { LIST_THE_APP_USES, LISTS, TEST_DIST, buildTestExport, listLine, measureLists } from './scheduleList';
-import { scrollFrames } from './scrolling';
+import { listPlace, scrollFrames } from './scrolling';
 
 declare global {
   interface Window {
@@ -127,7 +127,15 @@ function sizeOf(file: string): Size {
 const sum = (sizes: Size[]): Size =>
   sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 });
 
-type Sample = { ms: number; js: Size; scripts: number; longestTask?: number; heap: number; frames?: number[] };
+type Sample = {
+  ms: number;
+  js: Size;
+  scripts: number;
+  longestTask?: number;
+  heap: number;
+  frames?: number[];
+  scrolled?: number;
+};
 
 /** Marks the first frame in which the selector's element holds text, on the clock and in the trace. */
 function installProbe({ selector, mark }: { selector: string; mark: string }) {
@@ -205,7 +213,8 @@ async function measure(
 async function inFreshBrowser<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
-    return await run(await browser.newContext({ viewport: VIEWPORT }));
+    // The demo people live in Reykjavik: a browser in another zone is offered the zone change first.
+    return await run(await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Atlantic/Reykjavik' }));
   } finally {
     await browser.close();
   }
@@ -236,7 +245,8 @@ function warmSignedInStart(url: string, webRoot: string) {
     }
     return measure(context, url, TEXT_OF.home, webRoot, async (page) => {
       await page.waitForTimeout(HOME_SETTLE_MS);
-      return { frames: await scrollFrames(page) };
+      const frames = await scrollFrames(page);
+      return { frames, scrolled: (await listPlace(page)).scrolled };
     });
   });
 }
@@ -342,7 +352,7 @@ async function main() {
       },
       {
         name: 'Home schedule scrolled: frames over 50 ms',
-        ours: framesText(homeFrames),
+        ours: `${framesText(homeFrames)}, scrolled ${median(samples[at].home.map((sample) => sample.scrolled))?.toFixed(0)} px`,
         value: homeFrames?.over50,
         alsoHolds: homeFrames ? homeFrames.over100 === 0 : undefined,
         target: { atMost: 2, text: '<= 2 %, none over 100 ms' },
