@@ -1,15 +1,34 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { useUnreadCount } from '@/data/graphql/generated/main';
+import { DAY, MIN } from '@/core/time';
+import { UnreadCountDocument, type GetMessageUnreadCount, type UnreadCount } from '@/data/graphql/generated/main';
+import { useGetMessageUnreadCount } from '../data/chatService';
 import { useInAppMessageUnseenCount } from '../data/inAppMessages';
 
+/** The server's live total replaces whatever was cached, a local reset to 0 included. */
+export const totalFromEvent = (
+  previous: GetMessageUnreadCount,
+  { subscriptionData }: { subscriptionData: { data?: UnreadCount | null } },
+): GetMessageUnreadCount =>
+  subscriptionData.data
+    ? ({ __typename: 'Query', getMessageUnreadCount: subscriptionData.data.unreadCount } as GetMessageUnreadCount)
+    : previous;
+
 /**
- * Keeps the viewer's chat unread total live and the in-app unseen counter loaded for as long
- * as a user is signed in, and draws only its children; no badge goes on the app icon. The
- * counter is fetched at start and after a background by its own rule even while no bell shows.
+ * Keeps the viewer's chat unread total loaded and live, and the in-app unseen counter loaded,
+ * for as long as a user is signed in; draws only its children. No badge goes on the app icon.
  */
 export function BadgeNumberManager({ children }: { children: ReactNode }) {
-  useUnreadCount();
+  const { subscribeToMore } = useGetMessageUnreadCount({
+    shouldUpdate: 'after-background',
+    queryThresholdAfterBackground: 2 * MIN,
+    queryThreshold: DAY,
+    queryThresholdAfterAppStart: 0,
+  });
+  useEffect(
+    () => subscribeToMore<UnreadCount>({ document: UnreadCountDocument, updateQuery: totalFromEvent }),
+    [subscribeToMore],
+  );
   useInAppMessageUnseenCount();
   return <>{children}</>;
 }

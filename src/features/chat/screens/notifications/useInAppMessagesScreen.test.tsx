@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
-import { InAppMessageUnseenCountDocument } from '@/data/graphql/generated/main';
+import { GetMessageUnreadCountDocument, InAppMessageUnseenCountDocument } from '@/data/graphql/generated/main';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { useInAppMessagesScreen } from './useInAppMessagesScreen';
 
@@ -30,11 +30,13 @@ const node = (id: string, seen: boolean, priority = 0) => ({
 let list: ReturnType<typeof node>[];
 let sent: { operationName: string; variables: unknown }[];
 let listError: string | null;
+let chatTotal: number;
 
 beforeEach(async () => {
   await client.clearStore();
   sent = [];
   listError = null;
+  chatTotal = 3;
   list = [node('2', false, 1), node('1', false)];
   globalThis.fetch = jest.fn(async (_url: string, init: RequestInit) => {
     const { operationName, variables } = JSON.parse(String(init.body));
@@ -66,6 +68,7 @@ beforeEach(async () => {
           },
         ],
       },
+      getMessageUnreadCount: { getMessageUnreadCount: chatTotal },
       inAppMessageUnseenCount: { inAppMessages: { __typename: 'InAppMessageConnection', totalCount: 2 } },
       markInAppMessagesAsSeen: {
         markInAppMessagesAsSeen: { __typename: 'MarkInAppMessagesAsSeenResponse', status: 'SUCCESS' },
@@ -94,7 +97,7 @@ const counter = () =>
 
 describe('useInAppMessagesScreen', () => {
   it('builds the rows in the words of their type, and asks in the language part of the locale', async () => {
-    const { result } = renderHook(() => useInAppMessagesScreen(0), { wrapper });
+    const { result } = renderHook(() => useInAppMessagesScreen(), { wrapper });
     await waitFor(() => expect(result.current.inAppMessages).toHaveLength(2));
     await waitFor(() => expect(result.current.inAppMessages[1].header).toBe('New event for Bjarki'));
     expect(result.current.inAppMessages[1].deepLink).toBe('korvastine://event/R2VuZXJpY0V2ZW50Ojc=');
@@ -103,23 +106,26 @@ describe('useInAppMessagesScreen', () => {
   });
 
   it('tells the server once for a loaded ordinary unseen message, and again when the chat total changes', async () => {
-    const { result, rerender } = renderHook(({ chat }: { chat: number }) => useInAppMessagesScreen(chat), {
-      wrapper,
-      initialProps: { chat: 3 },
-    });
+    // The chat total as the chat keeps it: the same in the cache and on the server.
+    client.cache.writeQuery({ query: GetMessageUnreadCountDocument, data: { getMessageUnreadCount: 3 } });
+    const { result } = renderHook(() => useInAppMessagesScreen(), { wrapper });
     await waitFor(() => expect(result.current.inAppMessages).toHaveLength(2));
     await waitFor(() => expect(marks()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(marks()).toHaveLength(1);
     expect(marks()[0].variables).toEqual({});
     // The request without ids changes nothing: both dots stay until the screen is left.
     expect(result.current.inAppMessages.map((row) => row.seen)).toEqual([false, false]);
-    rerender({ chat: 3 });
-    rerender({ chat: 4 });
+    // A new chat message raises the total the chat keeps in the cache.
+    await act(async () => {
+      client.cache.writeQuery({ query: GetMessageUnreadCountDocument, data: { getMessageUnreadCount: 4 } });
+    });
     await waitFor(() => expect(marks()).toHaveLength(2));
   });
 
   it('sends nothing when only a priority message is unseen', async () => {
     list = [node('2', false, 1), node('1', true)];
-    const { result } = renderHook(() => useInAppMessagesScreen(0), { wrapper });
+    const { result } = renderHook(() => useInAppMessagesScreen(), { wrapper });
     await waitFor(() => expect(result.current.inAppMessages).toHaveLength(2));
     expect(marks()).toHaveLength(0);
   });
@@ -129,7 +135,7 @@ describe('useInAppMessagesScreen', () => {
       query: InAppMessageUnseenCountDocument,
       data: { inAppMessages: { __typename: 'InAppMessageConnection', totalCount: 2 } } as never,
     });
-    const { result } = renderHook(() => useInAppMessagesScreen(0), { wrapper });
+    const { result } = renderHook(() => useInAppMessagesScreen(), { wrapper });
     await waitFor(() => expect(result.current.inAppMessages).toHaveLength(2));
     const leave = result.current.onScreenFocus();
     act(() => leave());
@@ -139,7 +145,7 @@ describe('useInAppMessagesScreen', () => {
 
   it('gives the error only as the list error, and keeps loaded rows on a failed refetch', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useInAppMessagesScreen(0), { wrapper });
+    const { result } = renderHook(() => useInAppMessagesScreen(), { wrapper });
     await waitFor(() => expect(result.current.inAppMessages).toHaveLength(2));
     listError = 'Server down';
     await act(async () => result.current.refetch());

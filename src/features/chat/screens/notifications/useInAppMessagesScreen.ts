@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { showFlashMessage, storeService } from '@/data/store';
+import { useUnreadMessagesCount } from '../../data/chatService';
 import { markInAppMessagesAsSeen, useInAppMessages, useInAppTranslations } from '../../data/inAppMessages';
 import { markListSeenLocally, toInAppRow, type InAppRow } from './inAppRows';
 
@@ -10,10 +11,11 @@ const isOrdinaryUnseen = (row: InAppRow) => row.seen === false && !((row.priorit
 
 /**
  * The notification screen's model: the rows in the viewer's words, the server told that the
- * list has been seen while it shows an ordinary unseen message (again when `chatUnreadTotal`
- * changes), and the rows marked seen in the cache when the screen loses focus.
+ * list has been seen while it shows an ordinary unseen message (again when the chat unread
+ * total changes), and the rows marked seen in the cache when the screen loses focus.
  */
-export function useInAppMessagesScreen(chatUnreadTotal?: number | null) {
+export function useInAppMessagesScreen() {
+  const chatUnreadTotal = useUnreadMessagesCount();
   const list = useInAppMessages();
   const {
     translations,
