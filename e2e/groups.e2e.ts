@@ -94,8 +94,9 @@ test("Dagur's staff tab shows Football's groups under Other groups", async ({ pa
   await expect(division).not.toContainText('U14 mixed');
   await page.screenshot({ path: testInfo.outputPath('dagur-staff.png') });
 
+  // The Masters' wall is switched off: the group opens on its schedule.
   await division.getByTestId(`age-group-item-${gid('AgeGroup', 3)}`).click();
-  await expect(page.getByTestId('AgeGroupWall')).toBeVisible();
+  await expect(page.getByTestId('AgeGroupEventsScreen')).toBeVisible();
 });
 
 test('"/organization" lists the first organisation\'s groups as cards that open their group', async ({
@@ -108,7 +109,7 @@ test('"/organization" lists the first organisation\'s groups as cards that open 
   await expect(masters).toContainText('Masters');
   await masters.click();
   await expect(page).toHaveURL(ageGroupUrl(gid('AgeGroup', 3)));
-  await expect(page.getByTestId('AgeGroupWall')).toBeVisible();
+  await expect(page.getByTestId('AgeGroupEventsScreen')).toBeVisible();
 });
 
 test("Support (SUPER) starts without asking for the viewer's organisations", async ({ page, testControl }) => {

@@ -43,6 +43,9 @@ type FoundMember = {
   gender?: string | null;
 };
 
+/** The members and information tabs also learn whether the group was opened as a child's. */
+type MemberTabParams = (Partial<AgeGroupParams> & { isMyChild?: boolean }) | undefined;
+
 /** `AgeNavigator`, the screen of the `AgeGroup` route: it hands the age group's parameters down. */
 export type AgeGroupParamList = {
   AgeGroupStack: AgeGroupTabParams;
@@ -74,9 +77,9 @@ declare module '@/core/navigation/paramLists' {
     PlayersWithoutGuardians: { ageGroupId: string };
   }
   interface AgeGroupTabRoutes {
-    AgeGroupMembers: AgeGroupTabParams;
+    AgeGroupMembers: MemberTabParams;
     AgeGroupSubgroups: AgeGroupTabParams;
-    AgeGroupInfo: AgeGroupTabParams;
+    AgeGroupInfo: MemberTabParams;
   }
   interface TabRoutes {
     GroupsTab: NavigatorScreenParams<GroupsParamList> | undefined;
