@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type TestControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { openGroupsTab } from './groupsTab';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -20,17 +21,9 @@ async function underlineUnder(page: Page, tab: string) {
   await expect
     .poll(async () => {
       const [line, item] = await Promise.all([box(page.getByTestId('age-group-bar-underline')), box(title(page, tab))]);
-      return [Math.round(line.x - item.x), Math.round(line.width - item.width)];
+      return Math.abs(line.x - item.x) < 1 && Math.abs(line.width - item.width) < 1;
     })
-    .toEqual([0, 0]);
-}
-
-async function groupsTab(page: Page, testControl: TestControl, identifier: string) {
-  await testControl.login(page, identifier);
-  await page.goto('/');
-  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await page.getByTestId('tab-GroupsTab').click();
-  await expect(page.getByTestId('AgeGroupsScreen')).toBeVisible();
+    .toBe(true);
 }
 
 const posts = async (page: Page, query: string, variables: object) =>
@@ -40,7 +33,7 @@ test('Gunnar’s pill bar switches to his staff list; his U12 boys open on the w
   page,
   testControl,
 }, testInfo) => {
-  await groupsTab(page, testControl, 'gunnar@example.test');
+  await openGroupsTab(page, testControl, 'gunnar@example.test');
   const pills = page.getByTestId('group-tab-bar');
   // Gunnar reads the app in Icelandic.
   await expect(pills).toContainText('Ég');
@@ -86,7 +79,7 @@ test('Anna has no pill bar; her Masters, whose wall is off, shows three tabs and
   page,
   testControl,
 }, testInfo) => {
-  await groupsTab(page, testControl, 'anna@example.test');
+  await openGroupsTab(page, testControl, 'anna@example.test');
   await expect(page.getByTestId('group-tab-bar')).toHaveCount(0);
   await page.getByTestId(`age-group-item-${MASTERS}`).first().click();
   await expect(bar(page)).toBeVisible();

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type TestControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { openGroupsTab } from './groupsTab';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const ageGroupUrl = (id: string) => new RegExp(`/age-group/${id.replace(/[+/=]/g, (char) => `\\${char}`)}/`);
-
-async function groupsTab(page: Page, testControl: TestControl, identifier: string) {
-  await testControl.login(page, identifier);
-  await page.goto('/');
-  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await page.getByTestId('tab-GroupsTab').click();
-  await expect(page.getByTestId('AgeGroupsScreen')).toBeVisible();
-}
 
 // The people's ids as the server gives them, read with the signed-in page's own cookies.
 async function myFamily(page: Page) {
@@ -27,7 +20,7 @@ test("Anna's list: her card with Masters and her role line, her children's cards
   page,
   testControl,
 }, testInfo) => {
-  await groupsTab(page, testControl, 'anna@example.test');
+  await openGroupsTab(page, testControl, 'anna@example.test');
   const anna = await myFamily(page);
   const [bjarki, sara] = anna.children;
 
@@ -67,7 +60,7 @@ test("Gunnar's staff tab lists the groups he coaches with his roles; his own lis
   page,
   testControl,
 }, testInfo) => {
-  await groupsTab(page, testControl, 'gunnar@example.test');
+  await openGroupsTab(page, testControl, 'gunnar@example.test');
   const gunnar = await myFamily(page);
   await expect(card(page, gunnar.id)).toBeVisible();
   await expect(card(page, gunnar.id).getByTestId(/^age-group-item-/)).toHaveCount(0);
@@ -86,7 +79,7 @@ test("Gunnar's staff tab lists the groups he coaches with his roles; his own lis
 });
 
 test("Dagur's staff tab shows Football's groups under Other groups", async ({ page, testControl }, testInfo) => {
-  await groupsTab(page, testControl, 'dagur@example.test');
+  await openGroupsTab(page, testControl, 'dagur@example.test');
   await page.getByTestId('group-tab-AgeGroupsStaff').click();
   const division = page.getByTestId('division-age-groups');
   await expect(division).toContainText('Other groups');
@@ -113,7 +106,7 @@ test('"/organization" lists the first organisation\'s groups as cards that open 
 });
 
 test("Support (SUPER) starts without asking for the viewer's organisations", async ({ page, testControl }) => {
-  await groupsTab(page, testControl, 'super@example.test');
+  await openGroupsTab(page, testControl, 'super@example.test');
   await page.getByTestId('group-tab-AgeGroupsStaff').click();
   await expect(page.getByTestId('age-group-staff-coach')).toBeVisible();
   const operations = (await testControl.requests()).map((entry) => entry.operationName);

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Theme } from '@/design-system/theme/theme';
-import { TAB_ITEM_SPACE, TabItem } from './TabItem';
+import { TAB_ITEM_HEIGHT, TAB_ITEM_SPACE, TabItem } from './TabItem';
 
 type Route = MaterialTopTabBarProps['state']['routes'][number];
 
@@ -107,6 +107,7 @@ export function AgeGroupBar({ state, descriptors, navigation }: MaterialTopTabBa
 }
 
 const styles = StyleSheet.create({
-  underlineOrigin: { width: 0 },
+  // As high as the titles, so that the underline sits at their foot.
+  underlineOrigin: { width: 0, height: TAB_ITEM_HEIGHT },
   underline: { position: 'absolute', bottom: 0, left: -TAB_ITEM_SPACE, height: 2, borderRadius: 1000 },
 });

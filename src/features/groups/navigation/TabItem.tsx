@@ -8,6 +8,7 @@ import { useTranslation } from '@/localisation';
 
 /** Space on either side of a title; none before the first and after the last. */
 export const TAB_ITEM_SPACE = 20;
+export const TAB_ITEM_HEIGHT = 50;
 const COLOUR_TIMING = { duration: 200 };
 
 type Props = {
@@ -65,7 +66,7 @@ export function TabItem({ routeName, label, index, total, onPress, onButtonLayou
 }
 
 const styles = StyleSheet.create({
-  item: { height: 50 },
+  item: { height: TAB_ITEM_HEIGHT },
   button: { height: 56, alignItems: 'center', justifyContent: 'center' },
   label: { letterSpacing: 1.2, textAlign: 'center' },
 });
