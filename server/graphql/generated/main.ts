@@ -1218,6 +1218,13 @@ export type Mutation = {
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
   /**
+   * Pays an order at once with a saved card of the payer, in splitCount payments; cvc is the placeholder the
+   * payment integration agreed on. Answers the transaction: status 1 is a completed payment, any other is none.
+   * For the order's family, the PAYMENT role and SUPER. The development server keeps no saved cards yet, so it
+   * answers NOT_FOUND for every card.
+   */
+  authorizeOrderWithToken?: Maybe<TransactionType>;
+  /**
    * Marks the viewer's own notifications of the ids seen; without ids, every one of the viewer's
    * notifications that has no priority. Ids of anyone else's are left alone.
    */
@@ -1536,6 +1543,15 @@ export type MutationUserLeaveEventArgs = {
 
 export type MutationUserSettingsUpdateV2Args = {
   settings?: InputMaybe<Scalars['JSONObject']['input']>;
+};
+
+
+export type MutationAuthorizeOrderWithTokenArgs = {
+  ccTokenId: Scalars['Int']['input'];
+  cvc: Scalars['String']['input'];
+  orderId: Scalars['ID']['input'];
+  splitCount?: InputMaybe<Scalars['Int']['input']>;
+  sponsor: SponsorInput;
 };
 
 
@@ -2190,6 +2206,13 @@ export type SortDirection =
   | 'asc'
   | 'desc';
 
+/** The payer sent with every payment. */
+export type SponsorInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['ID']['input'];
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** The paying user at one account, with the cards saved for it. */
 export type SponsorType = {
   __typename?: 'SponsorType';
@@ -2696,6 +2719,7 @@ export type ResolversTypes = {
   SetPlayerPresenceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
+  SponsorInput: ResolverTypeWrapper<Partial<SponsorInput>>;
   SponsorType: ResolverTypeWrapper<Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversTypes['User']> }>>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
   StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
@@ -2823,6 +2847,7 @@ export type ResolversParentTypes = {
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   SetPlayerPresenceResult: Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
+  SponsorInput: Partial<SponsorInput>;
   SponsorType: Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversParentTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversParentTypes['User']> }>;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
@@ -3402,6 +3427,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
+  authorizeOrderWithToken?: Resolver<Maybe<ResolversTypes['TransactionType']>, ParentType, ContextType, RequireFields<MutationAuthorizeOrderWithTokenArgs, 'ccTokenId' | 'cvc' | 'orderId' | 'sponsor'>>;
   markInAppMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MarkInAppMessagesAsSeenResponse']>, ParentType, ContextType, Partial<MutationMarkInAppMessagesAsSeenArgs>>;
   refreshOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationRefreshOrderArgs, 'id'>>;
   resetOrderPaidState?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;

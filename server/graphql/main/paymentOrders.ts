@@ -1,6 +1,6 @@
 import type { GraphqlContext } from '../context';
 import { requireViewer } from '../context';
-import { badInput } from '../errors';
+import { badInput, notFound } from '../errors';
 import type { Resolvers } from '../generated/main';
 import { familyOf, mayReadPaymentOrder, mayResetOrderPaidState, organisationOfOrder } from '../rights';
 import {
@@ -120,6 +120,12 @@ export const paymentOrderResolvers: Resolvers = {
   Mutation: {
     // The provider is this server: the order is as up to date as the store.
     refreshOrder: (_parent: unknown, args: { id: string }, context: GraphqlContext) => readableOrder(context, args.id),
+    authorizeOrderWithToken: (_parent: unknown, args: { orderId: string; cvc: string }, context: GraphqlContext) => {
+      if (!/^\d{3}$/.test(args.cvc)) throw badInput('cvc must be three digits');
+      if (!readableOrder(context, args.orderId)) throw notFound('No such order');
+      // No payer has a saved card here yet: every card is unknown.
+      throw notFound('No such saved card');
+    },
     resetOrderPaidState: (_parent: unknown, args: { id: string }, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;

@@ -330,6 +330,13 @@ export type SortDirection =
   | 'asc'
   | 'desc';
 
+/** The payer sent with every payment. */
+export type SponsorInput = {
+  email?: string | null | undefined;
+  userId: string | number;
+  userName?: string | null | undefined;
+};
+
 export type SubscriptionStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
@@ -1124,6 +1131,17 @@ export type ResetOrderPaidStateVariables = Exact<{
 
 
 export type ResetOrderPaidState = { resetOrderPaidState: { id: string, state: OrderState | null, paidAmount: number | null } | null };
+
+export type AuthorizeOrderWithTokenVariables = Exact<{
+  orderId: string | number;
+  sponsor: SponsorInput;
+  ccTokenId: number;
+  cvc: string;
+  splitCount?: number | null | undefined;
+}>;
+
+
+export type AuthorizeOrderWithToken = { authorizeOrderWithToken: { id: string, amount: number | null, status: number | null, createdAt: string | null, createdBy: string | null, sponsor: { id: string, user: { id: string } | null, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null } | null> | null } | null } | null };
 
 export type AddGuardianToPlayerVariables = Exact<{
   ageGroupId: string | number;
@@ -5234,6 +5252,64 @@ export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHo
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;
 export type ResetOrderPaidStateMutationOptions = Apollo.BaseMutationOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>;
+export const AuthorizeOrderWithTokenDocument = gql`
+    mutation authorizeOrderWithToken($orderId: ID!, $sponsor: SponsorInput!, $ccTokenId: Int!, $cvc: String!, $splitCount: Int) {
+  authorizeOrderWithToken(
+    orderId: $orderId
+    sponsor: $sponsor
+    ccTokenId: $ccTokenId
+    cvc: $cvc
+    splitCount: $splitCount
+  ) {
+    id
+    amount
+    status
+    createdAt
+    createdBy
+    sponsor {
+      id
+      user {
+        id
+      }
+      creditCardTokens {
+        card4
+        cardBrand
+        tokenId
+      }
+    }
+  }
+}
+    `;
+export type AuthorizeOrderWithTokenMutationFn = Apollo.MutationFunction<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>;
+
+/**
+ * __useAuthorizeOrderWithToken__
+ *
+ * To run a mutation, you first call `useAuthorizeOrderWithToken` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAuthorizeOrderWithToken` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [authorizeOrderWithToken, { data, loading, error }] = useAuthorizeOrderWithToken({
+ *   variables: {
+ *      orderId: // value for 'orderId'
+ *      sponsor: // value for 'sponsor'
+ *      ccTokenId: // value for 'ccTokenId'
+ *      cvc: // value for 'cvc'
+ *      splitCount: // value for 'splitCount'
+ *   },
+ * });
+ */
+export function useAuthorizeOrderWithToken(baseOptions?: ApolloReactHooks.MutationHookOptions<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>(AuthorizeOrderWithTokenDocument, options);
+      }
+export type AuthorizeOrderWithTokenHookResult = ReturnType<typeof useAuthorizeOrderWithToken>;
+export type AuthorizeOrderWithTokenMutationResult = Apollo.MutationResult<AuthorizeOrderWithToken>;
+export type AuthorizeOrderWithTokenMutationOptions = Apollo.BaseMutationOptions<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>;
 export const AddGuardianToPlayerDocument = gql`
     mutation AddGuardianToPlayer($ageGroupId: ID!, $userId: ID!, $guardianContacts: GuardianContactsInput!) {
   AddGuardianToPlayer(

@@ -7,4 +7,5 @@ export {
 } from './unpaidCount';
 export { useInvoice, useUnpaidInvoices, invoiceVariables, UNPAID_VARIABLES } from './invoices';
 export { invalidateGraphqlCache } from './invalidateGraphqlCache';
+export { authorizeOrderWithToken, type SavedCardPayment } from './authorizeOrderWithToken';
 export type { InvoiceEdge, InvoiceNode } from './invoiceTypes';

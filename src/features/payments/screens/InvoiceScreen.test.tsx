@@ -1,8 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { authOpenLink } from '@/auth/linkOpeners';
+import { APP_START_TIME } from '@/core/appStartTime';
+import { HOUR, MIN } from '@/core/time';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { AllPaymentOrdersDocument, GetUnpaidCountDocument } from '@/data/graphql/generated/main';
@@ -210,6 +213,36 @@ describe('the unpaid count', () => {
     draw(FAMILY_ORDERS(), <InvoiceUnpaidCount />);
     expect(screen.queryByText(/unpaid/)).toBeNull();
     expect(await screen.findByText('2 unpaid')).toBeTruthy();
+  });
+});
+
+describe('when a watcher asks for the count again', () => {
+  test.each([
+    ['written in this run 4 min before', 1 * MIN, 5 * MIN, false],
+    ['written in this run 6 min before', 1 * MIN, 7 * MIN, true],
+    ['written before this run, 40 min before', -30 * MIN, 10 * MIN, false],
+    ['written before this run, 2 h before', -2 * HOUR, 1 * MIN, true],
+  ])('a count %s is asked again: %p', async (_case, writtenAt, mountedAt, asks) => {
+    // The app in the foreground, where the count's watchers decide.
+    (AppState as { currentState: AppStateStatus }).currentState = 'active';
+    const now = jest.spyOn(Date, 'now').mockReturnValue(APP_START_TIME + writtenAt);
+    const setup = invoiceClient(createPolicyCache(APP_TYPE_POLICIES), FAMILY_ORDERS());
+    jest.spyOn(graphqlService, 'client', 'get').mockReturnValue(setup.client as never);
+    await act(async () => {
+      await getUnpaidCount();
+    });
+    now.mockReturnValue(APP_START_TIME + mountedAt);
+    const before = setup.sent.length;
+    renderWithStore(
+      <ApolloProvider client={setup.client}>
+        <InvoiceUnpaidCount />
+      </ApolloProvider>,
+      setup.store,
+    );
+    expect(await screen.findByText('2 unpaid')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(setup.sent.length - before).toBe(asks ? 1 : 0);
+    now.mockRestore();
   });
 });
 
