@@ -1161,6 +1161,8 @@ export type SendMemberInviteVariables = Exact<{
 
 export type SendMemberInvite = { SendMemberInvite: { id: string } | null };
 
+export type UserMemberInvitesFragment = { id: string, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null };
+
 export type ProfileScreenUserFragment = { email: string | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, ssn: string | null, gender: GenderEnum | null, pronoun: string | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, userAgeGroups: Array<{ guardiansDisabled: boolean | null, id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null, children: Array<{ contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, userAgeGroups: Array<{ id: string, name: string | null, picture: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null } | null> | null };
 
 export type ProfileScreenUserVariables = Exact<{
@@ -1840,6 +1842,17 @@ export const OrderFragment = gql`
         tokenId
       }
     }
+  }
+}
+    `;
+export const UserMemberInvitesFragment = gql`
+    fragment UserMemberInvitesFragment on User {
+  id
+  memberInvites {
+    id
+    isGuardian
+    status
+    ageGroupId
   }
 }
     `;
