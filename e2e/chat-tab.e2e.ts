@@ -70,3 +70,29 @@ test("Anna's chat tab lists her conversations, searches them with one request, a
   await expect(page.getByTestId('conversation-list').getByTestId('unread-messages-badge')).toHaveCount(0);
   await expect(tabDot(page)).toHaveCount(0);
 });
+
+test('Gunnar reads his chat tab in Icelandic; Tom, in no conversation, sees only the empty state', async ({
+  page,
+  browser,
+  baseURL,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto('/');
+  await page.getByTestId('tab-MessagesTab').click();
+  await expect(cells(page)).toHaveCount(5);
+  await expect(page.getByPlaceholder('Leita...')).toBeVisible();
+  await expect(page.getByText('Merkja allt sem lesið')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('chat-tab-is.png') });
+
+  const tomsDevice = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const tom = await tomsDevice.newPage();
+  await testControl.login(tom, 'tom@riverside.example.test');
+  await tom.goto('/');
+  await tom.getByTestId('tab-MessagesTab').click();
+  await expect(tom.getByText('No messages yet')).toBeVisible();
+  await expect(tom.getByTestId('search-bar')).toHaveCount(0);
+  await expect(tom.getByTestId('mark-all-as-read')).toHaveCount(0);
+  await tom.screenshot({ path: testInfo.outputPath('chat-tab-empty.png') });
+  await tomsDevice.close();
+});

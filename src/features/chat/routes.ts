@@ -14,9 +14,9 @@ export const loadSendMessageModal = () => import('./components/SendMessageModal'
 declare module '@/core/navigation/paramLists' {
   interface MainStackRoutes {
     Notifications: undefined;
-    Conversation: { conversationId: string; headerTitle?: string; isPrivate?: boolean };
+    Conversation: { conversationId: string; key?: string; headerTitle?: string; isPrivate?: boolean };
     NewConversation: undefined;
-    Participants: { conversationId: string };
+    Participants: { conversationId: string; key?: string };
     AddParticipant: { conversationId: string };
   }
 }

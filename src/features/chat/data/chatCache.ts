@@ -1,6 +1,6 @@
 // Hand edits of the cached chat records: the main conversation list (the one for the empty
 // search), a conversation's messages and the unread total. Search copies are only dropped.
-import type { Reference } from '@apollo/client';
+import type { ApolloCache, Reference } from '@apollo/client';
 
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import {
@@ -19,21 +19,23 @@ const MAIN_LIST: MessageVariables = { name: '' };
 type ListData = NonNullable<Message>;
 type Edge = NonNullable<NonNullable<NonNullable<ListData['message']>['edges']>[number]>;
 
-const cache = () => graphqlService.client.cache;
+// The app's one cache; the live events hand in the cache of the client that delivered them.
+type Cache = ApolloCache<unknown>;
+const appCache = (): Cache => graphqlService.client.cache;
 
 /** The main list as held, or nothing. */
-export function readConversationListFromCache(): Message | null {
-  return cache().readQuery<Message, MessageVariables>({ query: MessageDocument, variables: MAIN_LIST });
+export function readConversationListFromCache(cache: Cache = appCache()): Message | null {
+  return cache.readQuery<Message, MessageVariables>({ query: MessageDocument, variables: MAIN_LIST });
 }
 
-export function writeConversationListToCache(data: Message): void {
-  cache().writeQuery<Message, MessageVariables>({ query: MessageDocument, variables: MAIN_LIST, data });
+export function writeConversationListToCache(data: Message, cache: Cache = appCache()): void {
+  cache.writeQuery<Message, MessageVariables>({ query: MessageDocument, variables: MAIN_LIST, data });
 }
 
 /** Drops the main list and every search copy; watching screens fetch them again. */
-export function evictConversationList(): void {
-  cache().evict({ id: 'ROOT_QUERY', fieldName: 'message' });
-  cache().gc();
+export function evictConversationList(cache: Cache = appCache()): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'message' });
+  cache.gc();
 }
 
 /** A new list with the edge of this node first, the others after it in order; the same list when there is none. */
@@ -48,7 +50,7 @@ export function moveObjectToFrontByIdImmutable<E extends { node?: { id?: string 
 }
 
 export function setUnreadCount(count: number): void {
-  cache().writeQuery({ query: GetMessageUnreadCountDocument, data: { getMessageUnreadCount: count } });
+  appCache().writeQuery({ query: GetMessageUnreadCountDocument, data: { getMessageUnreadCount: count } });
 }
 
 /** Every conversation of the main list shows nothing unread; nothing when the list is not held. */
@@ -82,8 +84,11 @@ type MessagesField = {
  * Takes a message out of its conversation's held messages, lowering the end cursor by what was
  * removed, then evicts the message record itself, held or not.
  */
-export function deleteMessageFromConversationCache(conversationId: string, messageId: string): void {
-  const c = cache();
+export function deleteMessageFromConversationCache(
+  conversationId: string,
+  messageId: string,
+  c: Cache = appCache(),
+): void {
   const messageRef = `Message:${messageId}`;
   c.modify({
     id: `Conversation:${conversationId}`,
@@ -128,29 +133,31 @@ export async function markAllAsRead({ userId }: { userId: string }) {
  * After the client has normalised a new message's conversation: the main list shows it first,
  * or is dropped when it does not hold it (a new conversation, or one beyond the loaded pages).
  */
-export function moveConversationOfNewMessage(event: NewMessage['newMessage'] | undefined): void {
+export function moveConversationOfNewMessage(
+  event: NewMessage['newMessage'] | undefined,
+  cache: Cache = appCache(),
+): void {
   const conversationId = event?.id;
   if (!conversationId) return;
-  const held = readConversationListFromCache();
+  const held = readConversationListFromCache(cache);
   if (!held?.message) return;
   const edges = held.message.edges;
-  if (!edges) {
-    evictConversationList();
+  if (!edges || !edges.some((edge) => edge?.node?.id === conversationId)) {
+    evictConversationList(cache);
     return;
   }
-  if (!edges.some((edge) => edge?.node?.id === conversationId)) {
-    evictConversationList();
-    return;
-  }
-  writeConversationListToCache({
-    ...held,
-    __typename: 'Query',
-    message: { ...held.message, edges: moveObjectToFrontByIdImmutable(edges, conversationId) as typeof edges },
-  } as Message);
+  writeConversationListToCache(
+    {
+      ...held,
+      __typename: 'Query',
+      message: { ...held.message, edges: moveObjectToFrontByIdImmutable(edges, conversationId) as typeof edges },
+    } as Message,
+    cache,
+  );
 }
 
-export function removeMessageOfEvent(event: RemoveMessage['removeMsg2'] | undefined): void {
+export function removeMessageOfEvent(event: RemoveMessage['removeMsg2'] | undefined, cache: Cache = appCache()): void {
   if (event?.conversationId && event.messageId) {
-    deleteMessageFromConversationCache(event.conversationId, event.messageId);
+    deleteMessageFromConversationCache(event.conversationId, event.messageId, cache);
   }
 }

@@ -12,12 +12,12 @@ const removeMessagesLog = createLogger('RemoveMessagesSubscription');
  */
 export function useSubscribeToChatEvents(): void {
   useNewMessage({
-    onData: ({ data }) => moveConversationOfNewMessage(data.data?.newMessage),
+    onData: ({ client, data }) => moveConversationOfNewMessage(data.data?.newMessage, client.cache),
     onError: (error) => newMessagesLog.warn('error', failureKind(error)),
     onComplete: () => newMessagesLog.warn('complete'),
   });
   useRemoveMessage({
-    onData: ({ data }) => removeMessageOfEvent(data.data?.removeMsg2),
+    onData: ({ client, data }) => removeMessageOfEvent(data.data?.removeMsg2, client.cache),
     onError: (error) => removeMessagesLog.warn('error', failureKind(error)),
     onComplete: () => removeMessagesLog.warn('complete'),
   });

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useViewerProfile } from '@/auth/viewer';
 import NavigationService from '@/core/navigation/NavigationService';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Box, EmptyList, FloatButtonComponent, SearchBar } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import type { ConversationFragment } from '@/data/graphql/generated/main';
@@ -19,7 +21,7 @@ const SEARCH_DELAY = 400;
 
 /** The messages tab: the viewer's conversations, newest activity first, with a name search. */
 export function ChatTabScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const viewerId = useViewerProfile()?.id ?? null;
   const [name, setName] = useDebounceState('', SEARCH_DELAY);
   const { data, loading, error, refetch, refetching, loadingMore, loadMore } = useConversationList({ name });
@@ -29,17 +31,15 @@ export function ChatTabScreen() {
   );
   const bare = conversations.length === 0 && name === '';
 
+  // Keyed by the conversation, so each conversation has one screen.
   const open = useCallback(
     (conversation: ConversationFragment) =>
-      navigation.navigate({
-        name: 'Conversation',
+      navigation.navigate('Conversation', {
         key: conversation.id,
-        params: {
-          headerTitle: findConversationName(conversation, viewerId),
-          conversationId: conversation.id,
-          isPrivate: isPrivateChat(conversation),
-        },
-      } as never),
+        headerTitle: findConversationName(conversation, viewerId),
+        conversationId: conversation.id,
+        isPrivate: isPrivateChat(conversation),
+      }),
     [navigation, viewerId],
   );
   const renderItem: ListRenderItem<ConversationFragment> = useCallback(

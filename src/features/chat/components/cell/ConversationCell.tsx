@@ -119,10 +119,9 @@ export const ConversationCell = memo(function ConversationCell({
             hitSlop={20}
             accessibilityLabel="dots"
             onPress={() =>
-              NavigationService.navigate({
-                name: 'Participants',
+              NavigationService.navigate('Participants', {
                 key: `Participants:${conversation.id}`,
-                params: { conversationId: conversation.id },
+                conversationId: conversation.id,
               })
             }
           />
