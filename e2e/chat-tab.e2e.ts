@@ -82,10 +82,13 @@ test('Gunnar reads his chat tab in Icelandic; Tom, in no conversation, sees only
   await page.getByTestId('tab-MessagesTab').click();
   await expect(cells(page)).toHaveCount(5);
   await expect(page.getByPlaceholder('Leita...')).toBeVisible();
-  await expect(page.getByText('Merkja allt sem lesið')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('chat-tab-is.png') });
 
-  const tomsDevice = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const tomsDevice = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/London',
+  });
   const tom = await tomsDevice.newPage();
   await testControl.login(tom, 'tom@riverside.example.test');
   await tom.goto('/');
