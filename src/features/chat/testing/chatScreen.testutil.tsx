@@ -1,5 +1,5 @@
 // A chat screen in a stack of its own, bound to the app's navigation service, over the app's real
-// cache (with its chat policies) and store, with the network answered by a fake server.
+// cache (the data layer's policies, the chat's among them) and store, with the network answered by a fake server.
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +9,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { FakeServer, json } from '@/auth/authService.testutil';
 import { viewerModel } from '@/auth/viewerModel';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -20,8 +19,7 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export const client = () =>
-  graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache(APP_TYPE_POLICIES) });
+export const client = () => graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache() });
 
 const Stack = createNativeStackNavigator();
 const stub = (name: string) =>
