@@ -22,7 +22,9 @@ test('a reload with fresh cached data sends no request for it; without the snaps
   await page.waitForTimeout(1500);
   expect(await meRequests(() => testControl.requests())).toBe(1);
 
-  // The same reload without the snapshot must ask the server.
+  // The same start without the snapshot must ask the server. The app writes its snapshot as it
+  // unloads, so the snapshot is removed from a page of the same origin that runs no app.
+  await page.goto('/__test/no-app');
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -38,7 +40,7 @@ test('a reload with fresh cached data sends no request for it; without the snaps
         };
       }),
   );
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
   await expect.poll(() => meRequests(() => testControl.requests())).toBe(2);
 });
