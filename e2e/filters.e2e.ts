@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { startWithoutSnapshot } from './storedSnapshot';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12_BOYS = gid('AgeGroup', 1);
@@ -108,7 +109,8 @@ test("an age group's schedule tab keeps its type filter and its dot after a relo
   await expect(tab.locator('[data-testid^="event-card-"]').first()).toBeVisible();
 
   sent.length = 0;
-  await page.reload();
+  // A start without the device's copy of the lists, so the kept filter shows in the request it sends.
+  await startWithoutSnapshot(page, page.url());
   await expect(page.getByTestId('age-group-filter-dot')).toBeVisible();
   await expect
     .poll(() => sent.find((s) => s.operation === 'ageGroupEvents')?.variables.eventTypes)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startWithoutSnapshot } from './storedSnapshot';
 import { pick, tomorrowAt } from './pickers';
 
 // In the settings zone, so the app asks nothing about a changed zone.
@@ -99,7 +100,8 @@ test('Gunnar, without PAYMENT, is warned on the payable toggle, and his payable 
     { settings: { lang: 'en-US' } },
   );
   expect(english.ok()).toBe(true);
-  await page.reload();
+  // Changed behind the app's back: the next start must not take the settings from the device's copy.
+  await startWithoutSnapshot(page, page.url());
   await expect(page.getByTestId('event-form-groups')).toContainText('A team');
   await expect(page.getByTestId('event-form-submit')).toHaveText('Create');
 

@@ -29,3 +29,28 @@ export async function storedSnapshot(page: Page): Promise<string | null> {
   if (stored === null) return null;
   return stored.slice(stored.indexOf('\n') + 1);
 }
+
+/**
+ * Removes the persisted cache snapshot, then opens `address` afresh. The app writes its snapshot as
+ * the page unloads, so the removal runs on a page of the same origin that runs no app.
+ */
+export async function startWithoutSnapshot(page: Page, address: string) {
+  await page.goto('/__test/no-app');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open('velmo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('fast-storage');
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('fast-storage', 'readwrite');
+          transaction.objectStore('fast-storage').delete('apollo-cache-persist');
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  await page.goto(address);
+}

@@ -4,7 +4,7 @@ import type { AgeGroupTabParamList, MainStackParamList } from '@/core/navigation
 import type { AgeGroupParamList } from '../routes';
 import { routeFlag } from '@/core/navigation/routeFlag';
 
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useHasCoachRightsInGroup } from '@/auth';
@@ -18,7 +18,9 @@ import { Page } from '@/design-system/layout/Page';
 import { lazyScreen } from '@/design-system/layout/lazyScreen';
 import { Error as ErrorView } from '@/design-system/legacy/Error';
 import { Box } from '@/design-system/primitives/Box';
-import { AgeGroupBar } from './AgeGroupBar';
+
+// The bar animates with reanimated, which the start path does not load: it comes with the first age group.
+const AgeGroupBar = lazy(() => import('./AgeGroupBar').then((m) => ({ default: m.AgeGroupBar })));
 
 const SubgroupsScreen = lazyScreen(
   () => import('../screens/SubgroupsScreen'),
@@ -110,7 +112,11 @@ export function AgeGroupNavigator({ route }: NativeStackScreenProps<AgeGroupPara
   const memberParams = { ...tabParams, user, club, isMyChild: routeFlag(isMyChildAgeGroup), isMyChildAgeGroup };
   return (
     <Tabs.Navigator
-      tabBar={(props) => <AgeGroupBar {...props} />}
+      tabBar={(props) => (
+        <Suspense fallback={null}>
+          <AgeGroupBar {...props} />
+        </Suspense>
+      )}
       initialLayout={{ width, height: 0 }}
       screenOptions={{ lazy: true, swipeEnabled: false }}
     >
