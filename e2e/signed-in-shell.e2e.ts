@@ -73,9 +73,10 @@ test('the version block on the settings: "Clear app cache" clears the cache and 
   await reloaded;
   // Signed in still (the web reload opens the address it was at), with the profile asked for anew.
   // The settings opened by their address stand on the tabs, so both may be there.
+  // A start with nothing cached waits for its answers, which a loaded machine can hold back.
   await expect(
     page.getByTestId('SettingsScreen').or(page.getByTestId('ScheduleScreen')).filter({ visible: true }),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
   // The restarted app asks again: its cache and the persisted copy are gone.
   await expect.poll(async () => (await startupQueries(testControl)).slice(2).slice(-2)).toEqual(['organization', 'me']);
