@@ -90,8 +90,10 @@ describe.each(Object.keys(SOCKETS) as SocketName[])('the %s socket', (name) => {
       held.push((await server.state.operations.enter(operatorOf({ userId: annaId }, undefined)))!);
     const ids = Array.from({ length: WORK_LIMITS.waitingPerPerson + 1 }, (_, index) => String(index + 1));
     for (const id of ids) send(conversation, { ...SOCKETS[name].run('{ __typename }'), id });
+    // Each operation first checks its session, which may finish out of order: which one finds
+    // the room full is not fixed, only that exactly one does.
     const refused = await conversation.next();
-    expect(refused.id).toBe(ids.at(-1));
+    expect(ids).toContain(refused.id);
     expect(refused.payload.errors).toEqual([
       {
         message: 'Too many requests at once: wait for the earlier ones to finish',
@@ -104,7 +106,7 @@ describe.each(Object.keys(SOCKETS) as SocketName[])('the %s socket', (name) => {
       const message = await conversation.next();
       if (message.payload?.data) answered.push(message.id);
     }
-    expect(answered.sort()).toEqual(ids.slice(0, -1).sort());
+    expect(answered.sort()).toEqual(ids.filter((id) => id !== refused.id).sort());
     conversation.socket.close();
   });
 
