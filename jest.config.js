@@ -34,6 +34,9 @@ const reportDir = process.env.VELMO_REPORT_DIR;
 process.env.TZ = process.env.VELMO_TEST_TZ || 'America/New_York';
 
 module.exports = {
+  // A worker's heap grows with every screen test it runs; past this it is replaced between files,
+  // so a full run stays within a shared machine's memory.
+  workerIdleMemoryLimit: '900MB',
   reporters: reportDir ? ['default', ['<rootDir>/jest/jsonReporter.js', { dir: reportDir }]] : ['default'],
   projects: [
     {
