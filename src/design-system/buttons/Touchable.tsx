@@ -21,5 +21,5 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'hitSlo
 // no pressed feedback of its own, or the toolkit's pressable.
 export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
   const Kind = (gestureTouchable ? GesturePressable : Pressable) as typeof Pressable;
-  return <Kind {...ariaOfState(rest.accessibilityState)} {...(rest as PressableProps)} />;
+  return <Kind {...ariaOfState(rest.accessibilityState, rest.disabled)} {...(rest as PressableProps)} />;
 }

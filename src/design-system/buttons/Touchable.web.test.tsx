@@ -36,3 +36,26 @@ test("react-native-web's own pressable drops the state, which is why the mapping
   const bare = drawn(<Pressable testID="bare" accessibilityState={{ selected: true }} />, 'bare');
   expect(bare.getAttribute('aria-selected')).toBeNull();
 });
+
+test.each([false, true])(
+  'a disabled control (gesture kind: %p) says so in the page and ignores a click',
+  async (gestureTouchable) => {
+    // The gesture kit is fetched on first use; once it is in, the control is drawn with it.
+    if (gestureTouchable) await import('react-native-gesture-handler');
+    const onPress = jest.fn();
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    await act(async () =>
+      root.render(<Touchable testID="send" gestureTouchable={gestureTouchable} disabled onPress={onPress} />),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const control = container.querySelector('[data-testid="send"]')!;
+    expect(control.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => {
+      control.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(onPress).not.toHaveBeenCalled();
+  },
+  20_000,
+);

@@ -38,5 +38,5 @@ export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
     };
   }, [gestureTouchable, Gesture]);
   const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
-  return <Kind {...ariaOfState(rest.accessibilityState)} {...(rest as PressableProps)} />;
+  return <Kind {...ariaOfState(rest.accessibilityState, rest.disabled)} {...(rest as PressableProps)} />;
 }

@@ -8,8 +8,13 @@ export type AriaState = {
   'aria-expanded'?: boolean;
 };
 
-/** The browser build reads a control's state only from aria-* props; the phone reads both alike. */
-export function ariaOfState(state: AccessibilityState | undefined): AriaState {
+/**
+ * The browser build reads a control's state only from aria-* props; the phone reads both alike.
+ * A `disabled` control says so even when its state leaves it out: the gesture kit's pressable
+ * sets nothing of its own, so a disabled gesture button would read as enabled.
+ */
+export function ariaOfState(state: AccessibilityState | undefined, disabled?: boolean | null): AriaState {
+  if (disabled) state = { ...state, disabled: true };
   if (!state) return {};
   const aria: AriaState = {};
   if (state.selected !== undefined) aria['aria-selected'] = state.selected;
