@@ -33,6 +33,8 @@ const CONTACTS = { maxItems: 20 };
 const MESSAGE_TEXT = { maxLength: 5000 };
 const MESSAGE_FILES = { maxItems: 20 };
 const RECIPIENTS = { maxItems: 200 };
+// "ALL", "PLAYERS", "GUARDIANS" or "COACHES".
+const AUDIENCE_GROUP = { maxLength: 20 };
 const ID_TEXT = { maxLength: 100 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
@@ -77,17 +79,24 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'findConversationById.conversationId': ID_TEXT,
   'findConversation.recipients': RECIPIENTS,
   'findConversation.recipients.recipientId': ID_TEXT,
+  'findConversation.userGroup': AUDIENCE_GROUP,
+  'findRecipients.recipients': RECIPIENTS,
+  'findRecipients.recipients.recipientId': ID_TEXT,
+  'findRecipients.userGroup': AUDIENCE_GROUP,
   'MessageCompose.recipients': RECIPIENTS,
   'MessageCompose.recipients.recipientId': ID_TEXT,
   'MessageCompose.messageText': MESSAGE_TEXT,
+  'MessageCompose.userGroup': AUDIENCE_GROUP,
   'MessageCompose.files': MESSAGE_FILES,
   'MessageCompose.files.filename': { maxLength: 255 },
   'MessageCompose.files.path': { maxLength: 500 },
+  'MessageCompose.files.mimetype': { maxLength: 255 },
   'MessageReply.conversationId': ID_TEXT,
   'MessageReply.messageText': MESSAGE_TEXT,
   'MessageReply.files': MESSAGE_FILES,
   'MessageReply.files.filename': { maxLength: 255 },
   'MessageReply.files.path': { maxLength: 500 },
+  'MessageReply.files.mimetype': { maxLength: 255 },
   'DeleteConversationMessage.messageId': ID_TEXT,
   'DeleteConversationMessage.conversationId': ID_TEXT,
   'MarkAllAsRead.userId': ID_TEXT,

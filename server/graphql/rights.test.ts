@@ -3,6 +3,7 @@
 import {
   createStore,
   findUserByIdentifier,
+  type AudienceGroup,
   type ClubEvent,
   type Conversation,
   type PaymentOrder,
@@ -161,6 +162,33 @@ function notification(name: string) {
   return found;
 }
 
+const TEAM_STATES = {
+  hidden: { memberVisibility: 'HIDDEN' },
+  'guardians are off': { guardiansDisabled: true },
+} as const;
+
+function audience(target: string, check: (group: AudienceGroup, name: string) => boolean): boolean {
+  const [, group, name, state] =
+    /^(ALL|PLAYERS|GUARDIANS|COACHES) of (.*?)(?: while (hidden|guardians are off))?$/.exec(target) ?? [
+      undefined,
+      'ALL',
+      target,
+    ];
+  if (!state) return check(group as AudienceGroup, name);
+  const subgroup = store.subgroups.find((row) => row.name === name);
+  const teamName = / (training|event)$/.test(name) ? name.replace(/ (training|event)$/, '') : name;
+  const team = subgroup ? store.ageGroups.get(subgroup.ageGroupId)! : ageGroup(teamName);
+  store.ageGroups.update(team.id, TEAM_STATES[state as keyof typeof TEAM_STATES]);
+  try {
+    return check(group as AudienceGroup, name);
+  } finally {
+    store.ageGroups.update(team.id, {
+      memberVisibility: team.memberVisibility,
+      guardiansDisabled: team.guardiansDisabled,
+    });
+  }
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -169,14 +197,21 @@ const CAPABILITIES: Record<string, Capability> = {
   'deletes the message of': (viewer, target) => mayDeleteMessage(store, { userId: viewer.id }, message(target)),
   'marks messages read for': (viewer, target) => marksReadFor({ userId: viewer.id }, person(target).id),
   'starts a private chat with': (viewer, target) => mayMessagePerson(store, { userId: viewer.id }, person(target)),
-  'messages the age group': (viewer, target) => mayMessageAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
+  // "GUARDIANS of U12 boys while hidden": that audience group of the team, the subgroup or the
+  // event, with the team (the subgroup's or the event's) made hidden or without guardians meanwhile.
+  'messages the age group': (viewer, target) =>
+    audience(target, (group, name) => mayMessageAgeGroup(store, { userId: viewer.id }, ageGroup(name), group)),
   'messages the subgroup': (viewer, target) =>
-    mayMessageSubgroup(
-      store,
-      { userId: viewer.id },
-      store.subgroups.find((row) => row.name === target)!,
+    audience(target, (group, name) =>
+      mayMessageSubgroup(
+        store,
+        { userId: viewer.id },
+        store.subgroups.find((row) => row.name === name)!,
+        group,
+      ),
     ),
-  'messages the people of': (viewer, target) => mayMessageEvent(store, { userId: viewer.id }, event(target)),
+  'messages the people of': (viewer, target) =>
+    audience(target, (group, name) => mayMessageEvent(store, { userId: viewer.id }, event(name), group)),
   'sees the age group': (viewer, target) => maySeeAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
   'coaches the age group': (viewer, target) => hasCoachRights(store, { userId: viewer.id }, ageGroup(target)),
   'looks up the members of': (viewer, target) => mayLookUpMembers(store, { userId: viewer.id }, [ageGroup(target)]),
@@ -261,15 +296,35 @@ const ROWS: Row[] = [
   ['Anna', 'starts a private chat with', 'Gunnar', true, 'they share a club'],
   ['Anna', 'starts a private chat with', 'Anna', false, 'not with herself'],
   ['Anna', 'starts a private chat with', 'Tom', false, 'another club'],
-  ['Gunnar', 'messages the age group', 'U12 boys', true, 'HEAD'],
-  ['Anna', 'messages the age group', 'U12 boys', false, 'a guardian'],
-  ['Katrín', 'messages the age group', 'U12 boys', true, 'an administrator of its club'],
-  ['Elín', 'messages the age group', 'U12 boys', false],
+  ['Gunnar', 'messages the age group', 'U12 boys', true, 'HEAD: none is ALL'],
+  ['Anna', 'messages the age group', 'ALL of U12 boys', true, 'a guardian of a player'],
+  ['Anna', 'messages the age group', 'COACHES of U12 boys', true],
+  ['Bjarki', 'messages the age group', 'PLAYERS of U12 boys', true, 'a player writes to his team'],
+  ['Bjarki', 'messages the age group', 'GUARDIANS of U12 boys', false, 'a player reaches no guardians'],
+  ['Bjarki', 'messages the age group', 'ALL of U12 boys', false, 'nor players and guardians'],
+  ['Dagur', 'messages the age group', 'GUARDIANS of U12 boys', true, 'ADMIN of its division'],
+  ['Support', 'messages the age group', 'ALL of U12 boys', true, 'SUPER'],
+  ['Katrín', 'messages the age group', 'COACHES of U12 boys', false, 'CLUB_ADMIN alone belongs nowhere'],
+  ['Elín', 'messages the age group', 'COACHES of U12 boys', false, 'staff of another team'],
+  ['Gunnar', 'messages the age group', 'COACHES of U12 boys while hidden', true],
+  ['Gunnar', 'messages the age group', 'PLAYERS of U12 boys while hidden', false, 'hidden members, even for its HEAD'],
+  ['Support', 'messages the age group', 'ALL of U12 boys while hidden', false, 'even for SUPER'],
+  ['Gunnar', 'messages the age group', 'GUARDIANS of U10 girls while guardians are off', false],
+  ['Gunnar', 'messages the age group', 'ALL of U10 girls while guardians are off', true, 'the players alone'],
   ['Gunnar', 'messages the subgroup', 'A team', true],
-  ['Anna', 'messages the subgroup', 'A team', false],
+  ['Anna', 'messages the subgroup', 'GUARDIANS of A team', true, 'her child plays in its team'],
+  ['Bjarki', 'messages the subgroup', 'GUARDIANS of A team', false],
+  ['Gunnar', 'messages the subgroup', 'PLAYERS of A team while hidden', false, 'its team is hidden'],
+  ['Elín', 'messages the subgroup', 'COACHES of A team', false],
   ['Gunnar', 'messages the people of', 'U12 boys training', true],
-  ['Anna', 'messages the people of', 'U12 boys training', false],
+  ['Anna', 'messages the people of', 'ALL of U12 boys training', true, 'she sees it: a guardian of a player'],
+  ['Bjarki', 'messages the people of', 'PLAYERS of U12 boys training', true, 'a player of it'],
+  ['Bjarki', 'messages the people of', 'GUARDIANS of U12 boys training', false],
+  ['Tom', 'messages the people of', 'COACHES of U12 boys training', false, 'he does not see it'],
   ['Dagur', 'messages the people of', 'U10 girls training', true, 'administrator'],
+  ['Gunnar', 'messages the people of', 'PLAYERS of U12 boys training while hidden', false, 'its team is hidden'],
+  ['Gunnar', 'messages the people of', 'COACHES of U12 boys training while hidden', true],
+  ['Anna', 'messages the people of', 'GUARDIANS of U10 girls training while guardians are off', false],
 
   ['Anna', 'sees the age group', 'Masters', true, 'she plays in it'],
   ['Anna', 'sees the age group', 'U12 boys', true, 'her child plays in it'],

@@ -4,6 +4,7 @@ import type { Viewer } from '../auth/sessions';
 import {
   STAFF_ROLES,
   type AgeGroup,
+  type AudienceGroup,
   type ChatMessage,
   type ClubEvent,
   type Conversation,
@@ -391,19 +392,59 @@ export const marksReadFor = (viewer: Person, userId: number | null) => userId ==
 export const mayMessagePerson = (store: Store, viewer: Person, user: User) =>
   user.id !== viewer.userId && shareAClub(store, viewer.userId, user.id);
 
-/** Writing to a whole age group or one of its subgroups: those with coach rights in it and its administrators. */
-export function mayMessageAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
-  return hasCoachRights(store, viewer, ageGroup) || administers(store, viewer.userId, ageGroup.organisationId);
+/** Whether the viewer is a guardian of one of these players. */
+const guardsOneOf = (store: Store, viewer: Person, players: Iterable<number>) => {
+  const children = new Set(childrenOf(store, viewer.userId));
+  return [...players].some((id) => children.has(id));
+};
+
+const playersOfAgeGroup = (store: Store, ageGroupId: number) =>
+  store.ageGroupMembers.where((m) => m.ageGroupId === ageGroupId && m.role === 'USER').map((m) => m.userId);
+
+/**
+ * Writing to an age group's people (also through one of its subgroups), by `group`: who belongs
+ * to it (a member, or a guardian of a player) or holds coach rights in it reaches its staff; in
+ * a team whose members are not hidden also its players, and its guardians when the viewer is a
+ * guardian or coach there and the team does not turn guardians off. "ALL" is players and
+ * guardians, or the players alone where guardians are off.
+ */
+export function mayMessageAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup, group: AudienceGroup): boolean {
+  const coach = hasCoachRights(store, viewer, ageGroup);
+  const guardian = guardsOneOf(store, viewer, playersOfAgeGroup(store, ageGroup.id));
+  const member = ageGroupRolesIn(store, viewer.userId, ageGroup.id).length > 0;
+  if (!coach && !guardian && !member) return false;
+  if (group === 'COACHES') return true;
+  if (ageGroup.memberVisibility === 'HIDDEN') return false;
+  if (group === 'PLAYERS') return true;
+  if (ageGroup.guardiansDisabled) return group === 'ALL';
+  return coach || guardian;
 }
 
-export function mayMessageSubgroup(store: Store, viewer: Person, subgroup: Subgroup): boolean {
+export function mayMessageSubgroup(store: Store, viewer: Person, subgroup: Subgroup, group: AudienceGroup): boolean {
   const ageGroup = store.ageGroups.get(subgroup.ageGroupId);
-  return ageGroup !== undefined && mayMessageAgeGroup(store, viewer, ageGroup);
+  return ageGroup !== undefined && mayMessageAgeGroup(store, viewer, ageGroup, group);
 }
 
-/** Writing to the people of an event: those with coach rights in it and its organisation's administrators. */
-export const mayMessageEvent = (store: Store, viewer: Person, event: ClubEvent) =>
-  mayCoachEvent(store, viewer.userId, event) || administers(store, viewer.userId, event.organisationId);
+/**
+ * Writing to the people of an event: whoever sees it. Its players and guardians not in a hidden
+ * team, and its guardians only where no team turns them off and the viewer coaches the event,
+ * administers it or is a guardian of one of its players.
+ */
+export function mayMessageEvent(store: Store, viewer: Person, event: ClubEvent, group: AudienceGroup): boolean {
+  if (!maySeeEvent(store, viewer.userId, event)) return false;
+  if (group === 'COACHES') return true;
+  const teams = event.ageGroupIds.flatMap((id) => store.ageGroups.get(id) ?? []);
+  if (teams.some((team) => team.memberVisibility === 'HIDDEN')) return false;
+  if (group === 'PLAYERS') return true;
+  const guardiansOff = teams.some((team) => team.guardiansDisabled);
+  if (guardiansOff) return group === 'ALL';
+  return (
+    mayCoachEvent(store, viewer.userId, event) ||
+    administers(store, viewer.userId, event.organisationId) ||
+    guardsOneOf(store, viewer, playersOfEvent(store, event))
+  );
+}
+
 /** The teams a person plays or coaches in, and those their children play in. */
 function ageGroupsOfFamily(store: Store, userId: number): AgeGroup[] {
   const children = new Set(childrenOf(store, userId));

@@ -77,6 +77,10 @@ export interface AgeGroup {
   name: string;
   /** "attachment/<path>/<name>" of a file the staff uploaded; none by default. */
   picture?: string | null;
+  /** No message reaches the players' guardians; off unless set. */
+  guardiansDisabled?: boolean;
+  /** "HIDDEN": the members do not see one another, and only the staff can be messaged; "DEFAULT" unless set. */
+  memberVisibility?: 'DEFAULT' | 'HIDDEN';
 }
 
 export interface Subgroup {
@@ -428,8 +432,14 @@ export interface Conversation {
   ageGroupId: number | null;
   subgroupId: number | null;
   eventId: number | null;
+  /** For an age group's, a subgroup's or an event's: whom of its people it holds (none: "ALL"). */
+  userGroup?: AudienceGroup | null;
   createdAt: string;
 }
+
+/** Whom of a group's people a message reaches: players and guardians, players, guardians, or the staff alone. */
+export type AudienceGroup = 'ALL' | 'PLAYERS' | 'GUARDIANS' | 'COACHES';
+export const AUDIENCE_GROUPS: readonly AudienceGroup[] = ['ALL', 'PLAYERS', 'GUARDIANS', 'COACHES'];
 
 /** A participant of a conversation with their own count of unread messages. */
 export interface ConversationMember {

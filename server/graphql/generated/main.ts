@@ -1180,8 +1180,9 @@ export type Mutation = {
   /** Sets every unread count of the viewer to 0; userId must be the viewer's own id. */
   MarkAllAsRead?: Maybe<Scalars['Boolean']['output']>;
   /**
-   * Sends a message to recipients: into the viewer's conversation with exactly them when there is one, else into
-   * a new one (one person: a private chat). Each recipient must be someone or a group the viewer may write to.
+   * Sends a message to recipients and userGroup (as findConversation): into the viewer's conversation with exactly
+   * them when there is one, else into a new one (one person: a private chat). Each recipient must be someone or a
+   * group the viewer may write to, for that userGroup.
    */
   MessageCompose?: Maybe<Conversation>;
   /** Sends a message into one of the viewer's conversations; a read-only one takes messages from its creator alone. */
@@ -1433,6 +1434,7 @@ export type MutationMessageComposeArgs = {
   files?: InputMaybe<Array<InputMaybe<AttachInput>>>;
   messageText: Scalars['String']['input'];
   recipients: Array<InputMaybe<Recipient>>;
+  userGroup?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1951,10 +1953,17 @@ export type Query = {
   eventPlayerAttendanceStatistic?: Maybe<Array<Maybe<EventPlayerAttendanceStatistic>>>;
   /** One age group's events, for its members, their guardians, its staff and the organisation's administrators. */
   eventV2?: Maybe<EventPage>;
-  /** The viewer's conversation with exactly these recipients, or null when there is none yet. */
+  /**
+   * The viewer's conversation with exactly these recipients and userGroup, or null when there is none yet. userGroup
+   * (ALL, PLAYERS, GUARDIANS or COACHES) says whom of a group's people it holds: the staff always, then its players,
+   * their guardians or both; none is ALL. For persons, GUARDIANS is their guardians, ALL them and their guardians.
+   * Refused for recipients the viewer may not write to.
+   */
   findConversation?: Maybe<Conversation>;
   /** One of the viewer's conversations; null for any other id. */
   findConversationById?: Maybe<Conversation>;
+  /** Everyone a message to these recipients and userGroup reaches, the viewer included, by name; null when that is the viewer alone. */
+  findRecipients?: Maybe<Array<Maybe<User>>>;
   /**
    * People a staff member may add: by name or e-mail, and by a complete national id (with or without the dash),
    * which also finds people known only to the national registry. orgContext narrows the hits to its divisions' members.
@@ -2057,11 +2066,18 @@ export type QueryEventV2Args = {
 
 export type QueryFindConversationArgs = {
   recipients?: InputMaybe<Array<InputMaybe<Recipient>>>;
+  userGroup?: InputMaybe<Scalars['String']['input']>;
 };
 
 
 export type QueryFindConversationByIdArgs = {
   conversationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryFindRecipientsArgs = {
+  recipients?: InputMaybe<Array<InputMaybe<Recipient>>>;
+  userGroup?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3560,6 +3576,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   eventV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryEventV2Args, 'ageGroupId' | 'time'>>;
   findConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, Partial<QueryFindConversationArgs>>;
   findConversationById?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, Partial<QueryFindConversationByIdArgs>>;
+  findRecipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType, Partial<QueryFindRecipientsArgs>>;
   findUserByEmailOrSsn?: Resolver<Maybe<Array<Maybe<ResolversTypes['MemberSearch']>>>, ParentType, ContextType, Partial<QueryFindUserByEmailOrSsnArgs>>;
   getMessageUnreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   inAppMessages?: Resolver<Maybe<ResolversTypes['InAppMessageConnection']>, ParentType, ContextType, Partial<QueryInAppMessagesArgs>>;

@@ -318,7 +318,7 @@ export const ageGroupResolvers: Resolvers = {
     }),
   },
   AgeGroup: {
-    memberVisibility: () => 'DEFAULT',
+    memberVisibility: (ageGroup) => ageGroup.memberVisibility ?? 'DEFAULT',
     coachCount: (ageGroup, _args, context: GraphqlContext) =>
       context.state.store.ageGroupMembers.where((row) => row.ageGroupId === ageGroup.id && isStaffRole(row.role))
         .length,

@@ -218,13 +218,13 @@ test('composing finds the conversation the recipients already have, and refuses 
   expect((await gunnar.ask(COMPOSE, { recipients: toU12, messageText: 'Hi all' })).data.MessageCompose).toEqual({
     id: team,
   });
-  expect(codeOf(await anna.ask(COMPOSE, { recipients: toU12, messageText: 'Hi all' }))).toBe('FORBIDDEN');
+  const elin = await as('elin@example.test');
+  expect(codeOf(await elin.ask(COMPOSE, { recipients: toU12, messageText: 'Hi all' }))).toBe('FORBIDDEN');
   const toTom = [{ recipientId: tom.globalId, type: 'USER' }];
   expect(codeOf(await anna.ask(COMPOSE, { recipients: toTom, messageText: 'Hi' }))).toBe('FORBIDDEN');
-  expect((await anna.ask(FIND, { recipients: toTom })).data.findConversation).toBeNull();
+  expect(codeOf(await anna.ask(FIND, { recipients: toTom }))).toBe('FORBIDDEN');
 
   // A first message to someone new starts a private chat at the top of both lists.
-  const elin = await as('elin@example.test');
   const toElin = [{ recipientId: elin.globalId, type: 'USER' }];
   const started = (await anna.ask(COMPOSE, { recipients: toElin, messageText: 'Hello Elín' })).data.MessageCompose.id;
   expect((await conversations(anna))[0].id).toBe(started);
@@ -247,4 +247,83 @@ test.each([
   const anna = await as('anna@example.test');
   const chat = await idNamed(anna, 'Gunnar Ólafsson');
   expect(codeOf(await anna.ask(REPLY, { conversationId: chat, ...variables }))).toBe(code);
+});
+
+const RECIPIENTS = `query findRecipients($recipients: [recipient], $userGroup: String) {
+  findRecipients(recipients: $recipients, userGroup: $userGroup) { id displayName }
+}`;
+const FIND_BY_GROUP = `query findConversation($recipients: [recipient], $userGroup: String) {
+  findConversation(recipients: $recipients, userGroup: $userGroup) { id }
+}`;
+const COMPOSE_TO_GROUP = `mutation MessageCompose($recipients: [recipient]!, $messageText: String!, $userGroup: String) {
+  MessageCompose(recipients: $recipients, messageText: $messageText, userGroup: $userGroup) { id }
+}`;
+
+async function reached(person: Person, recipients: unknown, userGroup?: string) {
+  const json = await person.ask(RECIPIENTS, { recipients, userGroup });
+  expect(json.errors).toBeUndefined();
+  return (json.data.findRecipients as { displayName: string }[] | null)?.map((user) => user.displayName) ?? null;
+}
+
+test("an audience group picks whom of a team's people a message reaches, the sender among them", async () => {
+  const gunnar = await as('gunnar@example.test');
+  const toU12 = [{ recipientId: id('AgeGroup', 1), type: 'AGEGROUP' }];
+  const players = await reached(gunnar, toU12, 'PLAYERS');
+  const guardians = await reached(gunnar, toU12, 'GUARDIANS');
+  const all = await reached(gunnar, toU12, 'ALL');
+  expect(players).toEqual(expect.arrayContaining(['Gunnar Ólafsson', 'Bjarki Einarsson']));
+  expect(players).not.toContain('Anna Jónsdóttir');
+  expect(guardians).toEqual(expect.arrayContaining(['Gunnar Ólafsson', 'Anna Jónsdóttir']));
+  expect(guardians).not.toContain('Bjarki Einarsson');
+  expect(new Set(all)).toEqual(new Set([...players!, ...guardians!]));
+  expect(await reached(gunnar, toU12)).toEqual(all);
+  // The team's staff is Gunnar alone: nobody else to write to.
+  expect(await reached(gunnar, toU12, 'COACHES')).toBeNull();
+  expect(codeOf(await gunnar.ask(RECIPIENTS, { recipients: toU12, userGroup: 'EVERYONE' }))).toBe('BAD_USER_INPUT');
+  expect(codeOf(await gunnar.ask(RECIPIENTS, { recipients: toU12, userGroup: 'P'.repeat(21) }))).toBe('BAD_USER_INPUT');
+});
+
+test.each([
+  ['a coach of another team', 'elin@example.test', 'COACHES', 'FORBIDDEN'],
+  ['a club administrator with no part in the team', 'katrin@example.test', 'COACHES', 'FORBIDDEN'],
+  ['a guardian to players and guardians', 'anna@example.test', 'ALL', undefined],
+])('the lookup, the conversation and the compose of %s: %s', async (_case, who, userGroup, code) => {
+  const person = await as(who);
+  const recipients = [{ recipientId: id('AgeGroup', 1), type: 'AGEGROUP' }];
+  expect(codeOf(await person.ask(RECIPIENTS, { recipients, userGroup }))).toBe(code);
+  expect(codeOf(await person.ask(FIND_BY_GROUP, { recipients, userGroup }))).toBe(code);
+  expect(codeOf(await person.ask(COMPOSE_TO_GROUP, { recipients, userGroup, messageText: 'Hi' }))).toBe(code);
+});
+
+test('each audience group of a team has a conversation of its own, and a person with guardians one per audience', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const team = await idNamed(anna, 'U12 boys - Football');
+  const toU12 = [{ recipientId: id('AgeGroup', 1), type: 'AGEGROUP' }];
+  const find = async (recipients: unknown, userGroup?: string) =>
+    (await gunnar.ask(FIND_BY_GROUP, { recipients, userGroup })).data.findConversation?.id ?? null;
+  const compose = async (recipients: unknown, userGroup?: string) =>
+    (await gunnar.ask(COMPOSE_TO_GROUP, { recipients, userGroup, messageText: 'Match on Saturday' })).data
+      .MessageCompose.id as string;
+
+  // The team's seeded conversation holds everyone: it is the one of "ALL" (and of no group).
+  expect(await find(toU12, 'ALL')).toBe(team);
+  expect(await find(toU12)).toBe(team);
+  expect(await find(toU12, 'PLAYERS')).toBeNull();
+  const playersOnly = await compose(toU12, 'PLAYERS');
+  expect(playersOnly).not.toBe(team);
+  expect(await find(toU12, 'PLAYERS')).toBe(playersOnly);
+  expect((await conversations(anna)).map((node) => node.id)).not.toContain(playersOnly);
+
+  // Bjarki alone is the private chat; with his guardian it is a group of the three.
+  const bjarki = (await anna.ask('{ me { children { id } } }')).data.me.children[0].id as string;
+  const toBjarki = [{ recipientId: bjarki, type: 'USER' }];
+  expect(await find(toBjarki, 'PLAYERS')).toBeNull();
+  const alone = await compose(toBjarki, 'PLAYERS');
+  expect(await find(toBjarki)).toBe(alone);
+  expect(await find(toBjarki, 'ALL')).toBeNull();
+  const family = await compose(toBjarki, 'ALL');
+  expect(family).not.toBe(alone);
+  expect(await find(toBjarki, 'ALL')).toBe(family);
+  expect((await conversations(anna)).find((node) => node.id === family)).toMatchObject({ membersCount: 3 });
 });

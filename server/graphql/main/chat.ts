@@ -5,9 +5,11 @@ import { requireViewer } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Resolvers } from '../generated/main';
 import {
+  AUDIENCE_GROUPS,
   globalId,
   idOfType,
   parseGlobalId,
+  type AudienceGroup,
   type ChatAttachment,
   type ChatMessage,
   type Conversation,
@@ -24,9 +26,9 @@ import {
   takesPartIn,
 } from '../rights';
 import {
-  ageGroupPeople,
+  audienceOf,
   createConversation,
-  eventPeople,
+  displayNameOf,
   lastActivity,
   memberRow,
   membersOf,
@@ -34,8 +36,8 @@ import {
   messagesOf,
   postMessage,
   searchableNames,
-  subgroupPeople,
   unreadTotalOf,
+  type Target,
 } from './chatStore';
 
 const LIST_PAGE = 48;
@@ -98,12 +100,6 @@ function readListCursor(cursor: string): [string, number] {
   throw badInput('after must be a cursor of this list');
 }
 
-type Target =
-  | { type: 'USER'; id: number }
-  | { type: 'AGEGROUP'; id: number }
-  | { type: 'GROUP'; id: number }
-  | { type: 'EVENT'; id: number };
-
 function readRecipients(store: Store, recipients: readonly ({ recipientId: string; type: string } | null)[]): Target[] {
   const targets: Target[] = [];
   for (const recipient of recipients) {
@@ -135,41 +131,71 @@ function readRecipients(store: Store, recipients: readonly ({ recipientId: strin
   return targets;
 }
 
-/** Refuses when one of the recipients is no one the viewer may write to. */
-function checkMayWriteTo(store: Store, viewerId: number, targets: Target[]): void {
+/** The audience group of a message: one of four names, or none. */
+function readGroup(userGroup: string | null | undefined): AudienceGroup | null {
+  if (userGroup === null || userGroup === undefined) return null;
+  if (!(AUDIENCE_GROUPS as readonly string[]).includes(userGroup)) {
+    throw badInput('userGroup must be ALL, PLAYERS, GUARDIANS or COACHES');
+  }
+  return userGroup as AudienceGroup;
+}
+
+/** Refuses when the viewer may not write to one of the recipients, or to these of its people. */
+function checkMayWriteTo(store: Store, viewerId: number, targets: Target[], userGroup: AudienceGroup | null): void {
   const viewer = { userId: viewerId };
+  const group = userGroup ?? 'ALL';
   for (const target of targets) {
     const allowed =
       target.type === 'USER'
         ? mayMessagePerson(store, viewer, store.users.get(target.id)!)
         : target.type === 'AGEGROUP'
-          ? mayMessageAgeGroup(store, viewer, store.ageGroups.get(target.id)!)
+          ? mayMessageAgeGroup(store, viewer, store.ageGroups.get(target.id)!, group)
           : target.type === 'GROUP'
-            ? mayMessageSubgroup(store, viewer, store.subgroups.get(target.id)!)
-            : mayMessageEvent(store, viewer, store.events.get(target.id)!);
+            ? mayMessageSubgroup(store, viewer, store.subgroups.get(target.id)!, group)
+            : mayMessageEvent(store, viewer, store.events.get(target.id)!, group);
     if (!allowed) throw forbidden('You may not write to this recipient');
   }
 }
 
+/** Everyone the message reaches, the sender included; refused when that is the sender alone. */
+function reachedBy(store: Store, viewerId: number, targets: Target[], userGroup: AudienceGroup | null): Set<number> {
+  const people = audienceOf(store, viewerId, targets, userGroup);
+  if (people.size < 2) throw badInput('The message reaches nobody');
+  return people;
+}
+
 const sameSet = (a: Set<number>, b: Set<number>) => a.size === b.size && [...a].every((id) => b.has(id));
 
-/** The viewer's conversation with exactly these recipients, if there is one. */
-function matchingConversation(store: Store, viewerId: number, targets: Target[]): Conversation | undefined {
+const onlyGroup = (targets: Target[]) => (targets.length === 1 && targets[0].type !== 'USER' ? targets[0] : null);
+
+/**
+ * The viewer's conversation with exactly this audience: a group's own of the same audience group
+ * (none counts as "ALL"), else the private chat or plain group of exactly the people reached.
+ */
+function matchingConversation(
+  store: Store,
+  viewerId: number,
+  targets: Target[],
+  userGroup: AudienceGroup | null,
+): Conversation | undefined {
   const viewer = { userId: viewerId };
   const mine = store.conversations.where((conversation) => takesPartIn(store, viewer, conversation));
-  if (targets.length === 1 && targets[0].type !== 'USER') {
-    const { type, id } = targets[0];
-    return mine.find((conversation) =>
-      type === 'AGEGROUP'
-        ? conversation.ageGroupId === id
-        : type === 'GROUP'
-          ? conversation.subgroupId === id
-          : conversation.eventId === id,
+  const group = onlyGroup(targets);
+  if (group) {
+    const wanted = userGroup ?? 'ALL';
+    return mine.find(
+      (conversation) =>
+        (conversation.userGroup ?? 'ALL') === wanted &&
+        (group.type === 'AGEGROUP'
+          ? conversation.ageGroupId === group.id
+          : group.type === 'GROUP'
+            ? conversation.subgroupId === group.id
+            : conversation.eventId === group.id),
     );
   }
   if (!targets.every((target) => target.type === 'USER')) return undefined;
-  const people = new Set([viewerId, ...targets.map((target) => target.id)]);
-  if (targets.length === 1) {
+  const people = audienceOf(store, viewerId, targets, userGroup);
+  if (people.size === 2) {
     return mine.find(
       (conversation) =>
         conversation.kind === 'CHAT' && sameSet(new Set([conversation.user1Id!, conversation.user2Id!]), people),
@@ -185,68 +211,48 @@ function matchingConversation(store: Store, viewerId: number, targets: Target[])
   );
 }
 
-function newConversationFor(store: Store, viewerId: number, targets: Target[], now: string): Conversation {
-  const base = { creatorId: viewerId, createdAt: now };
-  if (targets.length === 1) {
-    const [{ type, id }] = targets;
-    if (type === 'USER') {
-      return createConversation(store, {
-        ...base,
-        kind: 'CHAT',
-        name: null,
-        user1Id: viewerId,
-        user2Id: id,
-        people: [id],
-      });
-    }
-    if (type === 'AGEGROUP') {
-      return createConversation(store, {
-        ...base,
-        kind: 'GROUP_CHAT',
-        name: null,
-        ageGroupId: id,
-        people: ageGroupPeople(store, id),
-      });
-    }
-    if (type === 'GROUP') {
-      return createConversation(store, {
-        ...base,
-        kind: 'GROUP_CHAT',
-        name: null,
-        subgroupId: id,
-        people: subgroupPeople(store, id),
-      });
-    }
-    const event = store.events.get(id)!;
+function newConversationFor(
+  store: Store,
+  viewerId: number,
+  targets: Target[],
+  userGroup: AudienceGroup | null,
+  people: Set<number>,
+  now: string,
+): Conversation {
+  const base = { creatorId: viewerId, createdAt: now, people };
+  const group = onlyGroup(targets);
+  if (group) {
+    const links =
+      group.type === 'AGEGROUP'
+        ? { ageGroupId: group.id }
+        : group.type === 'GROUP'
+          ? { subgroupId: group.id }
+          : { eventId: group.id };
     return createConversation(store, {
       ...base,
+      ...links,
       kind: 'GROUP_CHAT',
       name: null,
-      eventId: id,
-      people: eventPeople(store, event),
+      userGroup: userGroup ?? 'ALL',
     });
   }
-  // Several recipients make one group of all their people, named after them.
-  const people = new Set<number>();
-  const names: string[] = [];
-  for (const target of targets) {
-    if (target.type === 'USER') {
-      people.add(target.id);
-      names.push(store.users.get(target.id)!.firstName);
-    } else if (target.type === 'AGEGROUP') {
-      ageGroupPeople(store, target.id).forEach((id) => people.add(id));
-      names.push(store.ageGroups.get(target.id)!.name);
-    } else if (target.type === 'GROUP') {
-      subgroupPeople(store, target.id).forEach((id) => people.add(id));
-      names.push(store.subgroups.get(target.id)!.name);
-    } else {
-      const event = store.events.get(target.id)!;
-      eventPeople(store, event).forEach((id) => people.add(id));
-      names.push(event.title);
-    }
+  const others = [...people].filter((id) => id !== viewerId);
+  if (others.length === 1 && targets.every((target) => target.type === 'USER')) {
+    return createConversation(store, { ...base, kind: 'CHAT', name: null, user1Id: viewerId, user2Id: others[0] });
   }
-  const name = names.join(', ').slice(0, 100);
-  return createConversation(store, { ...base, kind: 'GROUP_CHAT', name, people });
+  // Named after its groups and people, or, for persons alone, after everyone it reaches.
+  const names = targets.every((target) => target.type === 'USER')
+    ? others.map((id) => store.users.get(id)!.firstName)
+    : targets.map((target) =>
+        target.type === 'USER'
+          ? store.users.get(target.id)!.firstName
+          : target.type === 'AGEGROUP'
+            ? store.ageGroups.get(target.id)!.name
+            : target.type === 'GROUP'
+              ? store.subgroups.get(target.id)!.name
+              : store.events.get(target.id)!.title,
+      );
+  return createConversation(store, { ...base, kind: 'GROUP_CHAT', name: names.join(', ').slice(0, 100) });
 }
 
 /** The files of a message: each must be one stored by an upload; its kind and size are the stored ones. */
@@ -314,7 +320,22 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const targets = readRecipients(store, args.recipients ?? []);
-      return matchingConversation(store, viewer.userId, targets) ?? null;
+      const group = readGroup(args.userGroup);
+      checkMayWriteTo(store, viewer.userId, targets, group);
+      return matchingConversation(store, viewer.userId, targets, group) ?? null;
+    },
+    findRecipients: (_parent, args, context) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const targets = readRecipients(store, args.recipients ?? []);
+      const group = readGroup(args.userGroup);
+      checkMayWriteTo(store, viewer.userId, targets, group);
+      const people = audienceOf(store, viewer.userId, targets, group);
+      // Nobody but the sender is no list at all.
+      if (people.size < 2) return null;
+      return [...people]
+        .flatMap((id) => store.users.get(id) ?? [])
+        .sort((a, b) => displayNameOf(store, a.id).localeCompare(displayNameOf(store, b.id), 'is') || a.id - b.id);
     },
   },
   Mutation: {
@@ -322,13 +343,21 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { state } = context;
       const targets = readRecipients(state.store, args.recipients);
-      checkMayWriteTo(state.store, viewer.userId, targets);
+      const group = readGroup(args.userGroup);
+      checkMayWriteTo(state.store, viewer.userId, targets, group);
       const files = readFiles(state.store, args.files);
       const text = checkText(args.messageText, files);
       const now = state.clock.now().toISOString();
       const conversation =
-        matchingConversation(state.store, viewer.userId, targets) ??
-        newConversationFor(state.store, viewer.userId, targets, now);
+        matchingConversation(state.store, viewer.userId, targets, group) ??
+        newConversationFor(
+          state.store,
+          viewer.userId,
+          targets,
+          group,
+          reachedBy(state.store, viewer.userId, targets, group),
+          now,
+        );
       if (!mayWriteInConversation(state.store, viewer, conversation)) {
         throw forbidden('Only its creator writes into this conversation');
       }

@@ -1,7 +1,15 @@
 // Conversations and messages over the store: who takes part, how a conversation is named, its
 // order by last activity, and posting a message with the counts and live events it moves.
 import type { ServerState } from '../../state';
-import type { ChatAttachment, ChatMessage, ClubEvent, Conversation, ConversationKind, Store } from '../../store';
+import type {
+  AudienceGroup,
+  ChatAttachment,
+  ChatMessage,
+  ClubEvent,
+  Conversation,
+  ConversationKind,
+  Store,
+} from '../../store';
 import { playersOfEvent, staffOfEvent } from './schedule/people';
 
 export const displayNameOf = (store: Store, userId: number | null) => {
@@ -29,34 +37,97 @@ export function lastActivity(store: Store, conversation: Conversation): string {
   return latest;
 }
 
-/** The guardians of the given players who are not already among them. */
-function withGuardians(store: Store, people: Iterable<number>): Set<number> {
-  const all = new Set(people);
-  for (const link of store.guardianships.all()) if (all.has(link.childId)) all.add(link.guardianId);
-  return all;
+/** Who a message is addressed to: a person, an age group, a subgroup or the people of an event. */
+export type Target =
+  | { type: 'USER'; id: number }
+  | { type: 'AGEGROUP'; id: number }
+  | { type: 'GROUP'; id: number }
+  | { type: 'EVENT'; id: number };
+
+/** A group's people in two parts; the players' guardians follow the players unless the group turns them off. */
+interface GroupPeople {
+  staff: Iterable<number>;
+  players: Iterable<number>;
+  guardiansOff: boolean;
 }
 
-/** The people of an age group's conversation: its players and staff, and its players' guardians. */
-export const ageGroupPeople = (store: Store, ageGroupId: number) =>
-  withGuardians(
-    store,
-    store.ageGroupMembers.where((member) => member.ageGroupId === ageGroupId).map((member) => member.userId),
-  );
+const guardiansOf = (store: Store, players: Set<number>) =>
+  store.guardianships.where((link) => players.has(link.childId)).map((link) => link.guardianId);
 
-/** The people of a subgroup's conversation: its players with their guardians, and the age group's staff. */
-export function subgroupPeople(store: Store, subgroupId: number): Set<number> {
+/** Whom of a group's people `group` reaches (none: "ALL"): the staff always, then its players, their guardians or both. */
+function reach(store: Store, { staff, players, guardiansOff }: GroupPeople, group: AudienceGroup | null): Set<number> {
+  const wanted = group ?? 'ALL';
+  const reached = new Set(staff);
+  const playerIds = new Set(players);
+  if (wanted === 'PLAYERS' || wanted === 'ALL') playerIds.forEach((id) => reached.add(id));
+  if ((wanted === 'GUARDIANS' || wanted === 'ALL') && !guardiansOff) {
+    guardiansOf(store, playerIds).forEach((id) => reached.add(id));
+  }
+  return reached;
+}
+
+function ageGroupParts(store: Store, ageGroupId: number): GroupPeople {
+  const members = store.ageGroupMembers.where((member) => member.ageGroupId === ageGroupId);
+  return {
+    staff: members.filter((member) => member.role !== 'USER').map((member) => member.userId),
+    players: members.filter((member) => member.role === 'USER').map((member) => member.userId),
+    guardiansOff: store.ageGroups.get(ageGroupId)?.guardiansDisabled ?? false,
+  };
+}
+
+/** An age group's people: its staff, its players and their guardians. */
+export const ageGroupPeople = (store: Store, ageGroupId: number, group: AudienceGroup | null) =>
+  reach(store, ageGroupParts(store, ageGroupId), group);
+
+/** A subgroup's people: its players with their guardians, and the age group's staff. */
+export function subgroupPeople(store: Store, subgroupId: number, group: AudienceGroup | null): Set<number> {
   const subgroup = store.subgroups.get(subgroupId);
   if (!subgroup) return new Set();
+  const { staff, guardiansOff } = ageGroupParts(store, subgroup.ageGroupId);
   const players = store.subgroupMembers.where((m) => m.subgroupId === subgroupId).map((m) => m.userId);
-  const staff = store.ageGroupMembers
-    .where((m) => m.ageGroupId === subgroup.ageGroupId && m.role !== 'USER')
-    .map((m) => m.userId);
-  return withGuardians(store, [...players, ...staff]);
+  return reach(store, { staff, players, guardiansOff }, group);
 }
 
-/** The people of an event's conversation: its players with their guardians, and its staff. */
-export const eventPeople = (store: Store, event: ClubEvent) =>
-  withGuardians(store, [...playersOfEvent(store, event), ...staffOfEvent(store, event).keys()]);
+/** An event's people: its players with their guardians, and its staff. */
+export const eventPeople = (store: Store, event: ClubEvent, group: AudienceGroup | null) =>
+  reach(
+    store,
+    {
+      staff: staffOfEvent(store, event).keys(),
+      players: playersOfEvent(store, event),
+      guardiansOff: event.ageGroupIds.some((id) => store.ageGroups.get(id)?.guardiansDisabled),
+    },
+    group,
+  );
+
+/** People by themselves: the persons, their guardians ("GUARDIANS") or both ("ALL"). */
+const personPeople = (store: Store, userIds: number[], group: AudienceGroup | null) =>
+  reach(
+    store,
+    { staff: [], players: userIds, guardiansOff: false },
+    group === 'ALL' || group === 'GUARDIANS' ? group : 'PLAYERS',
+  );
+
+/** Everyone a message to these targets reaches by `group`, the sender first. */
+export function audienceOf(
+  store: Store,
+  senderId: number,
+  targets: Target[],
+  group: AudienceGroup | null,
+): Set<number> {
+  const people = new Set([senderId]);
+  const add = (ids: Iterable<number>) => {
+    for (const id of ids) people.add(id);
+  };
+  const persons = targets.filter((target) => target.type === 'USER').map((target) => target.id);
+  if (persons.length > 0) add(personPeople(store, persons, group));
+  for (const target of targets) {
+    if (target.type === 'AGEGROUP') add(ageGroupPeople(store, target.id, group));
+    else if (target.type === 'GROUP') add(subgroupPeople(store, target.id, group));
+    else if (target.type === 'EVENT') add(eventPeople(store, store.events.get(target.id)!, group));
+  }
+  return people;
+}
 
 /** What the group part of a conversation is called: "U12 boys - Football", "A team - U12 boys", an event's title. */
 export function messageGroupName(store: Store, conversation: Conversation): string | null {
@@ -93,6 +164,7 @@ export interface NewConversation {
   ageGroupId?: number | null;
   subgroupId?: number | null;
   eventId?: number | null;
+  userGroup?: AudienceGroup | null;
   createdAt: string;
 }
 
@@ -106,6 +178,7 @@ export function createConversation(store: Store, values: NewConversation): Conve
     ageGroupId: values.ageGroupId ?? null,
     subgroupId: values.subgroupId ?? null,
     eventId: values.eventId ?? null,
+    userGroup: values.userGroup ?? null,
     createdAt: values.createdAt,
   });
   for (const userId of new Set([values.creatorId, ...values.people])) {

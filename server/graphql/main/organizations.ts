@@ -49,8 +49,8 @@ export const organizationResolvers: Resolvers = {
     orgId: (ageGroup: AgeGroup) => globalId('Organization', ageGroup.organisationId),
     // Computed by the app from orgId; never answered here.
     organization: () => null,
-    guardiansDisabled: () => false,
-    memberVisibility: () => 'DEFAULT' as const,
+    guardiansDisabled: (ageGroup: AgeGroup) => ageGroup.guardiansDisabled ?? false,
+    memberVisibility: (ageGroup: AgeGroup) => ageGroup.memberVisibility ?? 'DEFAULT',
     sport: (ageGroup: AgeGroup, _args: unknown, context: GraphqlContext) => {
       const division = context.state.store.organisations.get(ageGroup.organisationId);
       const sport = division ? SPORTS[division.name] : undefined;
