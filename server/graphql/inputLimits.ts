@@ -100,6 +100,7 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'DeleteConversationMessage.messageId': ID_TEXT,
   'DeleteConversationMessage.conversationId': ID_TEXT,
   'MarkAllAsRead.userId': ID_TEXT,
+  'MarkAsRead.conversationId': ID_TEXT,
   'updateUser.userId': { maxLength: 20 },
   'updateUser.firstName': NAME,
   'updateUser.lastName': NAME,

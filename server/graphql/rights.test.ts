@@ -24,6 +24,7 @@ import {
   mayMessagePerson,
   mayMessageSubgroup,
   marksReadFor,
+  mayMarkConversationRead,
   mayWriteInConversation,
   takesPartIn,
   mayFindPerson,
@@ -196,6 +197,8 @@ const CAPABILITIES: Record<string, Capability> = {
   'writes in': (viewer, target) => mayWriteInConversation(store, { userId: viewer.id }, conversation(target)),
   'deletes the message of': (viewer, target) => mayDeleteMessage(store, { userId: viewer.id }, message(target)),
   'marks messages read for': (viewer, target) => marksReadFor({ userId: viewer.id }, person(target).id),
+  'marks read the conversation': (viewer, target) =>
+    mayMarkConversationRead(store, { userId: viewer.id }, conversation(target)),
   'starts a private chat with': (viewer, target) => mayMessagePerson(store, { userId: viewer.id }, person(target)),
   // "GUARDIANS of U12 boys while hidden": that audience group of the team, the subgroup or the
   // event, with the team (the subgroup's or the event's) made hidden or without guardians meanwhile.
@@ -287,6 +290,10 @@ const ROWS: Row[] = [
   ['Anna', 'writes in', 'Hekla news', false, 'read-only: its creator alone'],
   ['Katrín', 'writes in', 'Hekla news', true, 'its creator'],
   ['Tom', 'writes in', 'Anna and Gunnar', false],
+  ['Anna', 'marks read the conversation', 'Anna and Gunnar', true],
+  ['Anna', 'marks read the conversation', 'Hekla news', true, 'a reader of a read-only one too'],
+  ['Tom', 'marks read the conversation', 'Anna and Gunnar', false],
+  ['Katrín', 'marks read the conversation', 'U12 boys - Football', false, 'an administrator takes no part'],
   ['Gunnar', 'deletes the message of', 'Gunnar in Anna and Gunnar', true, 'his own'],
   ['Anna', 'deletes the message of', 'Gunnar in Anna and Gunnar', false, 'another’s'],
   ['Katrín', 'deletes the message of', 'Gunnar in Football families', false, 'the group’s creator, not the message’s'],

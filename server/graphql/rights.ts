@@ -385,6 +385,10 @@ export function mayDeleteMessage(store: Store, viewer: Person, message: ChatMess
   return message.creatorId === viewer.userId && conversation !== undefined && takesPartIn(store, viewer, conversation);
 }
 
+/** Marking one conversation read: its participants, each for their own count. */
+export const mayMarkConversationRead = (store: Store, viewer: Person, conversation: Conversation) =>
+  takesPartIn(store, viewer, conversation);
+
 /** Marking everything read is done for oneself alone. */
 export const marksReadFor = (viewer: Person, userId: number | null) => userId === viewer.userId;
 

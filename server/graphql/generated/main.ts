@@ -1179,6 +1179,8 @@ export type Mutation = {
   GroupDelete?: Maybe<Group>;
   /** Sets every unread count of the viewer to 0; userId must be the viewer's own id. */
   MarkAllAsRead?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets the viewer's unread count of one of their conversations to 0. */
+  MarkAsRead?: Maybe<Conversation>;
   /**
    * Sends a message to recipients and userGroup (as findConversation): into the viewer's conversation with exactly
    * them when there is one, else into a new one (one person: a private chat). Each recipient must be someone or a
@@ -1427,6 +1429,11 @@ export type MutationGroupDeleteArgs = {
 
 export type MutationMarkAllAsReadArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type MutationMarkAsReadArgs = {
+  conversationId: Scalars['String']['input'];
 };
 
 
@@ -3427,6 +3434,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
   GroupDelete?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupDeleteArgs, 'id'>>;
   MarkAllAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkAllAsReadArgs, 'userId'>>;
+  MarkAsRead?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMarkAsReadArgs, 'conversationId'>>;
   MessageCompose?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageComposeArgs, 'messageText' | 'recipients'>>;
   MessageReply?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageReplyArgs, 'conversationId' | 'messageText'>>;
   PlayersJoinEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationPlayersJoinEventArgs, 'ageGroupId' | 'playerIds' | 'toEventId'>>;

@@ -50,6 +50,7 @@ const DELETE = `mutation deleteConversationMessage($messageId: String!, $convers
 }`;
 const MARK_ALL = `mutation MarkAllAsRead($userId: String!) { MarkAllAsRead(userId: $userId) }`;
 const UNREAD = `query getMessageUnreadCount { getMessageUnreadCount }`;
+const MARK_READ = `mutation markAsRead($conversationId: String!) { MarkAsRead(conversationId: $conversationId) { id unreadCount } }`;
 
 const codeOf = (json: { errors?: { extensions: { code: string } }[] }) => json.errors?.[0]?.extensions.code;
 
@@ -200,6 +201,23 @@ test('marking all read is for the viewer’s own id alone and sets every count t
   expect((await anna.ask(MARK_ALL, { userId: anna.globalId })).data.MarkAllAsRead).toBe(true);
   expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(0);
   expect((await conversations(anna)).every((node) => node.unreadCount === 0)).toBe(true);
+});
+
+test('marking one conversation read zeroes the viewer’s count alone and sends her new total live', async () => {
+  const anna = await as('anna@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const tom = await as('tom@riverside.example.test');
+  const chat = await idNamed(anna, 'Gunnar Ólafsson');
+  await anna.ask(REPLY, { conversationId: chat, messageText: 'One for Gunnar' });
+  const annaTotal = await listen(anna, 'subscription { unreadCount }');
+
+  expect(codeOf(await tom.ask(MARK_READ, { conversationId: chat }))).toBe('NOT_FOUND');
+  expect((await anna.ask(MARK_READ, { conversationId: chat })).data.MarkAsRead).toEqual({ id: chat, unreadCount: 0 });
+  expect((await annaTotal.next()).payload.data).toEqual({ unreadCount: 1 });
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(1);
+  // Gunnar's own unread message stays his to read.
+  expect((await conversations(gunnar)).find((node) => node.id === chat).unreadCount).toBe(1);
+  annaTotal.socket.close();
 });
 
 test('composing finds the conversation the recipients already have, and refuses recipients one may not write to', async () => {

@@ -22,6 +22,7 @@ import {
   mayMessagePerson,
   mayMessageSubgroup,
   marksReadFor,
+  mayMarkConversationRead,
   mayWriteInConversation,
   takesPartIn,
 } from '../rights';
@@ -391,6 +392,19 @@ export const chatResolvers: Resolvers = {
         () => ({ messageId: String(message.id), conversationId: String(conversation.id) }),
       );
       return message;
+    },
+    MarkAsRead: (_parent, args, context) => {
+      const viewer = requireViewer(context);
+      const { state } = context;
+      const conversation = ownConversation(context, args.conversationId);
+      if (!conversation) throw notFound('No such conversation');
+      if (!mayMarkConversationRead(state.store, viewer, conversation)) throw forbidden('You take no part in it');
+      const member = memberRow(state.store, conversation.id, viewer.userId);
+      if (member && member.unreadCount !== 0) {
+        state.store.conversationMembers.update(member.id, { unreadCount: 0 });
+        state.liveEvents.publish('unreadCount', [viewer.userId], () => unreadTotalOf(state.store, viewer.userId));
+      }
+      return conversation;
     },
     MarkAllAsRead: (_parent, args, context) => {
       const viewer = requireViewer(context);

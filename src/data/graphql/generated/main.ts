@@ -631,6 +631,13 @@ export type InAppTranslationsQueryVariables = Exact<{
 
 export type InAppTranslationsQuery = { inAppTranslations: Array<{ id: string, eventType: NotificationEventTypEnum | null, variables: Array<string | null> | null, options: unknown, header: string | null, body: string | null } | null> | null };
 
+export type MarkAsReadVariables = Exact<{
+  conversationId: string;
+}>;
+
+
+export type MarkAsRead = { MarkAsRead: { id: string, unreadCount: number | null } | null };
+
 export type MarkInAppMessagesAsSeenVariables = Exact<{
   notificationIds?: Array<string | number | null | undefined> | string | number | null | undefined;
 }>;
@@ -3157,6 +3164,40 @@ export type InAppTranslationsQueryHookResult = ReturnType<typeof useInAppTransla
 export type InAppTranslationsQueryLazyQueryHookResult = ReturnType<typeof useInAppTranslationsQueryLazyQuery>;
 export type InAppTranslationsQuerySuspenseQueryHookResult = ReturnType<typeof useInAppTranslationsQuerySuspenseQuery>;
 export type InAppTranslationsQueryQueryResult = Apollo.QueryResult<InAppTranslationsQuery, InAppTranslationsQueryVariables>;
+export const MarkAsReadDocument = gql`
+    mutation markAsRead($conversationId: String!) {
+  MarkAsRead(conversationId: $conversationId) {
+    id
+    unreadCount
+  }
+}
+    `;
+export type MarkAsReadMutationFn = Apollo.MutationFunction<MarkAsRead, MarkAsReadVariables>;
+
+/**
+ * __useMarkAsRead__
+ *
+ * To run a mutation, you first call `useMarkAsRead` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkAsRead` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markAsRead, { data, loading, error }] = useMarkAsRead({
+ *   variables: {
+ *      conversationId: // value for 'conversationId'
+ *   },
+ * });
+ */
+export function useMarkAsRead(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkAsRead, MarkAsReadVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<MarkAsRead, MarkAsReadVariables>(MarkAsReadDocument, options);
+      }
+export type MarkAsReadHookResult = ReturnType<typeof useMarkAsRead>;
+export type MarkAsReadMutationResult = Apollo.MutationResult<MarkAsRead>;
+export type MarkAsReadMutationOptions = Apollo.BaseMutationOptions<MarkAsRead, MarkAsReadVariables>;
 export const MarkInAppMessagesAsSeenDocument = gql`
     mutation markInAppMessagesAsSeen($notificationIds: [ID]) {
   markInAppMessagesAsSeen(notificationIds: $notificationIds) {
