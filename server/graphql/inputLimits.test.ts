@@ -81,6 +81,11 @@ describe('the limits of a root field’s arguments', () => {
       'BAD_USER_INPUT',
     ],
     ['an invited person’s id of 101', 'SendMemberInvite', { memberId: 'x'.repeat(101) }, 'BAD_USER_INPUT'],
+    ['a subgroup abbreviation of three', 'GroupCreate', { name: 'C team', label: 'Cé1' }, null],
+    ['a subgroup abbreviation of four', 'GroupUpdate', { label: 'ABCD' }, 'BAD_USER_INPUT'],
+    ['a subgroup name with an override', 'GroupCreate', { name: 'C\u202eteam' }, 'BAD_USER_INPUT'],
+    ['501 players into a subgroup', 'ManyUsersJoinGroup', { playersId: Array(501).fill('a') }, 'BAD_USER_INPUT'],
+    ['a staff id of 101', 'ManyCoachesJoinGroup', { leaveCoachesId: ['x'.repeat(101)] }, 'BAD_USER_INPUT'],
     ['settings, checked by their own resolver', 'UserSettingsUpdateV2', { settings: { a: 'x'.repeat(9000) } }, null],
   ])('%s: %s', (_case, field, args, code) => {
     expect(refusal(field, args)).toBe(code);

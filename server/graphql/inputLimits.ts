@@ -36,6 +36,8 @@ const RECIPIENTS = { maxItems: 200 };
 // "ALL", "PLAYERS", "GUARDIANS" or "COACHES".
 const AUDIENCE_GROUP = { maxLength: 20 };
 const ID_TEXT = { maxLength: 100 };
+// The people put into or taken out of a subgroup at once; each entry an id.
+const GROUP_MEMBERS = { maxItems: 500, maxLength: 100 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
 export const INPUT_LIMITS: Record<string, InputLimit> = {
@@ -136,6 +138,20 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'createRootPost.body': { maxLength: 10_000 },
   'createRootPost.mediaAttachments': { maxItems: 20 },
   'createRootPost.attachments': { maxItems: 20 },
+  'GroupCreate.name': NAME,
+  'GroupCreate.label': { maxLength: 3, name: true },
+  'GroupCreate.ageGroupId': ID_TEXT,
+  'GroupUpdate.id': ID_TEXT,
+  'GroupUpdate.name': NAME,
+  'GroupUpdate.label': { maxLength: 3, name: true },
+  'ManyCoachesJoinGroup.coachesId': GROUP_MEMBERS,
+  'ManyCoachesJoinGroup.leaveCoachesId': GROUP_MEMBERS,
+  'ManyCoachesJoinGroup.toGroupId': ID_TEXT,
+  'ManyCoachesJoinGroup.ageGroupId': ID_TEXT,
+  'ManyUsersJoinGroup.playersId': GROUP_MEMBERS,
+  'ManyUsersJoinGroup.leavePlayersId': GROUP_MEMBERS,
+  'ManyUsersJoinGroup.toGroupId': ID_TEXT,
+  'ManyUsersJoinGroup.ageGroupId': ID_TEXT,
   'AddGuardianToPlayer.ageGroupId': ID_TEXT,
   'AddGuardianToPlayer.userId': ID_TEXT,
   'AddGuardianToPlayer.guardianContacts.email': { maxLength: 320 },

@@ -97,6 +97,11 @@ export function hasCoachRights(store: Store, viewer: Person, ageGroup: AgeGroup)
   );
 }
 
+/** Making, changing and removing an age group's subgroups and who is in them: coach rights in it. */
+export function mayManageSubgroups(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
+  return hasCoachRights(store, viewer, ageGroup);
+}
+
 /** The staff of one of the event's teams (also when taken off this event), or staff added to the event. */
 export function isStaffOf(store: Store, userId: number, event: ClubEvent): boolean {
   return event.ageGroupIds.some((id) => holdsStaffRoleIn(store, userId, id)) || staffOfEvent(store, event).has(userId);

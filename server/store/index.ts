@@ -19,6 +19,7 @@ import type {
   ProductSubscription,
   Subgroup,
   SubgroupMember,
+  SubgroupCoach,
   User,
   UserSettings,
   StoredFile,
@@ -54,6 +55,7 @@ export interface Store {
   subgroups: Table<Subgroup>;
   ageGroupMembers: Table<AgeGroupMember>;
   subgroupMembers: Table<SubgroupMember>;
+  subgroupCoaches: Table<SubgroupCoach>;
   events: Table<ClubEvent>;
   eventAnswers: Table<EventAnswer>;
   attendanceMarks: Table<AttendanceMark>;
@@ -92,6 +94,7 @@ function emptyStore(): Store {
     subgroups: new Table(),
     ageGroupMembers: new Table(),
     subgroupMembers: new Table(),
+    subgroupCoaches: new Table(),
     events: new Table(),
     eventAnswers: new Table(),
     attendanceMarks: new Table(),

@@ -87,8 +87,18 @@ export interface Subgroup {
   id: number;
   ageGroupId: number;
   name: string;
+  /** The abbreviation the staff gave it (at most three characters); none: the name's initials. */
+  label?: string | null;
   /** The subgroup a new member of the age group joins unless the coach chooses otherwise. */
   default?: boolean;
+}
+
+/** A staff member of the age group in one of its subgroups, by the age-group staff entry. */
+export interface SubgroupCoach {
+  id: number;
+  subgroupId: number;
+  /** The `AgeGroupMember` row of the staff member. */
+  staffId: number;
 }
 
 /** USER is a player; guardians are not members, they follow their children. */

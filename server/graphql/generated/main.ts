@@ -65,7 +65,7 @@ export type AgeGroup = {
   createdAt?: Maybe<Scalars['DateTime']['output']>;
   /** The accounts a payable event of the age group can pay into; for its staff and the administrators. */
   destinationAccounts?: Maybe<Array<Maybe<DestinationAccount>>>;
-  /** The subgroups. */
+  /** The subgroups; with groupArray only those of its ids (an empty text matches none). */
   groups?: Maybe<Array<Maybe<Group>>>;
   guardianCount?: Maybe<Scalars['Int']['output']>;
   guardianCountVelmoUser?: Maybe<Scalars['Int']['output']>;
@@ -95,6 +95,11 @@ export type AgeGroup = {
 
 export type AgeGroupAttendanceHistoryPercentageArgs = {
   userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type AgeGroupGroupsArgs = {
+  groupArray?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 
@@ -853,12 +858,42 @@ export type GenericEventInterfaceParticipationArgs = {
 export type Group = {
   __typename?: 'Group';
   coachCount?: Maybe<Scalars['Int']['output']>;
+  /** The staff of the age group in the subgroup, under the ids of their age-group staff entries. */
+  coaches?: Maybe<Array<Maybe<AgeGroupCoach>>>;
   /** The age group's default subgroup. */
   default?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   label?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   playerCount?: Maybe<Scalars['Int']['output']>;
+  /** The players by name, in cursor pages; for those who may see the age group. */
+  players?: Maybe<GroupPlayerConnection>;
+};
+
+
+/** A subgroup (training group) of an age group. */
+export type GroupPlayersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** A player's place in a subgroup; its id is the player's user id. */
+export type GroupPlayer = {
+  __typename?: 'GroupPlayer';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
+export type GroupPlayerConnection = {
+  __typename?: 'GroupPlayerConnection';
+  edges?: Maybe<Array<Maybe<GroupPlayerEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type GroupPlayerEdge = {
+  __typename?: 'GroupPlayerEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<GroupPlayer>;
 };
 
 export type GuardianContactsInput = {
@@ -1175,8 +1210,19 @@ export type Mutation = {
   EventMatchUpdateV2?: Maybe<Event>;
   /** Asks for a password-reset message to the address; answers "success" whether or not an account has it. */
   ForgotPassword?: Maybe<Scalars['String']['output']>;
+  /** Makes a subgroup of an age group, with nobody in it yet: for the age group's staff and administrators. */
+  GroupCreate?: Maybe<Group>;
   /** Removes a subgroup, its memberships and its share of events: for the age group's staff and administrators. */
   GroupDelete?: Maybe<Group>;
+  /** Renames a subgroup or changes its abbreviation (a field left out stays): the same rights as GroupCreate. */
+  GroupUpdate?: Maybe<Group>;
+  /**
+   * Puts staff of the age group into a subgroup (coachesId) and takes others out (leaveCoachesId), by the ids of
+   * their staff entries (AgeGroupCoach): the same rights as GroupCreate.
+   */
+  ManyCoachesJoinGroup?: Maybe<Group>;
+  /** Puts players of the age group into a subgroup and takes others out, by their user ids: the same rights as GroupCreate. */
+  ManyUsersJoinGroup?: Maybe<Group>;
   /** Sets every unread count of the viewer to 0; userId must be the viewer's own id. */
   MarkAllAsRead?: Maybe<Scalars['Boolean']['output']>;
   /** Sets the viewer's unread count of one of their conversations to 0. */
@@ -1422,8 +1468,38 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationGroupCreateArgs = {
+  ageGroupId: Scalars['String']['input'];
+  label: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationGroupDeleteArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationGroupUpdateArgs = {
+  id: Scalars['String']['input'];
+  label?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationManyCoachesJoinGroupArgs = {
+  ageGroupId: Scalars['String']['input'];
+  coachesId: Array<InputMaybe<Scalars['String']['input']>>;
+  leaveCoachesId?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  toGroupId: Scalars['String']['input'];
+};
+
+
+export type MutationManyUsersJoinGroupArgs = {
+  ageGroupId: Scalars['String']['input'];
+  leavePlayersId?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  playersId: Array<InputMaybe<Scalars['String']['input']>>;
+  toGroupId: Scalars['String']['input'];
 };
 
 
@@ -2659,7 +2735,10 @@ export type ResolversTypes = {
   GenderEnum: ResolverTypeWrapper<Partial<GenderEnum>>;
   GenericEvent: ResolverTypeWrapper<ClubEventRow>;
   GenericEventInterface: ResolverTypeWrapper<ClubEventRow>;
-  Group: ResolverTypeWrapper<Partial<Group>>;
+  Group: ResolverTypeWrapper<Partial<Omit<Group, 'coaches' | 'players'> & { coaches?: Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, players?: Maybe<ResolversTypes['GroupPlayerConnection']> }>>;
+  GroupPlayer: ResolverTypeWrapper<Partial<Omit<GroupPlayer, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  GroupPlayerConnection: ResolverTypeWrapper<Partial<Omit<GroupPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['GroupPlayerEdge']>>> }>>;
+  GroupPlayerEdge: ResolverTypeWrapper<Partial<Omit<GroupPlayerEdge, 'node'> & { node?: Maybe<ResolversTypes['GroupPlayer']> }>>;
   GuardianContactsInput: ResolverTypeWrapper<Partial<GuardianContactsInput>>;
   HomeAwayType: ResolverTypeWrapper<Partial<HomeAwayType>>;
   ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
@@ -2822,7 +2901,10 @@ export type ResolversParentTypes = {
   GSCAttachment: Partial<GscAttachment>;
   GenericEvent: ClubEventRow;
   GenericEventInterface: ClubEventRow;
-  Group: Partial<Group>;
+  Group: Partial<Omit<Group, 'coaches' | 'players'> & { coaches?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupCoach']>>>, players?: Maybe<ResolversParentTypes['GroupPlayerConnection']> }>;
+  GroupPlayer: Partial<Omit<GroupPlayer, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  GroupPlayerConnection: Partial<Omit<GroupPlayerConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['GroupPlayerEdge']>>> }>;
+  GroupPlayerEdge: Partial<Omit<GroupPlayerEdge, 'node'> & { node?: Maybe<ResolversParentTypes['GroupPlayer']> }>;
   GuardianContactsInput: Partial<GuardianContactsInput>;
   ID: Partial<Scalars['ID']['output']>;
   InAppMessage: InAppNotificationRow;
@@ -2916,7 +2998,7 @@ export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends R
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   destinationAccounts?: Resolver<Maybe<Array<Maybe<ResolversTypes['DestinationAccount']>>>, ParentType, ContextType>;
-  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType>;
+  groups?: Resolver<Maybe<Array<Maybe<ResolversTypes['Group']>>>, ParentType, ContextType, Partial<AgeGroupGroupsArgs>>;
   guardianCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   guardianCountVelmoUser?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   guardiansDisabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3265,11 +3347,28 @@ export type GenericEventInterfaceResolvers<ContextType = GraphqlContext, ParentT
 
 export type GroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Group'] = ResolversParentTypes['Group']> = {
   coachCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['AgeGroupCoach']>>>, ParentType, ContextType>;
   default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   playerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  players?: Resolver<Maybe<ResolversTypes['GroupPlayerConnection']>, ParentType, ContextType, Partial<GroupPlayersArgs>>;
+};
+
+export type GroupPlayerResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GroupPlayer'] = ResolversParentTypes['GroupPlayer']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type GroupPlayerConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GroupPlayerConnection'] = ResolversParentTypes['GroupPlayerConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['GroupPlayerEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type GroupPlayerEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['GroupPlayerEdge'] = ResolversParentTypes['GroupPlayerEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['GroupPlayer']>, ParentType, ContextType>;
 };
 
 export type InAppMessageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InAppMessage'] = ResolversParentTypes['InAppMessage']> = {
@@ -3432,7 +3531,11 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   EventMatchCreateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchCreateV2Args, 'ageGroupId' | 'eventDate' | 'eventTimeFrom' | 'eventTimeTo' | 'groupIds' | 'homeAway' | 'opponent'>>;
   EventMatchUpdateV2?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationEventMatchUpdateV2Args, 'eventDate' | 'eventId' | 'eventTimeFrom' | 'eventTimeTo' | 'homeAway' | 'opponent'>>;
   ForgotPassword?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'email'>>;
+  GroupCreate?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupCreateArgs, 'ageGroupId' | 'label' | 'name'>>;
   GroupDelete?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupDeleteArgs, 'id'>>;
+  GroupUpdate?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationGroupUpdateArgs, 'id'>>;
+  ManyCoachesJoinGroup?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationManyCoachesJoinGroupArgs, 'ageGroupId' | 'coachesId' | 'toGroupId'>>;
+  ManyUsersJoinGroup?: Resolver<Maybe<ResolversTypes['Group']>, ParentType, ContextType, RequireFields<MutationManyUsersJoinGroupArgs, 'ageGroupId' | 'playersId' | 'toGroupId'>>;
   MarkAllAsRead?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationMarkAllAsReadArgs, 'userId'>>;
   MarkAsRead?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMarkAsReadArgs, 'conversationId'>>;
   MessageCompose?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationMessageComposeArgs, 'messageText' | 'recipients'>>;
@@ -3793,6 +3896,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   GenericEvent?: GenericEventResolvers<ContextType>;
   GenericEventInterface?: GenericEventInterfaceResolvers<ContextType>;
   Group?: GroupResolvers<ContextType>;
+  GroupPlayer?: GroupPlayerResolvers<ContextType>;
+  GroupPlayerConnection?: GroupPlayerConnectionResolvers<ContextType>;
+  GroupPlayerEdge?: GroupPlayerEdgeResolvers<ContextType>;
   InAppMessage?: InAppMessageResolvers<ContextType>;
   InAppMessageConnection?: InAppMessageConnectionResolvers<ContextType>;
   InAppMessageEdge?: InAppMessageEdgeResolvers<ContextType>;

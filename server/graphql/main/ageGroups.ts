@@ -9,6 +9,7 @@ import { addPendingInvite, inviteContactOf, refuseAppUser, type InviteContact } 
 import { searchScopeOf, ssnDigits } from './memberSearch';
 import { isCalendarDay } from '../inputLimits';
 import { memberOnly } from './organizations';
+import { subgroupRecord } from './subgroupRecord';
 import {
   administeredOrganisations,
   hasCoachRights,
@@ -83,6 +84,35 @@ function decodeCursor(cursor: string): PlayerCursor {
 }
 const comparePlayers = (a: PlayerCursor, b: PlayerCursor) => collator.compare(a[0], b[0]) || a[1] - b[1];
 
+/**
+ * One page of people by name, the cursor naming the last one's place; `node` gives what an edge
+ * holds for a person.
+ */
+export function pageByName<T>(
+  users: User[],
+  args: { first?: number | null; after?: string | null },
+  fallback: number,
+  node: (user: User) => T,
+) {
+  const sorted = users
+    .map((user) => ({ user, key: [displayName(user), user.id] as PlayerCursor }))
+    .sort((a, b) => comparePlayers(a.key, b.key));
+  const after = args.after ? decodeCursor(args.after) : null;
+  const rest = after ? sorted.filter((row) => comparePlayers(row.key, after) > 0) : sorted;
+  const page = rest.slice(0, pageSize(args.first, fallback));
+  const edges = page.map((row) => ({ cursor: encodeCursor(row.key), node: node(row.user) }));
+  return {
+    edges,
+    totalCount: sorted.length,
+    pageInfo: {
+      hasNextPage: rest.length > page.length,
+      hasPreviousPage: rest.length < sorted.length,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges.at(-1)?.cursor ?? null,
+    },
+  };
+}
+
 const pageSize = (first: number | null | undefined, fallback: number) => {
   if (first === null || first === undefined) return fallback;
   if (!Number.isInteger(first) || first < 0) throw badInput('first must be 0 or more');
@@ -99,7 +129,13 @@ function removeMembership(store: Store, ageGroup: AgeGroup, userId: number, role
   const rows = store.ageGroupMembers.where(
     (row) => row.ageGroupId === ageGroup.id && row.userId === userId && roles(row.role),
   );
-  for (const row of rows) store.ageGroupMembers.delete(row.id);
+  for (const row of rows) {
+    store.ageGroupMembers.delete(row.id);
+    // A staff member who leaves the team leaves its subgroups too.
+    for (const place of store.subgroupCoaches.where((coach) => coach.staffId === row.id)) {
+      store.subgroupCoaches.delete(place.id);
+    }
+  }
   return rows.length > 0;
 }
 
@@ -333,41 +369,16 @@ export const ageGroupResolvers: Resolvers = {
           user: store.users.get(row.userId) ?? null,
         }));
     }),
-    players: visibleOnly((ageGroup, args: Partial<AgeGroupPlayersArgs>, context) => {
-      const sorted = playersOf(context.state.store, ageGroup.id)
-        .map((user) => ({ user, key: [displayName(user), user.id] as PlayerCursor }))
-        .sort((a, b) => comparePlayers(a.key, b.key));
-      const after = args.after ? decodeCursor(args.after) : null;
-      const rest = after ? sorted.filter((row) => comparePlayers(row.key, after) > 0) : sorted;
-      const page = rest.slice(0, pageSize(args.first, 20));
-      const edges = page.map((row) => ({ cursor: encodeCursor(row.key), node: row.user }));
-      return {
-        edges,
-        totalCount: sorted.length,
-        pageInfo: {
-          hasNextPage: rest.length > page.length,
-          hasPreviousPage: rest.length < sorted.length,
-          startCursor: edges[0]?.cursor ?? null,
-          endCursor: edges.at(-1)?.cursor ?? null,
-        },
-      };
-    }),
-    groups: (ageGroup, _args, context: GraphqlContext) => {
-      const { store } = context.state;
-      return store.subgroups
-        .where((group) => group.ageGroupId === ageGroup.id)
-        .map((group) => ({
-          id: globalId('Group', group.id),
-          name: group.name,
-          label: group.name
-            .split(/\s+/)
-            .map((word) => word.charAt(0).toUpperCase())
-            .join('')
-            .slice(0, 3),
-          coachCount: 0,
-          playerCount: store.subgroupMembers.where((row) => row.subgroupId === group.id).length,
-          default: group.default ?? false,
-        }));
+    players: visibleOnly((ageGroup, args: Partial<AgeGroupPlayersArgs>, context) =>
+      // Without `first` the whole roster: the subgroup form chooses from every player.
+      pageByName(playersOf(context.state.store, ageGroup.id), args, Number.POSITIVE_INFINITY, (user) => user),
+    ),
+    groups: (ageGroup, args, context: GraphqlContext) => {
+      // The app asks for one subgroup by its id, or with an empty text for none (a form that creates).
+      const wanted = args.groupArray ? new Set(args.groupArray.map((id) => (id ? idOfType(id, 'Group') : null))) : null;
+      return context.state.store.subgroups
+        .where((group) => group.ageGroupId === ageGroup.id && (!wanted || wanted.has(group.id)))
+        .map(subgroupRecord);
     },
   },
   User: {

@@ -35,12 +35,13 @@ const node = (json: any) => json.data.ageGroup.edges[0]?.node;
 const subgroupsOf = async (client: Client) =>
   node((await client.graphql('/graphql', GROUPS, { id: U12 })).json).groups as { id: string; name: string }[];
 
-test('the subgroups come with their abbreviations and player counts', async () => {
+test('the subgroups come with their abbreviations and staff and player counts', async () => {
   const groups = await subgroupsOf(await as('gunnar@example.test'));
   expect(groups.map(({ name }) => name)).toEqual(['A team', 'B team']);
-  for (const group of groups) {
-    expect(group).toMatchObject({ label: expect.any(String), coachCount: 0, playerCount: expect.any(Number) });
-  }
+  expect(groups.map((group: any) => [group.label, group.coachCount])).toEqual([
+    ['A', 1],
+    ['B', 0],
+  ]);
   const members = server.state.store.subgroupMembers.all();
   expect(groups.map((group: any) => group.playerCount)).toEqual([
     members.filter((row) => row.subgroupId === 1).length,
@@ -150,5 +151,141 @@ test('the team’s make-up is counted for its staff only', async () => {
     guardianCount: null,
     guardianCountVelmoUser: null,
     playerWithoutGuardianCount: null,
+  });
+});
+
+describe('making and changing a subgroup', () => {
+  const CREATE = `mutation GroupCreate($name: String!, $label: String!, $ageGroupId: String!) {
+    GroupCreate(name: $name, label: $label, ageGroupId: $ageGroupId) { id name label }
+  }`;
+  const UPDATE = `mutation GroupUpdate($id: String!, $name: String, $label: String) {
+    GroupUpdate(id: $id, name: $name, label: $label) { id name label }
+  }`;
+  const PLAYERS_JOIN = `mutation ManyUsersJoinGroup($leavePlayersId: [String], $playersId: [String]!, $toGroupId: String!,
+    $ageGroupId: String!) {
+    ManyUsersJoinGroup(leavePlayersId: $leavePlayersId, playersId: $playersId, toGroupId: $toGroupId,
+      ageGroupId: $ageGroupId) { id }
+  }`;
+  const COACHES_JOIN = `mutation ManyCoachesJoinGroup($leaveCoachesId: [String], $coachesId: [String]!,
+    $toGroupId: String!, $ageGroupId: String!) {
+    ManyCoachesJoinGroup(leaveCoachesId: $leaveCoachesId, coachesId: $coachesId, toGroupId: $toGroupId,
+      ageGroupId: $ageGroupId) { id }
+  }`;
+  const ONE_GROUP = `query TrainingGroupMembers($id: String, $groupArray: [String], $cursor: String, $first: Int) {
+    ageGroup(id: $id) { edges { node { coaches { id user { id } }
+      players(first: 100) { edges { node { id displayName } } }
+      groups(groupArray: $groupArray) { id name label coachCount playerCount
+        coaches { id role user { id } }
+        players(first: $first, after: $cursor) { edges { node { id user { id displayName } } }
+          pageInfo { hasNextPage endCursor } } } } } }
+  }`;
+
+  const oneGroup = async (client: Client, groupId: string, page: { first?: number; cursor?: string } = {}) =>
+    node((await client.graphql('/graphql', ONE_GROUP, { id: U12, groupArray: [groupId], ...page })).json);
+
+  test('Gunnar makes "C team" with two players and himself; a change takes one out and keeps the rest', async () => {
+    const gunnar = await as('gunnar@example.test');
+    const made = await gunnar.graphql('/graphql', CREATE, { name: ' C team ', label: 'C', ageGroupId: U12 });
+    const group = made.json.data.GroupCreate;
+    expect(group).toMatchObject({ name: 'C team', label: 'C' });
+
+    const team = await oneGroup(gunnar, group.id);
+    expect(team.groups).toEqual([expect.objectContaining({ coachCount: 0, playerCount: 0, coaches: [] })]);
+    const [first, second, third] = team.players.edges.map((edge: any) => edge.node.id);
+    const staffEntry = team.coaches[0].id;
+    const joins = await Promise.all([
+      gunnar.graphql('/graphql', PLAYERS_JOIN, { playersId: [first, second], toGroupId: group.id, ageGroupId: U12 }),
+      gunnar.graphql('/graphql', COACHES_JOIN, { coachesId: [staffEntry], toGroupId: group.id, ageGroupId: U12 }),
+    ]);
+    expect(joins.map((join) => join.json.errors)).toEqual([undefined, undefined]);
+    let [shown] = (await oneGroup(gunnar, group.id)).groups;
+    expect(shown).toMatchObject({ coachCount: 1, playerCount: 2, coaches: [{ id: staffEntry, role: 'HEAD' }] });
+    // A player's place in a subgroup goes by the player's own id.
+    expect(shown.players.edges.map((edge: any) => [edge.node.id, edge.node.user.id])).toEqual([
+      [first, first],
+      [second, second],
+    ]);
+
+    await gunnar.graphql('/graphql', UPDATE, { id: group.id, name: 'C team 2' });
+    await gunnar.graphql('/graphql', PLAYERS_JOIN, {
+      playersId: [third, second],
+      leavePlayersId: [first],
+      toGroupId: group.id,
+      ageGroupId: U12,
+    });
+    [shown] = (await oneGroup(gunnar, group.id)).groups;
+    expect(shown).toMatchObject({ name: 'C team 2', label: 'C', playerCount: 2 });
+    expect(shown.players.edges.map((edge: any) => edge.node.id).sort()).toEqual([second, third].sort());
+    expect((await subgroupsOf(gunnar)).map(({ name }) => name)).toEqual(['A team', 'B team', 'C team 2']);
+  });
+
+  test('a subgroup’s players come by name in pages that follow on from their cursor', async () => {
+    const gunnar = await as('gunnar@example.test');
+    const [all] = (await oneGroup(gunnar, A_TEAM, { first: 100 })).groups;
+    expect(all.players.edges.length).toBeGreaterThan(3);
+    const [head] = (await oneGroup(gunnar, A_TEAM, { first: 2 })).groups;
+    expect(head.players.pageInfo.hasNextPage).toBe(true);
+    const [next] = (await oneGroup(gunnar, A_TEAM, { first: 2, cursor: head.players.pageInfo.endCursor })).groups;
+    const ids = (page: any) => page.players.edges.map((edge: any) => edge.node.id);
+    expect([...ids(head), ...ids(next)]).toEqual(ids(all).slice(0, 4));
+  });
+
+  test('without a page size every player comes, as the form needs them to choose from', async () => {
+    const gunnar = await as('gunnar@example.test');
+    const { json } = await gunnar.graphql(
+      '/graphql',
+      `query GroupForm($id: String, $groupIds: [String]) { ageGroup(id: $id) { edges { node { playerCount
+        players { edges { node { id } } } groups(groupArray: $groupIds) { playerCount players { edges { node { id } } } }
+      } } } }`,
+      { id: U12, groupIds: [A_TEAM] },
+    );
+    const team = node(json);
+    expect(team.players.edges).toHaveLength(team.playerCount);
+    expect(team.groups[0].players.edges).toHaveLength(team.groups[0].playerCount);
+  });
+
+  test('an empty id asks for no subgroup, as a form that creates does', async () => {
+    expect((await oneGroup(await as('gunnar@example.test'), '')).groups).toEqual([]);
+  });
+
+  test.each<[string, string, Record<string, unknown>, string, string]>([
+    ['anna@example.test', CREATE, { name: 'X', label: 'X', ageGroupId: U12 }, 'FORBIDDEN', 'a guardian of a player'],
+    ['elin@example.test', CREATE, { name: 'X', label: 'X', ageGroupId: U12 }, 'NOT_FOUND', 'a coach of another team'],
+    ['anna@example.test', UPDATE, { id: B_TEAM, name: 'X' }, 'FORBIDDEN', 'a guardian of a player'],
+    ['gunnar@example.test', CREATE, { name: ' ', label: '', ageGroupId: U12 }, 'BAD_USER_INPUT', 'no name'],
+    [
+      'anna@example.test',
+      PLAYERS_JOIN,
+      { playersId: [id('User', 2)], toGroupId: B_TEAM, ageGroupId: U12 },
+      'FORBIDDEN',
+      'a guardian moving her own child',
+    ],
+    [
+      'gunnar@example.test',
+      PLAYERS_JOIN,
+      { playersId: [id('User', 3)], toGroupId: B_TEAM, ageGroupId: U12 },
+      'BAD_USER_INPUT',
+      'Sara plays in another team',
+    ],
+    [
+      'gunnar@example.test',
+      PLAYERS_JOIN,
+      { playersId: [], toGroupId: B_TEAM, ageGroupId: id('AgeGroup', 2) },
+      'BAD_USER_INPUT',
+      'the subgroup is of another age group',
+    ],
+    [
+      'gunnar@example.test',
+      COACHES_JOIN,
+      { coachesId: [id('User', 4)], toGroupId: B_TEAM, ageGroupId: U12 },
+      'BAD_USER_INPUT',
+      'a user id where a staff entry belongs',
+    ],
+  ])('%s is refused (%#): %s', async (identifier, mutation, variables, code) => {
+    const before = server.state.store.subgroupMembers.all().length;
+    const refused = await (await as(identifier)).graphql('/graphql', mutation, variables);
+    expect(refused.json.errors[0].extensions.code).toBe(code);
+    expect(server.state.store.subgroupMembers.all().length).toBe(before);
+    expect((await subgroupsOf(await as('gunnar@example.test'))).map(({ name }) => name)).toEqual(['A team', 'B team']);
   });
 });

@@ -57,8 +57,8 @@ export function seedClub(store: Store): DemoClub {
   });
 
   const u12Boys = store.ageGroups.insert({ organisationId: football.id, name: 'U12 boys' });
-  const aTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'A team', default: true });
-  const bTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'B team' });
+  const aTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'A team', label: 'A', default: true });
+  const bTeam = store.subgroups.insert({ ageGroupId: u12Boys.id, name: 'B team', label: 'B' });
   const u10Girls = store.ageGroups.insert({ organisationId: football.id, name: 'U10 girls' });
   const masters = store.ageGroups.insert({ organisationId: football.id, name: 'Masters' });
   const u14Mixed = store.ageGroups.insert({ organisationId: handball.id, name: 'U14 mixed' });

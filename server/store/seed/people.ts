@@ -150,9 +150,10 @@ export function seedPeople(store: Store, club: DemoClub, calendar: SeedCalendar)
   store.guardianships.insert({ guardianId: anna.id, childId: sara.id });
   store.guardianships.insert({ guardianId: tom.id, childId: lily.id });
 
-  store.ageGroupMembers.insert({ ageGroupId: club.u12Boys.id, userId: gunnar.id, role: 'HEAD' });
+  const u12Head = store.ageGroupMembers.insert({ ageGroupId: club.u12Boys.id, userId: gunnar.id, role: 'HEAD' });
   store.ageGroupMembers.insert({ ageGroupId: club.u12Boys.id, userId: bjarki.id, role: 'USER' });
   store.subgroupMembers.insert({ subgroupId: club.aTeam.id, userId: bjarki.id });
+  store.subgroupCoaches.insert({ subgroupId: club.aTeam.id, staffId: u12Head.id });
   store.ageGroupMembers.insert({ ageGroupId: club.u10Girls.id, userId: gunnar.id, role: 'ASSISTANT' });
   store.ageGroupMembers.insert({ ageGroupId: club.u10Girls.id, userId: sara.id, role: 'USER' });
   store.ageGroupMembers.insert({ ageGroupId: club.masters.id, userId: anna.id, role: 'USER' });
