@@ -45,7 +45,7 @@ describe('each API answers its smoke query', () => {
       },
     });
     expect((await client.graphql('/posts/graphql', UNREAD, { since: '2024-01-01T00:00:00Z' })).json).toEqual({
-      data: { __typename: 'Query', hasUnreadPosts: { hasUnread: false } },
+      data: { __typename: 'Query', hasUnreadPosts: { hasUnread: true } },
     });
     expect((await client.graphql('/auth/graphql', REGION)).json.data.region).toEqual({ countryCode: 'IS' });
   });

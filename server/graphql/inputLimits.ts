@@ -38,6 +38,11 @@ const AUDIENCE_GROUP = { maxLength: 20 };
 const ID_TEXT = { maxLength: 100 };
 // The people put into or taken out of a subgroup at once; each entry an id.
 const GROUP_MEMBERS = { maxItems: 500, maxLength: 100 };
+// A page of wall posts and its cursor; the channels of one wall list, and the posts marked read together.
+const POST_PAGE = { range: [0, 50] as [number, number] };
+const POST_CURSOR = { maxLength: 100 };
+const WALL_CHANNELS = { maxItems: 50 };
+const POST_IDS = { maxItems: 200 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
 export const INPUT_LIMITS: Record<string, InputLimit> = {
@@ -134,6 +139,17 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'inAppMessages.after': { maxLength: 100 },
   'inAppTranslations.lang': { maxLength: 20 },
   'markInAppMessagesAsSeen.notificationIds': { maxItems: 200, maxLength: 20 },
+  'channelsPosts.channelIds': WALL_CHANNELS,
+  'channelsPosts.first': POST_PAGE,
+  'channelsPosts.after': POST_CURSOR,
+  'audiencePosts.first': POST_PAGE,
+  'audiencePosts.after': POST_CURSOR,
+  'myNewsFeed.first': POST_PAGE,
+  'myNewsFeed.after': POST_CURSOR,
+  'adminFeed.first': POST_PAGE,
+  'adminFeed.after': POST_CURSOR,
+  'getPostsByIds.ids': POST_IDS,
+  'markPostsAsRead.postIds': POST_IDS,
   'createRootPost.channelIds': { maxItems: 20 },
   'createRootPost.body': { maxLength: 10_000 },
   'createRootPost.mediaAttachments': { maxItems: 20 },

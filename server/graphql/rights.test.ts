@@ -49,6 +49,11 @@ import {
   mayTakePayments,
   mayRunWall,
   maySeeWall,
+  mayReadWallPost,
+  feedsNewsOf,
+  mayReadAdminFeed,
+  mayEditWallPost,
+  mayDeleteWallPost,
   type WallOwner,
   shareAClub,
   speaksFor,
@@ -154,6 +159,13 @@ function wall(name: string): WallOwner {
   return { audienceType: kind === 'club' ? 'Club' : 'Division', audienceId: organisation(org).id };
 }
 
+/** A seeded wall post by its text's beginning: "Remember shin guards" is on the U12 boys wall. */
+function wallPost(start: string) {
+  const found = store.wallPosts.find((row) => row.body.startsWith(start));
+  if (!found) throw new Error(`no post ${start}`);
+  return found;
+}
+
 /** Anna's seeded notifications: "the guardian invitation" has priority, "the new event" not. */
 function notification(name: string) {
   const eventType = { 'the guardian invitation': 'REGISTRATION_GUARDIAN_INVITE', 'the new event': 'EVENT_CREATED' }[
@@ -243,6 +255,12 @@ const CAPABILITIES: Record<string, Capability> = {
   'searches people anywhere': (viewer) => memberSearchScope(store, { userId: viewer.id }, null) !== null,
   'runs the wall of': (viewer, target) => mayRunWall(store, { userId: viewer.id }, wall(target)),
   'reads the wall of': (viewer, target) => maySeeWall(store, { userId: viewer.id }, wall(target)),
+  'reads the post': (viewer, target) => mayReadWallPost(store, { userId: viewer.id }, wallPost(target)),
+  'edits the post': (viewer, target) => mayEditWallPost({ userId: viewer.id }, wallPost(target)),
+  'deletes the post': (viewer, target) => mayDeleteWallPost(store, { userId: viewer.id }, wallPost(target)),
+  'gets in the news feed the wall of': (viewer, target) => feedsNewsOf(store, { userId: viewer.id }, wall(target)),
+  'reads the admin feed of': (viewer, target) =>
+    mayReadAdminFeed(store, { userId: viewer.id }, organisation(target).id),
   // "Lily" is found by the viewer's own search; "Lily by her national id" by anyone's.
   'finds in the member search': (viewer, target) => {
     const [name, how] = target.split(' by ');
@@ -532,6 +550,39 @@ const ROWS: Row[] = [
   ['Anna', 'reads the wall of', 'Hekla Sports Club club', true],
   ['Anna', 'reads the wall of', 'U14 mixed', false],
   ['Tom', 'reads the wall of', 'Hekla Sports Club club', false, 'another club'],
+  ['Anna', 'reads the post', 'Remember shin guards', true, 'her child plays in U12 boys'],
+  ['Gunnar', 'reads the post', 'Remember shin guards', true, 'its author'],
+  ['Dagur', 'reads the post', 'Remember shin guards', true, 'ADMIN of the division'],
+  ['Support', 'reads the post', 'Remember shin guards', true, 'SUPER'],
+  ['Elín', 'reads the post', 'Remember shin guards', false, 'staff of another team'],
+  ['Tom', 'reads the post', 'Remember shin guards', false, 'another club'],
+  ['Tom', 'reads the post', 'The clubhouse is closed', false, 'another club’s wall'],
+  ['Elín', 'reads the post', 'The clubhouse is closed', true, 'a coach in the club'],
+  ['Gunnar', 'edits the post', 'Remember shin guards', true, 'its author'],
+  ['Dagur', 'edits the post', 'Remember shin guards', false, 'he runs the wall, but did not write it'],
+  ['Dagur', 'deletes the post', 'Remember shin guards', true, 'he runs the wall'],
+  ['Gunnar', 'deletes the post', 'The Football division meets', true, 'he runs the wall it is on'],
+  ['Anna', 'deletes the post', 'Remember shin guards', false],
+  ['Support', 'deletes the post', 'Remember shin guards', false, 'SUPER alone does not run a wall'],
+  ['Anna', 'gets in the news feed the wall of', 'U12 boys', true, 'her child plays in it'],
+  ['Anna', 'gets in the news feed the wall of', 'Masters', true, 'she plays in it'],
+  ['Anna', 'gets in the news feed the wall of', 'Football division', true, 'her children’s teams are in it'],
+  ['Anna', 'gets in the news feed the wall of', 'Hekla Sports Club club', true],
+  ['Anna', 'gets in the news feed the wall of', 'U14 mixed', false],
+  [
+    'Dagur',
+    'gets in the news feed the wall of',
+    'U12 boys',
+    false,
+    'an administrator reads it, but does not follow it',
+  ],
+  ['Dagur', 'gets in the news feed the wall of', 'Football division', true, 'his role is there'],
+  ['Tom', 'gets in the news feed the wall of', 'Hekla Sports Club club', false],
+  ['Katrín', 'reads the admin feed of', 'Hekla Sports Club', true, 'CLUB_ADMIN'],
+  ['Support', 'reads the admin feed of', 'Hekla Sports Club', true, 'SUPER'],
+  ['Dagur', 'reads the admin feed of', 'Hekla Sports Club', false, 'a division’s admin'],
+  ['Dagur', 'reads the admin feed of', 'Football', false, 'a division has none'],
+  ['Anna', 'reads the admin feed of', 'Hekla Sports Club', false],
   ['Tom', 'reads the wall of', 'U11', true],
   ['Elín', 'reads the wall of', 'Football division', false, 'she coaches in another division'],
   ['Anna', 'owns the notification', 'the new event', true],

@@ -15,6 +15,8 @@ import {
   type Subgroup,
   type User,
   type WallAudienceType,
+  type WallChannel,
+  type WallPost,
 } from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
 
@@ -522,6 +524,51 @@ export function maySeeWall(store: Store, viewer: Person, owner: WallOwner): bool
   }
   const organisation = store.organisations.get(owner.audienceId);
   return organisation !== undefined && mayReadMemberFields(store, viewer, organisation);
+}
+
+/** The walls a post stands on, by its channels; a channel that is gone leaves no wall. */
+export const wallsOfPost = (store: Store, post: WallPost): WallChannel[] =>
+  post.channelIds.flatMap((id) => {
+    const channel = store.wallChannels.get(id);
+    return channel ? [channel] : [];
+  });
+
+/** Who reads a post, its counters and its comments: whoever reads one of the walls it stands on. */
+export function mayReadWallPost(store: Store, viewer: Person, post: WallPost): boolean {
+  return wallsOfPost(store, post).some((owner) => maySeeWall(store, viewer, owner));
+}
+
+/**
+ * Whose news feed a wall feeds: the viewer's and the viewer's children's audiences, that is the
+ * teams they belong to (a child as a player), and the divisions and clubs of those teams and of
+ * the viewer's organisation roles. Reading a wall by right (an administrator's) does not subscribe to it.
+ */
+export function feedsNewsOf(store: Store, viewer: Person, owner: WallOwner): boolean {
+  if (owner.audienceType === 'AgeGroup') {
+    const children = childrenOf(store, viewer.userId);
+    return (
+      store.ageGroupMembers.find(
+        (m) =>
+          m.ageGroupId === owner.audienceId &&
+          (m.userId === viewer.userId || (m.role === 'USER' && children.includes(m.userId))),
+      ) !== undefined
+    );
+  }
+  return organisationsOf(store, viewer.userId).some((org) => org.id === owner.audienceId);
+}
+
+/** A club's admin feed, all of its walls together: for the administrators of the club itself (SUPER too). */
+export function mayReadAdminFeed(store: Store, viewer: Person, clubId: number): boolean {
+  const club = store.organisations.get(clubId);
+  return club !== undefined && club.parentId === null && administers(store, viewer.userId, club.id);
+}
+
+/** A post is changed by its author alone. */
+export const mayEditWallPost = (viewer: Person, post: WallPost) => post.authorId === viewer.userId;
+
+/** A post is deleted by its author, or by whoever runs one of the walls it stands on. */
+export function mayDeleteWallPost(store: Store, viewer: Person, post: WallPost): boolean {
+  return mayEditWallPost(viewer, post) || wallsOfPost(store, post).some((owner) => mayRunWall(store, viewer, owner));
 }
 
 /** An in-app notification is its owner's alone: read, marked and delivered live to nobody else. */

@@ -115,7 +115,7 @@ describe('/posts/subscriptions (graphql-ws)', () => {
     expect(await conversation.next()).toEqual({
       id: '1',
       type: 'next',
-      payload: { data: { hasUnreadPosts: { hasUnread: false } } },
+      payload: { data: { hasUnreadPosts: { hasUnread: true } } },
     });
     conversation.socket.close();
   });

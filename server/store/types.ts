@@ -512,12 +512,31 @@ export interface InAppNotification {
   priority: number;
 }
 
-/** A post on a wall channel, as far as the notifications need one. */
+/** A file on a post, as the posts API lists it. */
+export interface WallAttachment {
+  link: string;
+  relativeLink: string;
+  path: string;
+  filename: string;
+  mimetype: string;
+}
+
+/** A post on one or more wall channels of an audience. */
 export interface WallPost {
   id: number;
   authorId: number;
-  channelId: number;
+  /** The channels it was published in; the first is the wall it was written to. */
+  channelIds: number[];
   body: string;
   createdAt: string;
   likedBy: number[];
+  commentsAllowed: boolean;
+  pinned: boolean;
+  attachments: WallAttachment[];
+  mediaAttachments: WallAttachment[];
+  /** Who has read it; everyone else who reads the wall, the author aside, sees it as unseen. */
+  seenBy: number[];
+  /** Its view counters, or null where the post keeps none (written before views were counted). */
+  seenCount: number | null;
+  unseenCount: number | null;
 }

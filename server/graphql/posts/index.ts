@@ -1,8 +1,15 @@
 import type { Resolvers } from '../generated/posts';
 import { DateTime } from '../scalars';
 import { audienceResolvers } from './audiences';
+import { postReadResolvers } from './posts';
 import { unreadResolvers } from './unread';
 import { wallStandInResolvers } from './wallStandIns';
 
 /** Resolvers of the posts API (schema/posts.graphql); a feature appends its map. */
-export const postsResolvers: Resolvers[] = [{ DateTime }, unreadResolvers, audienceResolvers, wallStandInResolvers];
+export const postsResolvers: Resolvers[] = [
+  { DateTime },
+  postReadResolvers,
+  unreadResolvers,
+  audienceResolvers,
+  wallStandInResolvers,
+];

@@ -2,12 +2,27 @@ import { requireViewer, type GraphqlContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Resolvers } from '../generated/posts';
 import { notify } from '../main/inAppMessages';
-import { mayRunWall, maySeeWall, toldOfWallPost } from '../rights';
+import { mayReadWallPost, mayRunWall, maySeeWall, toldOfWallPost, wallsOfPost } from '../rights';
 import type { WallChannel, WallPost } from '../../store';
 import type { ServerState } from '../../state';
 import { WALL_LOGO } from '../../store/seed/notifications';
+import { postView } from './posts';
 
 const PREVIEW_LENGTH = 120;
+
+const attachmentOf = (input: {
+  link?: string | null;
+  relativeLink?: string | null;
+  path?: string | null;
+  filename?: string | null;
+  mimetype?: string | null;
+}) => ({
+  link: input.link ?? '',
+  relativeLink: input.relativeLink ?? '',
+  path: input.path ?? '',
+  filename: input.filename ?? '',
+  mimetype: input.mimetype ?? '',
+});
 
 const previewOf = (body: string) => (body.length > PREVIEW_LENGTH ? `${body.slice(0, PREVIEW_LENGTH - 1)}…` : body);
 
@@ -45,10 +60,7 @@ function tellOfPost(state: ServerState, channel: WallChannel, post: WallPost, au
   }
 }
 
-/**
- * Writing on walls and liking posts, as far as notifications need them: a post tells the
- * wall's people, a like tells the post's author. The posts themselves come with the wall.
- */
+/** Writing on walls and liking posts: a post tells the wall's people, a like tells the post's author. */
 export const wallStandInResolvers: Resolvers = {
   Mutation: {
     createRootPost: (_parent, args, context: GraphqlContext) => {
@@ -65,28 +77,36 @@ export const wallStandInResolvers: Resolvers = {
       if (!body) throw badInput('A post needs a text');
       const post = store.wallPosts.insert({
         authorId: viewer.userId,
-        channelId: channels[0].id,
+        channelIds: [...new Set(channels.map((channel) => channel.id))],
         body,
         createdAt: clock.now().toISOString(),
         likedBy: [],
+        commentsAllowed: args.commentsAllowed,
+        pinned: args.pinned,
+        attachments: args.attachments.map(attachmentOf),
+        mediaAttachments: args.mediaAttachments.map(attachmentOf),
+        seenBy: [],
+        seenCount: 0,
+        unseenCount: 0,
       });
+      // One pinned post a wall: a new pin takes the place of the old.
+      if (post.pinned) {
+        for (const other of store.wallPosts.where(
+          (row) => row.id !== post.id && row.pinned && row.channelIds.some((id) => post.channelIds.includes(id)),
+        ))
+          store.wallPosts.update(other.id, { pinned: false });
+      }
       const authorName = store.users.get(viewer.userId)?.firstName ?? '';
       const told = new Set<number>();
       for (const channel of channels) tellOfPost(context.state, channel, post, authorName, told);
-      return {
-        id: post.id,
-        body: post.body,
-        createdAt: new Date(post.createdAt),
-        channels: channels.map((channel) => channel.id),
-        commentsAllowed: args.commentsAllowed,
-      };
+      return postView(store, viewer, post);
     },
     addPostReaction: (_parent, args, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const post = store.wallPosts.get(args.postId);
-      const channel = post ? store.wallChannels.get(post.channelId) : undefined;
-      if (!post || !channel || !maySeeWall(store, viewer, channel)) throw notFound('No such post');
+      const channel = post ? wallsOfPost(store, post)[0] : undefined;
+      if (!post || !channel || !mayReadWallPost(store, viewer, post)) throw notFound('No such post');
       if (args.reactionType !== 'LIKE' || post.likedBy.includes(viewer.userId)) return true;
       store.wallPosts.update(post.id, { likedBy: [...post.likedBy, viewer.userId] });
       if (post.authorId !== viewer.userId) {

@@ -33,6 +33,6 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedDestinationAccounts(store, club);
   seedChat(store, club, people, calendar);
   seedPaymentOrders(store, calendar, people);
-  seedWalls(store, club);
+  seedWalls(store, club, people, calendar);
   seedNotifications(store, club, people, calendar);
 }

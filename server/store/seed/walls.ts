@@ -1,12 +1,104 @@
 import type { Store } from '../index';
-import type { WallAudienceType } from '../types';
+import type { User, WallAudienceType, WallChannel } from '../types';
+import type { SeedCalendar } from './calendar';
 import type { DemoClub } from './club';
+import type { NamedPeople } from './people';
+
+type SeedPost = {
+  author: User;
+  /** Days before today, and the hour (UTC) it was written at. */
+  daysAgo: number;
+  hour: number;
+  body: string;
+  pinned?: boolean;
+  likedBy?: User[];
+  seenBy?: User[];
+  /** The view counters it shows; left out, it keeps none. */
+  views?: { seen: number; unseen: number };
+};
+
+const TEN_LINES = [
+  'Packing list for the tournament weekend:',
+  '1. Match shirt and shorts',
+  '2. Training kit for Saturday morning',
+  '3. Shin guards and two pairs of socks',
+  '4. Football boots and indoor shoes',
+  '5. Water bottle with a name on it',
+  '6. Rain jacket',
+  '7. Sleeping bag and pillow',
+  '8. Toothbrush and a towel',
+  'Bags are packed by the players themselves, please!',
+].join('\n');
+
+/** The U12 boys wall, oldest first, so that the ids the notifications name fall on these posts. */
+function u12Posts({ gunnar, dagur, bjarki }: NamedPeople): SeedPost[] {
+  return [
+    {
+      author: gunnar,
+      daysAgo: 40,
+      hour: 9,
+      pinned: true,
+      body: 'Welcome to the U12 boys wall! Trainings are on Mondays and Wednesdays at 17:00. Ask me anything here.',
+      views: { seen: 14, unseen: 2 },
+    },
+    {
+      author: gunnar,
+      daysAgo: 20,
+      hour: 12,
+      body: 'Remember shin guards on Saturday!',
+      views: { seen: 9, unseen: 5 },
+    },
+    {
+      author: gunnar,
+      daysAgo: 18,
+      hour: 20,
+      body: 'Thanks for a great season!',
+      likedBy: [bjarki, dagur],
+      views: { seen: 11, unseen: 3 },
+    },
+    { author: dagur, daysAgo: 16, hour: 10, body: 'The Football division meets the parents on Thursday at 20:00.' },
+    {
+      author: gunnar,
+      daysAgo: 14,
+      hour: 18,
+      body: 'Photos from the tournament are up: https://hekla.example/photos',
+      views: { seen: 7, unseen: 7 },
+    },
+    { author: gunnar, daysAgo: 12, hour: 8, body: 'No training tomorrow, the pitch is being repaired.' },
+    {
+      author: gunnar,
+      daysAgo: 10,
+      hour: 16,
+      body: TEN_LINES,
+      seenBy: [bjarki],
+      views: { seen: 4, unseen: 10 },
+    },
+    { author: gunnar, daysAgo: 8, hour: 17, body: 'Great effort in the rain today, boys.', likedBy: [bjarki] },
+    {
+      author: gunnar,
+      daysAgo: 6,
+      hour: 11,
+      body: 'The new training shirts have arrived and can be picked up at the clubhouse.',
+      views: { seen: 6, unseen: 8 },
+    },
+    { author: dagur, daysAgo: 4, hour: 9, body: 'Match against Valur moved to Sunday 11:00.' },
+    {
+      author: gunnar,
+      daysAgo: 2,
+      hour: 19,
+      body: 'Who can drive to the away game? Reply here.',
+      views: { seen: 3, unseen: 11 },
+    },
+    { author: gunnar, daysAgo: 1, hour: 15, body: 'Training starts 15 minutes earlier this week.' },
+  ];
+}
 
 /**
  * Hekla's walls: the club, its divisions and its teams each own one wall channel, except
- * "U10 girls", whose wall nobody has opened yet; the "Masters" wall is switched off.
+ * "U10 girls", whose wall nobody has opened yet; the "Masters" wall is switched off. The U12
+ * boys wall holds twelve posts that Anna has not read; the club and Football walls a few.
  */
-export function seedWalls(store: Store, club: DemoClub): void {
+export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, calendar: SeedCalendar): void {
   const audiences: [WallAudienceType, number, { wallDisabled?: boolean; opened?: boolean }][] = [
     ['Club', club.hekla.id, {}],
     ['Division', club.football.id, {}],
@@ -16,8 +108,46 @@ export function seedWalls(store: Store, club: DemoClub): void {
     ['AgeGroup', club.masters.id, { wallDisabled: true }],
     ['AgeGroup', club.u14Mixed.id, {}],
   ];
+  const channels = new Map<string, WallChannel>();
   for (const [audienceType, audienceId, { wallDisabled = false, opened = true }] of audiences) {
     store.wallAudiences.insert({ audienceType, audienceId, wallDisabled });
-    if (opened) store.wallChannels.insert({ audienceType, audienceId });
+    if (opened) channels.set(`${audienceType}:${audienceId}`, store.wallChannels.insert({ audienceType, audienceId }));
   }
+  const post = (channel: WallChannel | undefined, seed: SeedPost) => {
+    if (!channel) return;
+    store.wallPosts.insert({
+      authorId: seed.author.id,
+      channelIds: [channel.id],
+      body: seed.body,
+      createdAt: calendar.at(-seed.daysAgo, seed.hour),
+      likedBy: (seed.likedBy ?? []).map((user) => user.id),
+      commentsAllowed: channel.audienceType === 'AgeGroup',
+      pinned: seed.pinned ?? false,
+      attachments: [],
+      mediaAttachments: [],
+      seenBy: (seed.seenBy ?? []).map((user) => user.id),
+      seenCount: seed.views?.seen ?? null,
+      unseenCount: seed.views?.unseen ?? null,
+    });
+  };
+  const u12 = channels.get(`AgeGroup:${club.u12Boys.id}`);
+  for (const seed of u12Posts(people)) post(u12, seed);
+  const { katrin, dagur } = people;
+  const clubWall = channels.get(`Club:${club.hekla.id}`);
+  post(clubWall, {
+    author: katrin,
+    daysAgo: 9,
+    hour: 12,
+    body: 'The club’s annual meeting is on 14 March in the clubhouse.',
+    views: { seen: 30, unseen: 12 },
+  });
+  post(clubWall, { author: katrin, daysAgo: 3, hour: 10, body: 'The clubhouse is closed over Easter.' });
+  const footballWall = channels.get(`Division:${club.football.id}`);
+  post(footballWall, {
+    author: dagur,
+    daysAgo: 5,
+    hour: 14,
+    body: 'New goals for the indoor hall are on their way.',
+    views: { seen: 12, unseen: 6 },
+  });
 }
