@@ -71,10 +71,11 @@ export class FakeServer {
   readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
     let name = url.pathname;
-    if (url.pathname === '/graphql') {
+    if (url.pathname.endsWith('/graphql')) {
       const body = JSON.parse(String(init.body)) as { operationName: string; variables: unknown };
-      name = body.operationName;
-      (this.variables[name] ??= []).push(body.variables);
+      // The other APIs answer by their path unless a reply waits under the operation's name.
+      if (url.pathname === '/graphql' || this.replies[body.operationName]?.length) name = body.operationName;
+      (this.variables[body.operationName] ??= []).push(body.variables);
     }
     this.sent.push(name);
     const queued = this.replies[name]?.shift() ?? this.defaultReply(name);

@@ -1,0 +1,66 @@
+// Posts and pages as the posts API answers them, for tests over the real cache.
+import type { PostCounterType, RootPostFragment } from '@/data/graphql/generated/posts';
+
+type Counts = Partial<Record<PostCounterType, number>>;
+
+export const counters = (counts: Counts) =>
+  Object.entries(counts).map(([type, count]) => ({ __typename: 'MessageChannelPostCounter', type, count }));
+
+export function post(
+  id: number,
+  {
+    body = `Post ${id}`,
+    counts = { LIKE: 0, COMMENT: 0 },
+    myReactions = [],
+    isPinned = false,
+    audience = 'AgeGroup',
+  }: {
+    body?: string;
+    counts?: Counts;
+    myReactions?: string[];
+    isPinned?: boolean;
+    audience?: 'AgeGroup' | 'Club';
+  } = {},
+): RootPostFragment {
+  const path =
+    audience === 'AgeGroup'
+      ? [
+          { id: 1, audienceType: 'Club', name: 'Hekla Sports Club', picture: 'hekla.png' },
+          { id: 2, audienceType: 'Division', name: 'Football', picture: 'football.png' },
+          { id: 12, audienceType: 'AgeGroup', name: 'U12 boys', picture: null },
+        ]
+      : [{ id: 1, audienceType: 'Club', name: 'Hekla Sports Club', picture: 'hekla.png' }];
+  return {
+    __typename: 'MessageChannelRootPost',
+    id,
+    authorProfile: { __typename: 'PostAuthorProfile', userId: '7', name: 'Gunnar Ólafsson', picture: null },
+    authorRole: 'STAFF',
+    audienceProfile: path.map((entry) => ({ __typename: 'PostAudienceProfile', ...entry })),
+    counters: counters(counts),
+    myReactions,
+    body,
+    createdAt: '2030-03-13T10:00:00.000Z',
+    channelType: 'WALL',
+    channels: [12, 3],
+    commentsAllowed: true,
+    options: {},
+    attachments: [],
+    mediaAttachments: [],
+    flags: { __typename: 'PostFlags', canEdit: false, canDelete: false, isPinned },
+  } as unknown as RootPostFragment;
+}
+
+export const pageInfo = (endCursor: string | null, hasNextPage: boolean) => ({
+  __typename: 'PageInfoGraphql',
+  startCursor: endCursor === null ? null : 'c-first',
+  endCursor,
+  hasNextPage,
+  hasPreviousPage: false,
+});
+
+/** A page of a post list: the connection the list's root field answers. */
+export const connection = (posts: RootPostFragment[], endCursor: string | null = 'c-end', hasNextPage = false) => ({
+  __typename: 'MessageChannelRootPostConnection',
+  pageInfo: pageInfo(posts.length ? endCursor : null, hasNextPage),
+  edges: posts.map((node) => ({ __typename: 'MessageChannelRootPostEdge', node })),
+});
