@@ -33,7 +33,13 @@ import { handleTestControl } from './testControl/routes';
 import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 import { handleVideoHost } from './videoHosts/videoHosts';
 import { WORKOUTS_PREFIX, handleWorkouts } from './workouts/workouts';
-import { CHECKOUT_PREFIX, handleCheckout } from './http/checkout';
+import { CHECKOUT_PREFIX, RECEIPT_PREFIX, handleCheckout, handleReceipt } from './http/checkout';
+import {
+  PAYMENT_RETURN_PATH,
+  PROVIDER_FORM_PREFIX,
+  handlePaymentReturn,
+  handleProviderForm,
+} from './http/paymentPages';
 import { handleInfoPage, isInfoPagePath } from './http/infoPages';
 
 export interface RouterDeps {
@@ -149,6 +155,11 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   if (path.startsWith(WORKOUTS_PREFIX)) return handleWorkouts(req, res, state.store);
   // Routed by the raw path: the order's id is one encoded segment that may hold a "/".
   if (rawPathOf(req.url).startsWith(CHECKOUT_PREFIX)) return handleCheckout(req, res, state.sessions, state.store);
+  if (rawPathOf(req.url).startsWith(RECEIPT_PREFIX)) return handleReceipt(req, res, state.sessions, state.store);
+  if (rawPathOf(req.url).startsWith(PROVIDER_FORM_PREFIX)) {
+    return handleProviderForm(req, res, state.sessions, state.store, () => state.clock.now(), state.log);
+  }
+  if (path === PAYMENT_RETURN_PATH) return handlePaymentReturn(req, res);
   if (isInfoPagePath(path)) return handleInfoPage(req, res, path, state.sessions, state.store);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });
   if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, deps.webRoot);

@@ -18,6 +18,8 @@ export interface GraphqlContext {
   testControlAllowed: boolean;
   /** The running operation's deadline and turns; none where nothing bounds it. */
   budget?: WorkBudget;
+  /** An HTTP status a resolver asks the answer to carry in place of the usual one (the payer lookup's 404). */
+  answerStatus?: number;
 }
 
 /** Field resolvers keyed by type, one map per feature module, each typed by its API's generated `Resolvers`. */

@@ -155,6 +155,6 @@ export async function executeGraphqlRequest(
   }
   const errors = result.errors?.map((error) => formatError(error, log));
   // No data at all means the variables were refused before anything ran.
-  const status = 'data' in result && result.data !== undefined ? 200 : 400;
+  const status = context.answerStatus ?? ('data' in result && result.data !== undefined ? 200 : 400);
   return { status, body: errors ? { ...result, errors } : result };
 }

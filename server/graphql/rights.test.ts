@@ -38,6 +38,9 @@ import {
   mayReadAttendanceOf,
   mayReadAnswerDetails,
   mayReadPaymentOrder,
+  mayPayOrder,
+  ownsPaymentSponsor,
+  mayCancelWebPayment,
   mayResetOrderPaidState,
   mayReadMemberFields,
   maySeeAgeGroup,
@@ -152,6 +155,16 @@ function paymentOrder(title: string): PaymentOrder {
   return found;
 }
 
+// Bjarki's own payer record beside Anna's seeded one.
+store.paymentSponsors.insert({ ...store.paymentSponsors.all()[0], userId: person('Bjarki').id, cards: [] });
+
+/** A person's payer record: "Anna". */
+function sponsorOf(name: string) {
+  const found = store.paymentSponsors.find((row) => row.userId === person(name).id);
+  if (!found) throw new Error(`no payer record of ${name}`);
+  return found;
+}
+
 /** "U10 girls" is an age group's wall; "Football division" and "Hekla Sports Club club" walls of organisations. */
 function wall(name: string): WallOwner {
   const [, org, kind] = /^(.*) (division|club)$/.exec(name) ?? [];
@@ -238,6 +251,10 @@ const CAPABILITIES: Record<string, Capability> = {
     mayReadPaymentOrder(store, { userId: viewer.id }, paymentOrder(target)),
   'resets the paid state of': (viewer, target) =>
     mayResetOrderPaidState(store, { userId: viewer.id }, paymentOrder(target)),
+  'pays the order': (viewer, target) => mayPayOrder(store, { userId: viewer.id }, paymentOrder(target)),
+  'owns the payer record of': (viewer, target) => ownsPaymentSponsor({ userId: viewer.id }, sponsorOf(target)),
+  "cancels Anna's web payment of": (viewer, target) =>
+    mayCancelWebPayment(store, { userId: viewer.id }, paymentOrder(target), sponsorOf('Anna')),
   'reads the member-only fields of': (viewer, target) =>
     mayReadMemberFields(store, { userId: viewer.id }, organisation(target)),
   'sees the event': (viewer, target) => maySeeEvent(store, viewer.id, event(target)),
@@ -405,6 +422,23 @@ const ROWS: Row[] = [
   ['Dagur', 'resets the paid state of', 'U10 girls spring season', true, 'PAYMENT in Football'],
   ['Gunnar', 'resets the paid state of', 'U10 girls refund asked', false],
   ['Support', 'resets the paid state of', 'Masters club shirt', true],
+
+  ['Anna', 'pays the order', 'U12 boys winter training fee', true, 'her child’s'],
+  ['Bjarki', 'pays the order', 'U12 boys winter training fee', true, 'his own'],
+  ['Sara', 'pays the order', 'U12 boys winter training fee', false, 'her brother’s'],
+  ['Bjarki', 'pays the order', 'Club raffle', false, 'his mother’s'],
+  ['Dagur', 'pays the order', 'U12 boys winter training fee', false, 'PAYMENT reads and handles it, the family pays'],
+  ['Tom', 'pays the order', 'U12 boys winter training fee', false, 'another family'],
+
+  ['Anna', 'owns the payer record of', 'Anna', true],
+  ['Anna', 'owns the payer record of', 'Bjarki', false, 'her child’s record is his own'],
+  ['Bjarki', 'owns the payer record of', 'Anna', false],
+  ['Support', 'owns the payer record of', 'Anna', false, 'saved cards are nobody else’s'],
+
+  ['Anna', "cancels Anna's web payment of", 'U12 boys winter training fee', true, 'she is the payer'],
+  ['Bjarki', "cancels Anna's web payment of", 'U12 boys winter training fee', false, 'his order, his mother’s payment'],
+  ['Dagur', "cancels Anna's web payment of", 'U12 boys winter training fee', true, 'PAYMENT in Football'],
+  ['Tom', "cancels Anna's web payment of", 'U12 boys winter training fee', false],
 
   ['Dagur', 'administers', 'Football', true],
   ['Dagur', 'administers', 'Handball', false],

@@ -11,6 +11,7 @@ import {
   type InAppNotification,
   type Organisation,
   type PaymentOrder,
+  type PaymentSponsor,
   type Store,
   type Subgroup,
   type User,
@@ -193,6 +194,26 @@ export function mayResetOrderPaidState(store: Store, viewer: Person, order: Paym
     mayHandleOrder(store, viewer, order) ||
     (order.state === 'CANCEL_REQUESTED' && speaksFor(store, viewer.userId, order.userId))
   );
+}
+
+/** Who pays an order: its family (the person and their guardians), whoever else may read it. */
+export function mayPayOrder(store: Store, viewer: Person, order: PaymentOrder): boolean {
+  return speaksFor(store, viewer.userId, order.userId);
+}
+
+/** A payer record and its saved cards are its own person's alone: read, used and removed by them only. */
+export function ownsPaymentSponsor(viewer: Person, sponsor: PaymentSponsor): boolean {
+  return sponsor.userId === viewer.userId;
+}
+
+/** An open web payment is cancelled by its payer and by those who handle the order. */
+export function mayCancelWebPayment(
+  store: Store,
+  viewer: Person,
+  order: PaymentOrder,
+  sponsor: PaymentSponsor | undefined,
+): boolean {
+  return (sponsor !== undefined && ownsPaymentSponsor(viewer, sponsor)) || mayHandleOrder(store, viewer, order);
 }
 
 /**

@@ -25,6 +25,8 @@ const BACKEND_PATHS = [
   '/dispatch',
   '/recaptcha/token',
   '/shop/user/attendance',
+  // Where the payment provider's form sends the payer back to the web app.
+  '/payment',
 ];
 export const ATTACHMENT_PREFIX = '/attachment/';
 /** The development server's stand-ins for the video hosts. */
@@ -38,6 +40,8 @@ const BACKEND_PREFIXES = [
   '/workouts/',
   '/eid/',
   '/shop/product-order/',
+  '/shop/receipt/',
+  '/payment-provider/',
 ];
 
 export function apiOfPath(path: string): ApiName | null {

@@ -16,6 +16,7 @@ import type {
   OrgRole,
   Organisation,
   PaymentOrder,
+  PaymentSponsor,
   ProductSubscription,
   Subgroup,
   SubgroupMember,
@@ -74,6 +75,7 @@ export interface Store {
   staffPresence: Table<StaffPresence>;
   addedPlayers: Table<AddedPlayer>;
   destinationAccounts: Table<DestinationAccount>;
+  paymentSponsors: Table<PaymentSponsor>;
   conversations: Table<Conversation>;
   conversationMembers: Table<ConversationMember>;
   messages: Table<ChatMessage>;
@@ -113,6 +115,7 @@ function emptyStore(): Store {
     staffPresence: new Table(),
     addedPlayers: new Table(),
     destinationAccounts: new Table(),
+    paymentSponsors: new Table(),
     conversations: new Table(),
     conversationMembers: new Table(),
     messages: new Table(),

@@ -269,6 +269,39 @@ export interface PaymentTransaction {
   updatedAt: string;
   scheduledFor: string | null;
   details: Record<string, unknown>;
+  /** The payer (a `PaymentSponsor`); null for the seed's and the club's own bookings. */
+  sponsorId?: number | null;
+  /** A payment opened at the provider's web form, until it ends. */
+  webForm?: WebFormPayment | null;
+}
+
+/** What a card payment at the provider's web form was opened with. */
+export interface WebFormPayment {
+  /** Where the form sends the person back, with `success` added. */
+  redirectUrl: string;
+  splitCount: number;
+  storeCard: boolean;
+  /** Names the form's own submissions, so another page cannot post them. */
+  formKey: string;
+}
+
+/** A card kept by the payment provider for a payer; the app never sees more than these. */
+export interface SavedCard {
+  tokenId: number;
+  card4: string;
+  cardBrand: string;
+  /** The provider that issued the token: "VALITOR" and "RAPYD" ones pay ISK orders only. */
+  tokenType: string;
+}
+
+/** A person's identity as a payer at one destination account, with the cards saved there. */
+export interface PaymentSponsor {
+  id: number;
+  userId: number;
+  destinationAccountId: number;
+  userName: string;
+  email: string;
+  cards: SavedCard[];
 }
 
 /** What a person owes a club: an event fee, a subscription or other products, paid to one account. */

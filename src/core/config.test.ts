@@ -54,6 +54,14 @@ describe('Config', () => {
     });
   });
 
+  it.each([
+    [null, 'com.example.club://payment'],
+    ['http://localhost:4000', 'http://localhost:4000/payment'],
+    ['https://club.example.test/', 'https://club.example.test/payment'],
+  ])('has the payment return root of the app under the web origin %p: %s', (webOrigin, root) => {
+    expect(buildConfig({ androidPackage: 'com.example.club' }, webOrigin).extra.deeplinks.payment).toBe(root);
+  });
+
   it('leaves every missing secret empty, so its facility stays off', () => {
     const config = buildConfig({ androidPackage: 'com.example.club' }, null);
     expect(config.recaptcha.key).toBe('');

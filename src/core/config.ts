@@ -178,7 +178,11 @@ export function buildConfig(
       productAnalytics: { apiKey: extra.productAnalytics?.apiKey ?? '' },
       helpDesk: { domain: resolveHelpDeskDomain(extra.helpDesk?.domain ?? '', serverUrl, developmentBuild) },
       payments: { cvcPlaceholder: resolveCvcPlaceholder(extra.payments?.cvcPlaceholder ?? '') },
-      deeplinks: { navigationRoot: 'korvastine://', payment: `${androidPackage}://payment` },
+      // On the web the provider's form comes back to a page of the app's own origin, which hands its address on.
+      deeplinks: {
+        navigationRoot: 'korvastine://',
+        payment: webOrigin ? `${webOrigin.replace(/\/+$/, '')}/payment` : `${androidPackage}://payment`,
+      },
       retry: { statusCodes: [408, 502, 503, 504], delay: 300, attempts: 6 },
       graphqlClient: { queryThreshold: 5 * MIN },
     },

@@ -1,7 +1,8 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow, InAppNotification as InAppNotificationRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow, PaymentSponsor as PaymentSponsorRow, InAppNotification as InAppNotificationRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
+import type { TransactionRef as TransactionRefRow } from '../main/cardPayments';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -218,6 +219,14 @@ export type BalanceSheetGroupBy =
 export type BankInvoiceConfigType =
   | 'DUE_DATE'
   | 'IMMEDIATE';
+
+export type CancelledWebPayment = {
+  __typename?: 'CancelledWebPayment';
+  id: Scalars['ID']['output'];
+  status?: Maybe<Scalars['Int']['output']>;
+  /** The transaction's id at the provider. */
+  transactionId?: Maybe<Scalars['ID']['output']>;
+};
 
 export type ClaimantProvider =
   | 'ARION';
@@ -517,6 +526,8 @@ export type Event = GenericEventInterface & {
   attachments?: Maybe<Array<Maybe<Attachment>>>;
   attendanceLimit?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  /** The answer of one player of the event (null for anyone who is not one); its private part as for participation. */
+  currentPlayerAttendance?: Maybe<EventPlayer>;
   defaultAttending?: Maybe<Scalars['Boolean']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   eventId?: Maybe<Scalars['ID']['output']>;
@@ -553,6 +564,12 @@ export type Event = GenericEventInterface & {
 
 
 /** What the event form's mutations answer. */
+export type EventCurrentPlayerAttendanceArgs = {
+  playerId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+/** What the event form's mutations answer. */
 export type EventParticipationArgs = {
   roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
   segment?: InputMaybe<EventParticipantsSegment>;
@@ -579,6 +596,17 @@ export type EventCoachAttendanceResult = {
 export type EventCoachPresence = {
   __typename?: 'EventCoachPresence';
   status?: Maybe<EventCoachAttendance>;
+};
+
+/** One event as the only edge, or none. */
+export type EventConnection = {
+  __typename?: 'EventConnection';
+  edges?: Maybe<Array<Maybe<EventEdge>>>;
+};
+
+export type EventEdge = {
+  __typename?: 'EventEdge';
+  node?: Maybe<GenericEventInterface>;
 };
 
 export type EventExcludeInputFilter = {
@@ -767,6 +795,8 @@ export type GenericEvent = GenericEventInterface & {
   attachments?: Maybe<Array<Maybe<Attachment>>>;
   attendanceLimit?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  /** The answer of one player of the event (null for anyone who is not one); its private part as for participation. */
+  currentPlayerAttendance?: Maybe<EventPlayer>;
   defaultAttending?: Maybe<Scalars['Boolean']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   eventId?: Maybe<Scalars['ID']['output']>;
@@ -798,6 +828,11 @@ export type GenericEvent = GenericEventInterface & {
 };
 
 
+export type GenericEventCurrentPlayerAttendanceArgs = {
+  playerId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type GenericEventParticipationArgs = {
   roles?: InputMaybe<Array<InputMaybe<EventParticipantRole>>>;
   segment?: InputMaybe<EventParticipantsSegment>;
@@ -813,6 +848,8 @@ export type GenericEventInterface = {
   /** -1 for no limit. */
   attendanceLimit?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  /** The answer of one player of the event (null for anyone who is not one); its private part as for participation. */
+  currentPlayerAttendance?: Maybe<EventPlayer>;
   defaultAttending?: Maybe<Scalars['Boolean']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   /** Device only: the event's id. */
@@ -845,6 +882,12 @@ export type GenericEventInterface = {
   status?: Maybe<EventStatus>;
   to?: Maybe<Scalars['DateTime']['output']>;
   type?: Maybe<EventType>;
+};
+
+
+/** An event; the server answers it as GenericEvent (trainings, general events, classes) or MatchEvent. */
+export type GenericEventInterfaceCurrentPlayerAttendanceArgs = {
+  playerId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -995,6 +1038,8 @@ export type MatchEvent = GenericEventInterface & {
   attachments?: Maybe<Array<Maybe<Attachment>>>;
   attendanceLimit?: Maybe<Scalars['Int']['output']>;
   coaches?: Maybe<Array<Maybe<EventCoach>>>;
+  /** The answer of one player of the event (null for anyone who is not one); its private part as for participation. */
+  currentPlayerAttendance?: Maybe<EventPlayer>;
   defaultAttending?: Maybe<Scalars['Boolean']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   eventId?: Maybe<Scalars['ID']['output']>;
@@ -1028,6 +1073,11 @@ export type MatchEvent = GenericEventInterface & {
   teamName?: Maybe<Scalars['String']['output']>;
   to?: Maybe<Scalars['DateTime']['output']>;
   type?: Maybe<EventType>;
+};
+
+
+export type MatchEventCurrentPlayerAttendanceArgs = {
+  playerId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1269,10 +1319,20 @@ export type Mutation = {
   /**
    * Pays an order at once with a saved card of the payer, in splitCount payments; cvc is the placeholder the
    * payment integration agreed on. Answers the transaction: status 1 is a completed payment, any other is none.
-   * For the order's family, the PAYMENT role and SUPER. The development server keeps no saved cards yet, so it
-   * answers NOT_FOUND for every card.
+   * For a payable order of the viewer's family, with a card of the viewer's payer record at the order's account;
+   * refused while a web payment of the order is open.
    */
   authorizeOrderWithToken?: Maybe<TransactionType>;
+  /** Cancels an open web payment of the viewer's family; a completed one cannot be cancelled. */
+  cancelCreditCardWebPayment?: Maybe<CancelledWebPayment>;
+  /** Removes a saved card of the viewer's payer record; answers the payer with the cards left. */
+  deleteSponsorCCToken?: Maybe<SponsorType>;
+  /**
+   * Opens a card payment of a payable order of the viewer's family at the provider's web form, paid by the
+   * viewer, which sends the person back to redirectUrl (the app's payment return link) with success "true" or
+   * "false". While the order's web payment is open, the same transaction and form are answered again.
+   */
+  initCreditCardWebPayment?: Maybe<WebPaymentStart>;
   /**
    * Marks the viewer's own notifications of the ids seen; without ids, every one of the viewer's
    * notifications that has no priority. Ids of anyone else's are left alone.
@@ -1637,6 +1697,27 @@ export type MutationAuthorizeOrderWithTokenArgs = {
   orderId: Scalars['ID']['input'];
   splitCount?: InputMaybe<Scalars['Int']['input']>;
   sponsor: SponsorInput;
+};
+
+
+export type MutationCancelCreditCardWebPaymentArgs = {
+  transactionId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteSponsorCcTokenArgs = {
+  id: Scalars['ID']['input'];
+  tokenId: Scalars['Int']['input'];
+};
+
+
+export type MutationInitCreditCardWebPaymentArgs = {
+  clang?: InputMaybe<Scalars['String']['input']>;
+  orderId: Scalars['ID']['input'];
+  redirectUrl: Scalars['String']['input'];
+  splitCount?: InputMaybe<Scalars['Int']['input']>;
+  sponsor: SponsorInput;
+  storeCreditCardInfo?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -2020,6 +2101,8 @@ export type Query = {
    * For the member; familyContext also lets their guardians read it.
    */
   clubMemberAuditLog?: Maybe<ClubMemberAuditLogPage>;
+  /** One event by its global id as the only edge; no edges when there is none the viewer may see. */
+  event?: Maybe<EventConnection>;
   /** One event by its global id; null when there is none the viewer may see. */
   eventById?: Maybe<GenericEventInterface>;
   /**
@@ -2073,8 +2156,15 @@ export type Query = {
   organizationDashboard?: Maybe<OrganizationConnection>;
   /** One payment order: for its family, the PAYMENT role in its organisation and SUPER; null for anyone else. */
   paymentOrder?: Maybe<OrderType>;
+  /**
+   * The viewer's payer record at a destination account, with the saved cards. Answers HTTP 404 with an error
+   * when there is none, and for anyone but the viewer.
+   */
+  paymentSponsor?: Maybe<SponsorType>;
   /** The family's participations that wait for an answer while registration is open, or for a payment; by start. */
   pinnedEvents?: Maybe<Array<Maybe<EventPlayer>>>;
+  /** What a split of amount into splitCount monthly payments would charge: whole amounts, the remainder first. */
+  sampleSplitPaymentSchedule?: Maybe<SplitPaymentSchedule>;
   /**
    * The events of the signed-in family (the viewer as player or staff, and the viewer's children as players),
    * or of one member with filter.userId: those ending at or after timeAfter and starting before timeBefore,
@@ -2110,6 +2200,11 @@ export type QueryClubMemberAuditLogArgs = {
   orgContext: OrgContextInput;
   pagination?: InputMaybe<ClubMemberAuditLogPagination>;
   timeRange?: InputMaybe<TimeRangeInput>;
+};
+
+
+export type QueryEventArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2214,8 +2309,20 @@ export type QueryPaymentOrderArgs = {
 };
 
 
+export type QueryPaymentSponsorArgs = {
+  destinationAccountId?: InputMaybe<Scalars['ID']['input']>;
+  userId: Scalars['String']['input'];
+};
+
+
 export type QueryPinnedEventsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySampleSplitPaymentScheduleArgs = {
+  amount: Scalars['Float']['input'];
+  splitCount: Scalars['Int']['input'];
 };
 
 
@@ -2304,6 +2411,14 @@ export type ShopClubServicesOrderBy =
 export type SortDirection =
   | 'asc'
   | 'desc';
+
+/** The payments of a split: the first one, each later one, and when each is charged (the first first). */
+export type SplitPaymentSchedule = {
+  __typename?: 'SplitPaymentSchedule';
+  firstAmount?: Maybe<Scalars['Float']['output']>;
+  nextAmounts?: Maybe<Scalars['Float']['output']>;
+  scheduledFor?: Maybe<Array<Maybe<Scalars['DateTime']['output']>>>;
+};
 
 /** The payer sent with every payment. */
 export type SponsorInput = {
@@ -2534,6 +2649,13 @@ export type ValitorConnectionType =
   | 'STRAUMUR'
   | 'VALITOR';
 
+/** Where the provider's web form is, and the payment it opened (status 0 while open). */
+export type WebPaymentStart = {
+  __typename?: 'WebPaymentStart';
+  transaction?: Maybe<TransactionType>;
+  webFormUrl?: Maybe<Scalars['String']['output']>;
+};
+
 /** Narrows an event's participants by their answer; attendanceStatus null means not answered. */
 export type PlayerFilter = {
   attendanceStatus?: InputMaybe<Player_Attendance_Status>;
@@ -2664,6 +2786,7 @@ export type ResolversTypes = {
   BalanceSheetGroupBy: ResolverTypeWrapper<Partial<BalanceSheetGroupBy>>;
   BankInvoiceConfigType: ResolverTypeWrapper<Partial<BankInvoiceConfigType>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  CancelledWebPayment: ResolverTypeWrapper<Partial<CancelledWebPayment>>;
   ClaimantProvider: ResolverTypeWrapper<Partial<ClaimantProvider>>;
   ClaimantStatementExtendedReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementExtendedReferenceEnum>>;
   ClaimantStatementReferenceEnum: ResolverTypeWrapper<Partial<ClaimantStatementReferenceEnum>>;
@@ -2710,6 +2833,8 @@ export type ResolversTypes = {
   EventCoachAttendance: ResolverTypeWrapper<Partial<EventCoachAttendance>>;
   EventCoachAttendanceResult: ResolverTypeWrapper<Partial<EventCoachAttendanceResult>>;
   EventCoachPresence: ResolverTypeWrapper<Partial<EventCoachPresence>>;
+  EventConnection: ResolverTypeWrapper<Partial<Omit<EventConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['EventEdge']>>> }>>;
+  EventEdge: ResolverTypeWrapper<Partial<Omit<EventEdge, 'node'> & { node?: Maybe<ResolversTypes['GenericEventInterface']> }>>;
   EventExcludeInputFilter: ResolverTypeWrapper<Partial<EventExcludeInputFilter>>;
   EventInputType: ResolverTypeWrapper<Partial<EventInputType>>;
   EventMaster: ResolverTypeWrapper<Partial<EventMaster>>;
@@ -2821,8 +2946,9 @@ export type ResolversTypes = {
   SetPlayerPresenceResult: ResolverTypeWrapper<Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversTypes['EventPlayer']> }>>;
   ShopClubServicesOrderBy: ResolverTypeWrapper<Partial<ShopClubServicesOrderBy>>;
   SortDirection: ResolverTypeWrapper<Partial<SortDirection>>;
+  SplitPaymentSchedule: ResolverTypeWrapper<Partial<SplitPaymentSchedule>>;
   SponsorInput: ResolverTypeWrapper<Partial<SponsorInput>>;
-  SponsorType: ResolverTypeWrapper<Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversTypes['User']> }>>;
+  SponsorType: ResolverTypeWrapper<PaymentSponsorRow>;
   StaffRole: ResolverTypeWrapper<Partial<StaffRole>>;
   StatsQueryType: ResolverTypeWrapper<Partial<StatsQueryType>>;
   Status: ResolverTypeWrapper<Partial<Status>>;
@@ -2833,7 +2959,7 @@ export type ResolversTypes = {
   SurveyInputTypeEnum: ResolverTypeWrapper<Partial<SurveyInputTypeEnum>>;
   Time: ResolverTypeWrapper<Partial<Scalars['Time']['output']>>;
   TimeRangeInput: ResolverTypeWrapper<Partial<TimeRangeInput>>;
-  TransactionType: ResolverTypeWrapper<Partial<Omit<TransactionType, 'sponsor'> & { sponsor?: Maybe<ResolversTypes['SponsorType']> }>>;
+  TransactionType: ResolverTypeWrapper<TransactionRefRow>;
   TransactionTypeType: ResolverTypeWrapper<Partial<TransactionTypeType>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   UploadOptionsInput: ResolverTypeWrapper<Partial<UploadOptionsInput>>;
@@ -2845,6 +2971,7 @@ export type ResolversTypes = {
   UserSettings: ResolverTypeWrapper<Partial<UserSettings>>;
   UserSubscription: ResolverTypeWrapper<Partial<UserSubscription>>;
   ValitorConnectionType: ResolverTypeWrapper<Partial<ValitorConnectionType>>;
+  WebPaymentStart: ResolverTypeWrapper<Partial<Omit<WebPaymentStart, 'transaction'> & { transaction?: Maybe<ResolversTypes['TransactionType']> }>>;
   playerFilter: ResolverTypeWrapper<Partial<PlayerFilter>>;
   recipient: ResolverTypeWrapper<Partial<Recipient>>;
   scheduleV2Filter: ResolverTypeWrapper<Partial<ScheduleV2Filter>>;
@@ -2864,6 +2991,7 @@ export type ResolversParentTypes = {
   AttachInput: Partial<AttachInput>;
   Attachment: Partial<Attachment>;
   Boolean: Partial<Scalars['Boolean']['output']>;
+  CancelledWebPayment: Partial<CancelledWebPayment>;
   Club: OrganisationRow;
   ClubDivision: Partial<ClubDivision>;
   ClubMember: ClubMembershipRow;
@@ -2887,6 +3015,8 @@ export type ResolversParentTypes = {
   EventCoach: Partial<Omit<EventCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   EventCoachAttendanceResult: Partial<EventCoachAttendanceResult>;
   EventCoachPresence: Partial<EventCoachPresence>;
+  EventConnection: Partial<Omit<EventConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['EventEdge']>>> }>;
+  EventEdge: Partial<Omit<EventEdge, 'node'> & { node?: Maybe<ResolversParentTypes['GenericEventInterface']> }>;
   EventExcludeInputFilter: Partial<EventExcludeInputFilter>;
   EventInputType: Partial<EventInputType>;
   EventMaster: Partial<EventMaster>;
@@ -2952,13 +3082,14 @@ export type ResolversParentTypes = {
   Resource: Partial<Resource>;
   SetPlayerAttendanceResult: Partial<Omit<SetPlayerAttendanceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
   SetPlayerPresenceResult: Partial<Omit<SetPlayerPresenceResult, 'eventPlayer'> & { eventPlayer?: Maybe<ResolversParentTypes['EventPlayer']> }>;
+  SplitPaymentSchedule: Partial<SplitPaymentSchedule>;
   SponsorInput: Partial<SponsorInput>;
-  SponsorType: Partial<Omit<SponsorType, 'creditCardTokens' | 'user'> & { creditCardTokens?: Maybe<Array<Maybe<ResolversParentTypes['CreditCardTokenType']>>>, user?: Maybe<ResolversParentTypes['User']> }>;
+  SponsorType: PaymentSponsorRow;
   String: Partial<Scalars['String']['output']>;
   Subscription: Record<PropertyKey, never>;
   Time: Partial<Scalars['Time']['output']>;
   TimeRangeInput: Partial<TimeRangeInput>;
-  TransactionType: Partial<Omit<TransactionType, 'sponsor'> & { sponsor?: Maybe<ResolversParentTypes['SponsorType']> }>;
+  TransactionType: TransactionRefRow;
   TransactionTypeType: Partial<TransactionTypeType>;
   Upload: Partial<Scalars['Upload']['output']>;
   UploadOptionsInput: Partial<UploadOptionsInput>;
@@ -2968,6 +3099,7 @@ export type ResolversParentTypes = {
   UserInvite: Partial<UserInvite>;
   UserSettings: Partial<UserSettings>;
   UserSubscription: Partial<UserSubscription>;
+  WebPaymentStart: Partial<Omit<WebPaymentStart, 'transaction'> & { transaction?: Maybe<ResolversParentTypes['TransactionType']> }>;
   playerFilter: Partial<PlayerFilter>;
   recipient: Partial<Recipient>;
   scheduleV2Filter: Partial<ScheduleV2Filter>;
@@ -3063,6 +3195,12 @@ export type AttachmentResolvers<ContextType = GraphqlContext, ParentType extends
   fileSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   path?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CancelledWebPaymentResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CancelledWebPayment'] = ResolversParentTypes['CancelledWebPayment']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  transactionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
@@ -3183,6 +3321,7 @@ export type EventResolvers<ContextType = GraphqlContext, ParentType extends Reso
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
   attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  currentPlayerAttendance?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, Partial<EventCurrentPlayerAttendanceArgs>>;
   defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -3231,6 +3370,14 @@ export type EventCoachAttendanceResultResolvers<ContextType = GraphqlContext, Pa
 
 export type EventCoachPresenceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventCoachPresence'] = ResolversParentTypes['EventCoachPresence']> = {
   status?: Resolver<Maybe<ResolversTypes['EventCoachAttendance']>, ParentType, ContextType>;
+};
+
+export type EventConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventConnection'] = ResolversParentTypes['EventConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventEdge']>>>, ParentType, ContextType>;
+};
+
+export type EventEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventEdge'] = ResolversParentTypes['EventEdge']> = {
+  node?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType>;
 };
 
 export type EventMasterResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['EventMaster'] = ResolversParentTypes['EventMaster']> = {
@@ -3310,6 +3457,7 @@ export type GenericEventResolvers<ContextType = GraphqlContext, ParentType exten
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
   attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  currentPlayerAttendance?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, Partial<GenericEventCurrentPlayerAttendanceArgs>>;
   defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -3424,6 +3572,7 @@ export type MatchEventResolvers<ContextType = GraphqlContext, ParentType extends
   attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
   attendanceLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   coaches?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventCoach']>>>, ParentType, ContextType>;
+  currentPlayerAttendance?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, Partial<MatchEventCurrentPlayerAttendanceArgs>>;
   defaultAttending?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eventId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -3555,6 +3704,9 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
   authorizeOrderWithToken?: Resolver<Maybe<ResolversTypes['TransactionType']>, ParentType, ContextType, RequireFields<MutationAuthorizeOrderWithTokenArgs, 'ccTokenId' | 'cvc' | 'orderId' | 'sponsor'>>;
+  cancelCreditCardWebPayment?: Resolver<Maybe<ResolversTypes['CancelledWebPayment']>, ParentType, ContextType, RequireFields<MutationCancelCreditCardWebPaymentArgs, 'transactionId'>>;
+  deleteSponsorCCToken?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType, RequireFields<MutationDeleteSponsorCcTokenArgs, 'id' | 'tokenId'>>;
+  initCreditCardWebPayment?: Resolver<Maybe<ResolversTypes['WebPaymentStart']>, ParentType, ContextType, RequireFields<MutationInitCreditCardWebPaymentArgs, 'orderId' | 'redirectUrl' | 'sponsor'>>;
   markInAppMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MarkInAppMessagesAsSeenResponse']>, ParentType, ContextType, Partial<MutationMarkInAppMessagesAsSeenArgs>>;
   refreshOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationRefreshOrderArgs, 'id'>>;
   resetOrderPaidState?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationResetOrderPaidStateArgs, 'id'>>;
@@ -3681,6 +3833,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
   allPaymentOrders?: Resolver<Maybe<ResolversTypes['OrderTypeConnection']>, ParentType, ContextType, Partial<QueryAllPaymentOrdersArgs>>;
   clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
+  event?: Resolver<Maybe<ResolversTypes['EventConnection']>, ParentType, ContextType, Partial<QueryEventArgs>>;
   eventById?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<QueryEventByIdArgs, 'id'>>;
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayerConnection']>, ParentType, ContextType, RequireFields<QueryEventPlayerArgs, 'eventId'>>;
   eventPlayerAttendanceStatistic?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayerAttendanceStatistic']>>>, ParentType, ContextType, RequireFields<QueryEventPlayerAttendanceStatisticArgs, 'userId'>>;
@@ -3698,7 +3851,9 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
   paymentOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<QueryPaymentOrderArgs, 'id'>>;
+  paymentSponsor?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType, RequireFields<QueryPaymentSponsorArgs, 'userId'>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
+  sampleSplitPaymentSchedule?: Resolver<Maybe<ResolversTypes['SplitPaymentSchedule']>, ParentType, ContextType, RequireFields<QuerySampleSplitPaymentScheduleArgs, 'amount' | 'splitCount'>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
   userSettings?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType>;
@@ -3730,6 +3885,12 @@ export type SetPlayerAttendanceResultResolvers<ContextType = GraphqlContext, Par
 export type SetPlayerPresenceResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SetPlayerPresenceResult'] = ResolversParentTypes['SetPlayerPresenceResult']> = {
   eventPlayer?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType>;
   eventPlayerStats?: Resolver<Maybe<ResolversTypes['EventPlayerStats']>, ParentType, ContextType>;
+};
+
+export type SplitPaymentScheduleResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SplitPaymentSchedule'] = ResolversParentTypes['SplitPaymentSchedule']> = {
+  firstAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nextAmounts?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  scheduledFor?: Resolver<Maybe<Array<Maybe<ResolversTypes['DateTime']>>>, ParentType, ContextType>;
 };
 
 export type SponsorTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SponsorType'] = ResolversParentTypes['SponsorType']> = {
@@ -3852,6 +4013,11 @@ export type UserSubscriptionResolvers<ContextType = GraphqlContext, ParentType e
   status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
 };
 
+export type WebPaymentStartResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['WebPaymentStart'] = ResolversParentTypes['WebPaymentStart']> = {
+  transaction?: Resolver<Maybe<ResolversTypes['TransactionType']>, ParentType, ContextType>;
+  webFormUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroup?: AgeGroupResolvers<ContextType>;
   AgeGroupCoach?: AgeGroupCoachResolvers<ContextType>;
@@ -3862,6 +4028,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   AgeGroupSport?: AgeGroupSportResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
   Attachment?: AttachmentResolvers<ContextType>;
+  CancelledWebPayment?: CancelledWebPaymentResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubDivision?: ClubDivisionResolvers<ContextType>;
   ClubMember?: ClubMemberResolvers<ContextType>;
@@ -3884,6 +4051,8 @@ export type Resolvers<ContextType = GraphqlContext> = {
   EventCoach?: EventCoachResolvers<ContextType>;
   EventCoachAttendanceResult?: EventCoachAttendanceResultResolvers<ContextType>;
   EventCoachPresence?: EventCoachPresenceResolvers<ContextType>;
+  EventConnection?: EventConnectionResolvers<ContextType>;
+  EventEdge?: EventEdgeResolvers<ContextType>;
   EventMaster?: EventMasterResolvers<ContextType>;
   EventPage?: EventPageResolvers<ContextType>;
   EventPlayer?: EventPlayerResolvers<ContextType>;
@@ -3937,6 +4106,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   Resource?: ResourceResolvers<ContextType>;
   SetPlayerAttendanceResult?: SetPlayerAttendanceResultResolvers<ContextType>;
   SetPlayerPresenceResult?: SetPlayerPresenceResultResolvers<ContextType>;
+  SplitPaymentSchedule?: SplitPaymentScheduleResolvers<ContextType>;
   SponsorType?: SponsorTypeResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Time?: GraphQLScalarType;
@@ -3949,6 +4119,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   UserInvite?: UserInviteResolvers<ContextType>;
   UserSettings?: UserSettingsResolvers<ContextType>;
   UserSubscription?: UserSubscriptionResolvers<ContextType>;
+  WebPaymentStart?: WebPaymentStartResolvers<ContextType>;
 };
 
 export type DirectiveResolvers<ContextType = GraphqlContext> = {

@@ -23,6 +23,7 @@ import { eventActionResolvers } from './eventActions';
 import { subgroupResolvers } from './subgroups';
 import { chatResolvers } from './chat';
 import { paymentOrderResolvers } from './paymentOrders';
+import { cardPaymentResolvers } from './cardPayments';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -48,5 +49,6 @@ export const mainResolvers: Resolvers[] = [
   subgroupResolvers,
   chatResolvers,
   paymentOrderResolvers,
+  cardPaymentResolvers,
   inAppMessageResolvers,
 ];

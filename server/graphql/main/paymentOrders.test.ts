@@ -207,19 +207,3 @@ describe('the checkout page', () => {
     expect((await new Client(server.url).fetch(path)).status).toBe(401);
   });
 });
-
-describe('authorizeOrderWithToken', () => {
-  const PAY = `mutation ($orderId: ID!, $cvc: String!) {
-    authorizeOrderWithToken(orderId: $orderId, sponsor: { userId: "1" }, ccTokenId: 7, cvc: $cvc, splitCount: 1) { id status }
-  }`;
-  test.each([
-    ['anna@example.test', '000', 'NOT_FOUND', 'No such saved card'],
-    ['tom@riverside.example.test', '000', 'NOT_FOUND', 'No such order'],
-    ['anna@example.test', '12a', 'BAD_USER_INPUT', 'cvc must be three digits'],
-  ])('%s with the card code %p: %s (%s), never a payment', async (identifier, cvc, code, message) => {
-    const orderId = await idOf('Summer football camp');
-    const { json } = await (await as(identifier)).graphql('/graphql', PAY, { orderId, cvc });
-    expect(json.data?.authorizeOrderWithToken ?? null).toBeNull();
-    expect(json.errors[0]).toMatchObject({ message, extensions: { code } });
-  });
-});

@@ -1,6 +1,6 @@
 import type { GraphqlContext } from '../context';
 import { requireViewer } from '../context';
-import { badInput, notFound } from '../errors';
+import { badInput } from '../errors';
 import type { Resolvers } from '../generated/main';
 import { familyOf, mayReadPaymentOrder, mayResetOrderPaidState, organisationOfOrder } from '../rights';
 import {
@@ -11,6 +11,7 @@ import {
   type PaymentOrderState,
   type Store,
 } from '../../store';
+import { transactionGlobalId, type TransactionRef } from './cardPayments';
 
 export const MAX_ORDERS_PAGE = 100;
 const DEFAULT_ORDERS_PAGE = 20;
@@ -120,12 +121,6 @@ export const paymentOrderResolvers: Resolvers = {
   Mutation: {
     // The provider is this server: the order is as up to date as the store.
     refreshOrder: (_parent: unknown, args: { id: string }, context: GraphqlContext) => readableOrder(context, args.id),
-    authorizeOrderWithToken: (_parent: unknown, args: { orderId: string; cvc: string }, context: GraphqlContext) => {
-      if (!/^\d{3}$/.test(args.cvc)) throw badInput('cvc must be three digits');
-      if (!readableOrder(context, args.orderId)) throw notFound('No such order');
-      // No payer has a saved card here yet: every card is unknown.
-      throw notFound('No such saved card');
-    },
     resetOrderPaidState: (_parent: unknown, args: { id: string }, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
@@ -174,18 +169,29 @@ export const paymentOrderResolvers: Resolvers = {
         organization: null,
       };
     },
-    transactions: (order: PaymentOrder) =>
-      order.transactions.map((transaction, index) => ({
-        id: globalId('Transaction', order.id * 100 + index + 1),
-        amount: transaction.amount,
-        status: transaction.status,
-        createdAt: at(transaction.createdAt),
-        updatedAt: at(transaction.updatedAt),
-        scheduledFor: at(transaction.scheduledFor),
-        createdBy: null,
-        transactionType: { name: transaction.type, splitPayment: transaction.splitPayment },
-        details: transaction.details,
-        sponsor: null,
-      })),
+    transactions: (order: PaymentOrder): TransactionRef[] =>
+      order.transactions.map((_row, index) => ({ order, index })),
+  },
+  TransactionType: {
+    id: ({ order, index }: TransactionRef) => transactionGlobalId(order, index),
+    amount: ({ order, index }: TransactionRef) => order.transactions[index].amount,
+    status: ({ order, index }: TransactionRef) => order.transactions[index].status,
+    createdAt: ({ order, index }: TransactionRef) => at(order.transactions[index].createdAt),
+    updatedAt: ({ order, index }: TransactionRef) => at(order.transactions[index].updatedAt),
+    scheduledFor: ({ order, index }: TransactionRef) => at(order.transactions[index].scheduledFor),
+    createdBy: ({ order, index }: TransactionRef, _args: unknown, context: GraphqlContext) => {
+      const sponsorId = order.transactions[index].sponsorId;
+      const sponsor = sponsorId ? context.state.store.paymentSponsors.get(sponsorId) : undefined;
+      return sponsor ? globalId('User', sponsor.userId) : null;
+    },
+    transactionType: ({ order, index }: TransactionRef) => ({
+      name: order.transactions[index].type,
+      splitPayment: order.transactions[index].splitPayment,
+    }),
+    details: ({ order, index }: TransactionRef) => order.transactions[index].details,
+    sponsor: ({ order, index }: TransactionRef, _args: unknown, context: GraphqlContext) => {
+      const sponsorId = order.transactions[index].sponsorId;
+      return (sponsorId && context.state.store.paymentSponsors.get(sponsorId)) || null;
+    },
   },
 };

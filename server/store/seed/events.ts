@@ -295,7 +295,7 @@ function order(store: Store, calendar: SeedCalendar, event: ClubEvent, userId: n
         quantity: 1,
         amount: price.amount,
         chosenOption: {
-          gqlReference: globalId(event.type === 'GAME' ? 'MatchEvent' : 'GenericEvent', event.id),
+          gqlReference: globalId('Event', event.id),
           maxSplit: 1,
         },
         discountPercent: null,

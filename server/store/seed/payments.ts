@@ -84,8 +84,8 @@ export function seedPaymentOrders(store: Store, calendar: SeedCalendar, people: 
       state: 'PENDING',
       changed: 0,
       items: [
-        item('Camp, three days', 5000, { gqlReference: globalId('GenericEvent', camp.id), maxSplit: 3 }),
-        item('Lunch', 1500, { gqlReference: globalId('GenericEvent', camp.id), maxSplit: 3 }),
+        item('Camp, three days', 5000, { gqlReference: globalId('Event', camp.id), maxSplit: 3 }),
+        item('Lunch', 1500, { gqlReference: globalId('Event', camp.id), maxSplit: 3 }),
       ],
     },
     {
@@ -192,4 +192,12 @@ export function seedPaymentOrders(store: Store, calendar: SeedCalendar, people: 
       dueDate: calendar.at(-changed + 14, 23, 59),
     });
   }
+  // Anna pays at the card account with a saved card of a token type that pays ISK only.
+  store.paymentSponsors.insert({
+    userId: anna.id,
+    destinationAccountId: account.id,
+    userName: `${anna.firstName} ${anna.lastName}`,
+    email: 'anna@example.test',
+    cards: [{ tokenId: 7101, card4: '4242', cardBrand: 'VISA', tokenType: 'VALITOR' }],
+  });
 }

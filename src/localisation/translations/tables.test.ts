@@ -59,8 +59,8 @@ function expectedKeys(code: Code): string[] {
 }
 
 describe('the key catalogue', () => {
-  it('holds the union of 1086 flat keys and 101 grouped leaves without repeats', () => {
-    expect(new Set(catalogue.unionFlatKeys).size).toBe(1086);
+  it('holds the union of 1088 flat keys and 101 grouped leaves without repeats', () => {
+    expect(new Set(catalogue.unionFlatKeys).size).toBe(1088);
     expect(new Set(catalogue.unionGroupedLeaves).size).toBe(101);
     expect(languages.en.lacksOfUnion).toHaveLength(31);
   });

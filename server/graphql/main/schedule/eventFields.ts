@@ -7,7 +7,7 @@ import type {
   Player_Attendance_Status,
   Resolvers,
 } from '../../generated/main';
-import { globalId, type ClubEvent, type EventType, type PaymentOrderState, type Store } from '../../../store';
+import { globalId, idOfType, type ClubEvent, type EventType, type PaymentOrderState, type Store } from '../../../store';
 import { playersOfEvent, type Participation } from './people';
 import { familyOf, mayReadAnswerDetails } from '../../rights';
 import { locationLinkOf } from '../../../store/mapLinks';
@@ -194,6 +194,11 @@ const eventFields = {
     const people = args.segment === 'ME' ? [context.viewer.userId] : familyOf(store, context.viewer.userId);
     const players = new Set(playersOfEvent(store, event));
     return people.filter((id) => players.has(id)).map((userId) => ({ event, userId }));
+  },
+  currentPlayerAttendance: (event: ClubEvent, args: { playerId?: string | null }, context: Context) => {
+    if (!context.viewer || !args.playerId) return null;
+    const userId = idOfType(args.playerId, 'User') ?? (/^\d+$/.test(args.playerId) ? Number(args.playerId) : null);
+    return userId !== null && playersOfEvent(context.state.store, event).includes(userId) ? { event, userId } : null;
   },
 };
 

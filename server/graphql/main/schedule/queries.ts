@@ -161,6 +161,13 @@ export const scheduleResolvers: Resolvers = {
       const event = id === undefined ? undefined : store.events.get(id);
       return event && maySeeEvent(store, viewer.userId, event) ? event : null;
     },
+    event: (_parent: unknown, args, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const id = args.id ? parseGlobalId(args.id)?.id : undefined;
+      const event = id === undefined ? undefined : store.events.get(id);
+      return { edges: event && maySeeEvent(store, viewer.userId, event) ? [{ node: event }] : [] };
+    },
     pinnedEvents: (_parent: unknown, args, context: GraphqlContext): Participation[] => {
       const viewer = requireViewer(context);
       const { store } = context.state;

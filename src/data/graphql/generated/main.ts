@@ -1116,6 +1116,18 @@ export type GetUnpaidCountVariables = Exact<{ [key: string]: never; }>;
 
 export type GetUnpaidCount = { allPaymentOrders: { totalCount: number | null } | null };
 
+export type InvoicePayableEventVariables = Exact<{
+  id?: string | null | undefined;
+  playerId?: string | null | undefined;
+}>;
+
+
+export type InvoicePayableEvent = { event: { edges: Array<{ node:
+        | { from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string } | null, currentPlayerAttendance: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null }
+        | { from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string } | null, currentPlayerAttendance: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null }
+        | { from: string | null, to: string | null, _id: number, type: EventType | null, id: string, eventId: string | null, ageGroup: { id: string } | null, currentPlayerAttendance: { id: string, status: Player_Attendance_Status | null, coachStatus: CoachAttendanceType | null, paymentStatus: PaymentAttendanceType | null, waitingListNr: number | null, comment: string | null, coachComment: string | null, statusUpdatedBy: string | null, coachStatusUpdatedBy: string | null, orderId: string | null, statusExt: EventPlayerStatusExt | null, coachStatusExt: CoachPresenceExtType | null } | null }
+       | null } | null> | null } | null };
+
 export type OrderFragment = { id: string, invoiceNr: string | null, title: string | null, description: string | null, state: OrderState | null, startDate: string | null, dueDate: string | null, createdAt: string | null, totalAmount: number | null, paidAmount: number | null, currencyCode: string | null, user: { id: string, displayName: string | null, initials: string | null, picture: string | null, ssn: string | null } | null, items: Array<{ id: string, ordinal: number | null, name: string | null, quantity: number | null, amount: number | null, chosenOption: unknown, discountPercent: number | null, discountComment: string | null } | null> | null, paymentRequest: { id: string, destinationAccountName: string | null, destinationAccountOptions: unknown, destinationAccountId: string | null, organizationId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, transactions: Array<{ id: string, amount: number | null, status: number | null, createdAt: string | null, updatedAt: string | null, scheduledFor: string | null, details: unknown, transactionType: { name: string | null, splitPayment: boolean | null } | null, sponsor: { id: string, userName: string | null, user: { id: string } | null, creditCardTokens: Array<{ tokenId: number | null } | null> | null } | null } | null> | null };
 
 export type PaymentOrderVariables = Exact<{
@@ -1149,6 +1161,49 @@ export type AuthorizeOrderWithTokenVariables = Exact<{
 
 
 export type AuthorizeOrderWithToken = { authorizeOrderWithToken: { id: string, amount: number | null, status: number | null, createdAt: string | null, createdBy: string | null, sponsor: { id: string, user: { id: string } | null, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null } | null> | null } | null } | null };
+
+export type InitCreditCardWebPaymentVariables = Exact<{
+  orderId: string | number;
+  sponsor: SponsorInput;
+  redirectUrl: string;
+  clang?: string | null | undefined;
+  storeCreditCardInfo?: boolean | null | undefined;
+  splitCount?: number | null | undefined;
+}>;
+
+
+export type InitCreditCardWebPayment = { initCreditCardWebPayment: { webFormUrl: string | null, transaction: { id: string, status: number | null } | null } | null };
+
+export type DeleteSponsorCCTokenVariables = Exact<{
+  id: string | number;
+  tokenId: number;
+}>;
+
+
+export type DeleteSponsorCCToken = { deleteSponsorCCToken: { id: string, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null } | null> | null } | null };
+
+export type PaymentSponsorVariables = Exact<{
+  userId: string;
+  destinationAccountId?: string | number | null | undefined;
+}>;
+
+
+export type PaymentSponsor = { paymentSponsor: { id: string, userName: string | null, email: string | null, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null, tokenType: string | null } | null> | null, user: { id: string } | null } | null };
+
+export type CancelCreditCardWebPaymentVariables = Exact<{
+  transactionId: string | number;
+}>;
+
+
+export type CancelCreditCardWebPayment = { cancelCreditCardWebPayment: { id: string, transactionId: string | null, status: number | null } | null };
+
+export type SampleSplitPaymentScheduleVariables = Exact<{
+  amount: number;
+  splitCount: number;
+}>;
+
+
+export type SampleSplitPaymentSchedule = { sampleSplitPaymentSchedule: { firstAmount: number | null, nextAmounts: number | null, scheduledFor: Array<string | null> | null } | null };
 
 export type AddGuardianToPlayerVariables = Exact<{
   ageGroupId: string | number;
@@ -5193,6 +5248,63 @@ export type GetUnpaidCountHookResult = ReturnType<typeof useGetUnpaidCount>;
 export type GetUnpaidCountLazyQueryHookResult = ReturnType<typeof useGetUnpaidCountLazyQuery>;
 export type GetUnpaidCountSuspenseQueryHookResult = ReturnType<typeof useGetUnpaidCountSuspenseQuery>;
 export type GetUnpaidCountQueryResult = Apollo.QueryResult<GetUnpaidCount, GetUnpaidCountVariables>;
+export const InvoicePayableEventDocument = gql`
+    query invoicePayableEvent($id: String, $playerId: String) {
+  event(id: $id) {
+    edges {
+      node {
+        ...EventIdFragment
+        from
+        to
+        ageGroup {
+          id
+        }
+        currentPlayerAttendance(playerId: $playerId) {
+          ...EventPlayerFragment
+        }
+      }
+    }
+  }
+}
+    ${EventIdFragment}
+${EventPlayerFragment}`;
+
+/**
+ * __useInvoicePayableEvent__
+ *
+ * To run a query within a React component, call `useInvoicePayableEvent` and pass it any options that fit your needs.
+ * When your component renders, `useInvoicePayableEvent` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInvoicePayableEvent({
+ *   variables: {
+ *      id: // value for 'id'
+ *      playerId: // value for 'playerId'
+ *   },
+ * });
+ */
+export function useInvoicePayableEvent(baseOptions?: ApolloReactHooks.QueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+      }
+export function useInvoicePayableEventLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+        }
+// @ts-ignore
+export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoicePayableEvent, InvoicePayableEventVariables>;
+export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoicePayableEvent | undefined, InvoicePayableEventVariables>;
+export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+        }
+export type InvoicePayableEventHookResult = ReturnType<typeof useInvoicePayableEvent>;
+export type InvoicePayableEventLazyQueryHookResult = ReturnType<typeof useInvoicePayableEventLazyQuery>;
+export type InvoicePayableEventSuspenseQueryHookResult = ReturnType<typeof useInvoicePayableEventSuspenseQuery>;
+export type InvoicePayableEventQueryResult = Apollo.QueryResult<InvoicePayableEvent, InvoicePayableEventVariables>;
 export const PaymentOrderDocument = gql`
     query paymentOrder($id: ID!) {
   paymentOrder(id: $id) {
@@ -5364,6 +5476,230 @@ export function useAuthorizeOrderWithToken(baseOptions?: ApolloReactHooks.Mutati
 export type AuthorizeOrderWithTokenHookResult = ReturnType<typeof useAuthorizeOrderWithToken>;
 export type AuthorizeOrderWithTokenMutationResult = Apollo.MutationResult<AuthorizeOrderWithToken>;
 export type AuthorizeOrderWithTokenMutationOptions = Apollo.BaseMutationOptions<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>;
+export const InitCreditCardWebPaymentDocument = gql`
+    mutation initCreditCardWebPayment($orderId: ID!, $sponsor: SponsorInput!, $redirectUrl: String!, $clang: String, $storeCreditCardInfo: Boolean, $splitCount: Int) {
+  initCreditCardWebPayment(
+    orderId: $orderId
+    sponsor: $sponsor
+    redirectUrl: $redirectUrl
+    clang: $clang
+    storeCreditCardInfo: $storeCreditCardInfo
+    splitCount: $splitCount
+  ) {
+    webFormUrl
+    transaction {
+      id
+      status
+    }
+  }
+}
+    `;
+export type InitCreditCardWebPaymentMutationFn = Apollo.MutationFunction<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>;
+
+/**
+ * __useInitCreditCardWebPayment__
+ *
+ * To run a mutation, you first call `useInitCreditCardWebPayment` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInitCreditCardWebPayment` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [initCreditCardWebPayment, { data, loading, error }] = useInitCreditCardWebPayment({
+ *   variables: {
+ *      orderId: // value for 'orderId'
+ *      sponsor: // value for 'sponsor'
+ *      redirectUrl: // value for 'redirectUrl'
+ *      clang: // value for 'clang'
+ *      storeCreditCardInfo: // value for 'storeCreditCardInfo'
+ *      splitCount: // value for 'splitCount'
+ *   },
+ * });
+ */
+export function useInitCreditCardWebPayment(baseOptions?: ApolloReactHooks.MutationHookOptions<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>(InitCreditCardWebPaymentDocument, options);
+      }
+export type InitCreditCardWebPaymentHookResult = ReturnType<typeof useInitCreditCardWebPayment>;
+export type InitCreditCardWebPaymentMutationResult = Apollo.MutationResult<InitCreditCardWebPayment>;
+export type InitCreditCardWebPaymentMutationOptions = Apollo.BaseMutationOptions<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>;
+export const DeleteSponsorCCTokenDocument = gql`
+    mutation deleteSponsorCCToken($id: ID!, $tokenId: Int!) {
+  deleteSponsorCCToken(id: $id, tokenId: $tokenId) {
+    id
+    creditCardTokens {
+      card4
+      cardBrand
+      tokenId
+    }
+  }
+}
+    `;
+export type DeleteSponsorCCTokenMutationFn = Apollo.MutationFunction<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>;
+
+/**
+ * __useDeleteSponsorCCToken__
+ *
+ * To run a mutation, you first call `useDeleteSponsorCCToken` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteSponsorCCToken` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteSponsorCcToken, { data, loading, error }] = useDeleteSponsorCCToken({
+ *   variables: {
+ *      id: // value for 'id'
+ *      tokenId: // value for 'tokenId'
+ *   },
+ * });
+ */
+export function useDeleteSponsorCCToken(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>(DeleteSponsorCCTokenDocument, options);
+      }
+export type DeleteSponsorCCTokenHookResult = ReturnType<typeof useDeleteSponsorCCToken>;
+export type DeleteSponsorCCTokenMutationResult = Apollo.MutationResult<DeleteSponsorCCToken>;
+export type DeleteSponsorCCTokenMutationOptions = Apollo.BaseMutationOptions<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>;
+export const PaymentSponsorDocument = gql`
+    query paymentSponsor($userId: String!, $destinationAccountId: ID) {
+  paymentSponsor(userId: $userId, destinationAccountId: $destinationAccountId) {
+    id
+    userName
+    email
+    creditCardTokens {
+      card4
+      cardBrand
+      tokenId
+      tokenType
+    }
+    user {
+      id
+    }
+  }
+}
+    `;
+
+/**
+ * __usePaymentSponsor__
+ *
+ * To run a query within a React component, call `usePaymentSponsor` and pass it any options that fit your needs.
+ * When your component renders, `usePaymentSponsor` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePaymentSponsor({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      destinationAccountId: // value for 'destinationAccountId'
+ *   },
+ * });
+ */
+export function usePaymentSponsor(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentSponsor, PaymentSponsorVariables> & ({ variables: PaymentSponsorVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+      }
+export function usePaymentSponsorLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+        }
+// @ts-ignore
+export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentSponsor, PaymentSponsorVariables>;
+export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentSponsor | undefined, PaymentSponsorVariables>;
+export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+        }
+export type PaymentSponsorHookResult = ReturnType<typeof usePaymentSponsor>;
+export type PaymentSponsorLazyQueryHookResult = ReturnType<typeof usePaymentSponsorLazyQuery>;
+export type PaymentSponsorSuspenseQueryHookResult = ReturnType<typeof usePaymentSponsorSuspenseQuery>;
+export type PaymentSponsorQueryResult = Apollo.QueryResult<PaymentSponsor, PaymentSponsorVariables>;
+export const CancelCreditCardWebPaymentDocument = gql`
+    mutation cancelCreditCardWebPayment($transactionId: ID!) {
+  cancelCreditCardWebPayment(transactionId: $transactionId) {
+    id
+    transactionId
+    status
+  }
+}
+    `;
+export type CancelCreditCardWebPaymentMutationFn = Apollo.MutationFunction<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>;
+
+/**
+ * __useCancelCreditCardWebPayment__
+ *
+ * To run a mutation, you first call `useCancelCreditCardWebPayment` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCancelCreditCardWebPayment` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cancelCreditCardWebPayment, { data, loading, error }] = useCancelCreditCardWebPayment({
+ *   variables: {
+ *      transactionId: // value for 'transactionId'
+ *   },
+ * });
+ */
+export function useCancelCreditCardWebPayment(baseOptions?: ApolloReactHooks.MutationHookOptions<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>(CancelCreditCardWebPaymentDocument, options);
+      }
+export type CancelCreditCardWebPaymentHookResult = ReturnType<typeof useCancelCreditCardWebPayment>;
+export type CancelCreditCardWebPaymentMutationResult = Apollo.MutationResult<CancelCreditCardWebPayment>;
+export type CancelCreditCardWebPaymentMutationOptions = Apollo.BaseMutationOptions<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>;
+export const SampleSplitPaymentScheduleDocument = gql`
+    query sampleSplitPaymentSchedule($amount: Float!, $splitCount: Int!) {
+  sampleSplitPaymentSchedule(amount: $amount, splitCount: $splitCount) {
+    firstAmount
+    nextAmounts
+    scheduledFor
+  }
+}
+    `;
+
+/**
+ * __useSampleSplitPaymentSchedule__
+ *
+ * To run a query within a React component, call `useSampleSplitPaymentSchedule` and pass it any options that fit your needs.
+ * When your component renders, `useSampleSplitPaymentSchedule` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSampleSplitPaymentSchedule({
+ *   variables: {
+ *      amount: // value for 'amount'
+ *      splitCount: // value for 'splitCount'
+ *   },
+ * });
+ */
+export function useSampleSplitPaymentSchedule(baseOptions: ApolloReactHooks.QueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables> & ({ variables: SampleSplitPaymentScheduleVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+      }
+export function useSampleSplitPaymentScheduleLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+        }
+// @ts-ignore
+export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>): ApolloReactHooks.UseSuspenseQueryResult<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>;
+export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>): ApolloReactHooks.UseSuspenseQueryResult<SampleSplitPaymentSchedule | undefined, SampleSplitPaymentScheduleVariables>;
+export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+        }
+export type SampleSplitPaymentScheduleHookResult = ReturnType<typeof useSampleSplitPaymentSchedule>;
+export type SampleSplitPaymentScheduleLazyQueryHookResult = ReturnType<typeof useSampleSplitPaymentScheduleLazyQuery>;
+export type SampleSplitPaymentScheduleSuspenseQueryHookResult = ReturnType<typeof useSampleSplitPaymentScheduleSuspenseQuery>;
+export type SampleSplitPaymentScheduleQueryResult = Apollo.QueryResult<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>;
 export const AddGuardianToPlayerDocument = gql`
     mutation AddGuardianToPlayer($ageGroupId: ID!, $userId: ID!, $guardianContacts: GuardianContactsInput!) {
   AddGuardianToPlayer(

@@ -9,3 +9,13 @@ export { useInvoice, useUnpaidInvoices, invoiceVariables, UNPAID_VARIABLES } fro
 export { invalidateGraphqlCache } from './invalidateGraphqlCache';
 export { authorizeOrderWithToken, type SavedCardPayment } from './authorizeOrderWithToken';
 export type { InvoiceEdge, InvoiceNode } from './invoiceTypes';
+export {
+  useInvoicePayableEvent,
+  usePaymentOrder,
+  usePaymentSponsor,
+  useSampleSplitPaymentSchedule,
+  useInitCreditCardWebPayment,
+  useCancelCreditCardWebPayment,
+  useDeleteSponsorCCToken,
+  useRefreshOrder,
+} from '@/data/graphql/generated/main';
