@@ -114,3 +114,24 @@ it('keeps the default switches when the query fails and nothing was cached', asy
   await settle();
   expect(server.count('UserSettingsUpdate')).toBe(0);
 });
+
+it('keeps the cached switches when the query fails, and writes a flip of them on close', async () => {
+  writeMe(viewerProfile({}));
+  client.cache.writeQuery({
+    query: UserSettingsDocument,
+    data: { userSettings: record({ eventCreateEmail: true, eventCreateNotification: false }) },
+  });
+  server.reply('userSettings', json(500, { errors: [{ message: 'down' }] })).reply('UserSettingsUpdate', saved());
+  expectConsole('warn', 'Notice settings');
+  const view = await mount();
+  expect(emailNewEvents().props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('settings-push-eventCreateNotification').props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+  fireEvent.press(screen.getByTestId('settings-email-eventUpdateEmail'));
+  view.unmount();
+  await settle();
+  expect(server.variables.UserSettingsUpdate).toEqual([
+    { settings: expect.objectContaining({ eventCreateEmail: true, eventUpdateEmail: false }) },
+  ]);
+});

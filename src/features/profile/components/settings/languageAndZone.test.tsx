@@ -111,6 +111,24 @@ describe('the time-zone change dialog', () => {
     expect(store.getState().modaldialog.isOpen).toBe(false);
   });
 
+  it('sends nothing for a second choice while the first write is unanswered', async () => {
+    const first = deferred<Response>();
+    server.reply('UserSettingsUpdate', () => first.promise, saved({ timezone: 'Europe/London' }));
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('time-zone-keep'));
+    await settle();
+    fireEvent.press(screen.getByTestId('time-zone-update'));
+    await settle();
+    expect(server.count('UserSettingsUpdate')).toBe(1);
+
+    first.resolve(saved({ timezone: 'Atlantic/Reykjavik' }));
+    await settle();
+    // Whatever became of the second press, the first choice's write went first and alone.
+    expect(server.variables.UserSettingsUpdate[0]).toEqual({ settings: { timezone: 'Atlantic/Reykjavik' } });
+    expect(await AsyncStorage.getItem('ignoredTimeZone')).toBe('Europe/London');
+    expect(store.getState().modaldialog.isOpen).toBe(false);
+  });
+
   it('stays open and stores nothing when the write fails', async () => {
     server.reply('UserSettingsUpdate', refused());
     expectConsole('warn', /Time-zone choice/);
