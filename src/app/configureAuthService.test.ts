@@ -82,7 +82,7 @@ it('starts every cleanup step in order without waiting for any, then empties the
   jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(removeKey).mockImplementationOnce(removeKey);
   jest.spyOn(client, 'clearStore').mockImplementation(step('clear cache'));
   jest.spyOn(client, 'resetStore').mockImplementation(step('reset cache with refetch'));
-  jest.spyOn(graphqlService, 'forceReconnectWs').mockImplementation(() => void steps.push('sockets'));
+  jest.spyOn(graphqlService, 'endSessionSockets').mockImplementation(() => void steps.push('sockets'));
   jest.spyOn(persistor, 'purge').mockImplementation(step('purge'));
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {

@@ -34,7 +34,7 @@ const DATA_STEPS: readonly CleanupStep[] = [
   // Active queries are not fetched again: they belong to the user who left.
   ['cache', () => graphqlService.client.clearStore(), 'client'],
   // After the cache: the next subscription connects with the token of whoever signs in next.
-  ['sockets', () => graphqlService.forceReconnectWs(), 'client'],
+  ['sockets', () => graphqlService.endSessionSockets(), 'client'],
   ['persisted cache', () => cachePersistorService.persistor.purge(), 'client'],
   ['store', () => storeService.store?.dispatch(clearStoreState())],
   ['shown notifications', () => pushKit.clearShownNotifications()],

@@ -327,7 +327,20 @@ export class GraphqlService {
     throw new Error('No socket client for this address');
   }
 
-  /** Both sockets reconnect and send fresh connection parameters (sign-out calls it). */
+  /**
+   * The sockets of a session that has ended. The chat socket is closed as the user's close: it
+   * connects again with the next subscription, under the token of then. Reconnecting by itself it
+   * would sign in as nobody and stay so for whoever comes next, and a subscription started before
+   * its timer fired would open a second socket beside it. The posts socket reconnects only for
+   * subscriptions still running, and closes when they end.
+   */
+  endSessionSockets(): void {
+    wsLog.info('End session sockets');
+    this.wsClients.wall?.terminate();
+    this.wsClients.main?.close(true, true);
+  }
+
+  /** Both sockets reconnect and send fresh connection parameters. */
   forceReconnectWs(): void {
     wsLog.info('Force reconnect');
     this.wsClients.wall?.terminate();
