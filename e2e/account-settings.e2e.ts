@@ -108,8 +108,13 @@ test.describe('time zones', () => {
     const dialog = page.getByTestId('time-zone-dialog');
     await expect(dialog).toContainText('Change of time zone');
     await expect(dialog).toContainText('London, Europe');
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.postDataJSON()?.operationName === 'UserSettingsUpdate') sent.push(request.postDataJSON().variables);
+    });
     await page.getByTestId('time-zone-keep').click();
     await expect(dialog).toHaveCount(0);
+    expect(sent).toEqual([{ settings: { timezone: 'Atlantic/Reykjavik' } }]);
     expect(await page.evaluate(() => localStorage.getItem('ignoredTimeZone'))).toBe('Europe/London');
     const writes = (await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate');
     expect(writes).toHaveLength(1);
@@ -131,6 +136,8 @@ test.describe('time zones', () => {
     await expect(screen.getByTestId('select-Atlantic/Reykjavik')).toContainText('Reykjavik, Atlantic (GMT+00:00)');
     await screen.getByTestId('search-bar-input').fill('lond');
     await screen.getByTestId('select-Europe/London').click();
+    // Gone once the page has really loaded again.
+    await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
     const alerts: string[] = [];
     page.on('dialog', (alert) => {
       alerts.push(alert.message());
@@ -139,7 +146,11 @@ test.describe('time zones', () => {
     await back(page);
     await expect.poll(() => alerts).toHaveLength(1);
     expect(alerts[0]).toContain('App needs to restart to apply changes');
+    await expect
+      .poll(() => page.evaluate(() => 'beforeRestart' in window).catch(() => true), { timeout: 15_000 })
+      .toBe(false);
     await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+    await expect(page.getByTestId('SettingsScreen')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ignoredTimeZone'))).toBe('Europe/London');
   });
 });

@@ -89,22 +89,44 @@ for (const [language, lang] of LANGUAGES) {
         expect(await drawnWhole(label), words[index]).toBe(true);
       }
     });
+  });
+}
 
-    test("the respond sheet's confirm keeps the row's margin", async ({ page, testControl }, testInfo) => {
-      await testControl.at(page, WEDNESDAY_NOON);
-      await signInSpeaking(page, testControl, 'anna@example.test', lang);
-      await page.goto('/');
-      await page.getByTestId('answer-more-button').first().click();
-      const sheet = page.getByTestId('respond-sheet');
-      await expect(sheet).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: testInfo.outputPath(`respond-sheet-${lang}.png`) });
-      const confirm = sheet.getByTestId('sheet-header-confirm');
-      const { x, width } = await box(confirm);
-      const viewport = page.viewportSize()!.width;
-      // The header's margin is 16 points.
-      expect(x + width).toBeLessThanOrEqual(viewport - 16 + 0.5);
-      expect(await drawnWhole(confirm.getByText(/\S/).first())).toBe(true);
-    });
+// The respond sheet's header in the languages with the longest confirm and title.
+const RESPOND_HEADERS = [
+  ['en-US', 'Confirm', 'Respond to event'],
+  ['is-IS', 'Staðfesta', 'Svara viðburði'],
+  ['de-DE', 'Bestätigen', 'Auf Termin antworten'],
+  ['pl-PL', 'Potwierdź', 'Odpowiedz na wydarzenie'],
+] as const;
+
+for (const [lang, confirmText, titleText] of RESPOND_HEADERS) {
+  test(`in ${lang} the respond sheet's confirm and title are drawn whole and the confirm keeps the row's margin`, async ({
+    page,
+    testControl,
+  }, testInfo) => {
+    await testControl.at(page, WEDNESDAY_NOON);
+    await signInSpeaking(page, testControl, 'anna@example.test', lang);
+    await page.goto('/');
+    await page.getByTestId('answer-more-button').first().click();
+    const sheet = page.getByTestId('respond-sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: testInfo.outputPath(`respond-sheet-${lang}.png`) });
+    const confirm = sheet.getByTestId('sheet-header-confirm');
+    const { x, width } = await box(confirm);
+    const viewport = page.viewportSize()!.width;
+    // The header's margin is 16 points.
+    expect(x + width).toBeLessThanOrEqual(viewport - 16 + 0.5);
+    const confirmLabel = confirm.getByText(confirmText, { exact: true });
+    await expect(confirmLabel).toBeVisible();
+    expect(await drawnWhole(confirmLabel), confirmText).toBe(true);
+    // Nothing of the label lies outside the button's own box.
+    const label = await box(confirmLabel);
+    expect(label.x).toBeGreaterThanOrEqual(x - 0.5);
+    expect(label.x + label.width).toBeLessThanOrEqual(x + width + 0.5);
+    const title = sheet.getByTestId('sheet-header-title').getByText(titleText, { exact: true });
+    await expect(title).toBeVisible();
+    expect(await drawnWhole(title), titleText).toBe(true);
   });
 }
