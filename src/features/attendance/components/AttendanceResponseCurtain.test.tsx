@@ -16,6 +16,7 @@ import {
   resetClient,
   type ServerReply,
 } from '../testing/answerNetwork';
+import { layOutChat } from '@/features/chat/testing/chatView.testutil';
 import { AttendanceResponseCurtain, responseTitle } from './AttendanceResponseCurtain';
 import { expectConsole } from '../../../../jest/console';
 
@@ -83,8 +84,16 @@ function open(eventPlayerParams: Record<string, unknown> = row()) {
     </ApolloProvider>,
   );
 }
-const loaded = () => waitFor(() => expect(screen.queryByTestId('attendance-response')).toBeTruthy());
-const bubbles = () => screen.queryAllByTestId(/^chat-bubble-/).map((bubble) => bubble.props.testID);
+async function loaded() {
+  await waitFor(() => expect(screen.queryByTestId('attendance-response')).toBeTruthy());
+  layOutChat();
+}
+// The list is drawn inverted: newest first in the tree, at the bottom on screen.
+const bubbles = () =>
+  screen
+    .queryAllByTestId(/^chat-bubble-/)
+    .map((bubble) => bubble.props.testID)
+    .reverse();
 
 let track: jest.SpyInstance;
 beforeEach(async () => {
