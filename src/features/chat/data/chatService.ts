@@ -2,7 +2,12 @@
 // and paging, the unread total, one conversation, and sending.
 import { MIN } from '@/core/time';
 import { graphqlService } from '@/data/graphql/GraphqlService';
-import { MessageDocument, useGetMessageUnreadCount, useMessage } from '@/data/graphql/generated/main';
+import {
+  MarkAsReadDocument,
+  MessageDocument,
+  useGetMessageUnreadCount,
+  useMessage,
+} from '@/data/graphql/generated/main';
 import { usePaginatedQuery } from '@/data/graphql/usePaginatedQuery';
 import {
   FindConversationDocument,
@@ -61,4 +66,12 @@ export function messageReply(variables: MessageReplyVariables) {
 export async function findConversation(variables: FindConversationVariables) {
   const { data } = await graphqlService.client.query({ query: FindConversationDocument, variables });
   return data;
+}
+
+/**
+ * Marks one conversation read: the answer's count (normally 0) lands on the cached conversation.
+ * The unread total follows the server's live count.
+ */
+export function markAsRead(conversationId: string) {
+  return graphqlService.client.mutate({ mutation: MarkAsReadDocument, variables: { conversationId } });
 }

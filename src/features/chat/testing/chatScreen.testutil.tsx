@@ -1,6 +1,7 @@
 // A chat screen in a stack of its own, bound to the app's navigation service, over the app's real
 // cache (the data layer's policies, the chat's among them) and store, with the network answered by a fake server.
 import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
@@ -22,27 +23,35 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 export const client = () => graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache() });
 
 const Stack = createNativeStackNavigator();
+const STUBS = ['Conversation', 'Participants', 'NewConversation', 'AddParticipant', 'UserProfile'];
 const stub = (name: string) =>
   function Stub() {
     return <Text>{name}</Text>;
   };
 
 /** Signs the viewer in, answers `me` with the profile, and draws the screen under the chat's routes. */
-export async function mountChatScreen(Screen: ComponentType, server: FakeServer, me: unknown) {
+export async function mountChatScreen(
+  Screen: ComponentType,
+  server: FakeServer,
+  me: unknown,
+  route: { name: string; params?: object } = { name: 'Chat' },
+) {
   viewerModel.setIsAuthenticated(true);
   server.reply('me', ...Array.from({ length: 5 }, () => json(200, { data: { me } })));
   const view = renderWithTheme(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={storeService.configure()}>
         <ApolloProvider client={graphqlService.client}>
-          <NavigationContainer ref={NavigationService.ref as never}>
-            <Stack.Navigator>
-              <Stack.Screen name="Chat" component={Screen} />
-              {['Conversation', 'Participants', 'NewConversation'].map((route) => (
-                <Stack.Screen key={route} name={route} component={stub(route)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={NavigationService.ref as never}>
+              <Stack.Navigator>
+                <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
+                {STUBS.filter((name) => name !== route.name).map((name) => (
+                  <Stack.Screen key={name} name={name} component={stub(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>,
