@@ -40,9 +40,11 @@ const LineCounter = memo(function LineCounter({
   textStyle: StyleProp<TextStyle>;
   onLines: (lines: number) => void;
 }) {
+  // Lines are counted in the caller's line height where it sets one.
+  const lineHeight = StyleSheet.flatten([TEXT_STYLE, textStyle]).lineHeight ?? LINE_HEIGHT;
   return (
     <View style={styles.counter} pointerEvents="none" aria-hidden>
-      <Text testID="view-more-line-counter" style={[TEXT_STYLE, textStyle]} {...lineCountProps(onLines, LINE_HEIGHT)}>
+      <Text testID="view-more-line-counter" style={[TEXT_STYLE, textStyle]} {...lineCountProps(onLines, lineHeight)}>
         {text}
       </Text>
     </View>

@@ -21,7 +21,7 @@ export const loadWallSelectDivisionScreen = () => import('./screens/WallSelectDi
 
 declare module '@/core/navigation/paramLists' {
   interface MainStackRoutes {
-    WallPost: { postId: string };
+    WallPost: { key?: string; postId: number | string };
     WallPostMagicLink: { audienceType: string; audienceId: string; postId: string };
     WallPostForm: undefined;
     WallSelectAudienceMultiClub: undefined;

@@ -26,7 +26,12 @@ export function useChannelsPosts(channelIds: number[], { skip = false }: { skip?
   sorted.forEach((id, index) => (channelIds[index] = id));
   return usePaginatedQuery(
     useGetChannelsPosts,
-    { variables: { first: POSTS_PAGE_SIZE, channelIds: sorted }, skip: skip || sorted.length === 0 },
+    {
+      variables: { first: POSTS_PAGE_SIZE, channelIds: sorted },
+      skip: skip || sorted.length === 0,
+      // A wall that comes back into focus reads its posts again only when they have grown old.
+      shouldUpdate: 'on-focus',
+    },
     'channelsPosts',
     toPost,
   );

@@ -25,11 +25,28 @@ export function post(
   const path =
     audience === 'AgeGroup'
       ? [
-          { id: 1, audienceType: 'Club', name: 'Hekla Sports Club', picture: 'hekla.png' },
-          { id: 2, audienceType: 'Division', name: 'Football', picture: 'football.png' },
+          {
+            id: 1,
+            audienceType: 'Club',
+            name: 'Hekla Sports Club',
+            picture: 'https://api.velmo.test/attachment/logos/hekla.png',
+          },
+          {
+            id: 2,
+            audienceType: 'Division',
+            name: 'Football',
+            picture: 'https://api.velmo.test/attachment/logos/football.png',
+          },
           { id: 12, audienceType: 'AgeGroup', name: 'U12 boys', picture: null },
         ]
-      : [{ id: 1, audienceType: 'Club', name: 'Hekla Sports Club', picture: 'hekla.png' }];
+      : [
+          {
+            id: 1,
+            audienceType: 'Club',
+            name: 'Hekla Sports Club',
+            picture: 'https://api.velmo.test/attachment/logos/hekla.png',
+          },
+        ];
   return {
     __typename: 'MessageChannelRootPost',
     id,

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type TestControl } from './fixtures';
+
+const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
+const U12 = gid('AgeGroup', 1);
+const U10_GIRLS = gid('AgeGroup', 2);
+
+const card = (page: Page, id: number) => page.getByTestId(`wall-post-${id}`);
+const title = (page: Page, tab: string) => page.getByTestId(`age-group-tab-${tab}`);
+const asked = async (testControl: TestControl, operation: string) =>
+  (await testControl.requests()).filter((entry) => entry.operationName === operation).length;
+
+/** Wheels the post list down until the card is drawn and in view. */
+async function scrollToCard(page: Page, id: number) {
+  for (let step = 0; step < 40 && !(await card(page, id).isVisible()); step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(250);
+  }
+  await expect(card(page, id)).toBeVisible();
+}
+
+test('Anna reads the U12 boys posts five at a time, marks the first ones read together, and keeps them over the schedule', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  const marked: number[][] = [];
+  const pages: { after?: string }[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : null;
+    if (body?.operationName === 'markPostsAsRead') marked.push(body.variables.postIds);
+    if (body?.operationName === 'getChannelsPosts') pages.push(body.variables);
+  });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/posts`);
+  await expect(title(page, 'Wall')).toHaveAttribute('aria-selected', 'true');
+
+  // The pinned welcome comes first with its pin, then the newest: a page of five.
+  await expect(card(page, 1)).toBeVisible();
+  await expect(card(page, 1).getByTestId('wall-post-pin')).toBeVisible();
+  await expect(card(page, 1)).toContainText('Welcome to the U12 boys wall!');
+  await expect(card(page, 1).getByTestId('wall-post-audience')).toContainText('U12 boys - ');
+  await expect(card(page, 12)).toContainText('Training starts 15 minutes earlier this week.');
+  await page.screenshot({ path: testInfo.outputPath('anna-u12-posts.png') });
+  expect(pages[0]).toEqual({ channelIds: [expect.any(Number)], first: 5 });
+
+  // The cards she has in view for a second go out in one request, three seconds after the first.
+  await expect.poll(() => marked.length, { timeout: 8000 }).toBe(1);
+  expect(marked[0]).toEqual(expect.arrayContaining([1, 12]));
+  expect(marked[0].every((id) => [1, 12, 11, 10, 9].includes(id))).toBe(true);
+  expect(await asked(testControl, 'markPostsAsRead')).toBe(1);
+
+  // Scrolling brings five more, then the last two.
+  await scrollToCard(page, 7);
+  await expect.poll(() => asked(testControl, 'getChannelsPosts')).toBeGreaterThanOrEqual(2);
+  await expect(card(page, 7)).toContainText('See more');
+  await scrollToCard(page, 2);
+  await expect(card(page, 2)).toContainText('Remember shin guards on Saturday!');
+  await expect.poll(() => asked(testControl, 'getChannelsPosts')).toBe(3);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(await asked(testControl, 'getChannelsPosts')).toBe(3);
+
+  // Over the schedule tab and back, the posts stay as they were and are not asked for again.
+  await title(page, 'AgeGroupSchedule').click();
+  await expect(page.getByTestId('AgeGroupEventsScreen')).toBeVisible();
+  await page.waitForTimeout(600);
+  await title(page, 'Wall').click();
+  await expect(title(page, 'Wall')).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 2)).toBeVisible();
+  expect(await asked(testControl, 'getChannelsPosts')).toBe(3);
+});
+
+test('a wall nobody has opened: Gunnar, who may open it, sees "No posts..." with the create button, Anna without', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto(`/age-group/${U10_GIRLS}/posts`);
+  // Gunnar reads the app in Icelandic.
+  await expect(page.getByTestId('wall').getByText('Engar færslur...')).toBeVisible();
+  await expect(page.getByTestId('wall').getByTestId('float-button-place')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('gunnar-u10-empty-wall.png') });
+  expect(await asked(testControl, 'getChannelsPosts')).toBe(0);
+
+  await page.context().clearCookies();
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U10_GIRLS}/posts`);
+  await expect(page.getByTestId('wall').getByText('No posts...')).toBeVisible();
+  await expect(page.getByTestId('wall').getByTestId('float-button-place')).toHaveCount(0);
+});
+
+test('Tom Baker, of another club, is refused the U12 boys posts asked of the posts API straight', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'gunnar@example.test');
+  const channels = (
+    await (
+      await page.request.post('/posts/graphql', {
+        data: { query: '{ getMyChannels { id audienceType audienceId } }' },
+      })
+    ).json()
+  ).data.getMyChannels.filter((row: { audienceType: string; audienceId: number }) => row.audienceType === 'AgeGroup');
+  const u12 = channels.find((row: { audienceId: number }) => row.audienceId === 1).id;
+
+  await page.context().clearCookies();
+  await testControl.login(page, 'tom@riverside.example.test');
+  const answer = await (
+    await page.request.post('/posts/graphql', {
+      data: {
+        query: 'query p($ids: [Int!]!) { channelsPosts(channelIds: $ids, first: 5) { edges { node { id body } } } }',
+        variables: { ids: [u12] },
+      },
+    })
+  ).json();
+  expect(answer.data).toBeNull();
+  expect(answer.errors[0].extensions.code).toBe('FORBIDDEN');
+});
