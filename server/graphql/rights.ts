@@ -584,13 +584,27 @@ export function mayReadAdminFeed(store: Store, viewer: Person, clubId: number): 
   return club !== undefined && club.parentId === null && administers(store, viewer.userId, club.id);
 }
 
-/** A post is changed by its author alone. */
-export const mayEditWallPost = (viewer: Person, post: WallPost) => post.authorId === viewer.userId;
-
-/** A post is deleted by its author, or by whoever runs one of the walls it stands on. */
-export function mayDeleteWallPost(store: Store, viewer: Person, post: WallPost): boolean {
-  return mayEditWallPost(viewer, post) || wallsOfPost(store, post).some((owner) => mayRunWall(store, viewer, owner));
+/**
+ * Who runs a wall a post stands on: whoever runs the wall (its staff, and the ADMIN or CLUB_ADMIN
+ * of its division or club), and for a team's wall whoever has coach rights in the team.
+ */
+export function runsWallOfPost(store: Store, viewer: Person, post: WallPost): boolean {
+  return wallsOfPost(store, post).some((owner) => {
+    if (mayRunWall(store, viewer, owner)) return true;
+    const ageGroup = owner.audienceType === 'AgeGroup' ? store.ageGroups.get(owner.audienceId) : undefined;
+    return ageGroup !== undefined && hasCoachRights(store, viewer, ageGroup);
+  });
 }
+
+/** A post is changed (its text, its comments switch) by its author or by whoever runs its wall. */
+export const mayEditWallPost = (store: Store, viewer: Person, post: WallPost) =>
+  post.authorId === viewer.userId || runsWallOfPost(store, viewer, post);
+
+/** A post is deleted by its author, or by whoever runs a wall it stands on. */
+export const mayDeleteWallPost = mayEditWallPost;
+
+/** Pinning puts a post over the wall's others: for those who run the wall alone. */
+export const mayPinWallPost = runsWallOfPost;
 
 /** An in-app notification is its owner's alone: read, marked and delivered live to nobody else. */
 export function ownsInAppMessage(viewer: Person, message: InAppNotification): boolean {

@@ -562,7 +562,10 @@ export interface WallPost {
   channelIds: number[];
   body: string;
   createdAt: string;
+  /** Who liked it, first liker first; an id may outlive its account. */
   likedBy: number[];
+  /** Who muted it: they are told of no new comments on it. */
+  mutedBy: number[];
   commentsAllowed: boolean;
   pinned: boolean;
   attachments: WallAttachment[];

@@ -3,7 +3,7 @@ import { DateTime } from '../scalars';
 import { audienceResolvers } from './audiences';
 import { postReadResolvers } from './posts';
 import { unreadResolvers } from './unread';
-import { wallStandInResolvers } from './wallStandIns';
+import { postWriteResolvers } from './postWrites';
 
 /** Resolvers of the posts API (schema/posts.graphql); a feature appends its map. */
 export const postsResolvers: Resolvers[] = [
@@ -11,5 +11,5 @@ export const postsResolvers: Resolvers[] = [
   postReadResolvers,
   unreadResolvers,
   audienceResolvers,
-  wallStandInResolvers,
+  postWriteResolvers,
 ];

@@ -133,7 +133,7 @@ describe('the posts of a wall', () => {
       }));
     const shinGuards = (rows: Awaited<ReturnType<typeof flagsOf>>) => rows.find((row) => row.body === 'Remember shi');
     expect(shinGuards(await flagsOf(gunnar))).toMatchObject({ canEdit: true, canDelete: true, role: 'STAFF' });
-    expect(shinGuards(await flagsOf(dagur))).toMatchObject({ canEdit: false, canDelete: true });
+    expect(shinGuards(await flagsOf(dagur))).toMatchObject({ canEdit: true, canDelete: true });
     expect(shinGuards(await flagsOf(anna))).toMatchObject({ canEdit: false, canDelete: false });
   });
 
@@ -253,5 +253,98 @@ describe('a new post', () => {
       ...page.edges.slice(1).map((edge) => [edge.node.body, false]),
     ]);
     expect(page.edges[0].node.myReactions).toContain('UNSEEN');
+  });
+});
+
+const REACT = `mutation react($postId: Int!, $type: PostReactionType!) { addPostReaction(postId: $postId, reactionType: $type) }`;
+const UNREACT = `mutation unreact($postId: Int!, $type: PostReactionType!) { deletePostReaction(postId: $postId, reactionType: $type) }`;
+const PIN = `mutation pin($postId: Int!) { pinPost(postId: $postId) }`;
+const UNPIN = `mutation unpin($postId: Int!) { unpinPost(postId: $postId) }`;
+const DELETE = `mutation del($postId: Int!) { deletePost(postId: $postId) }`;
+const EDIT = `mutation edit($postId: Int!, $body: String!) {
+  editRootPost(postId: $postId, body: $body, commentsAllowed: false, mediaAttachments: [], attachments: [],
+    options: { anything: 1 }) { id body commentsAllowed options }
+}`;
+const COMMENTS = `mutation c($postId: Int!, $allowed: Boolean!) {
+  editRootPostCommentsAllowed(postId: $postId, commentsAllowed: $allowed) { id commentsAllowed }
+}`;
+const REACTIONS = `query r($postId: Int!, $after: String) {
+  getPostReactions(postId: $postId, reactionTypes: [LIKE], first: 20, after: $after) {
+    pageInfo { endCursor hasNextPage } edges { node { userId profile { userId name } } }
+  }
+}`;
+
+describe('reactions, pins, edits and deletions', () => {
+  const postOf = (start: string) => store().wallPosts.find((row) => row.body.startsWith(start))!;
+  const nodeFor = async (client: Client, id: number): Promise<Node> =>
+    (await client.graphql(POSTS, BY_IDS, { ids: [id] })).json.data.getPostsByIds[0];
+
+  it('likes and mutes per viewer, counted once, and takes both back', async () => {
+    const anna = await as('Anna');
+    const { id } = postOf('Remember shin guards');
+    for (const type of ['LIKE', 'LIKE', 'UNSUBSCRIBED']) await anna.graphql(POSTS, REACT, { postId: id, type });
+    let node = await nodeFor(anna, id);
+    expect(count(node, 'LIKE')).toBe(1);
+    expect(node.myReactions).toEqual(expect.arrayContaining(['LIKE', 'UNSUBSCRIBED']));
+    expect((await nodeFor(await as('Gunnar'), id)).myReactions).not.toContain('LIKE');
+    await anna.graphql(POSTS, UNREACT, { postId: id, type: 'LIKE' });
+    await anna.graphql(POSTS, UNREACT, { postId: id, type: 'UNSUBSCRIBED' });
+    node = await nodeFor(anna, id);
+    expect(count(node, 'LIKE')).toBe(0);
+    expect(node.myReactions).toEqual(['UNSEEN']);
+  });
+
+  it('lists the likes twenty to a page, an account that is gone without a profile', async () => {
+    const anna = await as('Anna');
+    const { id } = postOf('Thanks for a great season');
+    const first = (await anna.graphql(POSTS, REACTIONS, { postId: id })).json.data.getPostReactions;
+    expect(first.edges).toHaveLength(20);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const second = (await anna.graphql(POSTS, REACTIONS, { postId: id, after: first.pageInfo.endCursor })).json.data
+      .getPostReactions;
+    expect(second.edges).toHaveLength(5);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+    expect(second.edges.filter((edge: { node: { profile: unknown } }) => edge.node.profile === null)).toHaveLength(2);
+    const tom = await as('Tom');
+    expect((await tom.graphql(POSTS, REACTIONS, { postId: id })).json.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+
+  it('pins one post a wall for those who run it, and refuses the others', async () => {
+    const dagur = await as('Dagur');
+    const shinGuards = postOf('Remember shin guards');
+    expect((await dagur.graphql(POSTS, PIN, { postId: shinGuards.id })).json.data.pinPost).toBe(true);
+    const pinned = store()
+      .wallPosts.where((row) => row.pinned && row.channelIds.includes(u12()))
+      .map((row) => row.id);
+    expect(pinned).toEqual([shinGuards.id]);
+    const anna = await as('Anna');
+    for (const mutation of [PIN, UNPIN, DELETE]) {
+      const { json } = await anna.graphql(POSTS, mutation, { postId: shinGuards.id });
+      expect(json.errors[0].extensions.code).toBe('FORBIDDEN');
+    }
+    expect(store().wallPosts.get(shinGuards.id)).toMatchObject({ pinned: true });
+    await dagur.graphql(POSTS, UNPIN, { postId: shinGuards.id });
+    expect(store().wallPosts.get(shinGuards.id)?.pinned).toBe(false);
+  });
+
+  it('edits the text and the comments switch, keeping no options; deletes for the wall’s staff', async () => {
+    const gunnar = await as('Gunnar');
+    const { id } = postOf('Remember shin guards');
+    const edited = await gunnar.graphql(POSTS, EDIT, { postId: id, body: '  Shin guards, Saturday  ' });
+    expect(edited.json.data.editRootPost).toEqual({
+      id,
+      body: 'Shin guards, Saturday',
+      commentsAllowed: false,
+      options: {},
+    });
+    const switched = await gunnar.graphql(POSTS, COMMENTS, { postId: id, allowed: true });
+    expect(switched.json.data.editRootPostCommentsAllowed).toEqual({ id, commentsAllowed: true });
+    const anna = await as('Anna');
+    expect((await anna.graphql(POSTS, EDIT, { postId: id, body: 'Mine now' })).json.errors[0].extensions.code).toBe(
+      'FORBIDDEN',
+    );
+    expect((await gunnar.graphql(POSTS, DELETE, { postId: id })).json.data.deletePost).toBe(true);
+    expect(store().wallPosts.get(id)).toBeUndefined();
+    expect((await gunnar.graphql(POSTS, DELETE, { postId: id })).json.errors[0].extensions.code).toBe('NOT_FOUND');
   });
 });

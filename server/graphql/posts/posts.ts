@@ -10,6 +10,7 @@ import type {
   QueryAdminFeedArgs,
   QueryAudiencePostsArgs,
   QueryChannelsPostsArgs,
+  QueryGetPostReactionsArgs,
   QueryGetPostsByIdsArgs,
   QueryMyNewsFeedArgs,
   Resolvers,
@@ -33,6 +34,7 @@ type Person = { userId: number };
 
 /** What a page holds when the caller names no size. */
 const DEFAULT_PAGE = 20;
+const REACTIONS_PAGE = 20;
 
 const cursorOf = (post: WallPost) => Buffer.from(`WallPost:${post.id}`).toString('base64');
 
@@ -66,6 +68,7 @@ function myReactions(viewer: Person, post: WallPost): MyReactionsType[] {
   const marks: MyReactionsType[] = [];
   if (post.likedBy.includes(viewer.userId)) marks.push('LIKE');
   if (isUnseenBy(viewer, post)) marks.push('UNSEEN');
+  if (post.mutedBy.includes(viewer.userId)) marks.push('UNSUBSCRIBED');
   return marks;
 }
 
@@ -90,7 +93,7 @@ export function postView(store: Store, viewer: Person, post: WallPost) {
     attachments: post.attachments,
     mediaAttachments: post.mediaAttachments,
     flags: {
-      canEdit: mayEditWallPost(viewer, post),
+      canEdit: mayEditWallPost(store, viewer, post),
       canDelete: mayDeleteWallPost(store, viewer, post),
       isPinned: post.pinned,
     },
@@ -148,8 +151,52 @@ export function newsFeedOf(store: Store, viewer: Person): WallPost[] {
   return onChannels(store, channels).sort(newestFirst);
 }
 
+/** Likes of a post, first liker first; a like whose account is gone comes without a profile. */
+function reactionsPage(
+  store: Store,
+  post: WallPost,
+  { first, after }: { first?: number | null; after?: string | null },
+) {
+  const cursorAt = (index: number) => Buffer.from(`Reaction:${post.id}:${index}`).toString('base64');
+  let start = 0;
+  if (after) {
+    const match = /^Reaction:(\d+):(\d{1,6})$/.exec(Buffer.from(after, 'base64').toString('utf8'));
+    if (!match || Number(match[1]) !== post.id) throw badInput('Invalid cursor');
+    start = Number(match[2]) + 1;
+  }
+  const size = first ?? REACTIONS_PAGE;
+  const shown = post.likedBy.slice(start, start + size);
+  return {
+    edges: shown.map((userId, offset) => {
+      const user = store.users.get(userId);
+      return {
+        cursor: cursorAt(start + offset),
+        node: {
+          userId: String(userId),
+          profile: user ? { userId: String(userId), name: displayNameOf(store, userId), picture: null } : null,
+        },
+      };
+    }),
+    pageInfo: {
+      startCursor: shown.length ? cursorAt(start) : null,
+      endCursor: shown.length ? cursorAt(start + shown.length - 1) : null,
+      hasNextPage: start + size < post.likedBy.length,
+      hasPreviousPage: start > 0,
+    },
+  };
+}
+
 export const postReadResolvers: Resolvers = {
   Query: {
+    // Likes alone are listed: who muted a post is nobody else's business.
+    getPostReactions: (_parent: unknown, args: QueryGetPostReactionsArgs, context: GraphqlContext) => {
+      const viewer = requireViewer(context);
+      const { store } = context.state;
+      const post = store.wallPosts.get(args.postId);
+      if (!post || !mayReadWallPost(store, viewer, post)) throw notFound('No such post');
+      const types = args.reactionTypes ?? ['LIKE'];
+      return reactionsPage(store, types.includes('LIKE') ? post : { ...post, likedBy: [] }, args);
+    },
     channelsPosts: (_parent: unknown, args: QueryChannelsPostsArgs, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;

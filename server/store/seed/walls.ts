@@ -12,6 +12,8 @@ type SeedPost = {
   body: string;
   pinned?: boolean;
   likedBy?: User[];
+  /** Likes of accounts that are gone since: listed without a profile. */
+  goneLikers?: number[];
   seenBy?: User[];
   /** The view counters it shows; left out, it keeps none. */
   views?: { seen: number; unseen: number };
@@ -31,7 +33,7 @@ const TEN_LINES = [
 ].join('\n');
 
 /** The U12 boys wall, oldest first, so that the ids the notifications name fall on these posts. */
-function u12Posts({ gunnar, dagur, bjarki }: NamedPeople): SeedPost[] {
+function u12Posts({ gunnar, dagur, bjarki }: NamedPeople, fans: User[]): SeedPost[] {
   return [
     {
       author: gunnar,
@@ -53,7 +55,9 @@ function u12Posts({ gunnar, dagur, bjarki }: NamedPeople): SeedPost[] {
       daysAgo: 18,
       hour: 20,
       body: 'Thanks for a great season!',
-      likedBy: [bjarki, dagur],
+      // 25 likes: two pages of the likes list, two of them of accounts closed since.
+      likedBy: [bjarki, dagur, ...fans.slice(0, 21)],
+      goneLikers: [90_001, 90_002],
       views: { seen: 11, unseen: 3 },
     },
     { author: dagur, daysAgo: 16, hour: 10, body: 'The Football division meets the parents on Thursday at 20:00.' },
@@ -120,7 +124,8 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
       channelIds: [channel.id],
       body: seed.body,
       createdAt: calendar.at(-seed.daysAgo, seed.hour),
-      likedBy: (seed.likedBy ?? []).map((user) => user.id),
+      likedBy: [...(seed.likedBy ?? []).map((user) => user.id), ...(seed.goneLikers ?? [])],
+      mutedBy: [],
       commentsAllowed: channel.audienceType === 'AgeGroup',
       pinned: seed.pinned ?? false,
       attachments: [],
@@ -131,7 +136,9 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
     });
   };
   const u12 = channels.get(`AgeGroup:${club.u12Boys.id}`);
-  for (const seed of u12Posts(people)) post(u12, seed);
+  const named = new Set(Object.values(people).map((user) => user.id));
+  const fans = store.users.where((user) => !named.has(user.id));
+  for (const seed of u12Posts(people, fans)) post(u12, seed);
   const { katrin, dagur } = people;
   const clubWall = channels.get(`Club:${club.hekla.id}`);
   post(clubWall, {
