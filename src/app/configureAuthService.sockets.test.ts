@@ -16,21 +16,8 @@ import { STORE_MIDDLEWARE } from './storeMiddleware';
 // The outside world: the server's address and answers, the native secure store and the device's
 // fast store (in memory); the sockets reach the local server above.
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('@/platform/fastStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    fastStorage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('expo-secure-store', () => require('./deviceStores.testutil').secureStoreStandIn());
+jest.mock('@/platform/fastStorage', () => require('./deviceStores.testutil').memoryFastStorage());
 
 const ELIN = '7';
 const KATRIN = '8';

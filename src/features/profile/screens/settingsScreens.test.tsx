@@ -16,6 +16,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import i18n, { DateTime } from '@/localisation';
 import { expectConsole } from '../../../../jest/console';
+import { userSettingsRecord } from '../components/settings/userSettings.testutil';
 import { ProfileLanguageScreen } from './ProfileLanguageScreen';
 import { ProfileTimeZoneScreen } from './ProfileTimeZoneScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -31,26 +32,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const saved = (settings: Record<string, unknown>) => json(200, { data: { UserSettingsUpdateV2: settings } });
 const refused = () => json(200, { errors: [{ message: 'Server Error' }], data: null });
 
-const SETTINGS_RECORD = {
-  __typename: 'UserSettings',
-  id: 'VXNlclNldHRpbmdzOjE=',
-  eventCreateEmail: false,
-  eventUpdateEmail: true,
-  eventCancelEmail: false,
-  eventReminderEmail: false,
-  eventCreateNotification: true,
-  eventUpdateNotification: true,
-  eventCancelNotification: true,
-  eventReminderNotification: false,
-  instantNotification: true,
-  messageEmail: false,
-  messageNotification: false,
-  messageShowSeen: true,
-  emailPrivacy: 'PUBLIC',
-  phoneNumberPrivacy: 'PUBLIC',
-  birthDayPrivacy: 'PUBLIC',
-};
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   await client.clearStore();
@@ -59,7 +40,7 @@ beforeEach(async () => {
   viewerModel.setIsAuthenticated(true);
   server = new FakeServer();
   // The settings screen asks for its record whenever it opens.
-  server.reply('userSettings', json(200, { data: { userSettings: SETTINGS_RECORD } }));
+  server.reply('userSettings', json(200, { data: { userSettings: userSettingsRecord() } }));
   globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
   await i18n.changeLanguage('en-US');
   moment.locale('en');

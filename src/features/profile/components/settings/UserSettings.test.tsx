@@ -9,6 +9,7 @@ import { viewerProfile } from '@/auth/viewerProfile.testutil';
 import { writeMe } from '@/auth/viewerClient.testutil';
 import { expectConsole } from '../../../../../jest/console';
 import { UserSettings } from './UserSettings';
+import { userSettingsRecord } from './userSettings.testutil';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
@@ -16,26 +17,7 @@ const client = viewerClient();
 let server: FakeServer;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
-const record = (changes: Record<string, unknown> = {}) => ({
-  __typename: 'UserSettings',
-  id: 'VXNlclNldHRpbmdzOjE=',
-  eventCreateEmail: false,
-  eventUpdateEmail: true,
-  eventCancelEmail: false,
-  eventReminderEmail: false,
-  eventCreateNotification: true,
-  eventUpdateNotification: true,
-  eventCancelNotification: true,
-  eventReminderNotification: false,
-  instantNotification: true,
-  messageEmail: null,
-  messageNotification: null,
-  messageShowSeen: false,
-  emailPrivacy: null,
-  phoneNumberPrivacy: null,
-  birthDayPrivacy: null,
-  ...changes,
-});
+const record = userSettingsRecord;
 const answer = (changes?: Record<string, unknown>) => json(200, { data: { userSettings: record(changes) } });
 const saved = () => json(200, { data: { UserSettingsUpdateV2: {} } });
 
