@@ -16,7 +16,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import i18n, { DateTime } from '@/localisation';
 import { expectConsole } from '../../../../jest/console';
-import { userSettingsRecord } from '../components/settings/userSettings.testutil';
+import { settingsRefused, settingsSaved, userSettingsRecord } from '../components/settings/userSettings.testutil';
 import { ProfileLanguageScreen } from './ProfileLanguageScreen';
 import { ProfileTimeZoneScreen } from './ProfileTimeZoneScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -29,8 +29,8 @@ expectConsole('warn', 'Non-serializable values were found in the navigation stat
 const client = viewerClient();
 let server: FakeServer;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-const saved = (settings: Record<string, unknown>) => json(200, { data: { UserSettingsUpdateV2: settings } });
-const refused = () => json(200, { errors: [{ message: 'Server Error' }], data: null });
+const saved = settingsSaved;
+const refused = settingsRefused;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });

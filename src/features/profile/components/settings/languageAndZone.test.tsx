@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 
-import { deferred, FakeServer, json, NOW } from '@/auth/authService.testutil';
+import { deferred, FakeServer, NOW } from '@/auth/authService.testutil';
 import { viewerClient, writeMe } from '@/auth/viewerClient.testutil';
 import { viewerProfile } from '@/auth/viewerProfile.testutil';
 import { showModalDialog } from '@/data/store';
@@ -12,14 +12,15 @@ import i18n, { DateTime } from '@/localisation';
 import { expectConsole } from '../../../../../jest/console';
 import { TimeZoneDialog } from '../TimeZoneDialog';
 import { saveLanguage } from './languageSave';
+import { settingsRefused, settingsSaved } from './userSettings.testutil';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
 const client = viewerClient();
 let server: FakeServer;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-const saved = (settings: Record<string, unknown>) => json(200, { data: { UserSettingsUpdateV2: settings } });
-const refused = () => json(200, { errors: [{ message: 'Server Error' }], data: null });
+const saved = settingsSaved;
+const refused = settingsRefused;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
