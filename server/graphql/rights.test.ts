@@ -26,6 +26,8 @@ import {
   mayMessageSubgroup,
   marksReadFor,
   mayMarkConversationRead,
+  mayLeaveConversation,
+  mayRunGroupConversation,
   mayWriteInConversation,
   takesPartIn,
   mayFindPerson,
@@ -224,6 +226,12 @@ const CAPABILITIES: Record<string, Capability> = {
   'writes in': (viewer, target) => mayWriteInConversation(store, { userId: viewer.id }, conversation(target)),
   'deletes the message of': (viewer, target) => mayDeleteMessage(store, { userId: viewer.id }, message(target)),
   'marks messages read for': (viewer, target) => marksReadFor({ userId: viewer.id }, person(target).id),
+  'renames and adds people to': (viewer, target) =>
+    mayRunGroupConversation(store, { userId: viewer.id }, conversation(target)),
+  'leaves for themself': (viewer, target) =>
+    mayLeaveConversation(store, { userId: viewer.id }, conversation(target), viewer.id),
+  'leaves for Anna': (viewer, target) =>
+    mayLeaveConversation(store, { userId: viewer.id }, conversation(target), person('Anna').id),
   'marks read the conversation': (viewer, target) =>
     mayMarkConversationRead(store, { userId: viewer.id }, conversation(target)),
   'starts a private chat with': (viewer, target) => mayMessagePerson(store, { userId: viewer.id }, person(target)),
@@ -330,6 +338,13 @@ const ROWS: Row[] = [
   ['Katrín', 'writes in', 'Hekla news', true, 'its creator'],
   ['Tom', 'writes in', 'Anna and Gunnar', false],
   ['Anna', 'marks read the conversation', 'Anna and Gunnar', true],
+  ['Anna', 'renames and adds people to', 'Football families', true, 'any participant of a group chat'],
+  ['Anna', 'renames and adds people to', 'Anna and Gunnar', false, 'a private chat keeps its two'],
+  ['Anna', 'renames and adds people to', 'Hekla news', false, 'a read-only one is its creator’s'],
+  ['Tom', 'renames and adds people to', 'Football families', false, 'no participant'],
+  ['Anna', 'leaves for themself', 'Football families', true],
+  ['Anna', 'leaves for themself', 'Anna and Gunnar', false, 'a private chat is not left'],
+  ['Gunnar', 'leaves for Anna', 'Football families', false, 'nobody takes another out'],
   ['Anna', 'marks read the conversation', 'Hekla news', true, 'a reader of a read-only one too'],
   ['Tom', 'marks read the conversation', 'Anna and Gunnar', false],
   ['Katrín', 'marks read the conversation', 'U12 boys - Football', false, 'an administrator takes no part'],

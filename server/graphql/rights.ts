@@ -417,6 +417,14 @@ export function mayDeleteMessage(store: Store, viewer: Person, message: ChatMess
 export const mayMarkConversationRead = (store: Store, viewer: Person, conversation: Conversation) =>
   takesPartIn(store, viewer, conversation);
 
+/** Renaming a group chat and adding people to it: its participants; other kinds are the server's own. */
+export const mayRunGroupConversation = (store: Store, viewer: Person, conversation: Conversation) =>
+  conversation.kind === 'GROUP_CHAT' && takesPartIn(store, viewer, conversation);
+
+/** Leaving a group chat: a participant, for themself alone. */
+export const mayLeaveConversation = (store: Store, viewer: Person, conversation: Conversation, userId: number | null) =>
+  userId === viewer.userId && mayRunGroupConversation(store, viewer, conversation);
+
 /** Marking everything read is done for oneself alone. */
 export const marksReadFor = (viewer: Person, userId: number | null) => userId === viewer.userId;
 

@@ -1297,6 +1297,8 @@ export type Mutation = {
   SendMemberInvite?: Maybe<UserInvite>;
   /** Marks a staff member (by user id) present or absent at an event: for HEAD of its team and administrators. */
   SetCoachAttendance?: Maybe<EventCoachAttendanceResult>;
+  /** Renames a group chat: for its participants; an empty name takes the name away. */
+  SetConversationName?: Maybe<Conversation>;
   /** Registers this installation's push channel and token for the signed-in user; true when stored. */
   SetDeviceToken?: Maybe<Scalars['Boolean']['output']>;
   /** The coach's reply to a player's answer comment: coach rights in the event's group; the caller becomes coachStatusUpdatedBy. */
@@ -1310,10 +1312,14 @@ export type Mutation = {
   SetPlayerPresence?: Maybe<SetPlayerPresenceResult>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
+  /** Adds the people of recipients to a group chat: for its participants, writing to recipients they may write to. */
+  UserJoinGroupConversation?: Maybe<Conversation>;
   /** Takes a player out of an age group: the viewer themselves or their own child. */
   UserLeaveAgeGroup?: Maybe<AgeGroup>;
   /** Takes a player out of one event of their age group: coach rights in the event's group. Answers the event with its new counts. */
   UserLeaveEvent?: Maybe<GenericEventInterface>;
+  /** Takes the viewer out of a group chat; userId must be the viewer's own id. */
+  UserLeaveGroupConversation?: Maybe<Conversation>;
   /** Merges the given keys into the viewer's settings; answers the viewer's whole settings after the update. */
   UserSettingsUpdateV2?: Maybe<Scalars['JSONObject']['output']>;
   /**
@@ -1634,6 +1640,12 @@ export type MutationSetCoachAttendanceArgs = {
 };
 
 
+export type MutationSetConversationNameArgs = {
+  conversationId: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
+
 export type MutationSetDeviceTokenArgs = {
   channel: Scalars['String']['input'];
   clientVersion: Scalars['String']['input'];
@@ -1673,6 +1685,12 @@ export type MutationUploadAttachmentsArgs = {
 };
 
 
+export type MutationUserJoinGroupConversationArgs = {
+  conversationId: Scalars['String']['input'];
+  recipients: Array<InputMaybe<Recipient>>;
+};
+
+
 export type MutationUserLeaveAgeGroupArgs = {
   ageGroupId: Scalars['String']['input'];
   userId: Scalars['String']['input'];
@@ -1683,6 +1701,12 @@ export type MutationUserLeaveEventArgs = {
   ageGroupId: Scalars['String']['input'];
   eventId: Scalars['String']['input'];
   playerId: Scalars['String']['input'];
+};
+
+
+export type MutationUserLeaveGroupConversationArgs = {
+  conversationId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -2163,6 +2187,11 @@ export type Query = {
   paymentSponsor?: Maybe<SponsorType>;
   /** The family's participations that wait for an answer while registration is open, or for a payment; by start. */
   pinnedEvents?: Maybe<Array<Maybe<EventPlayer>>>;
+  /**
+   * People who share a club with the viewer, then the teams, subgroups and events the viewer may write to, whose
+   * name holds the search text; an empty text suggests people and groups. Pages by offset from "after".
+   */
+  recipients?: Maybe<Array<Maybe<RecipientItem>>>;
   /** What a split of amount into splitCount monthly payments would charge: whole amounts, the remainder first. */
   sampleSplitPaymentSchedule?: Maybe<SplitPaymentSchedule>;
   /**
@@ -2320,6 +2349,13 @@ export type QueryPinnedEventsArgs = {
 };
 
 
+export type QueryRecipientsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  searchText?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QuerySampleSplitPaymentScheduleArgs = {
   amount: Scalars['Float']['input'];
   splitCount: Scalars['Int']['input'];
@@ -2335,6 +2371,20 @@ export type QueryScheduleV2Args = {
 
 export type QueryUserArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One result of the recipient search: a person, team, subgroup or event, with the id to address it by. */
+export type RecipientItem = {
+  __typename?: 'RecipientItem';
+  displayName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  initials?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  recipientId: Scalars['String']['output'];
+  subLabel?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+  velmoUser?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type RecurringIntervalUnit =
@@ -2933,6 +2983,7 @@ export type ResolversTypes = {
   Player_Attendance_Status: ResolverTypeWrapper<Partial<Player_Attendance_Status>>;
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RecipientItem: ResolverTypeWrapper<Partial<RecipientItem>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemoveFamelyMemberResult: ResolverTypeWrapper<Partial<RemoveFamelyMemberResult>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
@@ -3077,6 +3128,7 @@ export type ResolversParentTypes = {
   PaymentRequestPublic: Partial<Omit<PaymentRequestPublic, 'organization'> & { organization?: Maybe<ResolversParentTypes['Organization']> }>;
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
+  RecipientItem: Partial<RecipientItem>;
   RemoveFamelyMemberResult: Partial<RemoveFamelyMemberResult>;
   RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
@@ -3695,13 +3747,16 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   SaveClassEvent?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType, RequireFields<MutationSaveClassEventArgs, 'ageGroupId'>>;
   SendMemberInvite?: Resolver<Maybe<ResolversTypes['UserInvite']>, ParentType, ContextType, RequireFields<MutationSendMemberInviteArgs, 'ageGroupId' | 'identifier' | 'memberId'>>;
   SetCoachAttendance?: Resolver<Maybe<ResolversTypes['EventCoachAttendanceResult']>, ParentType, ContextType, RequireFields<MutationSetCoachAttendanceArgs, 'coachId' | 'eventId' | 'status'>>;
+  SetConversationName?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationSetConversationNameArgs, 'conversationId' | 'name'>>;
   SetDeviceToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetDeviceTokenArgs, 'channel' | 'clientVersion' | 'model' | 'protocolVersion' | 'type'>>;
   SetEventPlayerCoachComment?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, RequireFields<MutationSetEventPlayerCoachCommentArgs, 'coachComment' | 'eventId' | 'playerId'>>;
   SetPicture?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetPictureArgs, 'id' | 'objectType'>>;
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
+  UserJoinGroupConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationUserJoinGroupConversationArgs, 'conversationId' | 'recipients'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
+  UserLeaveGroupConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationUserLeaveGroupConversationArgs, 'conversationId' | 'userId'>>;
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
   authorizeOrderWithToken?: Resolver<Maybe<ResolversTypes['TransactionType']>, ParentType, ContextType, RequireFields<MutationAuthorizeOrderWithTokenArgs, 'ccTokenId' | 'cvc' | 'orderId' | 'sponsor'>>;
   cancelCreditCardWebPayment?: Resolver<Maybe<ResolversTypes['CancelledWebPayment']>, ParentType, ContextType, RequireFields<MutationCancelCreditCardWebPaymentArgs, 'transactionId'>>;
@@ -3853,10 +3908,23 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   paymentOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<QueryPaymentOrderArgs, 'id'>>;
   paymentSponsor?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType, RequireFields<QueryPaymentSponsorArgs, 'userId'>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
+  recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['RecipientItem']>>>, ParentType, ContextType, Partial<QueryRecipientsArgs>>;
   sampleSplitPaymentSchedule?: Resolver<Maybe<ResolversTypes['SplitPaymentSchedule']>, ParentType, ContextType, RequireFields<QuerySampleSplitPaymentScheduleArgs, 'amount' | 'splitCount'>>;
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
   userSettings?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType>;
+};
+
+export type RecipientItemResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RecipientItem'] = ResolversParentTypes['RecipientItem']> = {
+  displayName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  initials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recipientId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  subLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type RemoveFamelyMemberResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemoveFamelyMemberResult'] = ResolversParentTypes['RemoveFamelyMemberResult']> = {
@@ -4101,6 +4169,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PaymentRequestPublic?: PaymentRequestPublicResolvers<ContextType>;
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RecipientItem?: RecipientItemResolvers<ContextType>;
   RemoveFamelyMemberResult?: RemoveFamelyMemberResultResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;

@@ -345,3 +345,110 @@ test('each audience group of a team has a conversation of its own, and a person 
   expect(await find(toBjarki, 'ALL')).toBe(family);
   expect((await conversations(anna)).find((node) => node.id === family)).toMatchObject({ membersCount: 3 });
 });
+
+const SEARCH = `query recipients($searchText: String, $first: Int) {
+  recipients(searchText: $searchText, first: $first) { id recipientId type displayName velmoUser }
+}`;
+const RENAME = `mutation SetConversationName($conversationId: String!, $name: String!) {
+  SetConversationName(conversationId: $conversationId, name: $name) { id name }
+}`;
+const JOIN = `mutation UserJoinGroupConversation($recipients: [recipient]!, $conversationId: String!) {
+  UserJoinGroupConversation(recipients: $recipients, conversationId: $conversationId) { id membersCount }
+}`;
+const LEAVE = `mutation UserLeaveGroupConversation($conversationId: String!, $userId: String!) {
+  UserLeaveGroupConversation(conversationId: $conversationId, userId: $userId) { id }
+}`;
+const MEMBERS = `query findConversationById($conversationId: String, $msgcursor: String) {
+  findConversationById(conversationId: $conversationId) {
+    id members(first: 30, after: $msgcursor) { edges { node { id } } pageInfo { hasNextPage endCursor } }
+  }
+}`;
+
+const named = async (person: Person, name: string) =>
+  (await conversations(person)).find((node) => node.name === name || node.conversationType === name);
+
+test.each([
+  ['an empty text suggests at most 5', '', 5],
+  ['"gunn" finds Gunnar alone', 'gunn', 1],
+  ['a text nobody has finds nothing', 'zzz', 0],
+])('recipients: %s', async (_case, searchText, count) => {
+  const anna = await as('anna@example.test');
+  const found = (await anna.ask(SEARCH, { searchText, first: 5 })).data.recipients;
+  expect(found).toHaveLength(count);
+  if (searchText === 'gunn') expect(found[0]).toMatchObject({ type: 'USER', displayName: 'Gunnar Ólafsson' });
+  expect(found.map((item: any) => item.displayName)).not.toContain('Anna Jónsdóttir');
+});
+
+test('recipients offer nobody outside the viewer’s clubs', async () => {
+  const anna = await as('anna@example.test');
+  const tom = await as('tom@riverside.example.test');
+  const found = (await anna.ask(SEARCH, { searchText: 'tom', first: 20 })).data.recipients;
+  expect(found.map((item: any) => item.recipientId)).not.toContain(tom.globalId);
+});
+
+test('a participant renames a group chat, also to nothing; a private chat and outsiders are refused', async () => {
+  const anna = await as('anna@example.test');
+  const tom = await as('tom@riverside.example.test');
+  const group = await named(anna, 'Football families');
+  const chat = await named(anna, 'CHAT');
+  expect((await anna.ask(RENAME, { conversationId: group.id, name: 'Team talk' })).data.SetConversationName).toEqual({
+    id: group.id,
+    name: 'Team talk',
+  });
+  expect((await anna.ask(RENAME, { conversationId: group.id, name: '' })).data.SetConversationName.name).toBeNull();
+  expect(codeOf(await anna.ask(RENAME, { conversationId: chat.id, name: 'Ours' }))).toBe('FORBIDDEN');
+  expect(codeOf(await tom.ask(RENAME, { conversationId: group.id, name: 'Mine' }))).toBe('NOT_FOUND');
+});
+
+test('adding people makes them members who see the chat; leaving is for oneself and drops it from the list', async () => {
+  const anna = await as('anna@example.test');
+  const elin = await as('elin@example.test');
+  const gunnar = await as('gunnar@example.test');
+  const started = (
+    await anna.ask(
+      `mutation MessageCompose($recipients: [recipient]!) { MessageCompose(recipients: $recipients, messageText: "Hello both") { id } }`,
+      {
+        recipients: [
+          { recipientId: gunnar.globalId, type: 'USER' },
+          { recipientId: elin.globalId, type: 'USER' },
+        ],
+      },
+    )
+  ).data.MessageCompose.id;
+  const dagur = await as('dagur@example.test');
+  expect(await conversations(dagur)).not.toContainEqual(expect.objectContaining({ id: started }));
+  const joined = await anna.ask(JOIN, {
+    conversationId: started,
+    recipients: [{ recipientId: dagur.globalId, type: 'USER' }],
+  });
+  expect(joined.data.UserJoinGroupConversation).toEqual({ id: started, membersCount: 4 });
+  expect(await conversations(dagur)).toContainEqual(expect.objectContaining({ id: started }));
+
+  expect(codeOf(await gunnar.ask(LEAVE, { conversationId: started, userId: anna.globalId }))).toBe('FORBIDDEN');
+  expect(
+    (await anna.ask(LEAVE, { conversationId: started, userId: anna.globalId })).data.UserLeaveGroupConversation,
+  ).toEqual({
+    id: started,
+  });
+  expect(await conversations(anna)).not.toContainEqual(expect.objectContaining({ id: started }));
+  expect((await anna.ask(MEMBERS, { conversationId: started })).data.findConversationById).toBeNull();
+});
+
+test('members page by 30 with cursors: 30, 30, then the rest', async () => {
+  const anna = await as('anna@example.test');
+  const group = await named(anna, 'Football families');
+  const seen: string[] = [];
+  let cursor: string | null = null;
+  const sizes: number[] = [];
+  for (let page = 0; page < 5; page += 1) {
+    const members: any = (await anna.ask(MEMBERS, { conversationId: group.id, msgcursor: cursor })).data
+      .findConversationById.members;
+    sizes.push(members.edges.length);
+    seen.push(...members.edges.map((edge: any) => edge.node.id));
+    if (!members.pageInfo.hasNextPage) break;
+    cursor = members.pageInfo.endCursor;
+  }
+  expect(sizes.slice(0, 2)).toEqual([30, 30]);
+  expect(new Set(seen).size).toBe(seen.length);
+  expect(seen).toHaveLength(group.membersCount);
+});

@@ -50,11 +50,11 @@ const MAX_MEMBER_PAGE = 100;
 const EVENT_TYPES = new Set(['GenericEvent', 'MatchEvent', 'Event']);
 
 /** Conversation and message ids are whole numbers written as text. */
-const parseRowId = (text: string | null | undefined): number | null =>
+export const parseRowId = (text: string | null | undefined): number | null =>
   typeof text === 'string' && /^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null;
 
 /** The viewer's conversation of this id; null when there is none or they do not take part. */
-function ownConversation(context: GraphqlContext, id: string | null | undefined): Conversation | null {
+export function ownConversation(context: GraphqlContext, id: string | null | undefined): Conversation | null {
   const viewer = requireViewer(context);
   const rowId = parseRowId(id);
   const conversation = rowId === null ? undefined : context.state.store.conversations.get(rowId);
@@ -101,7 +101,10 @@ function readListCursor(cursor: string): [string, number] {
   throw badInput('after must be a cursor of this list');
 }
 
-function readRecipients(store: Store, recipients: readonly ({ recipientId: string; type: string } | null)[]): Target[] {
+export function readRecipients(
+  store: Store,
+  recipients: readonly ({ recipientId: string; type: string } | null)[],
+): Target[] {
   const targets: Target[] = [];
   for (const recipient of recipients) {
     if (!recipient) continue;
@@ -142,7 +145,12 @@ function readGroup(userGroup: string | null | undefined): AudienceGroup | null {
 }
 
 /** Refuses when the viewer may not write to one of the recipients, or to these of its people. */
-function checkMayWriteTo(store: Store, viewerId: number, targets: Target[], userGroup: AudienceGroup | null): void {
+export function checkMayWriteTo(
+  store: Store,
+  viewerId: number,
+  targets: Target[],
+  userGroup: AudienceGroup | null,
+): void {
   const viewer = { userId: viewerId };
   const group = userGroup ?? 'ALL';
   for (const target of targets) {

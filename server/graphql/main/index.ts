@@ -22,6 +22,7 @@ import { eventFormResolvers } from './eventForm';
 import { eventActionResolvers } from './eventActions';
 import { subgroupResolvers } from './subgroups';
 import { chatResolvers } from './chat';
+import { chatMembershipResolvers } from './chatMembership';
 import { paymentOrderResolvers } from './paymentOrders';
 import { cardPaymentResolvers } from './cardPayments';
 
@@ -48,6 +49,7 @@ export const mainResolvers: Resolvers[] = [
   eventActionResolvers,
   subgroupResolvers,
   chatResolvers,
+  chatMembershipResolvers,
   paymentOrderResolvers,
   cardPaymentResolvers,
   inAppMessageResolvers,

@@ -363,6 +363,13 @@ export type PlayerFilter = {
   attendanceStatus?: Player_Attendance_Status | null | undefined;
 };
 
+/** Who a message goes to: a person, an age group, a subgroup or the people of an event. */
+export type Recipient = {
+  recipientId: string;
+  /** USER, AGEGROUP, GROUP or EVENT. */
+  type: string;
+};
+
 export type ScheduleV2Filter = {
   eventTypes?: Array<EventType | null | undefined> | null | undefined;
   /** The family members whose events are shown; the viewer alone for an empty list, the whole family when absent. */
@@ -644,6 +651,39 @@ export type MarkInAppMessagesAsSeenVariables = Exact<{
 
 
 export type MarkInAppMessagesAsSeen = { markInAppMessagesAsSeen: { status: ResponseStatus | null } | null };
+
+export type RecipientsVariables = Exact<{
+  searchText?: string | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type Recipients = { recipients: Array<{ id: string, recipientId: string, type: string, subLabel: string | null, label: string | null, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null> | null };
+
+export type SetConversationNameVariables = Exact<{
+  conversationId: string;
+  name: string;
+}>;
+
+
+export type SetConversationName = { SetConversationName: { id: string, name: string | null, unreadCount: number | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null };
+
+export type UserJoinGroupConversationVariables = Exact<{
+  recipients: Array<Recipient | null | undefined> | Recipient;
+  conversationId: string;
+}>;
+
+
+export type UserJoinGroupConversation = { UserJoinGroupConversation: { id: string, name: string | null, unreadCount: number | null, messages: { edges: Array<{ node: { id: string, messageBody: string | null, createdAt: string | null, creator: { id: string, displayName: string | null, initials: string | null, picture: string | null, velmoUser: boolean | null } | null, attachments: Array<{ id: string, path: string | null, fileName: string | null, contentType: string | null, fileSize: number | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null } | null };
+
+export type UserLeaveGroupConversationVariables = Exact<{
+  conversationId: string;
+  userId: string;
+}>;
+
+
+export type UserLeaveGroupConversation = { UserLeaveGroupConversation: { id: string } | null };
 
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
@@ -3286,6 +3326,192 @@ export function useMarkInAppMessagesAsSeen(baseOptions?: ApolloReactHooks.Mutati
 export type MarkInAppMessagesAsSeenHookResult = ReturnType<typeof useMarkInAppMessagesAsSeen>;
 export type MarkInAppMessagesAsSeenMutationResult = Apollo.MutationResult<MarkInAppMessagesAsSeen>;
 export type MarkInAppMessagesAsSeenMutationOptions = Apollo.BaseMutationOptions<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>;
+export const RecipientsDocument = gql`
+    query recipients($searchText: String, $first: Int, $after: String) {
+  recipients(searchText: $searchText, first: $first, after: $after) {
+    id
+    recipientId
+    type
+    subLabel
+    label
+    displayName
+    initials
+    picture
+    velmoUser
+  }
+}
+    `;
+
+/**
+ * __useRecipients__
+ *
+ * To run a query within a React component, call `useRecipients` and pass it any options that fit your needs.
+ * When your component renders, `useRecipients` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecipients({
+ *   variables: {
+ *      searchText: // value for 'searchText'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useRecipients(baseOptions?: ApolloReactHooks.QueryHookOptions<Recipients, RecipientsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+      }
+export function useRecipientsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Recipients, RecipientsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+        }
+// @ts-ignore
+export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Recipients, RecipientsVariables>;
+export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Recipients | undefined, RecipientsVariables>;
+export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+        }
+export type RecipientsHookResult = ReturnType<typeof useRecipients>;
+export type RecipientsLazyQueryHookResult = ReturnType<typeof useRecipientsLazyQuery>;
+export type RecipientsSuspenseQueryHookResult = ReturnType<typeof useRecipientsSuspenseQuery>;
+export type RecipientsQueryResult = Apollo.QueryResult<Recipients, RecipientsVariables>;
+export const SetConversationNameDocument = gql`
+    mutation SetConversationName($conversationId: String!, $name: String!) {
+  SetConversationName(conversationId: $conversationId, name: $name) {
+    id
+    name
+    unreadCount
+    messages(first: 1, after: null) {
+      edges {
+        node {
+          ...MessageFragment
+        }
+      }
+      pageInfo {
+        ...PageInfoFragment
+      }
+    }
+  }
+}
+    ${MessageFragment}
+${AttachmentFragment}
+${PageInfoFragment}`;
+export type SetConversationNameMutationFn = Apollo.MutationFunction<SetConversationName, SetConversationNameVariables>;
+
+/**
+ * __useSetConversationName__
+ *
+ * To run a mutation, you first call `useSetConversationName` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetConversationName` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setConversationName, { data, loading, error }] = useSetConversationName({
+ *   variables: {
+ *      conversationId: // value for 'conversationId'
+ *      name: // value for 'name'
+ *   },
+ * });
+ */
+export function useSetConversationName(baseOptions?: ApolloReactHooks.MutationHookOptions<SetConversationName, SetConversationNameVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SetConversationName, SetConversationNameVariables>(SetConversationNameDocument, options);
+      }
+export type SetConversationNameHookResult = ReturnType<typeof useSetConversationName>;
+export type SetConversationNameMutationResult = Apollo.MutationResult<SetConversationName>;
+export type SetConversationNameMutationOptions = Apollo.BaseMutationOptions<SetConversationName, SetConversationNameVariables>;
+export const UserJoinGroupConversationDocument = gql`
+    mutation UserJoinGroupConversation($recipients: [recipient]!, $conversationId: String!) {
+  UserJoinGroupConversation(
+    recipients: $recipients
+    conversationId: $conversationId
+  ) {
+    id
+    name
+    unreadCount
+    messages(first: 1, after: null) {
+      edges {
+        node {
+          ...MessageFragment
+        }
+      }
+      pageInfo {
+        ...PageInfoFragment
+      }
+    }
+  }
+}
+    ${MessageFragment}
+${AttachmentFragment}
+${PageInfoFragment}`;
+export type UserJoinGroupConversationMutationFn = Apollo.MutationFunction<UserJoinGroupConversation, UserJoinGroupConversationVariables>;
+
+/**
+ * __useUserJoinGroupConversation__
+ *
+ * To run a mutation, you first call `useUserJoinGroupConversation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserJoinGroupConversation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userJoinGroupConversation, { data, loading, error }] = useUserJoinGroupConversation({
+ *   variables: {
+ *      recipients: // value for 'recipients'
+ *      conversationId: // value for 'conversationId'
+ *   },
+ * });
+ */
+export function useUserJoinGroupConversation(baseOptions?: ApolloReactHooks.MutationHookOptions<UserJoinGroupConversation, UserJoinGroupConversationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserJoinGroupConversation, UserJoinGroupConversationVariables>(UserJoinGroupConversationDocument, options);
+      }
+export type UserJoinGroupConversationHookResult = ReturnType<typeof useUserJoinGroupConversation>;
+export type UserJoinGroupConversationMutationResult = Apollo.MutationResult<UserJoinGroupConversation>;
+export type UserJoinGroupConversationMutationOptions = Apollo.BaseMutationOptions<UserJoinGroupConversation, UserJoinGroupConversationVariables>;
+export const UserLeaveGroupConversationDocument = gql`
+    mutation UserLeaveGroupConversation($conversationId: String!, $userId: String!) {
+  UserLeaveGroupConversation(conversationId: $conversationId, userId: $userId) {
+    id
+  }
+}
+    `;
+export type UserLeaveGroupConversationMutationFn = Apollo.MutationFunction<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>;
+
+/**
+ * __useUserLeaveGroupConversation__
+ *
+ * To run a mutation, you first call `useUserLeaveGroupConversation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserLeaveGroupConversation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userLeaveGroupConversation, { data, loading, error }] = useUserLeaveGroupConversation({
+ *   variables: {
+ *      conversationId: // value for 'conversationId'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserLeaveGroupConversation(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>(UserLeaveGroupConversationDocument, options);
+      }
+export type UserLeaveGroupConversationHookResult = ReturnType<typeof useUserLeaveGroupConversation>;
+export type UserLeaveGroupConversationMutationResult = Apollo.MutationResult<UserLeaveGroupConversation>;
+export type UserLeaveGroupConversationMutationOptions = Apollo.BaseMutationOptions<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
