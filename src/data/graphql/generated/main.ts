@@ -685,6 +685,18 @@ export type UserLeaveGroupConversationVariables = Exact<{
 
 export type UserLeaveGroupConversation = { UserLeaveGroupConversation: { id: string } | null };
 
+export type RecipientFragment = { id: string, displayName: string | null };
+
+export type GroupMessagingPermissionsHookAgeGroupFragment = { id: string, orgId: string | null, memberVisibility: MemberVisibility | null };
+
+export type FindRecipientsVariables = Exact<{
+  recipients?: Array<Recipient | null | undefined> | Recipient | null | undefined;
+  userGroup?: string | null | undefined;
+}>;
+
+
+export type FindRecipients = { findRecipients: Array<{ id: string, displayName: string | null } | null> | null };
+
 export type NewInAppMessageVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1686,6 +1698,19 @@ export const InAppMessageEdge = gql`
   node {
     ...InAppMessageFragment
   }
+}
+    `;
+export const RecipientFragment = gql`
+    fragment RecipientFragment on User {
+  id
+  displayName
+}
+    `;
+export const GroupMessagingPermissionsHookAgeGroupFragment = gql`
+    fragment GroupMessagingPermissionsHookAgeGroupFragment on AgeGroup {
+  id
+  orgId
+  memberVisibility
 }
     `;
 export const EventPlayerStatsFragment = gql`
@@ -3512,6 +3537,50 @@ export function useUserLeaveGroupConversation(baseOptions?: ApolloReactHooks.Mut
 export type UserLeaveGroupConversationHookResult = ReturnType<typeof useUserLeaveGroupConversation>;
 export type UserLeaveGroupConversationMutationResult = Apollo.MutationResult<UserLeaveGroupConversation>;
 export type UserLeaveGroupConversationMutationOptions = Apollo.BaseMutationOptions<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>;
+export const FindRecipientsDocument = gql`
+    query findRecipients($recipients: [recipient], $userGroup: String) {
+  findRecipients(recipients: $recipients, userGroup: $userGroup) {
+    ...RecipientFragment
+  }
+}
+    ${RecipientFragment}`;
+
+/**
+ * __useFindRecipients__
+ *
+ * To run a query within a React component, call `useFindRecipients` and pass it any options that fit your needs.
+ * When your component renders, `useFindRecipients` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFindRecipients({
+ *   variables: {
+ *      recipients: // value for 'recipients'
+ *      userGroup: // value for 'userGroup'
+ *   },
+ * });
+ */
+export function useFindRecipients(baseOptions?: ApolloReactHooks.QueryHookOptions<FindRecipients, FindRecipientsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+      }
+export function useFindRecipientsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FindRecipients, FindRecipientsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+        }
+// @ts-ignore
+export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindRecipients, FindRecipientsVariables>;
+export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindRecipients | undefined, FindRecipientsVariables>;
+export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+        }
+export type FindRecipientsHookResult = ReturnType<typeof useFindRecipients>;
+export type FindRecipientsLazyQueryHookResult = ReturnType<typeof useFindRecipientsLazyQuery>;
+export type FindRecipientsSuspenseQueryHookResult = ReturnType<typeof useFindRecipientsSuspenseQuery>;
+export type FindRecipientsQueryResult = Apollo.QueryResult<FindRecipients, FindRecipientsVariables>;
 export const NewInAppMessageDocument = gql`
     subscription newInAppMessage {
   newInAppMessage {
