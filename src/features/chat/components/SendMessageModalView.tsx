@@ -36,6 +36,8 @@ export type SendMessageModalViewProps = {
   isVelmoUser: boolean;
 };
 
+const HIDES_KEYBOARD = Platform.OS !== 'web';
+
 const TOGGLE_LABELS: Record<Toggle, string> = { COACHES: 'COACHES', GUARDIANS: 'GUARDIANS', PLAYERS: 'PLAYERS' };
 
 /** The dialog's look: header, audience toggles, recipient count, text with its files, attach and send. */
@@ -85,7 +87,8 @@ export function SendMessageModalView({
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
-      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap outside the text hides the keyboard; the web has none, and there a tap into the text must keep its focus. */}
+      <Pressable style={{ flex: 1 }} onPress={HIDES_KEYBOARD ? Keyboard.dismiss : undefined} accessible={false}>
         <ModalBoxHeader closeButton centerText numberOfLines={1} text={headerText} additionalText={secondLine} />
         {showToggles ? (
           <Box flexDirection="row" testID="send-message-toggles">
