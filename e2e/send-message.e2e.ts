@@ -95,3 +95,34 @@ test('Katrín, a club administrator with no part in the team, has no message ent
     expect(answer.errors[0].extensions.code).toBe('FORBIDDEN');
   }
 });
+
+test('in German the dialog draws its header, toggles and count whole at 390 points', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'gunnar@example.test');
+  const answer = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation lang($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+      variables: { settings: { lang: 'de-DE', timezone: 'Atlantic/Reykjavik' } },
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  await page.goto(`/age-group/${U12}/members`);
+  await page.getByTestId('age-group-actions').click();
+  await page.getByTestId('action-button_message_age_group').click();
+  await expect(page.getByTestId('modal-box-header-title')).toContainText('Gruppennachricht an:');
+  await expect(page.getByTestId('send-message-recipient-count')).toContainText(/Anzahl der Empfänger: [1-9]/);
+  for (const [key, label] of [
+    ['COACHES', 'Mitarbeiter'],
+    ['GUARDIANS', 'Erziehungsberechtigte'],
+    ['PLAYERS', 'Mitglieder'],
+  ]) {
+    const text = page.getByTestId(`send-message-toggle-${key}`).getByText(label);
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+    const chip = (await page.getByTestId(`send-message-toggle-${key}`).boundingBox())!;
+    expect(chip.x + chip.width).toBeLessThanOrEqual(390);
+  }
+  await page.screenshot({ path: testInfo.outputPath('send-message-german.png') });
+});

@@ -353,6 +353,19 @@ describe('SendMessageModal', () => {
     expect(track).toHaveBeenCalledWith('Message Sent', { type: 'private', message_length: 19 });
   });
 
+  it('to a person who does not use the app the message goes to the guardians, the person’s toggle disabled', async () => {
+    await open({ ...PRIVATE, isVelmoUser: false }, 'SEND_PRIVATE_MESSAGE');
+    expect(screen.getByTestId('modal-box-header-title')).toHaveTextContent('Send a message to:');
+    expect(shownToggles()).toEqual(['PLAYERS', 'GUARDIANS']);
+    expect(toggle('PLAYERS').props.accessibilityState).toMatchObject({ disabled: true });
+    // The guardian lookup and the first audience lookup ask the same: the client sends it once.
+    expect(asked('findRecipients')).toEqual(['GUARDIANS']);
+    expect(asked('findConversation')).toEqual(['GUARDIANS']);
+    await typeText('Kit for Saturday');
+    await press(sendButton());
+    expect(composed()[0]).toMatchObject({ userGroup: 'GUARDIANS' });
+  });
+
   it('a person who does not use the app cannot be chosen; without guardians nothing can be sent', async () => {
     lookups.GUARDIANS = () => recipientsAnswer(null);
     await open({ ...PRIVATE, isVelmoUser: false }, 'SEND_PRIVATE_MESSAGE');

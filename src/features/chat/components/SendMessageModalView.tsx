@@ -88,7 +88,11 @@ export function SendMessageModalView({
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
       {/* A tap outside the text hides the keyboard; the web has none, and there a tap into the text must keep its focus. */}
-      <Pressable style={{ flex: 1 }} onPress={HIDES_KEYBOARD ? Keyboard.dismiss : undefined} accessible={false}>
+      <Pressable
+        style={{ flex: 1, paddingHorizontal: theme.spacing.m }}
+        onPress={HIDES_KEYBOARD ? Keyboard.dismiss : undefined}
+        accessible={false}
+      >
         <ModalBoxHeader closeButton centerText numberOfLines={1} text={headerText} additionalText={secondLine} />
         {showToggles ? (
           <Box flexDirection="row" testID="send-message-toggles">

@@ -5,15 +5,8 @@ import type * as Apollo from '@apollo/client';
 
 import * as ApolloReactHooks from '@/data/graphql/hooks';
 import { gql } from '@/data/graphql/lazyGql';
-import {
-  AttachmentFragment,
-  MessageFragment,
-  PageInfoFragment,
-  type AttachInput,
-  type MessageFragment as MessageRecord,
-  type PageInfoFragment as PageInfoRecord,
-} from '@/data/graphql/generated/main';
-import type { Recipient } from './chatDocuments';
+import { AttachmentFragment, MessageFragment, PageInfoFragment, type AttachInput } from '@/data/graphql/generated/main';
+import type { MessageReply, MessageReplyVariables, Recipient } from './chatDocuments';
 
 /** Whom of an audience's people a message reaches; none for a person alone. */
 export type UserGroup = 'ALL' | 'PLAYERS' | 'GUARDIANS' | 'COACHES';
@@ -100,20 +93,9 @@ export function useSendMessageCompose(
   );
 }
 
-export type SendMessageReplyVariables = {
-  conversationId: string;
-  messageText: string;
-  files?: Array<AttachInput | null> | null;
-};
-export type SendMessageReply = {
-  MessageReply: {
-    id: string;
-    messages: {
-      edges: Array<{ node: MessageRecord | null } | null> | null;
-      pageInfo: PageInfoRecord;
-    } | null;
-  } | null;
-};
+// The same answer and variables as the conversation screen's reply, under the wire name "MessageReply".
+export type SendMessageReplyVariables = MessageReplyVariables;
+export type SendMessageReply = MessageReply;
 
 export const SendMessageReplyDocument: Apollo.TypedDocumentNode<SendMessageReply, SendMessageReplyVariables> = gql`
   mutation MessageReply($conversationId: String!, $messageText: String!, $files: [AttachInput]) {
