@@ -169,8 +169,11 @@ test("a guardian on her child's training sees only the message button, and the s
   await expect(page.getByTestId('event-actions-message')).toBeVisible();
   await expect(page.getByTestId('event-actions-more')).toHaveCount(0);
 
+  // The message dialog of the event's people: as a guardian she may reach its players and guardians.
   await page.getByTestId('event-actions-message').click();
-  await expect(page.getByTestId('global-dialog')).toContainText('SEND_EVENT_MESSAGE');
+  await expect(page.getByTestId('modal-box-header-title')).toContainText('Group message to:');
+  await expect(page.getByTestId('modal-box-header-title')).toContainText('U12 boys training');
+  await expect(page.getByTestId('send-message-recipient-count')).toContainText(/Number of recipients: [1-9]/);
 
   const refused = await api(
     'EventCancel',
