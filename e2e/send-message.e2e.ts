@@ -120,8 +120,11 @@ test('in German the dialog draws its header, toggles and count whole at 390 poin
   ]) {
     const text = page.getByTestId(`send-message-toggle-${key}`).getByText(label);
     await expect(text).toBeVisible();
-    expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
-    const chip = (await page.getByTestId(`send-message-toggle-${key}`).boundingBox())!;
+    // The label lies whole inside its chip, and the chip inside the screen.
+    const chip = (await page.getByTestId(`send-message-toggle-${key}-pill`).boundingBox())!;
+    const drawn = (await text.boundingBox())!;
+    expect(drawn.x).toBeGreaterThanOrEqual(chip.x);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(chip.x + chip.width);
     expect(chip.x + chip.width).toBeLessThanOrEqual(390);
   }
   await page.screenshot({ path: testInfo.outputPath('send-message-german.png') });

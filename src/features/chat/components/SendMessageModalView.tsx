@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 
 import { Box, ButtonAction, ButtonIcon, CheckInput, TranslateText } from '@/design-system';
 import { MultilineTextInput } from '@/design-system/inputs/MultilineTextInput';
@@ -11,6 +11,7 @@ import { localizeString } from '@/localisation';
 import { FileAttachment, MediaSection, useAttachActions, type AttachmentWrapper, type PickedFile } from '@/media';
 import type { FilePickerType } from '@/media';
 import type { MessagingPermissions } from '../data/messaging';
+import { tapHidesKeyboard } from './tapHidesKeyboard';
 
 type Toggle = keyof MessagingPermissions;
 
@@ -35,8 +36,6 @@ export type SendMessageModalViewProps = {
   guardiansDisabled: boolean;
   isVelmoUser: boolean;
 };
-
-const HIDES_KEYBOARD = Platform.OS !== 'web';
 
 const TOGGLE_LABELS: Record<Toggle, string> = { COACHES: 'COACHES', GUARDIANS: 'GUARDIANS', PLAYERS: 'PLAYERS' };
 
@@ -87,17 +86,14 @@ export function SendMessageModalView({
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
-      {/* A tap outside the text hides the keyboard; the web has none, and there a tap into the text must keep its focus. */}
-      <Pressable
-        style={{ flex: 1, paddingHorizontal: theme.spacing.m }}
-        onPress={HIDES_KEYBOARD ? Keyboard.dismiss : undefined}
-        accessible={false}
-      >
+      {/* A tap outside the text hides the keyboard. */}
+      <Pressable style={{ flex: 1, paddingHorizontal: theme.spacing.m }} onPress={tapHidesKeyboard} accessible={false}>
         <ModalBoxHeader closeButton centerText numberOfLines={1} text={headerText} additionalText={secondLine} />
         {showToggles ? (
-          <Box flexDirection="row" testID="send-message-toggles">
+          // Each chip its label's width and an equal share of the rest; labels too long for one row (German) wrap to a second.
+          <Box flexDirection="row" flexWrap="wrap" style={{ rowGap: theme.spacing.xs }} testID="send-message-toggles">
             {shownToggles.map((key) => (
-              <Box key={key} flex={1}>
+              <Box key={key} flexGrow={1} flexBasis="auto">
                 <CheckInput
                   testID={`send-message-toggle-${key}`}
                   id={key}
