@@ -24,12 +24,12 @@ export const PAYMENT_RETURN_CHANNEL = 'velmo-payment-return';
 /**
  * `GET /payment`: where the provider's form sends the person back on the web. The in-app browser
  * cut the page off from the app, so the page only hands its own address to the app on a channel
- * of this origin, then closes itself.
+ * of this origin; the app closes it.
  */
 export function handlePaymentReturn(req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, ['GET', 'HEAD']);
   const nonce = randomBytes(16).toString('base64');
-  const script = `new BroadcastChannel(${JSON.stringify(PAYMENT_RETURN_CHANNEL)}).postMessage(location.href);window.close();`;
+  const script = `new BroadcastChannel(${JSON.stringify(PAYMENT_RETURN_CHANNEL)}).postMessage(location.href);`;
   sendHtmlPage(
     res,
     200,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
@@ -110,6 +111,22 @@ describe('the registry', () => {
   });
 });
 
+// The order dialog loads its order; here no answer comes, so it stays on its loading view.
+function WithSilentServer() {
+  const [client] = useState(
+    () =>
+      new ApolloClient({
+        cache: new InMemoryCache(),
+        link: new ApolloLink(() => new Observable(() => undefined)),
+      }),
+  );
+  return (
+    <ApolloProvider client={client}>
+      <GlobalModalBoxView />
+    </ApolloProvider>
+  );
+}
+
 describe('the host', () => {
   // The bodies are fetched on first open; here they are in before the host draws.
   beforeAll(async () => {
@@ -165,7 +182,7 @@ describe('the host', () => {
 
   test('a close made on the box (a swipe or the backdrop) brings the store in line', () => {
     const { store, hides } = countingStore();
-    renderWithStore(<GlobalModalBoxView />, store);
+    renderWithStore(<WithSilentServer />, store);
     show(store, 'ORDER', { orderId: 'o1' });
     act(() => void screen.UNSAFE_getByType(ModalBoxKit).props.onClosed());
     expect(hides()).toBe(1);
@@ -174,7 +191,7 @@ describe('the host', () => {
 
   test('one type over another swaps the content and the size in place, without a hide', () => {
     const { store, hides } = countingStore();
-    renderWithStore(<GlobalModalBoxView />, store);
+    renderWithStore(<WithSilentServer />, store);
     show(store, 'ORDER', { orderId: 'o1' });
     const box = panel();
     act(() => void store.dispatch(showModalDialog('EVENT_ACTIONS', { actionHandlers: {} })));

@@ -8,5 +8,11 @@ export function openExternalUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
 
+/** Hears every link that comes into the app while subscribed; gives the unsubscribe. */
+export function addIncomingLinkListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
 // The navigation container subscribes to the system's incoming links itself.
 export function useIncomingLinkRouting(_route: LinkRouter): void {}

@@ -1,1 +1,1 @@
-export { openExternalUrl, useIncomingLinkRouting, type LinkRouter } from './incomingLinks';
+export { addIncomingLinkListener, openExternalUrl, useIncomingLinkRouting, type LinkRouter } from './incomingLinks';

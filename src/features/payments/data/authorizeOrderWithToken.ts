@@ -6,6 +6,7 @@ import {
   type AuthorizeOrderWithTokenVariables,
 } from '@/data/graphql/generated/main';
 import { TransactionStatus } from '../vocabulary/paymentStates';
+import { invalidateGraphqlCache } from './invalidateGraphqlCache';
 
 export type SavedCardPayment = Omit<AuthorizeOrderWithTokenVariables, 'cvc'>;
 
@@ -18,6 +19,8 @@ export async function authorizeOrderWithToken(payment: SavedCardPayment) {
   const { data } = await graphqlService.client.mutate<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>({
     mutation: AuthorizeOrderWithTokenDocument,
     variables: { ...payment, cvc: Config.extra.payments.cvcPlaceholder },
+    // Any answer may have changed the lists' orders.
+    update: invalidateGraphqlCache(['allPaymentOrders']),
   });
   const transaction = data?.authorizeOrderWithToken ?? null;
   return { transaction, paid: transaction?.status === TransactionStatus.Completed };
