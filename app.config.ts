@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         data: [{ scheme: ANDROID_PACKAGE, host: 'payment' }],
       },
     ],
+    // Android 13 and later show pushes only after the user allows them; the push kit asks.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     // The template asks for it; only React Native's debug overlay needs it, and the debug manifest keeps it.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },

@@ -7,6 +7,7 @@ const TRANSFORM_PACKAGES = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-.*',
+  '@ua/react-native-airship',
   '@gorhom/.*',
   '@shopify/restyle',
   '@shopify/flash-list',

@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookieManager'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+// The push service's kit is native: tests drive the stand-in that a browser has too.
+jest.mock('@/platform/pushKit/pushKit', () => jest.requireActual('@/platform/pushKit/standIn'));
 
 // The native constants module carries the evaluated app config in a real build;
 // give the mocked one the same, so the app's Config is built as in the app.

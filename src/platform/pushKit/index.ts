@@ -1,9 +1,10 @@
-export {
-  pushKit,
-  pushKitStandIn,
-  type PushKitConfig,
-  type PushKitEventKind,
-  type PushKitEvents,
-  type PushKitListener,
-  type PushKitLogLevel,
-} from './pushKit';
+export { pushKit } from './pushKit';
+export type {
+  PushKit,
+  PushKitConfig,
+  PushKitEventKind,
+  PushKitEvents,
+  PushKitListener,
+  PushKitLogLevel,
+  PushNotificationOption,
+} from './types';

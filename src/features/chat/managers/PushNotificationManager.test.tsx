@@ -7,7 +7,8 @@ import { viewerProfile } from '@/auth/viewerProfile.testutil';
 import { viewerState } from '@/auth/viewerModel';
 import { Config } from '@/core/config';
 import NavigationService from '@/core/navigation/NavigationService';
-import { pushKit, pushKitStandIn, type PushKitEventKind } from '@/platform/pushKit';
+import type { PushKitEventKind } from '@/platform/pushKit';
+import { pushKitStandIn } from '@/platform/pushKit/standIn';
 import { PUSH_READ_DELAY, PushNotificationManager } from './PushNotificationManager';
 
 // The outside world: the server address of the build and the network; the kit is the stand-in.
@@ -66,9 +67,9 @@ describe('PushNotificationManager', () => {
   it('registers once when the channel and then the token come; the 5 s read then sends nothing', async () => {
     mount();
     await settle();
-    expect(pushKit.isFlying()).toBe(true);
+    expect(pushKitStandIn.isFlying()).toBe(true);
     expect(pushKitStandIn.userNotificationsEnabled()).toBe(true);
-    expect(pushKit.logLevel()).toBe('verbose');
+    expect(pushKitStandIn.logLevel()).toBe('verbose');
 
     act(() => pushKitStandIn.setChannel('channel-7', true));
     await settle();
@@ -121,6 +122,24 @@ describe('PushNotificationManager', () => {
     expect(server.count('setDeviceToken')).toBe(0);
   });
 
+  it.each([
+    [true, 'verbose'],
+    [false, 'error'],
+  ])(
+    'a development build %p starts the kit logging at %s, so a release keeps tokens out of the device log',
+    async (dev, level) => {
+      const wasDev = (globalThis as { __DEV__?: boolean }).__DEV__;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      try {
+        mount();
+        await settle();
+        expect(pushKitStandIn.logLevel()).toBe(level);
+      } finally {
+        (globalThis as { __DEV__?: boolean }).__DEV__ = wasDev;
+      }
+    },
+  );
+
   it('starts nothing and listens to nothing without the push service keys', async () => {
     jest.replaceProperty(Config.extra, 'pushService', { key: '', secret: '' });
     pushKitStandIn.setToken(TOKEN);
@@ -128,7 +147,7 @@ describe('PushNotificationManager', () => {
     mount();
     act(() => jest.advanceTimersByTime(PUSH_READ_DELAY));
     await settle();
-    expect(pushKit.isFlying()).toBe(false);
+    expect(pushKitStandIn.isFlying()).toBe(false);
     expect(KINDS.map((kind) => pushKitStandIn.listenerCount(kind))).toEqual([0, 0, 0, 0, 0]);
     expect(server.count('setDeviceToken')).toBe(0);
   });

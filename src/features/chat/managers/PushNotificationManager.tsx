@@ -49,7 +49,7 @@ async function startKit(): Promise<boolean> {
   await pushKit.enableUserNotifications();
   if (Platform.OS === 'ios') {
     await pushKit.setAutobadgeEnabled(true);
-    await pushKit.setForegroundPresentationOptions(['alert', 'badge', 'sound']);
+    await pushKit.setNotificationOptions(['alert', 'badge', 'sound']);
   }
   return true;
 }
