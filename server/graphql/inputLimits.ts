@@ -210,6 +210,21 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'inviteGuardian.identity': { maxLength: 320 },
   'inviteUser.userId': { maxLength: 20 },
   'inviteUser.identity': { maxLength: 320 },
+  'addChild.firstName': NAME,
+  'addChild.lastName': NAME,
+  'addChild.birthDay': { maxLength: 10 },
+  'addChild.pronoun': { maxLength: 20 },
+  'addChild.identity': { maxLength: 320 },
+  'validateInvite.hash': { maxLength: 100 },
+  'acceptInvite.hash': { maxLength: 100 },
+  'acceptInvite.firstName': NAME,
+  'acceptInvite.lastName': NAME,
+  'acceptInvite.phoneNumber': { maxLength: 40 },
+  'acceptInvite.address': { maxLength: 500 },
+  'acceptInvite.birthDay': { maxLength: 10 },
+  'declineInvite.hash': { maxLength: 100 },
+  'UpdateProfilePicture.id': ID_TEXT,
+  'UpdateProfilePicture.picture': { maxLength: 1000 },
 };
 
 // C0 and C1 controls (NUL among them), and the marks, embeddings, overrides and isolates that

@@ -6,6 +6,7 @@ import {
   type AudienceGroup,
   type ClubEvent,
   type Conversation,
+  type MemberInvite,
   type PaymentOrder,
   type Store,
   type User,
@@ -17,6 +18,9 @@ import {
   mayManageSubgroups,
   mayCoachEvent,
   mayEditEventStaff,
+  mayAddChild,
+  mayAnswerGuardianInvite,
+  mayChangePictureOf,
   mayEditProfileOf,
   mayLookUpMembers,
   mayDeleteMessage,
@@ -219,6 +223,26 @@ function audience(target: string, check: (group: AudienceGroup, name: string) =>
   }
 }
 
+/**
+ * Invitations written here: "of Bjarki to gunnar@example.test" (a pending guardian invitation
+ * from Anna), with ", declined" once answered or ", as a player" for an invitation to the app.
+ */
+function guardianInvite(name: string): MemberInvite {
+  const [, child, contact, mark] = /^of (\S+) to (\S+?)(?:, (declined|as a player))?$/.exec(name) ?? [];
+  if (!child) throw new Error(`no invitation ${name}`);
+  return store.memberInvites.insert({
+    userId: person(child).id,
+    ageGroupId: null,
+    isGuardian: mark !== 'as a player',
+    contactType: 'EMAIL',
+    contact,
+    status: mark === 'declined' ? 'DECLINED' : 'PENDING',
+    invitedBy: person('Anna').id,
+    createdAt: '2026-03-01T10:00:00Z',
+    hash: `hash-${name}`,
+  });
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -296,6 +320,10 @@ const CAPABILITIES: Record<string, Capability> = {
   },
   'opens the profile of': (viewer, target) => maySeeUser(store, { userId: viewer.id }, person(target)),
   'changes the profile of': (viewer, target) => mayEditProfileOf(store, { userId: viewer.id }, person(target).id),
+  'changes the picture of': (viewer, target) => mayChangePictureOf(store, { userId: viewer.id }, person(target).id),
+  'adds a child': (viewer) => mayAddChild(store, { userId: viewer.id }),
+  'answers the invitation': (viewer, target) =>
+    mayAnswerGuardianInvite(store, { userId: viewer.id }, guardianInvite(target)),
   // "Sara from Anna": the link between the child Sara and her guardian Anna.
   unlinks: (viewer, target) => {
     const [child, guardian] = target.split(' from ');
@@ -681,6 +709,25 @@ const ROWS: Row[] = [
   ['Gunnar', 'invites to the app', 'Anna in Masters', false, 'a team he does not coach'],
   ['Anna', 'invites to the app', 'Bjarki in U12 boys', false, 'a guardian'],
   ['Gunnar', 'invites to the app', 'Sara in U12 boys', false, 'not a member of the team'],
+
+  ['Anna', 'changes the picture of', 'Anna', true, 'her own'],
+  ['Anna', 'changes the picture of', 'Bjarki', true, 'her child'],
+  ['Gunnar', 'changes the picture of', 'Bjarki', false, 'his coach'],
+  ['Bjarki', 'changes the picture of', 'Anna', false, 'a child for a guardian'],
+  ['Tom', 'changes the picture of', 'Sara', false, 'another family’s child'],
+  ['Support', 'changes the picture of', 'Anna', false, 'not even SUPER'],
+
+  ['Anna', 'adds a child', 'to her family', true],
+  ['Elín', 'adds a child', 'to her family', true, 'no child yet'],
+  ['Bjarki', 'adds a child', 'to his family', false, 'a child in a family'],
+
+  ['Gunnar', 'answers the invitation', 'of Bjarki to gunnar@example.test', true, 'sent to his address'],
+  ['Gunnar', 'answers the invitation', 'of Bjarki to GUNNAR@example.test', true, 'an address in any case'],
+  ['Elín', 'answers the invitation', 'of Bjarki to gunnar@example.test', false, 'sent to another'],
+  ['Anna', 'answers the invitation', 'of Bjarki to gunnar@example.test', false, 'she sent it'],
+  ['Gunnar', 'answers the invitation', 'of Bjarki to gunnar@example.test, declined', false, 'answered already'],
+  ['Gunnar', 'answers the invitation', 'of Bjarki to gunnar@example.test, as a player', false, 'not a guardian’s'],
+  ['Gunnar', 'answers the invitation', 'of Gunnar to gunnar@example.test', false, 'not for himself'],
 ];
 
 test.each(ROWS)('%s %s %s: %p %s', (viewer, capability, target, expected) => {

@@ -2,6 +2,7 @@
 // function here with rows in `rights.test.ts`, never a check of its own in a resolver.
 import type { Viewer } from '../auth/sessions';
 import {
+  identifierKey,
   STAFF_ROLES,
   type AgeGroup,
   type AudienceGroup,
@@ -9,6 +10,7 @@ import {
   type ClubEvent,
   type Conversation,
   type InAppNotification,
+  type MemberInvite,
   type Organisation,
   type PaymentOrder,
   type PaymentSponsor,
@@ -514,6 +516,34 @@ export function maySeeUser(store: Store, viewer: Person, user: User): boolean {
 /** Whose profile the viewer may change: their own and their children's. */
 export function mayEditProfileOf(store: Store, viewer: Person, userId: number): boolean {
   return speaksFor(store, viewer.userId, userId);
+}
+
+/** Whose picture the viewer may set or remove: their own and their children's. */
+export function mayChangePictureOf(store: Store, viewer: Person, userId: number): boolean {
+  return viewer.userId === userId || childrenOf(store, viewer.userId).includes(userId);
+}
+
+/** Adding a child: anyone signed in who is not themselves a child in a family, so no family runs in a circle. */
+export function mayAddChild(store: Store, viewer: Person): boolean {
+  return store.guardianships.find((link) => link.childId === viewer.userId) === undefined;
+}
+
+/**
+ * Answering a guardian invitation: only the person it was sent to (one of their proved
+ * identifiers, or their national id), only while it is pending, and never for themselves.
+ */
+export function mayAnswerGuardianInvite(store: Store, viewer: Person, invite: MemberInvite): boolean {
+  if (!invite.isGuardian || invite.status !== 'PENDING' || invite.userId === viewer.userId) return false;
+  if (invite.contactType === 'SSN') return store.users.get(viewer.userId)?.ssn === invite.contact;
+  return (
+    store.identifiers.find(
+      (row) =>
+        row.userId === viewer.userId &&
+        row.type === invite.contactType &&
+        row.verified !== false &&
+        identifierKey(row.value) === identifierKey(invite.contact),
+    ) !== undefined
+  );
 }
 
 /** A family link between a guardian and a child is undone only by one of the two. */

@@ -40,6 +40,8 @@ export interface User {
   ssn?: string | null;
   pronoun?: string | null;
   address?: string | null;
+  /** A reference to the person's uploaded picture ("attachment/<path>/<name>"); absent for none. */
+  picture?: string | null;
 }
 
 export type IdentifierType = 'EMAIL' | 'PHONE';
@@ -428,9 +430,11 @@ export interface MemberInvite {
   contactType: IdentifierType | 'SSN';
   /** An e-mail address in lower case, a phone number in E.164 form, or a national id's digits. */
   contact: string;
-  status: 'PENDING' | 'NOT_SENT';
+  status: 'PENDING' | 'NOT_SENT' | 'ACCEPTED' | 'DECLINED';
   invitedBy: number;
   createdAt: string;
+  /** The secret an invitation's link carries; absent for one that was never sent. */
+  hash?: string;
 }
 
 /** A change to an event's staff, over the staff of its teams: added with a role, or taken off. */

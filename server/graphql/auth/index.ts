@@ -1,5 +1,6 @@
 import type { Resolvers } from '../generated/auth';
 import { createUserResolvers } from './createUser';
+import { familyResolvers } from './family';
 import { invitationResolvers } from './invitations';
 import { loginResolvers } from './login';
 import { regionResolvers } from './region';
@@ -12,4 +13,5 @@ export const authResolvers: Resolvers[] = [
   createUserResolvers,
   updateUserResolvers,
   invitationResolvers,
+  familyResolvers,
 ];

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { badInput, conflict, forbidden } from '../errors';
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/auth';
@@ -21,6 +23,9 @@ export function inviteContactOf(text: string, country?: string | null): InviteCo
   throw badInput('Not an e-mail address, a phone number or a national id');
 }
 
+/** The secret of a sent invitation's link: whoever holds it may answer, so it is never guessable. */
+export const newInviteHash = () => randomBytes(18).toString('base64url');
+
 /**
  * A pending invitation for `userId`; asked again with the same contact, the one already pending
  * is answered, so a second press sends no second invitation.
@@ -37,7 +42,7 @@ export function addPendingInvite(
       row.isGuardian === invite.isGuardian &&
       row.contact === invite.contact,
   );
-  return pending ?? store.memberInvites.insert({ ...invite, status: 'PENDING' });
+  return pending ?? store.memberInvites.insert({ ...invite, status: 'PENDING', hash: newInviteHash() });
 }
 
 /** The person an authentication-API invitation is for, by the number of their id: the viewer or their child. */

@@ -2,7 +2,7 @@ import { graphqlError, forbidden } from '../errors';
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers } from '../generated/auth';
 import { mayEditProfileOf } from '../rights';
-import { globalId, identifierKey, type Gender, type IdentifierType, type Store, type User } from '../../store';
+import { globalId, identifierKey, usesApp, type Gender, type IdentifierType, type Store, type User } from '../../store';
 import { checkContactsFree, checkedName, MAX_AGE, PRONOUNS, yearsBetween, type Contact } from './createUser';
 import { normaliseIdentifier } from './login';
 
@@ -93,7 +93,10 @@ export const updateUserResolvers: Resolvers = {
     userId: (user: User) => user.id,
     displayName: (user: User) => `${user.firstName} ${user.lastName}`.trim(),
     initials: (user: User) => `${user.firstName.charAt(0)}${user.lastName.charAt(0)}`,
+    picture: (user: User) => user.picture ?? null,
     birthDay: (user: User) => user.birthDate,
+    velmoUser: (user: User, _args, context: GraphqlContext) => usesApp(context.state.store, user.id),
+    ssn: () => null,
     address: (user: User) => user.address ?? null,
     gender: (user: User) => user.gender,
     pronoun: (user: User) => user.pronoun ?? null,

@@ -3,6 +3,7 @@ import type { User as UserRow } from '../../store';
 import type { GraphqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -15,6 +16,11 @@ export type Scalars = {
   ApiName: { input: string; output: string; }
   /** A calendar date, YYYY-MM-DD; the empty text when a national id stands for the birthday. */
   DateTime: { input: string; output: string; }
+};
+
+export type AddChildResult = {
+  __typename?: 'AddChildResult';
+  child?: Maybe<User>;
 };
 
 export type AgeGroupGender =
@@ -100,6 +106,21 @@ export type InviteGuardianResult = {
   invite?: Maybe<Invite>;
 };
 
+export type InviteState = {
+  __typename?: 'InviteState';
+  createdBy?: Maybe<InvitedUserType>;
+  hashStatus?: Maybe<InviteValidationHashStatusEnum>;
+  player?: Maybe<InvitedUserType>;
+};
+
+export type InviteStateWithHash = {
+  __typename?: 'InviteStateWithHash';
+  createdBy?: Maybe<InvitedUserType>;
+  hash: Scalars['String']['output'];
+  hashStatus?: Maybe<InviteValidationHashStatusEnum>;
+  player?: Maybe<InvitedUserType>;
+};
+
 export type InviteValidationHashStatusEnum =
   | 'GUARDIAN'
   | 'HASH_INVALID'
@@ -110,10 +131,28 @@ export type InviteValidationHashStatusEnum =
   | 'PLAYER'
   | 'SSN_NOT_VERIFIED';
 
+/** A person as an invitation names them. */
+export type InvitedUserType = {
+  __typename?: 'InvitedUserType';
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Accepts a guardian invitation sent to the viewer: the viewer becomes the player's guardian and gets renewed cookies. */
+  acceptInvite?: Maybe<AuthenticationResult>;
+  /**
+   * Creates a child of the viewer and renews the viewer's cookies. With preventDuplicate, a child
+   * much like one the viewer's family has already is refused (Input.duplicate.profile); the very same
+   * child of the viewer is always refused (Input.duplicate.child.profile). An identity invites the child.
+   */
+  addChild?: Maybe<AddChildResult>;
   /** Creates the account of an onboarding session, or completes its person's profile, and signs the person in. */
   createUser?: Maybe<CreateUser>;
+  /** Declines an invitation sent to the viewer. */
+  declineInvite?: Maybe<InviteState>;
   /**
    * Invites a guardian for the viewer or the viewer's child (userId, the number); identity is an
    * e-mail address, a phone number in E.164 form or a national id. Answers the pending invitation.
@@ -127,6 +166,30 @@ export type Mutation = {
   updateIdentifier?: Maybe<UpdateIdentifierResult>;
   /** Changes the profile of the viewer or of the viewer's child; only the given fields change. Added contacts are kept unverified. */
   updateUser?: Maybe<User>;
+  /** What an invitation asks of the viewer; HASH_USED once it has been answered. */
+  validateInvite?: Maybe<InviteState>;
+};
+
+
+export type MutationAcceptInviteArgs = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  birthDay?: InputMaybe<Scalars['DateTime']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<GenderEnum>;
+  hash: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddChildArgs = {
+  birthDay: Scalars['DateTime']['input'];
+  firstName: Scalars['String']['input'];
+  gender: GenderEnum;
+  identity?: InputMaybe<Scalars['String']['input']>;
+  lastName: Scalars['String']['input'];
+  preventDuplicate?: InputMaybe<Scalars['Boolean']['input']>;
+  pronoun?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -139,6 +202,11 @@ export type MutationCreateUserArgs = {
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   pronoun?: InputMaybe<Scalars['String']['input']>;
   sessionId: Scalars['String']['input'];
+};
+
+
+export type MutationDeclineInviteArgs = {
+  hash: Scalars['String']['input'];
 };
 
 
@@ -179,6 +247,11 @@ export type MutationUpdateUserArgs = {
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   pronoun?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationValidateInviteArgs = {
+  hash: Scalars['String']['input'];
 };
 
 /** The identifier needs an account or a completed profile. */
@@ -230,6 +303,8 @@ export type OnetimePasswordResponseType = {
 
 export type Query = {
   __typename?: 'Query';
+  /** Pending invitations for the viewer to become a guardian, sent to one of the viewer's identifiers; the newest last. */
+  listGuardianInvites?: Maybe<Array<Maybe<InviteStateWithHash>>>;
   /** The caller's region, judged by the server from the request. */
   region?: Maybe<Region>;
 };
@@ -270,8 +345,12 @@ export type User = {
   lastName?: Maybe<Scalars['String']['output']>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   phoneNumberVerified?: Maybe<Scalars['Boolean']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
   pronoun?: Maybe<Scalars['String']['output']>;
+  ssn?: Maybe<Scalars['String']['output']>;
   userId?: Maybe<Scalars['Int']['output']>;
+  /** Whether the person uses the app. */
+  velmoUser?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type UserIdentityType =
@@ -390,6 +469,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AddChildResult: ResolverTypeWrapper<Partial<Omit<AddChildResult, 'child'> & { child?: Maybe<ResolversTypes['User']> }>>;
   AgeGroupGender: ResolverTypeWrapper<Partial<AgeGroupGender>>;
   AgeGroupMemberVisibility: ResolverTypeWrapper<Partial<AgeGroupMemberVisibility>>;
   AgeGroupRole: ResolverTypeWrapper<Partial<AgeGroupRole>>;
@@ -410,7 +490,10 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   Invite: ResolverTypeWrapper<Partial<Invite>>;
   InviteGuardianResult: ResolverTypeWrapper<Partial<InviteGuardianResult>>;
+  InviteState: ResolverTypeWrapper<Partial<InviteState>>;
+  InviteStateWithHash: ResolverTypeWrapper<Partial<InviteStateWithHash>>;
   InviteValidationHashStatusEnum: ResolverTypeWrapper<Partial<InviteValidationHashStatusEnum>>;
+  InvitedUserType: ResolverTypeWrapper<Partial<InvitedUserType>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OnboardingResponseType: ResolverTypeWrapper<Partial<OnboardingResponseType>>;
   OnboardingState: ResolverTypeWrapper<Partial<OnboardingState>>;
@@ -433,6 +516,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AddChildResult: Partial<Omit<AddChildResult, 'child'> & { child?: Maybe<ResolversParentTypes['User']> }>;
   ApiName: Partial<Scalars['ApiName']['output']>;
   AudkenniAppAuthInputType: Partial<AudkenniAppAuthInputType>;
   AudkenniPollResponseType: Partial<AudkenniPollResponseType>;
@@ -448,6 +532,9 @@ export type ResolversParentTypes = {
   Int: Partial<Scalars['Int']['output']>;
   Invite: Partial<Invite>;
   InviteGuardianResult: Partial<InviteGuardianResult>;
+  InviteState: Partial<InviteState>;
+  InviteStateWithHash: Partial<InviteStateWithHash>;
+  InvitedUserType: Partial<InvitedUserType>;
   Mutation: Record<PropertyKey, never>;
   OnboardingResponseType: Partial<OnboardingResponseType>;
   OneTimePasswordInput: Partial<OneTimePasswordInput>;
@@ -467,6 +554,10 @@ export type ApiDirectiveArgs = {
 };
 
 export type ApiDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ApiDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
+export type AddChildResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AddChildResult'] = ResolversParentTypes['AddChildResult']> = {
+  child?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
 
 export interface ApiNameScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ApiName'], any> {
   name: 'ApiName';
@@ -511,13 +602,36 @@ export type InviteGuardianResultResolvers<ContextType = GraphqlContext, ParentTy
   invite?: Resolver<Maybe<ResolversTypes['Invite']>, ParentType, ContextType>;
 };
 
+export type InviteStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InviteState'] = ResolversParentTypes['InviteState']> = {
+  createdBy?: Resolver<Maybe<ResolversTypes['InvitedUserType']>, ParentType, ContextType>;
+  hashStatus?: Resolver<Maybe<ResolversTypes['InviteValidationHashStatusEnum']>, ParentType, ContextType>;
+  player?: Resolver<Maybe<ResolversTypes['InvitedUserType']>, ParentType, ContextType>;
+};
+
+export type InviteStateWithHashResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InviteStateWithHash'] = ResolversParentTypes['InviteStateWithHash']> = {
+  createdBy?: Resolver<Maybe<ResolversTypes['InvitedUserType']>, ParentType, ContextType>;
+  hash?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hashStatus?: Resolver<Maybe<ResolversTypes['InviteValidationHashStatusEnum']>, ParentType, ContextType>;
+  player?: Resolver<Maybe<ResolversTypes['InvitedUserType']>, ParentType, ContextType>;
+};
+
+export type InvitedUserTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['InvitedUserType'] = ResolversParentTypes['InvitedUserType']> = {
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  acceptInvite?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, RequireFields<MutationAcceptInviteArgs, 'hash'>>;
+  addChild?: Resolver<Maybe<ResolversTypes['AddChildResult']>, ParentType, ContextType, RequireFields<MutationAddChildArgs, 'birthDay' | 'firstName' | 'gender' | 'lastName'>>;
   createUser?: Resolver<Maybe<ResolversTypes['CreateUser']>, ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'birthDay' | 'firstName' | 'gender' | 'lastName' | 'sessionId'>>;
+  declineInvite?: Resolver<Maybe<ResolversTypes['InviteState']>, ParentType, ContextType, RequireFields<MutationDeclineInviteArgs, 'hash'>>;
   inviteGuardian?: Resolver<Maybe<ResolversTypes['InviteGuardianResult']>, ParentType, ContextType, RequireFields<MutationInviteGuardianArgs, 'identity' | 'userId'>>;
   inviteUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationInviteUserArgs, 'identity' | 'userId'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthenticationResult']>, ParentType, ContextType, Partial<MutationLoginArgs>>;
   updateIdentifier?: Resolver<Maybe<ResolversTypes['UpdateIdentifierResult']>, ParentType, ContextType, Partial<MutationUpdateIdentifierArgs>>;
   updateUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationUpdateUserArgs>>;
+  validateInvite?: Resolver<Maybe<ResolversTypes['InviteState']>, ParentType, ContextType, RequireFields<MutationValidateInviteArgs, 'hash'>>;
 };
 
 export type OnboardingResponseTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OnboardingResponseType'] = ResolversParentTypes['OnboardingResponseType']> = {
@@ -544,6 +658,7 @@ export type OnetimePasswordResponseTypeResolvers<ContextType = GraphqlContext, P
 };
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  listGuardianInvites?: Resolver<Maybe<Array<Maybe<ResolversTypes['InviteStateWithHash']>>>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['Region']>, ParentType, ContextType>;
 };
 
@@ -569,8 +684,11 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phoneNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pronoun?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ssn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type UserInfoResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UserInfo'] = ResolversParentTypes['UserInfo']> = {
@@ -580,6 +698,7 @@ export type UserInfoResolvers<ContextType = GraphqlContext, ParentType extends R
 };
 
 export type Resolvers<ContextType = GraphqlContext> = {
+  AddChildResult?: AddChildResultResolvers<ContextType>;
   ApiName?: GraphQLScalarType;
   AudkenniPollResponseType?: AudkenniPollResponseTypeResolvers<ContextType>;
   AuthPayload?: AuthPayloadResolvers<ContextType>;
@@ -589,6 +708,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   DateTime?: GraphQLScalarType;
   Invite?: InviteResolvers<ContextType>;
   InviteGuardianResult?: InviteGuardianResultResolvers<ContextType>;
+  InviteState?: InviteStateResolvers<ContextType>;
+  InviteStateWithHash?: InviteStateWithHashResolvers<ContextType>;
+  InvitedUserType?: InvitedUserTypeResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   OnboardingResponseType?: OnboardingResponseTypeResolvers<ContextType>;
   OnetimePasswordResponseType?: OnetimePasswordResponseTypeResolvers<ContextType>;

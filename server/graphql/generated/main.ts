@@ -1310,6 +1310,8 @@ export type Mutation = {
    * Before the start a mark also sets the answer (P to G, A to N). LATE goes with P, an away reason with A.
    */
   SetPlayerPresence?: Maybe<SetPlayerPresenceResult>;
+  /** Sets or (with null) removes the picture of the viewer or the viewer's child; the picture must be the viewer's own upload. */
+  UpdateProfilePicture?: Maybe<User>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
   /** Adds the people of recipients to a group chat: for its participants, writing to recipients they may write to. */
@@ -1676,6 +1678,12 @@ export type MutationSetPlayerPresenceArgs = {
   coachStatusExt?: InputMaybe<CoachPresenceExtType>;
   eventId: Scalars['ID']['input'];
   playerId: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateProfilePictureArgs = {
+  id: Scalars['String']['input'];
+  picture?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3752,6 +3760,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   SetEventPlayerCoachComment?: Resolver<Maybe<ResolversTypes['EventPlayer']>, ParentType, ContextType, RequireFields<MutationSetEventPlayerCoachCommentArgs, 'coachComment' | 'eventId' | 'playerId'>>;
   SetPicture?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetPictureArgs, 'id' | 'objectType'>>;
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
+  UpdateProfilePicture?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUpdateProfilePictureArgs, 'id'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
   UserJoinGroupConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationUserJoinGroupConversationArgs, 'conversationId' | 'recipients'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;

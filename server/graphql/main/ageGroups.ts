@@ -5,7 +5,13 @@ import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import { globalId, idOfType, type AgeGroup, type MemberInvite, type Store, type User } from '../../store';
 import { normaliseIdentifier } from '../auth/login';
-import { addPendingInvite, inviteContactOf, refuseAppUser, type InviteContact } from '../auth/invitations';
+import {
+  addPendingInvite,
+  inviteContactOf,
+  newInviteHash,
+  refuseAppUser,
+  type InviteContact,
+} from '../auth/invitations';
 import { searchScopeOf, ssnDigits } from './memberSearch';
 import { isCalendarDay } from '../inputLimits';
 import { memberOnly } from './organizations';
@@ -281,6 +287,7 @@ export const ageGroupResolvers: Resolvers = {
           status: send ? 'PENDING' : 'NOT_SENT',
           invitedBy: viewer.userId,
           createdAt: context.state.clock.now().toISOString(),
+          ...(send ? { hash: newInviteHash() } : {}),
         });
       // Someone who uses the app already has access: their own contact is theirs, not an invitation.
       const usesApp = store.identifiers.find((row) => row.userId === userId) !== undefined;

@@ -4,6 +4,7 @@ import { badInput, forbidden } from '../errors';
 import { isCalendarDay } from '../inputLimits';
 
 import type { GraphqlContext } from '../context';
+import { uploadedPicture } from './pictures';
 import type { Resolvers } from '../generated/main';
 import { requireViewer } from '../context';
 import {
@@ -335,12 +336,7 @@ export const eventFormResolvers: Resolvers = {
       }
       if (!ageGroup) throw forbidden(STAFF_ONLY);
       const viewer = requireCoach(context, ageGroup);
-      let picture: string | null = null;
-      if (args.picture !== null && args.picture !== undefined) {
-        const stored = store.files.find((file) => `attachment/${file.path}/${file.fileName}` === args.picture);
-        if (!stored || stored.uploaderId !== viewer.userId) throw badInput('The picture was not uploaded');
-        picture = args.picture;
-      }
+      const picture = uploadedPicture(store, viewer.userId, args.picture);
       if (event) store.events.update(event.id, { picture });
       else store.ageGroups.update(ageGroup.id, { picture });
       return true;

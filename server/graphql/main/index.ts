@@ -25,6 +25,7 @@ import { chatResolvers } from './chat';
 import { chatMembershipResolvers } from './chatMembership';
 import { paymentOrderResolvers } from './paymentOrders';
 import { cardPaymentResolvers } from './cardPayments';
+import { pictureResolvers } from './pictures';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -53,4 +54,5 @@ export const mainResolvers: Resolvers[] = [
   paymentOrderResolvers,
   cardPaymentResolvers,
   inAppMessageResolvers,
+  pictureResolvers,
 ];
