@@ -89,7 +89,10 @@ test('a notification of an event opens the event page, as a tapped push of its l
     popups.push(dialog);
     void dialog.dismiss();
   });
-  await rows(page).filter({ hasText: 'A new version of the app' }).click();
+  const updateRow = rows(page).filter({ hasText: 'A new version of the app' });
+  await expect(updateRow).toBeDisabled();
+  // Pressed all the same, as a finger would.
+  await updateRow.click({ force: true });
   await page.waitForTimeout(600);
   await expect(page.getByTestId('in-app-messages')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/notifications-tab');
