@@ -22,6 +22,6 @@ declare module '@/core/navigation/paramLists' {
     UserProfile: VisitKey & { userId: string };
     UserProfileForm: { userId: string };
     AddChild: undefined;
-    ProfileImage: { image: string; userId: string; initials: string };
+    ProfileImage: { image: string; userId: string; initials: string; mode?: 'edit' };
   }
 }
