@@ -32,7 +32,8 @@ test("Elín finds no profile to edit at Bjarki's address, and her write for him 
 }) => {
   await testControl.login(page, 'elin@example.test');
   await page.goto(`/edit-user-profile/${encodeURIComponent(BJARKI)}`);
-  await expect(page.getByText(/Unable to load user profile/)).toBeVisible();
+  // In the language of her profile: the not-found text, never the form.
+  await expect(page.getByTestId('ProfileEditScreen').getByTestId('error-view')).toBeVisible();
   await expect(page.getByTestId('edit-profile-form')).toHaveCount(0);
   const answer = await page.request.post('/auth/graphql', {
     data: {
