@@ -7,11 +7,12 @@ import { Box, ButtonScaleAnim } from '@/design-system';
 import type { RootPostFragment } from '@/data/graphql/generated/posts';
 import { PostContextProvider } from '../../services/postContext';
 import { WallPostBody } from './WallPostBody';
+import { WallPostCounters } from './WallPostCounters';
 import { WallPostHeader } from './WallPostHeader';
 
 export type WallPostProps = { post: RootPostFragment; fullScreen?: boolean };
 
-/** One post: who wrote it, where and when, and its text. */
+/** One post: who wrote it, where and when, its text and its counters. */
 export function WallPost({ post, fullScreen = false }: WallPostProps) {
   return (
     <PostContextProvider post={post}>
@@ -25,6 +26,8 @@ export function WallPost({ post, fullScreen = false }: WallPostProps) {
       >
         <WallPostHeader fullScreen={fullScreen} />
         <WallPostBody fullScreen={fullScreen} />
+        {/* The comments sheet comes with the comments; on its own screen the post lists them itself. */}
+        <WallPostCounters disableComments={fullScreen} />
       </Box>
     </PostContextProvider>
   );

@@ -1,0 +1,119 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { FakeServer, json, NOW } from '@/auth/authService.testutil';
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { graphqlService } from '@/data/graphql/GraphqlService';
+import { useQuery } from '@/data/graphql/hooks';
+import {
+  GetPostsByIdsDocument,
+  type GetPostsByIds,
+  type GetPostsByIdsVariables,
+  type RootPostFragment,
+} from '@/data/graphql/generated/posts';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { PostContextProvider } from '../../services/postContext';
+import { post } from '../../testing/posts.testutil';
+import { WallPostCounters } from './WallPostCounters';
+
+jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
+
+const client = graphqlService.init({
+  getAccessToken: async () => 'token',
+  cache: createPolicyCache(APP_TYPE_POLICIES),
+});
+let server: FakeServer;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  await client.clearStore();
+  server = new FakeServer();
+  globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
+});
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  jest.useRealTimers();
+});
+
+/** The counters of the stored post, drawn again on every change of it in the cache. */
+function StoredCounters({ id }: { id: number }) {
+  const { data } = useQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, {
+    variables: { ids: [id] },
+    fetchPolicy: 'cache-only',
+  });
+  const stored = data?.getPostsByIds[0] as RootPostFragment | undefined;
+  if (!stored) return null;
+  return (
+    <PostContextProvider post={stored}>
+      <WallPostCounters />
+    </PostContextProvider>
+  );
+}
+
+function mount(record: RootPostFragment) {
+  client.writeQuery({
+    query: GetPostsByIdsDocument,
+    variables: { ids: [record.id] },
+    data: { getPostsByIds: [record] },
+  });
+  return renderWithTheme(
+    <ApolloProvider client={client}>
+      <StoredCounters id={record.id} />
+    </ApolloProvider>,
+  );
+}
+const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The cache tells its watchers of the change before the next frame.
+const tapLike = async () => {
+  fireEvent.press(screen.getByTestId('like-button'));
+  await wait(1);
+};
+
+test('a post without counters shows 0 likes, not pressable, no views, and no comments when they are off', async () => {
+  mount({ ...post(1, { counts: {} }), commentsAllowed: false });
+  await wait(10);
+  expect(screen.getByText('0 likes')).toBeTruthy();
+  expect(screen.getByTestId('like-count')).toBeDisabled();
+  expect(screen.queryByTestId('view-count')).toBeNull();
+  expect(screen.queryByTestId('comment-count')).toBeNull();
+  expect(screen.queryByTestId('comment-button')).toBeNull();
+});
+
+test('views and comments show when the post counts them', async () => {
+  mount(post(1, { counts: { LIKE: 1, SEEN: 5, COMMENT: 2 } }));
+  await wait(10);
+  expect(screen.getByText('1 like')).toBeTruthy();
+  expect(screen.getByTestId('view-count')).toHaveTextContent(' - 5 views');
+  expect(screen.getByText('2 comments')).toBeTruthy();
+  expect(screen.getByTestId('comment-button')).toBeTruthy();
+  expect(text('missing')).toBeUndefined();
+});
+
+test('taps show at once; a second tap within 500 ms is ignored; only a like plays the heart', async () => {
+  server.reply(
+    'addPostReaction',
+    json(200, { data: { addPostReaction: true } }),
+    json(200, { data: { addPostReaction: true } }),
+  );
+  server.reply('deletePostReaction', json(200, { data: { deletePostReaction: true } }));
+  mount(post(1, { counts: { LIKE: 4 } }));
+  await wait(10);
+  await tapLike();
+  expect(screen.getByText('5 likes')).toBeTruthy();
+  await wait(300);
+  expect(getAnimatedStyle(screen.getByTestId('like-heart')).opacity).toBeGreaterThan(0);
+  await tapLike();
+  expect(screen.getByText('5 likes')).toBeTruthy();
+  // Half a second after the ignored tap, the next one counts; the heart has played out.
+  await wait(500);
+  expect(getAnimatedStyle(screen.getByTestId('like-heart')).opacity).toBe(0);
+  await tapLike();
+  expect(screen.getByText('4 likes')).toBeTruthy();
+  await wait(300);
+  expect(getAnimatedStyle(screen.getByTestId('like-heart')).opacity).toBe(0);
+  await wait(3000);
+  expect(server.variables.addPostReaction).toHaveLength(1);
+  expect(server.variables.deletePostReaction).toHaveLength(1);
+});
