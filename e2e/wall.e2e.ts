@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
+import { startWithoutSnapshot } from './storedSnapshot';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -117,4 +118,26 @@ test('Tom Baker, of another club, is refused the U12 boys posts asked of the pos
   ).json();
   expect(answer.data).toBeNull();
   expect(answer.errors[0].extensions.code).toBe('FORBIDDEN');
+});
+
+test('Anna likes a U12 boys post: the count rises at once, one addPostReaction goes, and the server keeps it', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/posts`);
+  const newest = card(page, 12);
+  await expect(newest.getByTestId('like-count')).toHaveText('0 likes');
+  // The list may still be laying out its first rows: the press waits for the card to stand still.
+  await page.waitForTimeout(600);
+  await newest.getByTestId('like-button').click();
+  await expect(newest.getByTestId('like-count')).toHaveText('1 like');
+  await page.screenshot({ path: testInfo.outputPath('anna-liked.png') });
+  await page.waitForTimeout(2500);
+  expect(await asked(testControl, 'addPostReaction')).toBe(1);
+  expect(await asked(testControl, 'deletePostReaction')).toBe(0);
+
+  // Read again from the server alone, the like is still there.
+  await startWithoutSnapshot(page, `/age-group/${U12}/posts`);
+  await expect(card(page, 12).getByTestId('like-count')).toHaveText('1 like');
 });
