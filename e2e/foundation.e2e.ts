@@ -24,7 +24,8 @@ test('the app renders in the browser and each API answers from the page', async 
 
   expect(answers).toEqual([
     { status: 200, body: { data: { __typename: 'Query', me: { id: expect.any(String) } } } },
-    { status: 200, body: { data: { __typename: 'Query', hasUnreadPosts: { hasUnread: false } } } },
+    // The demo wall holds posts Anna has not read yet.
+    { status: 200, body: { data: { __typename: 'Query', hasUnreadPosts: { hasUnread: true } } } },
     { status: 200, body: { data: { __typename: 'Query', region: { countryCode: 'IS' } } } },
   ]);
   const apis = (await testControl.requests()).filter((entry) => entry.operationName === 'Smoke').map((e) => e.api);
