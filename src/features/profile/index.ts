@@ -65,3 +65,9 @@ export { updateUser, useUpdateUser } from './data/updateUser';
 export { useUserAgeGroups, useUserProfileFormQuery } from './data/useUserAgeGroups';
 export { useRemoveGuardian, useRemoveChild, removeUnlinkedFromCache } from './data/removeFamelyMember';
 export { UserAvatarName, type UserAvatarNameProps } from '@/auth/userWidgets/UserAvatarName';
+export { InviteGuardianBottomSheet, InviteToAppBottomSheet } from './components/invite/InviteSheets';
+export {
+  useInviteGuardianBottomSheet,
+  useInviteToAppBottomSheet,
+  type InvitedPerson,
+} from './components/invite/useInviteSheets';

@@ -1115,6 +1115,63 @@ export type OrganizationByIdVariables = Exact<{
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export type TrainingGroupMembersVariables = Exact<{
+  id?: string | null | undefined;
+  groupArray?: Array<string | null | undefined> | string | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+
+export type TrainingGroupMembers = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, orgId: string | null, guardiansDisabled: boolean | null, groups: Array<{ id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null, players: { edges: Array<{ node: { id: string, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, playerProfile: { id: string, jerseyNumber: string | null } | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null } | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null, coaches: Array<{ id: string, role: AgeGroupRole | null, user: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null } | null> | null } | null } | null> | null } | null };
+
+export type PlayersFragment = { edges: Array<{ node: { ssn: string | null, familyMembersCount: number | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, playerProfile: { id: string, jerseyNumber: string | null } | null } | null } | null> | null };
+
+export type GroupFormVariables = Exact<{
+  id?: string | null | undefined;
+  groupIds?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type GroupForm = { ageGroup: { edges: Array<{ node: { id: string, name: string | null, orgId: string | null, guardiansDisabled: boolean | null, groups: Array<{ id: string, name: string | null, label: string | null, coachCount: number | null, playerCount: number | null, players: { edges: Array<{ node: { id: string, user: { id: string } | null } | null } | null> | null } | null, coaches: Array<{ id: string } | null> | null } | null> | null, coaches: Array<{ id: string, user: { id: string, displayName: string | null, picture: string | null, initials: string | null, velmoUser: boolean | null } | null } | null> | null, players: { edges: Array<{ node: { ssn: string | null, familyMembersCount: number | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, playerProfile: { id: string, jerseyNumber: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
+export type GroupCreateVariables = Exact<{
+  name: string;
+  label: string;
+  ageGroupId: string;
+}>;
+
+
+export type GroupCreate = { GroupCreate: { id: string, name: string | null, label: string | null } | null };
+
+export type GroupUpdateVariables = Exact<{
+  id: string;
+  name?: string | null | undefined;
+  label?: string | null | undefined;
+}>;
+
+
+export type GroupUpdate = { GroupUpdate: { id: string, name: string | null, label: string | null } | null };
+
+export type ManyCoachesJoinGroupVariables = Exact<{
+  leaveCoachesId?: Array<string | null | undefined> | string | null | undefined;
+  coachesId: Array<string | null | undefined> | string;
+  toGroupId: string;
+  ageGroupId: string;
+}>;
+
+
+export type ManyCoachesJoinGroup = { ManyCoachesJoinGroup: { id: string } | null };
+
+export type ManyUsersJoinGroupVariables = Exact<{
+  leavePlayersId?: Array<string | null | undefined> | string | null | undefined;
+  playersId: Array<string | null | undefined> | string;
+  toGroupId: string;
+  ageGroupId: string;
+}>;
+
+
+export type ManyUsersJoinGroup = { ManyUsersJoinGroup: { id: string } | null };
+
 export type AgeGroupDetailsVariables = Exact<{
   id?: string | null | undefined;
 }>;
@@ -1886,6 +1943,39 @@ export const EventFormSavedFragment = gql`
   ...EventMatchSpecificFragment
 }
     `;
+export const UserInviteFragment = gql`
+    fragment UserInviteFragment on UserInvite {
+  id
+  isGuardian
+  status
+  ageGroupId
+}
+    `;
+export const PlayersFragment = gql`
+    fragment PlayersFragment on UserConnection {
+  edges {
+    node {
+      ...UserContactableFragment
+      ssn
+      familyMembersCount
+      famelyMembers {
+        id
+        famelyMember {
+          id
+          velmoUser
+        }
+      }
+      memberInvites {
+        ...UserInviteFragment
+      }
+      playerProfile(ageGroupId: $id) {
+        id
+        jerseyNumber
+      }
+    }
+  }
+}
+    `;
 export const AgeGroupPictureFragment = gql`
     fragment AgeGroupPictureFragment on AgeGroup {
   picture
@@ -1981,14 +2071,6 @@ export const UserMemberInvitesFragment = gql`
     status
     ageGroupId
   }
-}
-    `;
-export const UserInviteFragment = gql`
-    fragment UserInviteFragment on UserInvite {
-  id
-  isGuardian
-  status
-  ageGroupId
 }
     `;
 export const ProfileScreenUserFragment = gql`
@@ -5185,6 +5267,347 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const TrainingGroupMembersDocument = gql`
+    query TrainingGroupMembers($id: String, $groupArray: [String], $cursor: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        orgId
+        guardiansDisabled
+        groups(groupArray: $groupArray) {
+          id
+          name
+          label
+          coachCount
+          playerCount
+          players(first: 30, after: $cursor) {
+            edges {
+              node {
+                id
+                user {
+                  ...UserContactableFragment
+                  playerProfile(ageGroupId: $id) {
+                    id
+                    jerseyNumber
+                  }
+                  memberInvites {
+                    ...UserInviteFragment
+                  }
+                  famelyMembers {
+                    id
+                    famelyMember {
+                      id
+                      velmoUser
+                    }
+                  }
+                }
+              }
+            }
+            pageInfo {
+              hasNextPage
+              hasPreviousPage
+              startCursor
+              endCursor
+            }
+          }
+          coaches {
+            id
+            role
+            user {
+              ...UserContactableFragment
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${UserContactableFragment}
+${UserBaseFragment}
+${UserInviteFragment}`;
+
+/**
+ * __useTrainingGroupMembers__
+ *
+ * To run a query within a React component, call `useTrainingGroupMembers` and pass it any options that fit your needs.
+ * When your component renders, `useTrainingGroupMembers` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTrainingGroupMembers({
+ *   variables: {
+ *      id: // value for 'id'
+ *      groupArray: // value for 'groupArray'
+ *      cursor: // value for 'cursor'
+ *   },
+ * });
+ */
+export function useTrainingGroupMembers(baseOptions?: ApolloReactHooks.QueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+      }
+export function useTrainingGroupMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+        }
+// @ts-ignore
+export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<TrainingGroupMembers, TrainingGroupMembersVariables>;
+export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<TrainingGroupMembers | undefined, TrainingGroupMembersVariables>;
+export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+        }
+export type TrainingGroupMembersHookResult = ReturnType<typeof useTrainingGroupMembers>;
+export type TrainingGroupMembersLazyQueryHookResult = ReturnType<typeof useTrainingGroupMembersLazyQuery>;
+export type TrainingGroupMembersSuspenseQueryHookResult = ReturnType<typeof useTrainingGroupMembersSuspenseQuery>;
+export type TrainingGroupMembersQueryResult = Apollo.QueryResult<TrainingGroupMembers, TrainingGroupMembersVariables>;
+export const GroupFormDocument = gql`
+    query GroupForm($id: String, $groupIds: [String]) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        name
+        orgId
+        guardiansDisabled
+        groups(groupArray: $groupIds) {
+          id
+          name
+          label
+          coachCount
+          playerCount
+          players {
+            edges {
+              node {
+                id
+                user {
+                  id
+                }
+              }
+            }
+          }
+          coaches {
+            id
+          }
+        }
+        coaches {
+          id
+          user {
+            id
+            displayName
+            picture
+            initials
+            velmoUser
+          }
+        }
+        players {
+          ...PlayersFragment
+        }
+      }
+    }
+  }
+}
+    ${PlayersFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${UserInviteFragment}`;
+
+/**
+ * __useGroupForm__
+ *
+ * To run a query within a React component, call `useGroupForm` and pass it any options that fit your needs.
+ * When your component renders, `useGroupForm` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroupForm({
+ *   variables: {
+ *      id: // value for 'id'
+ *      groupIds: // value for 'groupIds'
+ *   },
+ * });
+ */
+export function useGroupForm(baseOptions?: ApolloReactHooks.QueryHookOptions<GroupForm, GroupFormVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+      }
+export function useGroupFormLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GroupForm, GroupFormVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+        }
+// @ts-ignore
+export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupForm, GroupFormVariables>;
+export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupForm | undefined, GroupFormVariables>;
+export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+        }
+export type GroupFormHookResult = ReturnType<typeof useGroupForm>;
+export type GroupFormLazyQueryHookResult = ReturnType<typeof useGroupFormLazyQuery>;
+export type GroupFormSuspenseQueryHookResult = ReturnType<typeof useGroupFormSuspenseQuery>;
+export type GroupFormQueryResult = Apollo.QueryResult<GroupForm, GroupFormVariables>;
+export const GroupCreateDocument = gql`
+    mutation GroupCreate($name: String!, $label: String!, $ageGroupId: String!) {
+  GroupCreate(name: $name, label: $label, ageGroupId: $ageGroupId) {
+    id
+    name
+    label
+  }
+}
+    `;
+export type GroupCreateMutationFn = Apollo.MutationFunction<GroupCreate, GroupCreateVariables>;
+
+/**
+ * __useGroupCreate__
+ *
+ * To run a mutation, you first call `useGroupCreate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGroupCreate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [groupCreate, { data, loading, error }] = useGroupCreate({
+ *   variables: {
+ *      name: // value for 'name'
+ *      label: // value for 'label'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useGroupCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupCreate, GroupCreateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<GroupCreate, GroupCreateVariables>(GroupCreateDocument, options);
+      }
+export type GroupCreateHookResult = ReturnType<typeof useGroupCreate>;
+export type GroupCreateMutationResult = Apollo.MutationResult<GroupCreate>;
+export type GroupCreateMutationOptions = Apollo.BaseMutationOptions<GroupCreate, GroupCreateVariables>;
+export const GroupUpdateDocument = gql`
+    mutation GroupUpdate($id: String!, $name: String, $label: String) {
+  GroupUpdate(id: $id, name: $name, label: $label) {
+    id
+    name
+    label
+  }
+}
+    `;
+export type GroupUpdateMutationFn = Apollo.MutationFunction<GroupUpdate, GroupUpdateVariables>;
+
+/**
+ * __useGroupUpdate__
+ *
+ * To run a mutation, you first call `useGroupUpdate` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGroupUpdate` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [groupUpdate, { data, loading, error }] = useGroupUpdate({
+ *   variables: {
+ *      id: // value for 'id'
+ *      name: // value for 'name'
+ *      label: // value for 'label'
+ *   },
+ * });
+ */
+export function useGroupUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupUpdate, GroupUpdateVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<GroupUpdate, GroupUpdateVariables>(GroupUpdateDocument, options);
+      }
+export type GroupUpdateHookResult = ReturnType<typeof useGroupUpdate>;
+export type GroupUpdateMutationResult = Apollo.MutationResult<GroupUpdate>;
+export type GroupUpdateMutationOptions = Apollo.BaseMutationOptions<GroupUpdate, GroupUpdateVariables>;
+export const ManyCoachesJoinGroupDocument = gql`
+    mutation ManyCoachesJoinGroup($leaveCoachesId: [String], $coachesId: [String]!, $toGroupId: String!, $ageGroupId: String!) {
+  ManyCoachesJoinGroup(
+    leaveCoachesId: $leaveCoachesId
+    coachesId: $coachesId
+    toGroupId: $toGroupId
+    ageGroupId: $ageGroupId
+  ) {
+    id
+  }
+}
+    `;
+export type ManyCoachesJoinGroupMutationFn = Apollo.MutationFunction<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>;
+
+/**
+ * __useManyCoachesJoinGroup__
+ *
+ * To run a mutation, you first call `useManyCoachesJoinGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useManyCoachesJoinGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [manyCoachesJoinGroup, { data, loading, error }] = useManyCoachesJoinGroup({
+ *   variables: {
+ *      leaveCoachesId: // value for 'leaveCoachesId'
+ *      coachesId: // value for 'coachesId'
+ *      toGroupId: // value for 'toGroupId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useManyCoachesJoinGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>(ManyCoachesJoinGroupDocument, options);
+      }
+export type ManyCoachesJoinGroupHookResult = ReturnType<typeof useManyCoachesJoinGroup>;
+export type ManyCoachesJoinGroupMutationResult = Apollo.MutationResult<ManyCoachesJoinGroup>;
+export type ManyCoachesJoinGroupMutationOptions = Apollo.BaseMutationOptions<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>;
+export const ManyUsersJoinGroupDocument = gql`
+    mutation ManyUsersJoinGroup($leavePlayersId: [String], $playersId: [String]!, $toGroupId: String!, $ageGroupId: String!) {
+  ManyUsersJoinGroup(
+    leavePlayersId: $leavePlayersId
+    playersId: $playersId
+    toGroupId: $toGroupId
+    ageGroupId: $ageGroupId
+  ) {
+    id
+  }
+}
+    `;
+export type ManyUsersJoinGroupMutationFn = Apollo.MutationFunction<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>;
+
+/**
+ * __useManyUsersJoinGroup__
+ *
+ * To run a mutation, you first call `useManyUsersJoinGroup` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useManyUsersJoinGroup` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [manyUsersJoinGroup, { data, loading, error }] = useManyUsersJoinGroup({
+ *   variables: {
+ *      leavePlayersId: // value for 'leavePlayersId'
+ *      playersId: // value for 'playersId'
+ *      toGroupId: // value for 'toGroupId'
+ *      ageGroupId: // value for 'ageGroupId'
+ *   },
+ * });
+ */
+export function useManyUsersJoinGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>(ManyUsersJoinGroupDocument, options);
+      }
+export type ManyUsersJoinGroupHookResult = ReturnType<typeof useManyUsersJoinGroup>;
+export type ManyUsersJoinGroupMutationResult = Apollo.MutationResult<ManyUsersJoinGroup>;
+export type ManyUsersJoinGroupMutationOptions = Apollo.BaseMutationOptions<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>;
 export const AgeGroupDetailsDocument = gql`
     query AgeGroupDetails($id: String) {
   ageGroup(id: $id) {

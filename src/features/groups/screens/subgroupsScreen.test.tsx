@@ -306,31 +306,75 @@ describe('the subgroup sheet', () => {
 });
 
 describe('the subgroup overview', () => {
-  it('opens the sheet without a label; a removal from there goes back', async () => {
-    const base = json(200, {
+  const overviewAnswer = (group: Record<string, unknown> | null) =>
+    json(200, {
       data: {
         ageGroup: {
           __typename: 'AgeGroupConnection',
           edges: [
             {
               __typename: 'AgeGroupEdge',
-              node: { ...U12, guardiansDisabled: true, memberVisibility: 'DEFAULT' },
+              node: {
+                __typename: 'AgeGroup',
+                id: U12.id,
+                name: 'U12 boys',
+                orgId: U12.orgId,
+                guardiansDisabled: true,
+                groups: group ? [group] : [],
+              },
             },
           ],
         },
       },
     });
-    server.reply('ageGroup', base);
-    await mountScreen(Stub, server, { routes: { TrainingGroupOverview } });
+  const B_GROUP = {
+    __typename: 'Group',
+    id: B_TEAM,
+    name: 'B team',
+    label: 'B',
+    coachCount: 0,
+    playerCount: 0,
+    coaches: [],
+    players: {
+      __typename: 'GroupPlayerConnection',
+      edges: [],
+      pageInfo: {
+        __typename: 'PageInfo',
+        hasNextPage: false,
+        hasPreviousPage: false,
+        startCursor: null,
+        endCursor: null,
+      },
+    },
+  };
+  const openOverview = async (me: unknown, group: Record<string, unknown> | null = B_GROUP) => {
+    server.reply('TrainingGroupMembers', overviewAnswer(group), overviewAnswer(group));
+    await mountScreen(Stub, server, { me, routes: { TrainingGroupOverview } });
     await act(async () =>
       navigation.navigate('TrainingGroupOverview', { ageGroupId: U12.id, groupId: B_TEAM, groupName: 'B team' }),
     );
+    await settle();
+  };
+
+  it('gives a viewer without coach rights no actions button', async () => {
+    await openOverview(PLAYER);
+    expect(screen.getByTestId('memberlist-players-header')).toBeTruthy();
+    expect(screen.queryByTestId('subgroup-overview-actions')).toBeNull();
+  });
+
+  it('shows "Age group not found" for a subgroup the answer does not hold', async () => {
+    await openOverview(COACH, null);
+    expect(screen.getByText('Age group not found')).toBeTruthy();
+  });
+
+  it('opens the sheet with the loaded label; a removal from there goes back', async () => {
+    await openOverview(COACH);
     await settle();
     fireEvent.press(screen.getByTestId('subgroup-overview-actions'));
     const { dialogType, params } = dialog();
     expect(dialogType).toBe('GROUP_ACTIONS');
     expect(params).toMatchObject({ ageGroupId: U12.id, groupId: B_TEAM, groupName: 'B team', guardiansDisabled: true });
-    expect(params?.groupLabel).toBeUndefined();
+    expect(params?.groupLabel).toBe('B');
 
     server.reply('GroupDelete', json(200, { data: { GroupDelete: { __typename: 'Group', id: B_TEAM } } }));
     server.reply('Groups', groupsAnswer([A]));
