@@ -322,7 +322,7 @@ function GroupForm({
 export function GroupFormScreen({ route, navigation }: Props) {
   const { ageGroupId, groupId, name, label } = route.params;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: name || localizeString('Create subgroup') });
+    navigation.setOptions({ headerTitle: name || localizeString('Create subgroup') });
   }, [navigation, name]);
   const { data, loading, error } = useQuery<GroupFormAnswer, GroupFormVariables>(GroupFormQuery, {
     variables: { id: ageGroupId, groupIds: [groupId ?? ''] },
