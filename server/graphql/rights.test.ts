@@ -16,6 +16,7 @@ import {
   canSeeContactFields,
   hasCoachRights,
   mayManageSubgroups,
+  mayTakePlayerOutOfAgeGroup,
   mayCoachEvent,
   mayEditEventStaff,
   mayAddChild,
@@ -276,6 +277,11 @@ const CAPABILITIES: Record<string, Capability> = {
     audience(target, (group, name) => mayMessageEvent(store, { userId: viewer.id }, event(name), group)),
   'sees the age group': (viewer, target) => maySeeAgeGroup(store, { userId: viewer.id }, ageGroup(target)),
   'coaches the age group': (viewer, target) => hasCoachRights(store, { userId: viewer.id }, ageGroup(target)),
+  // "Bjarki from U12 boys": that player, out of that age group.
+  'takes out of the age group': (viewer, target) => {
+    const [name, group] = target.split(' from ');
+    return mayTakePlayerOutOfAgeGroup(store, { userId: viewer.id }, ageGroup(group), person(name).id);
+  },
   'manages the subgroups of': (viewer, target) => mayManageSubgroups(store, { userId: viewer.id }, ageGroup(target)),
   'looks up the members of': (viewer, target) => mayLookUpMembers(store, { userId: viewer.id }, [ageGroup(target)]),
   'takes payments for': (viewer, target) => mayTakePayments(store, { userId: viewer.id }, ageGroup(target)),
@@ -434,6 +440,13 @@ const ROWS: Row[] = [
   ['Katrín', 'coaches the age group', 'U12 boys', false, 'CLUB_ADMIN alone gives no coach rights'],
   ['Anna', 'coaches the age group', 'U12 boys', false, 'a guardian'],
   ['Support', 'coaches the age group', 'U11', true],
+  ['Anna', 'takes out of the age group', 'Bjarki from U12 boys', true, 'her child'],
+  ['Anna', 'takes out of the age group', 'Anna from Masters', true, 'herself'],
+  ['Gunnar', 'takes out of the age group', 'Bjarki from U12 boys', true, 'HEAD, from the members tab'],
+  ['Dagur', 'takes out of the age group', 'Bjarki from U12 boys', true, 'ADMIN of the division'],
+  ['Elín', 'takes out of the age group', 'Bjarki from U12 boys', false, 'staff of another team'],
+  ['Tom', 'takes out of the age group', 'Bjarki from U12 boys', false, 'someone of another club'],
+  ['Katrín', 'takes out of the age group', 'Bjarki from U12 boys', false, 'CLUB_ADMIN alone'],
   ['Gunnar', 'manages the subgroups of', 'U12 boys', true, 'HEAD'],
   ['Gunnar', 'manages the subgroups of', 'U10 girls', true, 'ASSISTANT'],
   ['Dagur', 'manages the subgroups of', 'U12 boys', true, 'ADMIN of the division'],

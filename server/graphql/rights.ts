@@ -102,6 +102,14 @@ export function hasCoachRights(store: Store, viewer: Person, ageGroup: AgeGroup)
   );
 }
 
+/**
+ * Taking a player out of an age group: the player, their guardian, or someone with coach rights
+ * in the group (the members tab's removal).
+ */
+export function mayTakePlayerOutOfAgeGroup(store: Store, viewer: Person, ageGroup: AgeGroup, userId: number): boolean {
+  return speaksFor(store, viewer.userId, userId) || hasCoachRights(store, viewer, ageGroup);
+}
+
 /** Making, changing and removing an age group's subgroups and who is in them: coach rights in it. */
 export function mayManageSubgroups(store: Store, viewer: Person, ageGroup: AgeGroup): boolean {
   return hasCoachRights(store, viewer, ageGroup);

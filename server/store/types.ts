@@ -79,6 +79,12 @@ export interface AgeGroup {
   name: string;
   /** "attachment/<path>/<name>" of a file the staff uploaded; none by default. */
   picture?: string | null;
+  /** The birth years of its players, the oldest first; none for an adults' team. */
+  ageStart?: number | null;
+  ageEnd?: number | null;
+  /** The season, ISO instants. */
+  periodStart?: string | null;
+  periodEnd?: string | null;
   /** No message reaches the players' guardians; off unless set. */
   guardiansDisabled?: boolean;
   /** "HIDDEN": the members do not see one another, and only the staff can be messaged; "DEFAULT" unless set. */

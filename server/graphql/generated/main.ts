@@ -78,6 +78,8 @@ export type AgeGroup = {
   orgId?: Maybe<Scalars['ID']['output']>;
   /** Device only: read from the cached organisation of orgId. */
   organization?: Maybe<Organization>;
+  /** The guardians of its players, by name; for the staff and administrators (null for others). */
+  parents?: Maybe<UserConnection>;
   periodEnd?: Maybe<Scalars['DateTime']['output']>;
   /** The season. */
   periodStart?: Maybe<Scalars['DateTime']['output']>;
@@ -3199,6 +3201,7 @@ export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends R
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+  parents?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType>;
   periodEnd?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   periodStart?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   picture?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

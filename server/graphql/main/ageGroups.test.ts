@@ -106,25 +106,69 @@ test('the dashboard pages the organisations the viewer administers, and nothing 
   expect(anna.organizationDashboard.edges).toEqual([]);
 });
 
-test('a player leaves by their own hand or their guardian’s, never a coach’s', async () => {
-  const bjarki = id(
-    'User',
-    (await (await as('anna@example.test')).graphql('/graphql', 'query { me { children { _id } } }')).json.data.me
-      .children[0]._id,
-  );
+describe('taking a player out of an age group', () => {
+  const store = () => server.state.store;
+  const now = () => server.state.clock.now().getTime();
+  /** Whether the player is going to a coming event of U12 boys. */
+  const goingLater = (userId: number) =>
+    store()
+      .events.where((event) => event.ageGroupIds.includes(1) && !event.cancelled && Date.parse(event.start) > now())
+      .some((event) =>
+        store().eventAnswers.find((row) => row.eventId === event.id && row.userId === userId && row.status === 'GOING'),
+      );
+  const playersOfU12 = () =>
+    store()
+      .ageGroupMembers.where((row) => row.ageGroupId === 1 && row.role === 'USER')
+      .map((row) => row.userId);
+  const BJARKI = 2;
 
-  const refused = await (
-    await as('gunnar@example.test')
-  ).graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: bjarki });
-  expect(refused.json.errors[0].extensions.code).toBe('FORBIDDEN');
+  test.each<[string, string | null, string]>([
+    ['gunnar@example.test', null, 'the HEAD coach, from the members tab'],
+    ['dagur@example.test', null, 'an ADMIN of the division'],
+    ['anna@example.test', 'FORBIDDEN', 'a guardian, for another family’s child'],
+    ['elin@example.test', 'FORBIDDEN', 'a coach of another team'],
+  ])('%s: %s (%s)', async (identifier, code) => {
+    const player = playersOfU12().find((userId) => userId !== BJARKI && !goingLater(userId))!;
+    const answer = await (
+      await as(identifier)
+    ).graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: id('User', player) });
+    expect(answer.json.errors?.[0].extensions.code ?? null).toBe(code);
+    expect(playersOfU12().includes(player)).toBe(code !== null);
+  });
 
-  const anna = await as('anna@example.test');
-  const left = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: bjarki });
-  expect(left.json.data.UserLeaveAgeGroup).toEqual({ id: U12 });
-  const gunnar = await as('gunnar@example.test');
-  expect(node((await gunnar.graphql('/graphql', AGE_GROUP, { id: U12 })).json).playerCount).toBe(27);
-  const again = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: bjarki });
-  expect(again.json.errors[0].extensions.code).toBe('NOT_FOUND');
+  test('someone going to a coming event is asked to answer it first; then their guardian takes them out', async () => {
+    expect(goingLater(BJARKI)).toBe(true);
+    const anna = await as('anna@example.test');
+    const refused = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: id('User', BJARKI) });
+    expect(refused.json.errors[0]).toMatchObject({
+      message: 'Forbidden.assertPlayerCanLeave.futureEvents',
+      extensions: { code: 'FORBIDDEN' },
+    });
+    expect(playersOfU12()).toContain(BJARKI);
+
+    for (const row of store().eventAnswers.where((answer) => answer.userId === BJARKI && answer.status === 'GOING')) {
+      store().eventAnswers.update(row.id, { status: 'NOT_GOING' });
+    }
+    const left = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: id('User', BJARKI) });
+    expect(left.json.data.UserLeaveAgeGroup).toEqual({ id: U12 });
+    expect(
+      node((await (await as('gunnar@example.test')).graphql('/graphql', AGE_GROUP, { id: U12 })).json).playerCount,
+    ).toBe(27);
+    const again = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: id('User', BJARKI) });
+    expect(again.json.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+});
+
+test('an age group gives its season and birth years; its players’ guardians only to its staff', async () => {
+  const DETAILS = `query ($id: String) { ageGroup(id: $id) { edges { node { ageStart ageEnd periodStart periodEnd
+    guardianCount parents { edges { node { id displayName } } } } } } }`;
+  const forCoach = node((await (await as('gunnar@example.test')).graphql('/graphql', DETAILS, { id: U12 })).json);
+  expect(forCoach.ageEnd - forCoach.ageStart).toBe(1);
+  expect(Date.parse(forCoach.periodEnd) - Date.parse(forCoach.periodStart)).toBeGreaterThan(360 * 86_400_000);
+  expect(forCoach.parents.edges).toHaveLength(forCoach.guardianCount);
+  expect(forCoach.parents.edges.map((edge: any) => edge.node.displayName)).toContain('Anna Jónsdóttir');
+  const forGuardian = node((await (await as('anna@example.test')).graphql('/graphql', DETAILS, { id: U12 })).json);
+  expect(forGuardian).toMatchObject({ guardianCount: null, parents: null, ageStart: forCoach.ageStart });
 });
 
 test('staff leave and members are added only by coaches and administrators of the division', async () => {

@@ -24,7 +24,7 @@ import {
   mayInviteGuardianInAgeGroup,
   mayInviteMemberToApp,
   maySeeAgeGroup,
-  speaksFor,
+  mayTakePlayerOutOfAgeGroup,
 } from '../rights';
 
 const MAX_PAGE = 100;
@@ -145,6 +145,19 @@ function removeMembership(store: Store, ageGroup: AgeGroup, userId: number, role
   return rows.length > 0;
 }
 
+/** Whether the person answered "going" to an event of the group that has not started yet and is not called off. */
+function goingToComingEvent(store: Store, ageGroup: AgeGroup, userId: number, now: Date): boolean {
+  return store.events
+    .where(
+      (event) => event.ageGroupIds.includes(ageGroup.id) && !event.cancelled && Date.parse(event.start) > now.getTime(),
+    )
+    .some((event) =>
+      Boolean(
+        store.eventAnswers.find((row) => row.eventId === event.id && row.userId === userId && row.status === 'GOING'),
+      ),
+    );
+}
+
 const subgroupIdsOf = (store: Store, ageGroupId: number) =>
   new Set(store.subgroups.where((group) => group.ageGroupId === ageGroupId).map((group) => group.id));
 
@@ -201,11 +214,21 @@ export const ageGroupResolvers: Resolvers = {
       const ageGroup = ageGroupOf(store, args.ageGroupId);
       const userId = idOfType(args.userId, 'User');
       if (!ageGroup || userId === null) throw notFound('No such age group or person');
-      if (!speaksFor(store, viewer.userId, userId)) {
+      if (!mayTakePlayerOutOfAgeGroup(store, viewer, ageGroup, userId)) {
         throw forbidden('You may only take yourself or your own child out of a group');
       }
-      if (!removeMembership(store, ageGroup, userId, (role) => role === 'USER'))
+      const isPlayer = (role: string) => role === 'USER';
+      if (
+        !store.ageGroupMembers.find(
+          (row) => row.ageGroupId === ageGroup.id && row.userId === userId && isPlayer(row.role),
+        )
+      )
         throw notFound('Not a player of this group');
+      // Someone still going to one of the group's coming events is asked to answer it first.
+      if (goingToComingEvent(store, ageGroup, userId, context.state.clock.now())) {
+        throw forbidden('Forbidden.assertPlayerCanLeave.futureEvents');
+      }
+      removeMembership(store, ageGroup, userId, isPlayer);
       const subgroups = subgroupIdsOf(store, ageGroup.id);
       for (const row of store.subgroupMembers.where(
         (member) => member.userId === userId && subgroups.has(member.subgroupId),

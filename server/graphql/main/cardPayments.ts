@@ -118,17 +118,15 @@ function charge(store: Store, order: PaymentOrder, { sponsorId, card, splitCount
   const paidAt = index ?? transactions.length;
   if (index === undefined) transactions.push(paid);
   else transactions[index] = { ...paid, createdAt: transactions[index].createdAt };
-  const planned = schedule.scheduledFor
-    .slice(1)
-    .map((at) =>
-      booked(schedule.nextAmounts, {
-        status: 0,
-        type: 'WCSS',
-        splitPayment: true,
-        scheduledFor: at,
-        details: cardDetails,
-      }),
-    );
+  const planned = schedule.scheduledFor.slice(1).map((at) =>
+    booked(schedule.nextAmounts, {
+      status: 0,
+      type: 'WCSS',
+      splitPayment: true,
+      scheduledFor: at,
+      details: cardDetails,
+    }),
+  );
   store.paymentOrders.update(order.id, {
     transactions: [...transactions, ...planned],
     paidAmount: order.paidAmount + paid.amount,

@@ -140,8 +140,9 @@ test('the team’s make-up is counted for its staff only', async () => {
       .length,
     playerWithoutGuardianCount: withoutGuardian.length,
     sport: { name: 'Football' },
-    ageStart: null,
-    periodStart: null,
+    // The season runs from 1 August; the team's players were born in its year less 12 and 11.
+    ageStart: expect.any(Number),
+    periodStart: expect.stringMatching(/^\d{4}-08-01T00:00:00/),
   });
   expect(guardians.size).toBeGreaterThan(0);
 

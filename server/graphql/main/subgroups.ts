@@ -214,10 +214,17 @@ export const subgroupResolvers: Resolvers = {
   },
   AgeGroup: {
     createdAt: () => null,
-    ageStart: () => null,
-    ageEnd: () => null,
-    periodStart: () => null,
-    periodEnd: () => null,
+    ageStart: (ageGroup) => ageGroup.ageStart ?? null,
+    ageEnd: (ageGroup) => ageGroup.ageEnd ?? null,
+    periodStart: (ageGroup) => (ageGroup.periodStart ? new Date(ageGroup.periodStart) : null),
+    periodEnd: (ageGroup) => (ageGroup.periodEnd ? new Date(ageGroup.periodEnd) : null),
+    // The guardians of its players, by name, for its staff and administrators only.
+    parents: (ageGroup, _args, context: GraphqlContext) => {
+      const { store } = context.state;
+      if (!context.viewer || !hasCoachRights(store, context.viewer, ageGroup)) return null;
+      const guardians = [...guardiansOfTeam(store, ageGroup)].flatMap((userId) => store.users.get(userId) ?? []);
+      return pageByName(guardians, {}, Number.POSITIVE_INFINITY, (user) => user);
+    },
     playerCountVelmoUser: staffCount(
       (store, ageGroup) => playerIdsOf(store, ageGroup.id).filter((userId) => usesApp(store, userId)).length,
     ),

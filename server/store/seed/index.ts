@@ -13,6 +13,7 @@ import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
 import { seedWalls } from './walls';
+import { seedSeasons } from './seasons';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
 
@@ -20,6 +21,7 @@ export { demoSignIns, NAMED_PEOPLE } from './people';
 export function seedDemoClub(store: Store, now: Date): void {
   const calendar = seedCalendar(now);
   const club = seedClub(store);
+  seedSeasons(store, club, now);
   const people = seedPeople(store, club, calendar);
   const { gymMembers } = seedFillers(store, club, calendar);
   seedEvents(store, club, people, calendar);
