@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeServer, json } from '@/auth/authService.testutil';
 import { ageGroup as groupRecord, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { client, mountScreen, settle } from '../testing/groupsScreen.testutil';
-import { GroupFormScreen, matchesSearch, type Candidate } from './GroupFormScreen';
+import { GroupFormScreen, formData, matchesSearch, type Candidate } from './GroupFormScreen';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
@@ -143,4 +143,35 @@ test('someone without coach rights is told the age group is not found', async ()
   await open(GUARDIAN);
   expect(screen.getByText('Age group not found')).toBeTruthy();
   expect(screen.queryByTestId('subgroup-name')).toBeNull();
+});
+
+test('the subgroup’s membership starts the selection: staff under their entries as coaches, players as players', () => {
+  const staffEntry = gid('AgeGroupCoach', 1);
+  const { selection, coaches, players } = formData({
+    id: U12.id,
+    name: 'U12 boys',
+    orgId: U12.orgId,
+    guardiansDisabled: false,
+    groups: [
+      {
+        id: gid('Group', 1),
+        name: 'A team',
+        label: 'A',
+        coachCount: 1,
+        playerCount: 1,
+        coaches: [{ id: staffEntry }],
+        players: { edges: [{ node: { id: PLAYERS[0].id, user: { id: PLAYERS[0].id } } }] },
+      },
+    ],
+    coaches: [
+      { id: staffEntry, user: { id: COACH.id, displayName: 'Gunnar', picture: null, initials: 'G', velmoUser: true } },
+    ],
+    players: { edges: PLAYERS.map((one) => ({ node: one as never })) },
+  });
+  expect(coaches.map((coach) => [coach.id, coach.userType])).toEqual([[staffEntry, 'coaches']]);
+  expect(players.map((one) => one.userType)).toEqual(['players', 'players', 'players']);
+  expect(Object.values(selection).map(({ userId, userType }) => [userId, userType])).toEqual([
+    [staffEntry, 'coaches'],
+    [PLAYERS[0].id, 'players'],
+  ]);
 });
