@@ -114,14 +114,15 @@ test("Support (SUPER) starts without asking for the viewer's organisations", asy
   expect(operations).not.toContain('organization');
 });
 
-test("a UserLeaveAgeGroup of Bjarki sent with Gunnar's token is refused, and Bjarki stays", async ({
+test('a UserLeaveAgeGroup of Bjarki sent with the token of a coach of another team is refused, and Bjarki stays', async ({
   page,
   testControl,
 }) => {
   await testControl.login(page, 'anna@example.test');
   const [bjarki] = (await myFamily(page)).children;
   await page.context().clearCookies();
-  await testControl.login(page, 'gunnar@example.test');
+  // Elín coaches U14 mixed; the staff of Bjarki's own team may take him out.
+  await testControl.login(page, 'elin@example.test');
   const leave = await page.request.post('/graphql', {
     data: {
       query:
@@ -131,6 +132,7 @@ test("a UserLeaveAgeGroup of Bjarki sent with Gunnar's token is refused, and Bja
   });
   expect((await leave.json()).errors[0].extensions.code).toBe('FORBIDDEN');
 
+  await testControl.login(page, 'gunnar@example.test');
   const members = await page.request.post('/graphql', {
     data: { query: `{ ageGroup(id: "${gid('AgeGroup', 1)}") { edges { node { playerCount } } } }` },
   });
