@@ -2,28 +2,19 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FakeServer, deferred, json, NOW } from '@/auth/authService.testutil';
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
-import { createPolicyCache } from '@/data/graphql/cache/policyCache';
-import { graphqlService } from '@/data/graphql/GraphqlService';
+import { FakeServer, deferred, json } from '@/auth/authService.testutil';
 import { connection, post } from '../testing/posts.testutil';
+import { wallTestNetwork } from '../testing/wallNetwork.testutil';
 import { useChannelsPosts, useNewsFeed } from './postLists';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
-const client = graphqlService.init({
-  getAccessToken: async () => 'token',
-  cache: createPolicyCache(APP_TYPE_POLICIES),
-});
+const network = wallTestNetwork();
+const { client } = network;
 let server: FakeServer;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await client.clearStore();
-  server = new FakeServer();
-  globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
+beforeEach(() => {
+  server = network.server;
 });
-afterEach(() => jest.useRealTimers());
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
 const page = (field: string, ids: number[], hasNextPage: boolean, endCursor = `c-${ids.at(-1)}`) =>

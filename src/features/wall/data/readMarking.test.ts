@@ -1,34 +1,20 @@
 import { act } from '@testing-library/react-native';
 
 import { FakeServer, deferred, json, NOW } from '@/auth/authService.testutil';
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
-import { createPolicyCache } from '@/data/graphql/cache/policyCache';
-import { graphqlService } from '@/data/graphql/GraphqlService';
 import { MyNewsFeedDocument } from '@/data/graphql/generated/posts';
 import { expectConsole } from '../../../../jest/console';
 import { connection, post } from '../testing/posts.testutil';
+import { wallTestNetwork } from '../testing/wallNetwork.testutil';
 import { markPostAsRead, READ_MARK_WINDOW_MS } from './readMarking';
 import { getPostFromCache } from './wallCache';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
-const client = graphqlService.init({
-  getAccessToken: async () => 'token',
-  cache: createPolicyCache(APP_TYPE_POLICIES),
-});
+const network = wallTestNetwork({ drainMs: 6000 });
+const { client } = network;
 let server: FakeServer;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await client.clearStore();
-  server = new FakeServer();
-  globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
-});
-
-afterEach(async () => {
-  // Every window this test opened has closed and its send has landed.
-  await act(() => jest.advanceTimersByTimeAsync(2 * READ_MARK_WINDOW_MS));
-  jest.useRealTimers();
+beforeEach(() => {
+  server = network.server;
 });
 
 const at = async (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms - (Date.now() - NOW)));

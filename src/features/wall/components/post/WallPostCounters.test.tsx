@@ -2,10 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { FakeServer, json, NOW } from '@/auth/authService.testutil';
-import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
-import { createPolicyCache } from '@/data/graphql/cache/policyCache';
-import { graphqlService } from '@/data/graphql/GraphqlService';
+import { FakeServer, json } from '@/auth/authService.testutil';
 import { useQuery } from '@/data/graphql/hooks';
 import {
   GetPostsByIdsDocument,
@@ -16,24 +13,16 @@ import {
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { PostContextProvider } from '../../services/postContext';
 import { post } from '../../testing/posts.testutil';
+import { wallTestNetwork } from '../../testing/wallNetwork.testutil';
 import { WallPostCounters } from './WallPostCounters';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 
-const client = graphqlService.init({
-  getAccessToken: async () => 'token',
-  cache: createPolicyCache(APP_TYPE_POLICIES),
-});
+const network = wallTestNetwork({ drainMs: 5000 });
+const { client } = network;
 let server: FakeServer;
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await client.clearStore();
-  server = new FakeServer();
-  globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(5000));
-  jest.useRealTimers();
+beforeEach(() => {
+  server = network.server;
 });
 
 /** The counters of the stored post, drawn again on every change of it in the cache. */
