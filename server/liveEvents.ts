@@ -71,6 +71,15 @@ export class LiveEvents {
     };
   }
 
+  /** The people with an open subscription to the topic, so a publisher works out payloads for them alone. */
+  listenersOf(topic: string): number[] {
+    const prefix = `${topic}:`;
+    const ids: number[] = [];
+    for (const [key, set] of this.listeners)
+      if (set.size > 0 && key.startsWith(prefix)) ids.push(Number(key.slice(prefix.length)));
+    return ids;
+  }
+
   /** How many subscriptions are open (for tests). */
   get size(): number {
     let count = 0;

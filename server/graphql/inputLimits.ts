@@ -43,6 +43,8 @@ const POST_PAGE = { range: [0, 50] as [number, number] };
 const POST_CURSOR = { maxLength: 100 };
 const WALL_CHANNELS = { maxItems: 50 };
 const POST_IDS = { maxItems: 200 };
+// A comment's text, as long as a chat message's.
+const COMMENT_TEXT = { maxLength: 5_000 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
 export const INPUT_LIMITS: Record<string, InputLimit> = {
@@ -185,6 +187,11 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'createRootPost.body': { maxLength: 10_000 },
   'createRootPost.mediaAttachments': { maxItems: 20 },
   'createRootPost.attachments': { maxItems: 20 },
+  'createNestedPost.body': COMMENT_TEXT,
+  'editNestedPost.body': COMMENT_TEXT,
+  'getPostComments.first': POST_PAGE,
+  'getPostComments.after': POST_CURSOR,
+  'onSubscriptionEvent.channelIds': WALL_CHANNELS,
   'GroupCreate.name': NAME,
   'GroupCreate.label': { maxLength: 3, name: true },
   'GroupCreate.ageGroupId': ID_TEXT,

@@ -64,6 +64,9 @@ import {
   mayReadAdminFeed,
   mayEditWallPost,
   mayDeleteWallPost,
+  mayCommentOnWallPost,
+  mayEditWallComment,
+  mayDeleteWallComment,
   mayPinWallPost,
   type WallOwner,
   shareAClub,
@@ -184,6 +187,12 @@ function wall(name: string): WallOwner {
 function wallPost(start: string) {
   const found = store.wallPosts.find((row) => row.body.startsWith(start));
   if (!found) throw new Error(`no post ${start}`);
+  return found;
+}
+
+function wallComment(start: string) {
+  const found = store.wallComments.find((row) => row.body.startsWith(start));
+  if (!found) throw new Error(`no comment ${start}`);
   return found;
 }
 
@@ -315,6 +324,12 @@ const CAPABILITIES: Record<string, Capability> = {
   'edits the post': (viewer, target) => mayEditWallPost(store, { userId: viewer.id }, wallPost(target)),
   'pins the post': (viewer, target) => mayPinWallPost(store, { userId: viewer.id }, wallPost(target)),
   'deletes the post': (viewer, target) => mayDeleteWallPost(store, { userId: viewer.id }, wallPost(target)),
+  'comments on the post': (viewer, target) => mayCommentOnWallPost(store, { userId: viewer.id }, wallPost(target)),
+  'edits the comment': (viewer, target) => mayEditWallComment({ userId: viewer.id }, wallComment(target)),
+  'deletes the comment': (viewer, target) => {
+    const comment = wallComment(target);
+    return mayDeleteWallComment(store, { userId: viewer.id }, comment, store.wallPosts.get(comment.postId)!);
+  },
   'gets in the news feed the wall of': (viewer, target) => feedsNewsOf(store, { userId: viewer.id }, wall(target)),
   'reads the admin feed of': (viewer, target) =>
     mayReadAdminFeed(store, { userId: viewer.id }, organisation(target).id),
@@ -665,6 +680,16 @@ const ROWS: Row[] = [
   ['Anna', 'deletes the post', 'Remember shin guards', false],
   ['Support', 'deletes the post', 'Remember shin guards', true, 'SUPER has coach rights in every team'],
   ['Support', 'deletes the post', 'The clubhouse is closed', false, 'but does not run a club’s wall'],
+  ['Anna', 'comments on the post', 'Who can drive', true, 'she reads the wall'],
+  ['Tom', 'comments on the post', 'Who can drive', false, 'another club'],
+  ['Anna', 'comments on the post', 'The clubhouse is closed', false, 'comments are closed on the club’s wall'],
+  ['Bjarki', 'edits the comment', 'I can take five boys', true, 'its author'],
+  ['Gunnar', 'edits the comment', 'I can take five boys', false, 'staff do not rewrite others’ words'],
+  ['Dagur', 'edits the comment', 'I can take five boys', false, 'nor does an ADMIN'],
+  ['Bjarki', 'deletes the comment', 'I can take five boys', true, 'its author'],
+  ['Gunnar', 'deletes the comment', 'I can take five boys', true, 'he runs the wall'],
+  ['Katrín', 'deletes the comment', 'I can take five boys', true, 'CLUB_ADMIN of the club above'],
+  ['Anna', 'deletes the comment', 'I can take five boys', false, 'another reader'],
   ['Anna', 'gets in the news feed the wall of', 'U12 boys', true, 'her child plays in it'],
   ['Anna', 'gets in the news feed the wall of', 'Masters', true, 'she plays in it'],
   ['Anna', 'gets in the news feed the wall of', 'Football division', true, 'her children’s teams are in it'],

@@ -19,6 +19,7 @@ import {
   type User,
   type WallAudienceType,
   type WallChannel,
+  type WallComment,
   type WallPost,
 } from '../store';
 import { playersOfEvent, staffOfEvent, type Participation } from './main/schedule/people';
@@ -648,6 +649,17 @@ export const mayEditWallPost = (store: Store, viewer: Person, post: WallPost) =>
 
 /** A post is deleted by its author, or by whoever runs a wall it stands on. */
 export const mayDeleteWallPost = mayEditWallPost;
+
+/** Comments are written under a post while it allows them, by whoever reads it. */
+export const mayCommentOnWallPost = (store: Store, viewer: Person, post: WallPost) =>
+  post.commentsAllowed && mayReadWallPost(store, viewer, post);
+
+/** A comment's text is changed by its author alone. */
+export const mayEditWallComment = (viewer: Person, comment: WallComment) => comment.authorId === viewer.userId;
+
+/** A comment is deleted by its author, or by whoever runs a wall its post stands on (staff, administrators). */
+export const mayDeleteWallComment = (store: Store, viewer: Person, comment: WallComment, post: WallPost) =>
+  comment.authorId === viewer.userId || runsWallOfPost(store, viewer, post);
 
 /** Pinning puts a post over the wall's others: for those who run the wall alone. */
 export const mayPinWallPost = runsWallOfPost;

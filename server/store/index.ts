@@ -1,4 +1,4 @@
-import { Table } from './table';
+import { IdSequence, Table } from './table';
 import { seedDemoClub } from './seed';
 import type {
   AgeGroup,
@@ -37,6 +37,7 @@ import type {
   WallChannel,
   InAppNotification,
   WallPost,
+  WallComment,
 } from './types';
 
 export { Table } from './table';
@@ -83,9 +84,12 @@ export interface Store {
   wallChannels: Table<WallChannel>;
   inAppNotifications: Table<InAppNotification>;
   wallPosts: Table<WallPost>;
+  /** Comments take their ids from the posts' range: the same operations take both. */
+  wallComments: Table<WallComment>;
 }
 
 function emptyStore(): Store {
+  const wallIds = new IdSequence();
   return {
     organisations: new Table(),
     users: new Table(),
@@ -122,7 +126,8 @@ function emptyStore(): Store {
     wallAudiences: new Table(),
     wallChannels: new Table(),
     inAppNotifications: new Table(),
-    wallPosts: new Table(),
+    wallPosts: new Table(wallIds),
+    wallComments: new Table(wallIds),
   };
 }
 

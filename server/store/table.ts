@@ -1,10 +1,16 @@
+/** The counter of ids that two record kinds may share, so one id names a record of either kind. */
+export class IdSequence {
+  next = 1;
+}
+
 /** One record kind: rows keyed by an integer id that counts from 1, as the backend's ids do. */
 export class Table<T extends { id: number }> {
   private rows = new Map<number, T>();
-  private nextId = 1;
+
+  constructor(private readonly ids: IdSequence = new IdSequence()) {}
 
   insert(values: Omit<T, 'id'>): T {
-    const row = { ...values, id: this.nextId++ } as T;
+    const row = { ...values, id: this.ids.next++ } as T;
     this.rows.set(row.id, row);
     return row;
   }
@@ -44,6 +50,6 @@ export class Table<T extends { id: number }> {
 
   clear(): void {
     this.rows.clear();
-    this.nextId = 1;
+    this.ids.next = 1;
   }
 }

@@ -564,6 +564,18 @@ export interface WallAttachment {
   mimetype: string;
 }
 
+/** A comment under a wall post; its id comes from the posts' range. */
+export interface WallComment {
+  id: number;
+  postId: number;
+  authorId: number;
+  body: string;
+  createdAt: string;
+  /** Time of the last edit; the creation time until then. */
+  updatedAt: string;
+  likedBy: number[];
+}
+
 /** A post on one or more wall channels of an audience. */
 export interface WallPost {
   id: number;

@@ -15,7 +15,9 @@ import {
 import type { Store, WallChannel, WallPost } from '../../store';
 import type { ServerState } from '../../state';
 import { WALL_LOGO } from '../../store/seed/notifications';
+import { deleteComment, setCommentLike } from './comments';
 import { postView } from './posts';
+import { publishWallEvent } from './wallEvents';
 
 type Person = { userId: number };
 
@@ -105,11 +107,17 @@ export const postWriteResolvers: Resolvers = {
       const authorName = store.users.get(viewer.userId)?.firstName ?? '';
       const told = new Set<number>();
       for (const channel of channels) tellOfPost(context.state, channel, post, authorName, told);
+      publishWallEvent(context.state, post.channelIds, () => ({
+        __typename: 'PostAdded',
+        postId: post.id,
+        channelIds: post.channelIds,
+      }));
       return postView(store, viewer, post);
     },
     addPostReaction: (_parent, args, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
+      if (store.wallComments.get(args.postId)) return setCommentLike(context.state, viewer, args.postId, true);
       const post = readablePost(store, viewer, args.postId);
       if (args.reactionType === 'UNSUBSCRIBED') {
         if (!post.mutedBy.includes(viewer.userId))
@@ -118,6 +126,7 @@ export const postWriteResolvers: Resolvers = {
       }
       if (post.likedBy.includes(viewer.userId)) return true;
       store.wallPosts.update(post.id, { likedBy: [...post.likedBy, viewer.userId] });
+      publishLike(context.state, viewer, post.id, true);
       const channel = wallsOfPost(store, post)[0];
       if (post.authorId !== viewer.userId && channel) {
         notify(context.state, {
@@ -138,12 +147,15 @@ export const postWriteResolvers: Resolvers = {
     deletePostReaction: (_parent, args, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
+      if (store.wallComments.get(args.postId)) return setCommentLike(context.state, viewer, args.postId, false);
       const post = readablePost(store, viewer, args.postId);
       const without = (ids: number[]) => ids.filter((id) => id !== viewer.userId);
+      const liked = args.reactionType === 'LIKE' && post.likedBy.includes(viewer.userId);
       store.wallPosts.update(
         post.id,
         args.reactionType === 'UNSUBSCRIBED' ? { mutedBy: without(post.mutedBy) } : { likedBy: without(post.likedBy) },
       );
+      if (liked) publishLike(context.state, viewer, post.id, false);
       return true;
     },
     pinPost: (_parent, args, context: GraphqlContext) => setPinned(context, args.postId, true),
@@ -151,9 +163,13 @@ export const postWriteResolvers: Resolvers = {
     deletePost: (_parent, args, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
+      if (store.wallComments.get(args.postId)) return deleteComment(context.state, viewer, args.postId);
       const post = readablePost(store, viewer, args.postId);
       if (!mayDeleteWallPost(store, viewer, post)) throw forbidden('You may not delete this post');
       store.wallPosts.delete(post.id);
+      for (const comment of store.wallComments.where((row) => row.postId === post.id))
+        store.wallComments.delete(comment.id);
+      publishWallEvent(context.state, post.channelIds, () => ({ __typename: 'PostDeleted', postId: post.id }));
       return true;
     },
     // The app keeps no options of its own on a post: what it sends there is not stored.
@@ -170,6 +186,11 @@ export const postWriteResolvers: Resolvers = {
         attachments: args.attachments.map(attachmentOf),
         mediaAttachments: args.mediaAttachments.map(attachmentOf),
       })!;
+      publishWallEvent(context.state, post.channelIds, () => ({
+        __typename: 'PostUpdated',
+        postId: post.id,
+        channelIds: post.channelIds,
+      }));
       return postView(store, viewer, changed);
     },
     editRootPostCommentsAllowed: (_parent, args, context: GraphqlContext) => {
@@ -191,11 +212,25 @@ function readablePost(store: Store, viewer: Person, postId: number): WallPost {
 }
 
 /** One pinned post a wall: a new pin takes the place of the old on every wall the post stands on. */
-function unpinOthers(store: Store, post: WallPost): void {
-  for (const other of store.wallPosts.where(
+function unpinOthers(store: Store, post: WallPost): number[] {
+  const others = store.wallPosts.where(
     (row) => row.id !== post.id && row.pinned && row.channelIds.some((id) => post.channelIds.includes(id)),
-  ))
-    store.wallPosts.update(other.id, { pinned: false });
+  );
+  for (const other of others) store.wallPosts.update(other.id, { pinned: false });
+  return others.map((other) => other.id);
+}
+
+/** The new like count of a post, to its readers; the liker's own connections hear it as theirs. */
+function publishLike(state: ServerState, viewer: Person, postId: number, increased: boolean) {
+  const post = state.store.wallPosts.get(postId);
+  if (!post) return;
+  publishWallEvent(state, post.channelIds, (userId) => ({
+    __typename: 'ReactionChanged',
+    postId,
+    rootPost: true,
+    counters: [{ type: 'LIKE', count: post.likedBy.length, increased }],
+    myReaction: userId === viewer.userId,
+  }));
 }
 
 function setPinned(context: GraphqlContext, postId: number, pinned: boolean): boolean {
@@ -204,6 +239,11 @@ function setPinned(context: GraphqlContext, postId: number, pinned: boolean): bo
   const post = readablePost(store, viewer, postId);
   if (!mayPinWallPost(store, viewer, post)) throw forbidden('You may not pin this post');
   const changed = store.wallPosts.update(post.id, { pinned })!;
-  if (pinned) unpinOthers(store, changed);
+  const unpinned = pinned ? unpinOthers(store, changed) : [post.id];
+  publishWallEvent(context.state, post.channelIds, () => ({
+    __typename: 'PostPinned',
+    pinnedPostId: pinned ? post.id : null,
+    unpinnedPostIds: unpinned,
+  }));
   return true;
 }

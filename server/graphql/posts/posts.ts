@@ -29,6 +29,7 @@ import {
 import type { Store, WallPost } from '../../store';
 import { displayNameOf } from '../main/chatStore';
 import { wallPath } from './audiences';
+import { commentsOf, commentView } from './comments';
 
 type Person = { userId: number };
 
@@ -54,10 +55,10 @@ const newestFirst = (a: WallPost, b: WallPost) => b.createdAt.localeCompare(a.cr
 /** A wall's order: its pinned post ahead of the others, then newest first. */
 const wallOrder = (a: WallPost, b: WallPost) => Number(b.pinned) - Number(a.pinned) || newestFirst(a, b);
 
-function counters(post: WallPost) {
+function counters(store: Store, post: WallPost) {
   const list: { type: PostCounterType; count: number }[] = [
     { type: 'LIKE', count: post.likedBy.length },
-    { type: 'COMMENT', count: 0 },
+    { type: 'COMMENT', count: commentsOf(store, post.id).length },
   ];
   if (post.seenCount !== null) list.push({ type: 'SEEN', count: post.seenCount });
   if (post.unseenCount !== null) list.push({ type: 'UNSEEN', count: post.unseenCount });
@@ -82,7 +83,7 @@ export function postView(store: Store, viewer: Person, post: WallPost) {
     authorProfile: { userId: String(post.authorId), name: displayNameOf(store, post.authorId), picture: null },
     authorRole: staff ? ('STAFF' as const) : ('MEMBER' as const),
     audienceProfile: home ? (wallPath(store, home) ?? []) : [],
-    counters: counters(post),
+    counters: counters(store, post),
     myReactions: myReactions(viewer, post),
     body: post.body,
     createdAt: new Date(post.createdAt),
@@ -233,9 +234,14 @@ export const postReadResolvers: Resolvers = {
     getPostsByIds: (_parent: unknown, args: QueryGetPostsByIdsArgs, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
-      return args.ids.flatMap((id) => {
+      return args.ids.flatMap<ReturnType<typeof postView> | ReturnType<typeof commentView>>((id) => {
         const post = store.wallPosts.get(id);
-        return post && mayReadWallPost(store, viewer, post) ? [postView(store, viewer, post)] : [];
+        if (post) return mayReadWallPost(store, viewer, post) ? [postView(store, viewer, post)] : [];
+        const comment = store.wallComments.get(id);
+        const parent = comment && store.wallPosts.get(comment.postId);
+        return comment && parent && mayReadWallPost(store, viewer, parent)
+          ? [commentView(store, viewer, comment, parent)]
+          : [];
       });
     },
   },

@@ -157,4 +157,33 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
     body: 'New goals for the indoor hall are on their way.',
     views: { seen: 12, unseen: 6 },
   });
+  seedComments(store, people, fans, calendar);
+}
+
+/**
+ * Twenty replies to the U12 boys' call for drivers, two days old: one by Gunnar, who writes as
+ * staff, and one that Bjarki edited. Written after every post, so the posts keep their ids.
+ */
+function seedComments(store: Store, { gunnar, bjarki }: NamedPeople, fans: User[], calendar: SeedCalendar) {
+  const post = store.wallPosts.find((row) => row.body.startsWith('Who can drive to the away game?'));
+  if (!post) return;
+  for (let index = 0; index < 20; index++) {
+    const last = index === 19;
+    const author = last ? gunnar : index === 0 ? bjarki : fans[index % fans.length];
+    if (!author) continue;
+    // Oldest first, half an hour apart from two days ago.
+    const createdAt = calendar.at(-2, 8 + Math.floor(index / 2), (index % 2) * 30);
+    store.wallComments.insert({
+      postId: post.id,
+      authorId: author.id,
+      body: last
+        ? 'Thanks all, I will put the list together tonight.'
+        : index === 0
+          ? 'I can take five boys.'
+          : `I can drive ${(index % 4) + 1}.`,
+      createdAt,
+      updatedAt: index === 0 ? calendar.at(-1, 9) : createdAt,
+      likedBy: [],
+    });
+  }
 }

@@ -1,0 +1,58 @@
+// Live events of the walls on the posts socket. An event is published for the channels it
+// concerns to everyone listening who reads one of them; each subscription passes on the
+// events of its own channels: those it asked for that the viewer reads, else the viewer's feed.
+import { requireViewer, type GraphqlContext } from '../context';
+import type { Resolvers, SubscriptionOnSubscriptionEventArgs } from '../generated/posts';
+import { feedsNewsOf, maySeeWall } from '../rights';
+import type { ServerState } from '../../state';
+
+export const WALL_EVENTS = 'wallEvents';
+
+interface Published {
+  channelIds: number[];
+  event: { __typename: string } & Record<string, unknown>;
+}
+
+/** Gives the event to the listeners who read one of the channels; `eventFor` may tailor it per person. */
+export function publishWallEvent(
+  state: ServerState,
+  channelIds: number[],
+  eventFor: (userId: number) => Published['event'],
+): void {
+  const { store, liveEvents } = state;
+  const channels = channelIds.flatMap((id) => store.wallChannels.get(id) ?? []);
+  const readers = liveEvents
+    .listenersOf(WALL_EVENTS)
+    .filter((userId) => channels.some((channel) => maySeeWall(store, { userId }, channel)));
+  liveEvents.publish(WALL_EVENTS, readers, (userId) => ({ channelIds, event: eventFor(userId) }));
+}
+
+async function* ofChannels(events: AsyncIterableIterator<Published>, channels: Set<number>) {
+  try {
+    for await (const published of events) {
+      if (published.channelIds.some((id) => channels.has(id))) yield published.event;
+    }
+  } finally {
+    await events.return?.();
+  }
+}
+
+export const wallEventResolvers: Resolvers = {
+  Subscription: {
+    onSubscriptionEvent: {
+      // The viewer is checked before the stream starts, so an anonymous subscription is refused outright.
+      subscribe: (_parent: unknown, args: SubscriptionOnSubscriptionEventArgs, context: GraphqlContext) => {
+        const viewer = requireViewer(context);
+        const { store, liveEvents } = context.state;
+        const channels = args.channelIds
+          ? args.channelIds.filter((id) => {
+              const channel = store.wallChannels.get(id);
+              return channel !== undefined && maySeeWall(store, viewer, channel);
+            })
+          : store.wallChannels.where((channel) => feedsNewsOf(store, viewer, channel)).map((channel) => channel.id);
+        return ofChannels(liveEvents.subscribe<Published>(WALL_EVENTS, viewer.userId), new Set(channels)) as never;
+      },
+      resolve: (event: unknown) => event as never,
+    },
+  },
+};
