@@ -102,6 +102,38 @@ export type InitWallChannelsVariables = Exact<{
 
 export type InitWallChannels = { initWallChannels: boolean };
 
+export type GetPostCommentsVariables = Exact<{
+  postId: number;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetPostComments = { getPostComments: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: number, authorRole: PostAuthorRole | null, body: string | null, myReactions: Array<MyReactionsType> | null, createdAt: string | null, updatedAt: string | null, authorProfile: { userId: string | null, name: string | null, picture: string | null } | null, counters: Array<{ type: PostCounterType, count: number }> | null, flags: { canEdit: boolean, canDelete: boolean } | null } }> } };
+
+export type CreateCommentVariables = Exact<{
+  postId: number;
+  body: string;
+}>;
+
+
+export type CreateComment = { createNestedPost: { id: number, authorRole: PostAuthorRole | null, body: string | null, myReactions: Array<MyReactionsType> | null, createdAt: string | null, updatedAt: string | null, authorProfile: { userId: string | null, name: string | null, picture: string | null } | null, counters: Array<{ type: PostCounterType, count: number }> | null, flags: { canEdit: boolean, canDelete: boolean } | null } };
+
+export type DeleteCommentVariables = Exact<{
+  postId: number;
+}>;
+
+
+export type DeleteComment = { deletePost: boolean };
+
+export type EditNestedPostVariables = Exact<{
+  postId: number;
+  body: string;
+}>;
+
+
+export type EditNestedPost = { editNestedPost: { id: number, authorRole: PostAuthorRole | null, body: string | null, myReactions: Array<MyReactionsType> | null, createdAt: string | null, updatedAt: string | null, authorProfile: { userId: string | null, name: string | null, picture: string | null } | null, counters: Array<{ type: PostCounterType, count: number }> | null, flags: { canEdit: boolean, canDelete: boolean } | null } };
+
 export type HasUnreadPostsVariables = Exact<{
   unreadSince?: string | null | undefined;
 }>;
@@ -258,6 +290,40 @@ export type MarkPostsAsReadVariables = Exact<{
 
 
 export type MarkPostsAsRead = { markPostsAsRead: boolean };
+
+export type PostAddedEvent = { postId: number, channelIds: Array<number> };
+
+export type PostUpdatedEvent = { postId: number, channelIds: Array<number> };
+
+export type PostDeletedEvent = { postId: number };
+
+export type PostPinnedEvent = { pinnedPostId: number | null, unpinnedPostIds: Array<number> };
+
+export type CommentAddedEvent = { postId: number, parentId: number, channelIds: Array<number> };
+
+export type CommentUpdatedEvent = { postId: number, parentId: number, channelIds: Array<number> };
+
+export type CommentDeletedEvent = { parentId: number, postId: number };
+
+export type ReactionChangedEventCounter = { type: PostCounterType, count: number, increased: boolean };
+
+export type ReactionChangedEvent = { postId: number, rootPost: boolean, myReaction: boolean, counters: Array<{ type: PostCounterType, count: number, increased: boolean }> };
+
+export type OnSubscriptionEventVariables = Exact<{
+  channelIds?: Array<number> | number | null | undefined;
+}>;
+
+
+export type OnSubscriptionEvent = { onSubscriptionEvent:
+    | { __typename: 'CommentAdded', postId: number, parentId: number, channelIds: Array<number> }
+    | { __typename: 'CommentDeleted', parentId: number, postId: number }
+    | { __typename: 'CommentUpdated', postId: number, parentId: number, channelIds: Array<number> }
+    | { __typename: 'PostAdded', postId: number, channelIds: Array<number> }
+    | { __typename: 'PostDeleted', postId: number }
+    | { __typename: 'PostPinned', pinnedPostId: number | null, unpinnedPostIds: Array<number> }
+    | { __typename: 'PostUpdated', postId: number, channelIds: Array<number> }
+    | { __typename: 'ReactionChanged', postId: number, rootPost: boolean, myReaction: boolean, counters: Array<{ type: PostCounterType, count: number, increased: boolean }> }
+   | null };
 
 export const ChannelAudienceProfileFragment = gql`
     fragment ChannelAudienceProfileFragment on ChannelAudienceProfile {
@@ -430,6 +496,66 @@ export const PageInfoFragment = gql`
   endCursor
   hasNextPage
   hasPreviousPage
+}
+    `;
+export const PostAddedEvent = gql`
+    fragment PostAddedEvent on PostAdded {
+  postId
+  channelIds
+}
+    `;
+export const PostUpdatedEvent = gql`
+    fragment PostUpdatedEvent on PostUpdated {
+  postId
+  channelIds
+}
+    `;
+export const PostDeletedEvent = gql`
+    fragment PostDeletedEvent on PostDeleted {
+  postId
+}
+    `;
+export const PostPinnedEvent = gql`
+    fragment PostPinnedEvent on PostPinned {
+  pinnedPostId
+  unpinnedPostIds
+}
+    `;
+export const CommentAddedEvent = gql`
+    fragment CommentAddedEvent on CommentAdded {
+  postId
+  parentId
+  channelIds
+}
+    `;
+export const CommentUpdatedEvent = gql`
+    fragment CommentUpdatedEvent on CommentUpdated {
+  postId
+  parentId
+  channelIds
+}
+    `;
+export const CommentDeletedEvent = gql`
+    fragment CommentDeletedEvent on CommentDeleted {
+  parentId
+  postId
+}
+    `;
+export const ReactionChangedEventCounter = gql`
+    fragment ReactionChangedEventCounter on PostCounter {
+  type
+  count
+  increased
+}
+    `;
+export const ReactionChangedEvent = gql`
+    fragment ReactionChangedEvent on ReactionChanged {
+  postId
+  rootPost
+  counters {
+    ...ReactionChangedEventCounter
+  }
+  myReaction
 }
     `;
 export const GetAudienceDocument = gql`
@@ -639,6 +765,169 @@ export function useInitWallChannels(baseOptions?: ApolloReactHooks.MutationHookO
 export type InitWallChannelsHookResult = ReturnType<typeof useInitWallChannels>;
 export type InitWallChannelsMutationResult = Apollo.MutationResult<InitWallChannels>;
 export type InitWallChannelsMutationOptions = Apollo.BaseMutationOptions<InitWallChannels, InitWallChannelsVariables>;
+export const GetPostCommentsDocument = gql`
+    query getPostComments($postId: Int!, $first: Int, $after: String) @api(name: wall) {
+  getPostComments(rootPostId: $postId, first: $first, after: $after) {
+    pageInfo {
+      startCursor
+      endCursor
+      hasNextPage
+      hasPreviousPage
+    }
+    edges {
+      node {
+        ...CommentFragment
+      }
+    }
+  }
+}
+    ${CommentFragment}
+${PostAuthorProfileFragment}
+${PostCounter}
+${PostNestedFlags}`;
+
+/**
+ * __useGetPostComments__
+ *
+ * To run a query within a React component, call `useGetPostComments` and pass it any options that fit your needs.
+ * When your component renders, `useGetPostComments` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPostComments({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useGetPostComments(baseOptions: ApolloReactHooks.QueryHookOptions<GetPostComments, GetPostCommentsVariables> & ({ variables: GetPostCommentsVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+      }
+export function useGetPostCommentsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPostComments, GetPostCommentsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+        }
+// @ts-ignore
+export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostComments, GetPostCommentsVariables>;
+export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostComments | undefined, GetPostCommentsVariables>;
+export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+        }
+export type GetPostCommentsHookResult = ReturnType<typeof useGetPostComments>;
+export type GetPostCommentsLazyQueryHookResult = ReturnType<typeof useGetPostCommentsLazyQuery>;
+export type GetPostCommentsSuspenseQueryHookResult = ReturnType<typeof useGetPostCommentsSuspenseQuery>;
+export type GetPostCommentsQueryResult = Apollo.QueryResult<GetPostComments, GetPostCommentsVariables>;
+export const CreateCommentDocument = gql`
+    mutation createComment($postId: Int!, $body: String!) @api(name: wall) {
+  createNestedPost(postId: $postId, body: $body) {
+    ...CommentFragment
+  }
+}
+    ${CommentFragment}
+${PostAuthorProfileFragment}
+${PostCounter}
+${PostNestedFlags}`;
+export type CreateCommentMutationFn = Apollo.MutationFunction<CreateComment, CreateCommentVariables>;
+
+/**
+ * __useCreateComment__
+ *
+ * To run a mutation, you first call `useCreateComment` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateComment` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createComment, { data, loading, error }] = useCreateComment({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *      body: // value for 'body'
+ *   },
+ * });
+ */
+export function useCreateComment(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateComment, CreateCommentVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CreateComment, CreateCommentVariables>(CreateCommentDocument, options);
+      }
+export type CreateCommentHookResult = ReturnType<typeof useCreateComment>;
+export type CreateCommentMutationResult = Apollo.MutationResult<CreateComment>;
+export type CreateCommentMutationOptions = Apollo.BaseMutationOptions<CreateComment, CreateCommentVariables>;
+export const DeleteCommentDocument = gql`
+    mutation deleteComment($postId: Int!) @api(name: wall) {
+  deletePost(postId: $postId)
+}
+    `;
+export type DeleteCommentMutationFn = Apollo.MutationFunction<DeleteComment, DeleteCommentVariables>;
+
+/**
+ * __useDeleteComment__
+ *
+ * To run a mutation, you first call `useDeleteComment` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteComment` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteComment, { data, loading, error }] = useDeleteComment({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *   },
+ * });
+ */
+export function useDeleteComment(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteComment, DeleteCommentVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteComment, DeleteCommentVariables>(DeleteCommentDocument, options);
+      }
+export type DeleteCommentHookResult = ReturnType<typeof useDeleteComment>;
+export type DeleteCommentMutationResult = Apollo.MutationResult<DeleteComment>;
+export type DeleteCommentMutationOptions = Apollo.BaseMutationOptions<DeleteComment, DeleteCommentVariables>;
+export const EditNestedPostDocument = gql`
+    mutation editNestedPost($postId: Int!, $body: String!) @api(name: wall) {
+  editNestedPost(postId: $postId, body: $body) {
+    ...CommentFragment
+  }
+}
+    ${CommentFragment}
+${PostAuthorProfileFragment}
+${PostCounter}
+${PostNestedFlags}`;
+export type EditNestedPostMutationFn = Apollo.MutationFunction<EditNestedPost, EditNestedPostVariables>;
+
+/**
+ * __useEditNestedPost__
+ *
+ * To run a mutation, you first call `useEditNestedPost` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEditNestedPost` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [editNestedPost, { data, loading, error }] = useEditNestedPost({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *      body: // value for 'body'
+ *   },
+ * });
+ */
+export function useEditNestedPost(baseOptions?: ApolloReactHooks.MutationHookOptions<EditNestedPost, EditNestedPostVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<EditNestedPost, EditNestedPostVariables>(EditNestedPostDocument, options);
+      }
+export type EditNestedPostHookResult = ReturnType<typeof useEditNestedPost>;
+export type EditNestedPostMutationResult = Apollo.MutationResult<EditNestedPost>;
+export type EditNestedPostMutationOptions = Apollo.BaseMutationOptions<EditNestedPost, EditNestedPostVariables>;
 export const HasUnreadPostsDocument = gql`
     query hasUnreadPosts($unreadSince: DateTime) @api(name: "wall") {
   hasUnreadPosts(unreadSince: $unreadSince) {
@@ -1310,3 +1599,65 @@ export function useMarkPostsAsRead(baseOptions?: ApolloReactHooks.MutationHookOp
 export type MarkPostsAsReadHookResult = ReturnType<typeof useMarkPostsAsRead>;
 export type MarkPostsAsReadMutationResult = Apollo.MutationResult<MarkPostsAsRead>;
 export type MarkPostsAsReadMutationOptions = Apollo.BaseMutationOptions<MarkPostsAsRead, MarkPostsAsReadVariables>;
+export const OnSubscriptionEventDocument = gql`
+    subscription onSubscriptionEvent($channelIds: [Int!]) @api(name: wall) {
+  onSubscriptionEvent(channelIds: $channelIds) {
+    __typename
+    ... on PostAdded {
+      ...PostAddedEvent
+    }
+    ... on PostUpdated {
+      ...PostUpdatedEvent
+    }
+    ... on PostDeleted {
+      ...PostDeletedEvent
+    }
+    ... on PostPinned {
+      ...PostPinnedEvent
+    }
+    ... on CommentAdded {
+      ...CommentAddedEvent
+    }
+    ... on CommentUpdated {
+      ...CommentUpdatedEvent
+    }
+    ... on CommentDeleted {
+      ...CommentDeletedEvent
+    }
+    ... on ReactionChanged {
+      ...ReactionChangedEvent
+    }
+  }
+}
+    ${PostAddedEvent}
+${PostUpdatedEvent}
+${PostDeletedEvent}
+${PostPinnedEvent}
+${CommentAddedEvent}
+${CommentUpdatedEvent}
+${CommentDeletedEvent}
+${ReactionChangedEvent}
+${ReactionChangedEventCounter}`;
+
+/**
+ * __useOnSubscriptionEvent__
+ *
+ * To run a query within a React component, call `useOnSubscriptionEvent` and pass it any options that fit your needs.
+ * When your component renders, `useOnSubscriptionEvent` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the subscription, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOnSubscriptionEvent({
+ *   variables: {
+ *      channelIds: // value for 'channelIds'
+ *   },
+ * });
+ */
+export function useOnSubscriptionEvent(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<OnSubscriptionEvent, OnSubscriptionEventVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useSubscription<OnSubscriptionEvent, OnSubscriptionEventVariables>(OnSubscriptionEventDocument, options);
+      }
+export type OnSubscriptionEventHookResult = ReturnType<typeof useOnSubscriptionEvent>;
+export type OnSubscriptionEventSubscriptionResult = Apollo.SubscriptionResult<OnSubscriptionEvent>;

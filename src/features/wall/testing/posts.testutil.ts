@@ -1,5 +1,5 @@
 // Posts and pages as the posts API answers them, for tests over the real cache.
-import type { PostCounterType, RootPostFragment } from '@/data/graphql/generated/posts';
+import type { CommentFragment, PostCounterType, RootPostFragment } from '@/data/graphql/generated/posts';
 
 type Counts = Partial<Record<PostCounterType, number>>;
 
@@ -80,4 +80,29 @@ export const connection = (posts: RootPostFragment[], endCursor: string | null =
   __typename: 'MessageChannelRootPostConnection',
   pageInfo: pageInfo(posts.length ? endCursor : null, hasNextPage),
   edges: posts.map((node) => ({ __typename: 'MessageChannelRootPostEdge', node })),
+});
+
+/** A comment as the posts API answers it. */
+export const comment = (
+  id: number,
+  { body = `Comment ${id}`, counts = { LIKE: 0 } as Counts, myReactions = [] as string[] } = {},
+) =>
+  ({
+    __typename: 'MessageChannelNestedPost',
+    id,
+    authorProfile: { __typename: 'PostAuthorProfile', userId: '3', name: 'Anna Jónsdóttir', picture: null },
+    authorRole: 'MEMBER',
+    body,
+    counters: counters(counts),
+    myReactions,
+    createdAt: '2030-03-13T11:00:00.000Z',
+    updatedAt: '2030-03-13T11:00:00.000Z',
+    flags: { __typename: 'PostNestedFlags', canEdit: true, canDelete: true },
+  }) as unknown as CommentFragment;
+
+/** A page of a post's comments. */
+export const commentPage = (comments: CommentFragment[], endCursor: string | null = 'c-end', hasNextPage = false) => ({
+  __typename: 'MessageChannelNestedPostConnection',
+  pageInfo: pageInfo(comments.length ? endCursor : null, hasNextPage),
+  edges: comments.map((node) => ({ __typename: 'MessageChannelNestedPostEdge', node })),
 });
