@@ -27,4 +27,3 @@ export { SearchUserRow, type SearchUserItem, type SearchUserRowProps } from './c
 export { MapRoleToDescription } from './components/memberSearch/MapRoleToDescription';
 export { findUserByEmailOrSsn, type MemberSearch } from './data/findUserByEmailOrSsn';
 export { useAgeGroup, AgeGroupActions, type AgeGroupTabCode } from './components/useAgeGroup';
-export { useDebouncedCallback } from './components/useDebouncedCallback';

@@ -5,7 +5,8 @@ import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import type { MainStackScreenProps } from '@/core/navigation/mainStack';
 import type { MemberLookup, MemberLookupVariables } from '@/data/graphql/generated/main';
 import { Page, TranslateText } from '@/design-system';
-import { SearchUserList, useDebouncedCallback } from '@/features/groups';
+import { useDebouncedCallback } from '@/core/useDebouncedCallback';
+import { SearchUserList } from '@/features/groups';
 import { MemberRow } from '../components/staff/StaffLookupRow';
 import { LOOKUP_PAGE_SIZE, useAddCoachToEvent, useMembersLookup, useRemoveStaffFromEvent } from '../data/eventStaff';
 

@@ -7,7 +7,7 @@ import { MemberRow } from '../components/addMember/MemberSearchResultRow';
 import { ADD_MEMBER_HEADER } from '../components/addMember/useAddMemberHeader';
 import { useAddMemberAgeGroup } from '../components/addMember/useAddMemberAgeGroup';
 import { SearchUserList } from '../components/memberSearch/SearchUserList';
-import { useDebouncedCallback } from '../components/useDebouncedCallback';
+import { useDebouncedCallback } from '@/core/useDebouncedCallback';
 import { findUserByEmailOrSsn, type MemberSearch } from '../data/findUserByEmailOrSsn';
 
 type Props = MainStackScreenProps<'AddMemberSearch'>;

@@ -21,7 +21,7 @@ import { localizeString } from '@/localisation';
 import { useMultiselectMembers, type MemberPress, type SelectedMembers } from '../components/memberlist';
 import { UserMemberlistItem, type MemberlistPerson } from '../components/memberlist/UserMemberlistItem';
 import { createSubgroupSaver, type SavedSubgroup, type SubgroupValues } from '../components/subgroups/saveSubgroup';
-import { useDebouncedCallback } from '../components/useDebouncedCallback';
+import { useDebouncedCallback } from '@/core/useDebouncedCallback';
 import { GroupFormQuery } from '../data/subgroupMembers';
 
 const log = createLogger('GroupForm');

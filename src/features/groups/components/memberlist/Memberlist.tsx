@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useNavigateToUser } from '@/core/navigation/helpers';
+import { useGroupMessagingPermissions } from '@/features/chat';
 import { Box, Button, ButtonIcon, Icon, LineSeparator, SectionHeader, TranslateText } from '@/design-system';
 import {
   InviteGuardianBottomSheet,
@@ -322,6 +323,7 @@ export type MemberlistProps = {
   selectedMembers?: SelectedMembers;
   selectMember?: (press: MemberPress) => void;
   showInviteMemberErrorModal?: (options: { memberName: string }) => void;
+  /** By default what the viewer may message in the age group. */
   messagingPermissions?: MessagingFlags;
   ListFooterComponent?: ReactNode;
 };
@@ -363,12 +365,13 @@ export function Memberlist({
     mode.current = multiselectModeEnabled;
   }, [multiselectModeEnabled]);
 
+  const groupMessaging = useGroupMessagingPermissions(ageGroupId, guardiansDisabled);
   const { bottomSheetNode, showAgeGroupMemberActions } = useMemberlistMemberActions(
     ageGroupId,
     orgId,
     subgroup,
     ageGroupName,
-    messagingPermissions,
+    messagingPermissions ?? groupMessaging,
     showInviteMemberErrorModal,
     guardiansDisabled,
     isISClub,

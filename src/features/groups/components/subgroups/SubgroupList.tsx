@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { BottomSheetHeader, Box, Icon, LineSeparator, TextInput, TranslateText } from '@/design-system';
-import { useDebouncedCallback } from '../useDebouncedCallback';
+import { useDebouncedCallback } from '@/core/useDebouncedCallback';
 import { searchSubgroups, toggleSubgroup, type ChosenSubgroup, type SubgroupChoice } from './subgroupChoice';
 import { SubgroupItem } from './SubgroupItem';
 
