@@ -14,7 +14,9 @@ import { newStore } from '@/design-system/testing/renderWithStore';
 import { addIncomingLinkListener } from '@/platform/incomingLinks';
 import { audioService } from '../audio/audioService';
 import { REFRESH_TRIES } from '../order/useOrderPayment';
+import { DropdownMenu } from '@/design-system/legacy/DropdownMenu';
 import { InvoicePreview } from './InvoicePreview';
+import NavigationService from '@/core/navigation/NavigationService';
 
 jest.mock('@/auth/linkOpeners', () => ({
   universalOpenLink: jest.fn(),
@@ -30,9 +32,17 @@ const gid = (text: string) => Buffer.from(text).toString('base64');
 const ORDER_ID = gid('PaymentOrder:20');
 const EVENT_ID = gid('Event:9');
 
-type Server = { state: string; refreshState: string; refreshDelayMs: number; cardStatus: number; startFails?: string };
+type Server = {
+  state: string;
+  refreshState: string;
+  refreshDelayMs: number;
+  cardStatus: number;
+  startFails?: string;
+  currency?: string;
+  orderFails?: boolean;
+};
 
-function orderAnswer(state: string) {
+function orderAnswer(state: string, currencyCode = 'ISK') {
   return {
     __typename: 'OrderType',
     id: ORDER_ID,
@@ -45,7 +55,7 @@ function orderAnswer(state: string) {
     createdAt: '2030-03-01T12:00:00.000Z',
     totalAmount: 6500,
     paidAmount: state === 'PAID' ? 6500 : 0,
-    currencyCode: 'ISK',
+    currencyCode,
     user: { __typename: 'User', id: gid('User:2'), displayName: 'Bjarki', initials: 'B', picture: null, ssn: null },
     items: [
       {
@@ -75,10 +85,10 @@ function orderAnswer(state: string) {
 function answer(operation: Operation, server: Server): unknown {
   switch (operation.operationName) {
     case 'paymentOrder':
-      return { paymentOrder: orderAnswer(server.state) };
+      return { paymentOrder: orderAnswer(server.state, server.currency) };
     case 'refreshOrder':
       server.state = server.refreshState;
-      return { refreshOrder: orderAnswer(server.state) };
+      return { refreshOrder: orderAnswer(server.state, server.currency) };
     case 'invoicePayableEvent':
       return {
         event: {
@@ -151,6 +161,15 @@ function answer(operation: Operation, server: Server): unknown {
       };
     case 'setPlayerAttendance':
       return { setPlayerAttendanceV3: null };
+    case 'sampleSplitPaymentSchedule':
+      return {
+        sampleSplitPaymentSchedule: {
+          __typename: 'SplitPaymentSchedule',
+          firstAmount: 2168,
+          nextAmounts: 2166,
+          scheduledFor: ['2030-03-01T10:00:00.000Z', '2030-04-01T10:00:00.000Z', '2030-05-01T10:00:00.000Z'],
+        },
+      };
     case 'getUnpaidCount':
       return { allPaymentOrders: { __typename: 'OrderTypeConnection', totalCount: 4 } };
     default:
@@ -189,6 +208,11 @@ function draw(change: Partial<Server> = {}, onPaymentSuccess = jest.fn()) {
           sent.push(operation);
           const delay = operation.operationName === 'refreshOrder' ? server.refreshDelayMs : 0;
           setTimeout(() => {
+            if (operation.operationName === 'paymentOrder' && server.orderFails) {
+              observer.next({ errors: [{ message: 'Server Error' }] as never });
+              observer.complete();
+              return;
+            }
             if (operation.operationName === 'initCreditCardWebPayment' && server.startFails) {
               const body = JSON.stringify({ message: server.startFails });
               observer.next({
@@ -373,5 +397,51 @@ describe('the order dialog', () => {
     act(() => linkListener('korvastine://menu-tab/order/1'));
     expect(ops('cancelCreditCardWebPayment')).toHaveLength(0);
     expect(closeBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  test('an order in EUR: no card row and no switch, and the web payment asks to store the card', async () => {
+    const { ops } = draw({ currency: 'EUR' });
+    await startWebPayment();
+    expect(screen.queryByTestId('saved-card')).toBeNull();
+    expect(screen.queryByTestId('store-card')).toBeNull();
+    expect(ops('initCreditCardWebPayment')[0].variables).toMatchObject({ storeCreditCardInfo: true, splitCount: 1 });
+  });
+
+  test('three payments: the plan asks for the remaining amount uncached and the web payment goes with 3', async () => {
+    const { ops } = draw();
+    await waitFor(() => expect(screen.getByTestId('split-count')).toBeTruthy());
+    // The menu itself is the design system's, tested there: the sheet hears its choice.
+    act(() => void screen.UNSAFE_getByType(DropdownMenu).props.onChange(3));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(screen.getByTestId('plan-row-3')).toBeTruthy());
+    expect(ops('sampleSplitPaymentSchedule').map((op) => op.variables)).toEqual([{ amount: 6500, splitCount: 3 }]);
+    expect(screen.getByTestId('plan-row-1')).toHaveTextContent(/2,168/);
+    expect(screen.getByTestId('plan-row-2')).toHaveTextContent(/2,166/);
+    expect(screen.getByTestId('pay-now')).toHaveTextContent('Pay now *');
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(ops('initCreditCardWebPayment')).toHaveLength(1));
+    expect(ops('initCreditCardWebPayment')[0].variables).toMatchObject({ splitCount: 3 });
+  });
+
+  test("the receipt's title opens the event keyed by its id and hides the dialog", async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store } = draw({ state: 'PAID' });
+    await waitFor(() => expect(screen.getByTestId('order-receipt')).toBeTruthy());
+    fireEvent.press(screen.getByText('Summer football camp'));
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'Event',
+      key: `Event:${EVENT_ID}`,
+      params: { eventId: EVENT_ID, date: '2030-04-01T10:00:00.000Z' },
+    });
+    expect(store.getState().modaldialog.isOpen).toBe(false);
+  });
+
+  test('a failed load keeps the loading view: neither sheet nor receipt', async () => {
+    const { ops } = draw({ orderFails: true });
+    await waitFor(() => expect(ops('paymentOrder')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(screen.queryByTestId('order-receipt')).toBeNull();
+    expect(ops('invoicePayableEvent')).toHaveLength(0);
   });
 });
