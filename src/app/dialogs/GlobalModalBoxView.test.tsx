@@ -130,7 +130,13 @@ function WithSilentServer() {
 describe('the host', () => {
   // The bodies are fetched on first open; here they are in before the host draws.
   beforeAll(async () => {
-    const types: DialogType[] = ['ADD_PLAYER_TO_EVENT_CONFIRMATION', 'EDIT_CHAT_NAME', 'ORDER', 'EVENT_ACTIONS'];
+    const types: DialogType[] = [
+      'ADD_PLAYER_TO_EVENT_CONFIRMATION',
+      'EDIT_CHAT_NAME',
+      'ORDER',
+      'ORDER_ACTIONS',
+      'EVENT_ACTIONS',
+    ];
     await Promise.all(
       types.map((type) => (modalTypeToComponentObj(type).component as LazyComponent<object>).preload()),
     );
@@ -148,14 +154,14 @@ describe('the host', () => {
     const { store, dispatched, hides } = countingStore();
     renderWithStore(<GlobalModalBoxView />, store);
     // A dialog still drawn by the stand-in; callbacks among the params show by name.
-    const onRename = function notifyAudience() {};
-    const params = { conversationId: 'c1', onRename } as never;
-    show(store, 'EDIT_CHAT_NAME', params);
-    expect(screen.getByTestId('dialog-type')).toHaveTextContent('EDIT_CHAT_NAME');
+    const onDone = function notifyAudience() {};
+    const params = { order: { id: 'o1' }, onDone } as never;
+    show(store, 'ORDER_ACTIONS', params);
+    expect(screen.getByTestId('dialog-type')).toHaveTextContent('ORDER_ACTIONS');
     expect(screen.getByTestId('dialog-params')).toHaveTextContent(
-      '{"conversationId":"c1","onRename":"[function notifyAudience]"}',
+      '{"order":{"id":"o1"},"onDone":"[function notifyAudience]"}',
     );
-    expect(panelStyle()).toMatchObject({ height: 336, paddingTop: 10 });
+    expect(panelStyle()).toMatchObject({ height: 333, paddingTop: 10 });
 
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     settle();
@@ -163,8 +169,8 @@ describe('the host', () => {
     // A hide keeps the type and the params; the box takes its content away once closed.
     expect(store.getState().modaldialog).toEqual({
       isOpen: false,
-      dialogType: 'EDIT_CHAT_NAME',
-      params: { conversationId: 'c1', onRename },
+      dialogType: 'ORDER_ACTIONS',
+      params: { order: { id: 'o1' }, onDone },
     });
     expect(screen.queryByTestId('dialog-stand-in')).toBeNull();
     expect(dispatched.filter((type) => type === 'SHOW_MODAL_DIALOG')).toHaveLength(1);
@@ -173,7 +179,7 @@ describe('the host', () => {
   test('a close begun in the store ends without a second hide', () => {
     const { store, hides } = countingStore();
     renderWithStore(<GlobalModalBoxView />, store);
-    show(store, 'EDIT_CHAT_NAME', { conversationId: 'c1', conversationName: 'Team' });
+    show(store, 'ORDER_ACTIONS', { order: { id: 'o1' } });
     act(() => void store.dispatch(hideModalDialog()));
     settle();
     expect(hides()).toBe(1);

@@ -16,7 +16,7 @@ declare module '@/core/navigation/paramLists' {
     Notifications: undefined;
     Conversation: { conversationId: string; key?: string; headerTitle?: string; isPrivate?: boolean };
     NewConversation: undefined;
-    Participants: { conversationId: string; key?: string };
-    AddParticipant: { conversationId: string };
+    Participants: { conversationId: string; key?: string; headerTitle?: string };
+    AddParticipant: { conversationId: string; fromParticipants?: boolean };
   }
 }

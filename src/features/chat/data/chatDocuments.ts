@@ -10,7 +10,9 @@ import {
   ChatConversationFragment,
   MessageFragment,
   PageInfoFragment,
+  UserBaseFragment,
   type AttachInput,
+  type UserBaseFragment as UserBaseRecord,
   type ChatConversationFragment as ChatConversationRecord,
   type MessageFragment as MessageRecord,
   type PageInfoFragment as PageInfoRecord,
@@ -166,3 +168,57 @@ export function useFindConversationSuspenseQuery(
     baseOptions,
   );
 }
+
+export type FindConversationByIdQueryVariables = { conversationId?: string | null; msgcursor?: string | null };
+export type ConversationMembers = {
+  __typename?: 'ConversationMemberConnection';
+  edges: Array<{ __typename?: 'ConversationMemberEdge'; node: UserBaseRecord | null } | null> | null;
+  pageInfo: PageInfoRecord;
+};
+export type FindConversationByIdQuery = {
+  findConversationById: {
+    __typename?: 'Conversation';
+    id: string;
+    name?: string | null;
+    user1?: UserBaseRecord | null;
+    user2?: UserBaseRecord | null;
+    conversationType?: string | null;
+    members?: ConversationMembers | null;
+  } | null;
+};
+
+/**
+ * The members of a conversation, 30 a page: the same operation and root field as the messages'
+ * document, so both fill one cached conversation; here `msgcursor` is the members' cursor.
+ */
+export const FindConversationByIdQuery: Apollo.TypedDocumentNode<
+  FindConversationByIdQuery,
+  FindConversationByIdQueryVariables
+> = gql`
+  query findConversationById($conversationId: String, $msgcursor: String) {
+    findConversationById(conversationId: $conversationId)
+      @connection(key: "findConversationById", filter: ["conversationId"]) {
+      id
+      name
+      user1 {
+        ...UserBaseFragment
+      }
+      user2 {
+        ...UserBaseFragment
+      }
+      conversationType
+      members(first: 30, after: $msgcursor) {
+        edges {
+          node {
+            ...UserBaseFragment
+          }
+        }
+        pageInfo {
+          ...PageInfoFragment
+        }
+      }
+    }
+  }
+  ${UserBaseFragment}
+  ${PageInfoFragment}
+`;

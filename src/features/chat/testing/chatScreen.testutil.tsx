@@ -23,7 +23,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 export const client = () => graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache() });
 
 const Stack = createNativeStackNavigator();
-const STUBS = ['Conversation', 'Participants', 'NewConversation', 'AddParticipant', 'UserProfile'];
+const STUBS = ['main', 'Conversation', 'Participants', 'NewConversation', 'AddParticipant', 'UserProfile'];
 const stub = (name: string) =>
   function Stub() {
     return <Text>{name}</Text>;
