@@ -52,7 +52,19 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
     .toBe(48);
   // The oldest, over a year back, closes the list (drawn inverted: last in the page, at the top on screen).
   await expect(bubbles(page).last()).toContainText('Hi Anna, welcome to the new season!');
-  await expect(bubbles(page).last()).toBeInViewport();
+  // The last page may land while the list is short of its top: scroll on until the oldest shows.
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, -4000);
+      return bubbles(page)
+        .last()
+        .evaluate((bubble) => {
+          const { top, bottom } = bubble.getBoundingClientRect();
+          return bottom > 0 && top < window.innerHeight;
+        });
+    })
+    .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('conversation-oldest.png') });
 
   // Gunnar watches from his own device.
