@@ -45,6 +45,7 @@ test('Anna starts a chat with Gunnar and Elín, renames it, adds Dagur and leave
   // Its participants: rename, add Dagur, leave.
   await cells(page).first().getByLabel('dots').click();
   const participants = page.getByTestId('Participants');
+  await expect(page.getByTestId('header-middle').getByText('Participants')).toBeVisible();
   await expect(participants.getByTestId('participant-row')).toHaveCount(3);
   await participants.getByTestId('edit-chat-name').click();
   await page.getByTestId('edit-chat-name-input').fill('Team talk');
@@ -53,6 +54,7 @@ test('Anna starts a chat with Gunnar and Elín, renames it, adds Dagur and leave
 
   await participants.getByTestId('add-participant-cell').click();
   await expect(page.getByTestId('AddParticipant')).toBeVisible();
+  await expect(page.getByText('Add member').last()).toBeVisible();
   await expect(page.getByTestId('add-participant-ok')).toHaveAttribute('aria-disabled', 'true');
   await pick(page, 'Dagur', 'Dagur');
   await page.getByTestId('add-participant-ok').click();

@@ -46,6 +46,7 @@ export function AddParticipant() {
     const okEnabled = picked.length > 0;
     navigation.setOptions({
       title: localizeString('participants_addChatMember'),
+      headerTitle: localizeString('participants_addChatMember'),
       headerStyle: HEADER_STYLE,
       headerRight: () => (
         <NavigationHeaderTextButton

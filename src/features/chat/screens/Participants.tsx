@@ -66,7 +66,8 @@ export function Participants() {
   const fetching = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: params.headerTitle ?? 'Participants', headerStyle: HEADER_STYLE } as object);
+    const title = params.headerTitle ?? 'Participants';
+    navigation.setOptions({ title, headerTitle: title, headerStyle: HEADER_STYLE } as object);
   }, [navigation, params.headerTitle]);
 
   // Asked again on every opening, whatever the cache holds.
@@ -113,7 +114,11 @@ export function Participants() {
           <TranslateText id="participants_addChatMember" variant="medium" style={styles.gap} />
         </CellContainer>
       </ButtonScaleAnim>
-      {viewerId ? <LeaveConversationButton userId={viewerId} conversationId={conversationId} /> : null}
+      {viewerId ? (
+        <Box marginRight="m">
+          <LeaveConversationButton userId={viewerId} conversationId={conversationId} />
+        </Box>
+      ) : null}
     </Box>
   ) : null;
   return (
