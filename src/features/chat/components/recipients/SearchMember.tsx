@@ -14,7 +14,7 @@ import {
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { RecipientsDocument, type Recipients, type RecipientsVariables } from '@/data/graphql/generated/main';
 import { Box, ButtonScaleAnim, LineSeparator, TranslateText } from '@/design-system';
-import { useDebouncedCallback } from '@/features/groups';
+import { useDebouncedCallback } from '@/core/useDebouncedCallback';
 import { AddresseesSearchBar, type AddresseesSearchBarHandle } from './AddresseesSearchBar';
 import { ParticipantsCell } from './ParticipantsCell';
 
