@@ -108,6 +108,8 @@ for (const [lang, confirmText, titleText] of RESPOND_HEADERS) {
     await testControl.at(page, WEDNESDAY_NOON);
     await signInSpeaking(page, testControl, 'anna@example.test', lang);
     await page.goto('/');
+    // A press while the list still scrolls itself to now is cancelled.
+    await settledList(page);
     await page.getByTestId('answer-more-button').first().click();
     const sheet = page.getByTestId('respond-sheet');
     await expect(sheet).toBeVisible();
