@@ -24,8 +24,8 @@ jest.mock('@/auth/linkOpeners', () => ({ authOpenLink: jest.fn() }));
 
 const gid = (text: string) => Buffer.from(text).toString('base64');
 
-function draw(orders = FAMILY_ORDERS(), element = <InvoiceScreen />) {
-  const setup = invoiceClient(createPolicyCache(APP_TYPE_POLICIES), orders);
+function draw(orders = FAMILY_ORDERS(), element = <InvoiceScreen />, failWith?: string) {
+  const setup = invoiceClient(createPolicyCache(APP_TYPE_POLICIES), orders, failWith);
   jest.spyOn(graphqlService, 'client', 'get').mockReturnValue(setup.client as never);
   const view = renderWithStore(<ApolloProvider client={setup.client}>{element}</ApolloProvider>, setup.store);
   return { ...setup, ...view };
@@ -105,6 +105,13 @@ describe('the invoice screen', () => {
   test('no orders at all: the empty state', async () => {
     draw([]);
     expect(await screen.findByText('No invoices found')).toBeTruthy();
+  });
+
+  test("a failed list shows the error view with the error's message and no retry", async () => {
+    draw(FAMILY_ORDERS(), <InvoiceScreen />, 'Orders are unavailable');
+    expect(await screen.findByTestId('error-view')).toHaveTextContent('Orders are unavailable');
+    expect(screen.queryByTestId('error-refresh')).toBeNull();
+    expect(screen.queryByTestId('invoice-list')).toBeNull();
   });
 });
 

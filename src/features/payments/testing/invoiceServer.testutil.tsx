@@ -101,7 +101,12 @@ function answerOrders(orders: Node[], variables: Record<string, unknown>, pagina
  * A client on the given cache (the tests pass the app's real one) whose link answers the invoice documents from `orders` (which a
  * test may change between requests) and records every operation sent.
  */
-export function invoiceClient(cache: ApolloCache<NormalizedCacheObject>, orders: Node[]) {
+export function invoiceClient(
+  cache: ApolloCache<NormalizedCacheObject>,
+  orders: Node[],
+  /** A message every list request fails with, as a GraphQL error. */
+  failWith?: string,
+) {
   const sent: Operation[] = [];
   const client = new ApolloClient({
     cache,
@@ -119,6 +124,11 @@ export function invoiceClient(cache: ApolloCache<NormalizedCacheObject>, orders:
           const state = operationName === 'getUnpaidCount' ? ['PENDING', 'SPLIT_PAYMENT_FAILED'] : variables.state;
           // Answered a tick later, as a network would.
           setTimeout(() => {
+            if (failWith && operationName === 'allPaymentOrders') {
+              observer.next({ data: { allPaymentOrders: null }, errors: [{ message: failWith }] as never });
+              observer.complete();
+              return;
+            }
             observer.next({ data: { allPaymentOrders: answerOrders(orders, { state }, pagination) } });
             observer.complete();
           }, 0);
