@@ -14,7 +14,14 @@ import {
   type EditNestedPost,
   type EditNestedPostVariables,
 } from '@/data/graphql/generated/posts';
-import { addCommentToPostInCache, deleteCommentFromCache } from '../data/commentsCache';
+import {
+  addCommentLikeInCache,
+  addCommentToPostInCache,
+  deleteCommentFromCache,
+  getCommentFromCache,
+  removeCommentLikeInCache,
+} from '../data/commentsCache';
+import { createSetPostLike } from './postsService';
 
 export type { CommentFragment } from '@/data/graphql/generated/posts';
 
@@ -56,3 +63,6 @@ export const editComment = (commentId: number, body: string) =>
     mutation: EditNestedPostDocument,
     variables: { postId: commentId, body },
   });
+
+/** The like setter of comments: shown at once, sent like a post's like, each comment with its own timer. */
+export const setCommentLike = createSetPostLike(getCommentFromCache, addCommentLikeInCache, removeCommentLikeInCache);
