@@ -13,6 +13,7 @@ import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { allowConsole } from '../../../../jest/console';
 import { connection, post } from '../testing/posts.testutil';
 import { Wall } from './Wall';
 
@@ -22,6 +23,8 @@ graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCa
 let server: FakeServer;
 
 beforeEach(async () => {
+  // The wall's live events start on mount; jest has no WebSocket, so the posts socket fails and says so.
+  allowConsole('warn', /The subscription failed/);
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   await graphqlService.client.clearStore();
