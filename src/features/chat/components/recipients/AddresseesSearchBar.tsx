@@ -40,6 +40,7 @@ export function AddresseesSearchBar({
           testID="addressees-search-input"
           placeholder={placeholder}
           autoCorrect={false}
+          underlineColorAndroid="transparent"
           autoCapitalize="words"
           autoFocus={autoFocus}
           onChange={onChange}
