@@ -45,6 +45,9 @@ const WALL_CHANNELS = { maxItems: 50 };
 const POST_IDS = { maxItems: 200 };
 // A comment's text, as long as a chat message's.
 const COMMENT_TEXT = { maxLength: 5_000 };
+// A post's file as the upload answered it: its size in bytes and the upload's id.
+const POST_FILE_SIZE = { range: [0, 1e9] as [number, number] };
+const POST_FILE_ID = { maxLength: 100 };
 
 /** By root field, then the argument's path; a list's entries share the list's path. */
 export const INPUT_LIMITS: Record<string, InputLimit> = {
@@ -187,6 +190,14 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'createRootPost.body': { maxLength: 10_000 },
   'createRootPost.mediaAttachments': { maxItems: 20 },
   'createRootPost.attachments': { maxItems: 20 },
+  'createRootPost.mediaAttachments.filesize': POST_FILE_SIZE,
+  'createRootPost.mediaAttachments.attachmentId': POST_FILE_ID,
+  'createRootPost.attachments.filesize': POST_FILE_SIZE,
+  'createRootPost.attachments.attachmentId': POST_FILE_ID,
+  'editRootPost.mediaAttachments.filesize': POST_FILE_SIZE,
+  'editRootPost.mediaAttachments.attachmentId': POST_FILE_ID,
+  'editRootPost.attachments.filesize': POST_FILE_SIZE,
+  'editRootPost.attachments.attachmentId': POST_FILE_ID,
   'createNestedPost.body': COMMENT_TEXT,
   'editNestedPost.body': COMMENT_TEXT,
   'getPostComments.first': POST_PAGE,

@@ -584,6 +584,30 @@ export function mayRunWall(store: Store, viewer: Person, owner: WallOwner): bool
   return [organisationId, club].some((id) => id !== null && holdsOrgRole(store, viewer, id, ['ADMIN', 'CLUB_ADMIN']));
 }
 
+/** The walls under an owner: a club's divisions and every age group in it, a division's age groups. */
+export function wallsUnder(store: Store, owner: WallOwner): WallOwner[] {
+  if (owner.audienceType === 'AgeGroup') return [];
+  const organisations = new Set([owner.audienceId]);
+  if (owner.audienceType === 'Club') {
+    for (const org of store.organisations.where((row) => row.parentId === owner.audienceId)) organisations.add(org.id);
+  }
+  const divisions = [...organisations]
+    .filter((id) => id !== owner.audienceId)
+    .map((id): WallOwner => ({ audienceType: 'Division', audienceId: id }));
+  const ageGroups = store.ageGroups
+    .where((group) => organisations.has(group.organisationId))
+    .map((group): WallOwner => ({ audienceType: 'AgeGroup', audienceId: group.id }));
+  return [...divisions, ...ageGroups];
+}
+
+/**
+ * The audiences the post form offers the viewer to choose from: the walls the viewer runs, and a
+ * club or division holding one, so that the choice can go down to it. Posting stays `mayRunWall`'s.
+ */
+export function offersWallAudience(store: Store, viewer: Person, owner: WallOwner): boolean {
+  return mayRunWall(store, viewer, owner) || wallsUnder(store, owner).some((wall) => mayRunWall(store, viewer, wall));
+}
+
 /** Who reads a wall: whoever sees the age group, or reads the member-only fields of the club or division. */
 export function maySeeWall(store: Store, viewer: Person, owner: WallOwner): boolean {
   if (owner.audienceType === 'AgeGroup') {

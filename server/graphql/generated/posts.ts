@@ -27,8 +27,13 @@ export type AttachmentGraphql = {
   relativeLink?: Maybe<Scalars['String']['output']>;
 };
 
+/** A file of a post: a new upload as the upload answered it, a stored one as the post gave it. */
 export type AttachmentInputGraphql = {
+  /** Sent with a new upload; not stored. */
+  attachmentId?: InputMaybe<Scalars['ID']['input']>;
   filename?: InputMaybe<Scalars['String']['input']>;
+  /** Sent with a new upload; not stored. */
+  filesize?: InputMaybe<Scalars['Int']['input']>;
   link?: InputMaybe<Scalars['String']['input']>;
   mimetype?: InputMaybe<Scalars['String']['input']>;
   path?: InputMaybe<Scalars['String']['input']>;

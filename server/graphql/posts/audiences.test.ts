@@ -28,6 +28,7 @@ const MY_CHANNELS = `query myChannels { getMyChannels { audienceType audienceId 
 const PEOPLE = {
   Anna: 'anna@example.test',
   Gunnar: 'gunnar@example.test',
+  Elín: 'elin@example.test',
   Dagur: 'dagur@example.test',
   Katrín: 'katrin@example.test',
   Tom: 'tom@riverside.example.test',
@@ -115,34 +116,102 @@ describe('initWallChannels', () => {
   });
 });
 
-test('the audience pickers list what the viewer reads, with counts and the right to post', async () => {
-  const gunnar = await as('Gunnar');
-  const teams = (
-    await gunnar.graphql(POSTS, SELECTION, { key: { audienceType: 'AgeGroup', parentId: organisation('Football') } })
-  ).json.data.getAudienceSelection;
-  const u12 = ageGroup('U12 boys');
-  const members = store().ageGroupMembers.where((row) => row.ageGroupId === u12);
-  expect(teams.map((team: { name: string }) => team.name)).toEqual(['U12 boys', 'U10 girls']);
-  expect(teams[0]).toEqual({
-    audienceId: u12,
-    name: 'U12 boys',
-    coachCount: members.filter((row) => row.role !== 'USER').length,
-    playerCount: members.filter((row) => row.role === 'USER').length,
-    guardianCount: expect.any(Number),
-    childAudienceCount: 0,
-    canPost: true,
+type Level = 'Club' | 'Division of Hekla Sports Club' | 'AgeGroup of Football' | 'AgeGroup of Handball';
+
+async function offered(name: keyof typeof PEOPLE, level: Level) {
+  const [audienceType, parent] = level.split(' of ');
+  const key = parent ? { audienceType, parentId: organisation(parent) } : { audienceType };
+  const { json } = await (await as(name)).graphql(POSTS, SELECTION, { key });
+  return json.data.getAudienceSelection.map((row: { name: string; canPost: boolean }) => [row.name, row.canPost]);
+}
+
+describe('the audience pickers offer what the viewer’s roles reach', () => {
+  test.each<[keyof typeof PEOPLE, Level, [string, boolean][], string]>([
+    ['Anna', 'Club', [], 'a guardian and player holds no staff role'],
+    ['Tom', 'Club', [], 'nor does a guardian of another club'],
+    ['Support', 'Club', [], 'SUPER alone runs no wall'],
+    ['Gunnar', 'Club', [['Hekla Sports Club', false]], 'a coach reaches his teams through the club'],
+    ['Gunnar', 'Division of Hekla Sports Club', [['Football', false]], 'the division of his teams only'],
+    [
+      'Gunnar',
+      'AgeGroup of Football',
+      [
+        ['U12 boys', true],
+        ['U10 girls', true],
+      ],
+      'his teams, not Masters',
+    ],
+    ['Elín', 'Division of Hekla Sports Club', [['Handball', false]], 'her team’s division'],
+    ['Elín', 'AgeGroup of Football', [], 'another division’s teams'],
+    ['Dagur', 'Club', [['Hekla Sports Club', false]], 'a division admin posts to his division, not the club'],
+    ['Dagur', 'Division of Hekla Sports Club', [['Football', true]], 'his division alone'],
+    [
+      'Dagur',
+      'AgeGroup of Football',
+      [
+        ['U12 boys', true],
+        ['U10 girls', true],
+        ['Masters', false],
+      ],
+      'every team of it; a switched-off wall takes no post',
+    ],
+    ['Dagur', 'AgeGroup of Handball', [], 'a sister division’s teams'],
+    ['Katrín', 'Club', [['Hekla Sports Club', true]], 'the club admin'],
+    [
+      'Katrín',
+      'Division of Hekla Sports Club',
+      [
+        ['Football', true],
+        ['Handball', true],
+        ['Hekla Gym', true],
+      ],
+      'every division of her club',
+    ],
+    ['Katrín', 'AgeGroup of Handball', [['U14 mixed', true]], 'and every team'],
+  ])('%s, %s: %j (%s)', async (name, level, expected) => {
+    expect(await offered(name, level)).toEqual(expected);
   });
-  const clubs = (await (await as('Anna')).graphql(POSTS, SELECTION, { key: { audienceType: 'Club' } })).json.data
-    .getAudienceSelection;
-  expect(clubs).toEqual([
-    expect.objectContaining({ name: 'Hekla Sports Club', childAudienceCount: 3, canPost: false }),
-  ]);
-  const byId = (
-    await gunnar.graphql(POSTS, SELECTION_BY_ID, {
-      key: { audienceType: 'AgeGroup', audienceId: ageGroup('U10 girls') },
-    })
-  ).json.data.getAudienceSelectionById;
-  expect(byId).toEqual({ audienceId: ageGroup('U10 girls'), name: 'U10 girls', canPost: true, channels: [] });
+
+  test('a row counts the audience’s people and what lies under it', async () => {
+    const gunnar = await as('Gunnar');
+    const teams = (
+      await gunnar.graphql(POSTS, SELECTION, { key: { audienceType: 'AgeGroup', parentId: organisation('Football') } })
+    ).json.data.getAudienceSelection;
+    const u12 = ageGroup('U12 boys');
+    const members = store().ageGroupMembers.where((row) => row.ageGroupId === u12);
+    expect(teams[0]).toEqual({
+      audienceId: u12,
+      name: 'U12 boys',
+      coachCount: members.filter((row) => row.role !== 'USER').length,
+      playerCount: members.filter((row) => row.role === 'USER').length,
+      guardianCount: expect.any(Number),
+      childAudienceCount: 0,
+      canPost: true,
+    });
+    const [club] = (await (await as('Katrín')).graphql(POSTS, SELECTION, { key: { audienceType: 'Club' } })).json.data
+      .getAudienceSelection;
+    expect(club.childAudienceCount).toBe(3);
+  });
+
+  test.each([
+    ['Gunnar', 'U10 girls', { audienceId: 'U10 girls', name: 'U10 girls', canPost: true, channels: [] }],
+    ['Anna', 'U12 boys', null],
+    [
+      'Elín',
+      'U14 mixed',
+      { audienceId: 'U14 mixed', name: 'U14 mixed', canPost: true, channels: [{ id: expect.any(Number) }] },
+    ],
+  ] as const)(
+    'by id, %s gets the record of %s only where the viewer’s roles reach it',
+    async (name, target, expected) => {
+      const { json } = await (
+        await as(name)
+      ).graphql(POSTS, SELECTION_BY_ID, { key: { audienceType: 'AgeGroup', audienceId: ageGroup(target) } });
+      expect(json.data.getAudienceSelectionById).toEqual(
+        expected && { ...expected, audienceId: ageGroup(expected.audienceId) },
+      );
+    },
+  );
 });
 
 test('the viewer’s channels are those of the walls they read, publishing where they run the wall', async () => {

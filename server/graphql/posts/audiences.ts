@@ -8,7 +8,7 @@ import type {
   QueryGetAudienceSelectionByIdArgs,
   Resolvers,
 } from '../generated/posts';
-import { isStaffRole, mayRunWall, maySeeWall, type WallOwner } from '../rights';
+import { isStaffRole, mayRunWall, maySeeWall, offersWallAudience, wallsUnder, type WallOwner } from '../rights';
 import type { Store, WallAudienceType } from '../../store';
 
 type Person = { userId: number };
@@ -76,11 +76,9 @@ const channelViews = (store: Store, viewer: Person, owner: WallOwner) => {
 /** The age groups a club or division holds (a club's through its divisions too), or the age group itself. */
 function ageGroupsOf(store: Store, owner: WallOwner): number[] {
   if (owner.audienceType === 'AgeGroup') return [owner.audienceId];
-  const orgs = new Set([
-    owner.audienceId,
-    ...store.organisations.where((org) => org.parentId === owner.audienceId).map((org) => org.id),
-  ]);
-  return store.ageGroups.where((group) => orgs.has(group.organisationId)).map((group) => group.id);
+  return wallsUnder(store, owner)
+    .filter((wall) => wall.audienceType === 'AgeGroup')
+    .map((wall) => wall.audienceId);
 }
 
 function selectionOf(store: Store, viewer: Person, owner: WallOwner, path: PathEntry[]) {
@@ -139,8 +137,9 @@ export const audienceResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       if (!isWallType(key.audienceType)) return [];
+      // What the viewer's roles reach: the walls they run and what leads down to one.
       return ownersOfLevel(store, key.audienceType, key.parentId ?? null)
-        .filter((owner) => maySeeWall(store, viewer, owner))
+        .filter((owner) => offersWallAudience(store, viewer, owner))
         .flatMap((owner) => {
           const path = wallPath(store, owner);
           return path ? [selectionOf(store, viewer, owner, path)] : [];
@@ -154,6 +153,8 @@ export const audienceResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const { owner, path } = readableOwner(store, viewer, key.audienceType, key.audienceId);
+      // A wall the viewer reads but may not choose has no record in the pickers.
+      if (!offersWallAudience(store, viewer, owner)) return null;
       return { ...selectionOf(store, viewer, owner, path), channels: channelViews(store, viewer, owner) };
     },
     getMyChannels: (_parent: unknown, _args: unknown, context: GraphqlContext) => {

@@ -197,6 +197,29 @@ describe('live wall events', () => {
     wall.socket.close();
   });
 
+  test('a wall opened after the feed subscribed still reaches the feed of its members', async () => {
+    const anna = await as('Anna');
+    const feed = await subscribe(anna.cookie('id_token')!);
+    const gunnar = await as('Gunnar');
+    const u10 = server.state.store.ageGroups.find((row) => row.name === 'U10 girls')!.id;
+    const opened = await gunnar.graphql(
+      POSTS,
+      `mutation { initWallChannels(audienceType: AgeGroup, audienceId: ${u10}) }`,
+    );
+    expect(opened.json.data.initWallChannels).toBe(true);
+    const channel = server.state.store.wallChannels.find(
+      (row) => row.audienceType === 'AgeGroup' && row.audienceId === u10,
+    )!.id;
+    const created = await gunnar.graphql(POSTS, CREATE_POST, { channelIds: [channel], body: 'First of U10 girls' });
+    // Sara plays in U10 girls: her guardian's feed hears the post of the wall opened meanwhile.
+    expect((await feed.next()).payload.data.onSubscriptionEvent).toEqual({
+      __typename: 'PostAdded',
+      postId: created.json.data.createRootPost.id,
+      channelIds: [channel],
+    });
+    feed.socket.close();
+  });
+
   test('a subscription without a token is refused and hears nothing; a channel the viewer may not read gives nothing', async () => {
     const anonymous = await subscribe(null);
     expect(await anonymous.next()).toMatchObject({

@@ -37,6 +37,13 @@ const attachmentOf = (input: {
   mimetype: input.mimetype ?? '',
 });
 
+/** A post shows a text, a file or both; a text of spaces alone is stored empty, as the form may send it. */
+function bodyOf(args: { body: string; attachments: unknown[]; mediaAttachments: unknown[] }): string {
+  if (args.body === '' && args.attachments.length === 0 && args.mediaAttachments.length === 0)
+    throw badInput('A post needs a text or a file');
+  return args.body.trim();
+}
+
 const previewOf = (body: string) => (body.length > PREVIEW_LENGTH ? `${body.slice(0, PREVIEW_LENGTH - 1)}…` : body);
 
 /** The organisation a notification of the channel comes from. */
@@ -86,8 +93,7 @@ export const postWriteResolvers: Resolvers = {
         if (!mayRunWall(store, viewer, channel)) throw forbidden('You may not post on this wall');
         return channel;
       });
-      const body = args.body.trim();
-      if (!body) throw badInput('A post needs a text');
+      const body = bodyOf(args);
       const post = store.wallPosts.insert({
         authorId: viewer.userId,
         channelIds: [...new Set(channels.map((channel) => channel.id))],
@@ -178,8 +184,7 @@ export const postWriteResolvers: Resolvers = {
       const { store } = context.state;
       const post = readablePost(store, viewer, args.postId);
       if (!mayEditWallPost(store, viewer, post)) throw forbidden('You may not change this post');
-      const body = args.body.trim();
-      if (!body) throw badInput('A post needs a text');
+      const body = bodyOf(args);
       const changed = store.wallPosts.update(post.id, {
         body,
         commentsAllowed: args.commentsAllowed,

@@ -256,6 +256,56 @@ describe('a new post', () => {
   });
 });
 
+const CREATE_WITH_FILES = `mutation createPost($channelIds: [Int!]!, $body: String!, $media: [AttachmentInputGraphql!]!) {
+  createRootPost(channelIds: $channelIds, body: $body, commentsAllowed: false, pinned: false,
+    mediaAttachments: $media, attachments: []) { body mediaAttachments { path filename mimetype } }
+}`;
+
+describe('what a new post must hold', () => {
+  const PHOTO = {
+    link: 'http://127.0.0.1/files/a.jpg',
+    relativeLink: '/files/a.jpg',
+    path: 'files/a.jpg',
+    filename: 'a.jpg',
+    filesize: 2048,
+    mimetype: 'image/jpeg',
+    attachmentId: '7',
+  };
+  it.each([
+    [
+      'a photo alone',
+      '',
+      [PHOTO],
+      { body: '', mediaAttachments: [{ path: 'files/a.jpg', filename: 'a.jpg', mimetype: 'image/jpeg' }] },
+    ],
+    ['a text of spaces', '   ', [], { body: '', mediaAttachments: [] }],
+    ['a text', ' Kit day ', [], { body: 'Kit day', mediaAttachments: [] }],
+  ])('takes %s', async (_what, body, media, expected) => {
+    const gunnar = await as('Gunnar');
+    const { json } = await gunnar.graphql(POSTS, CREATE_WITH_FILES, { channelIds: [u12()], body, media });
+    expect(json.data.createRootPost).toEqual(expected);
+  });
+
+  it('refuses a post with neither a text nor a file, and stores nothing', async () => {
+    const before = store().wallPosts.size;
+    const { json } = await (
+      await as('Gunnar')
+    ).graphql(POSTS, CREATE_WITH_FILES, { channelIds: [u12()], body: '', media: [] });
+    expect(json.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(store().wallPosts.size).toBe(before);
+  });
+
+  it.each([
+    ['Anna', 'FORBIDDEN', 'she reads the wall'],
+    ['Elín', 'NOT_FOUND', 'she does not even read it'],
+  ] as const)('is refused to %s on a wall she does not run (%s: %s)', async (name, code, _why) => {
+    const { json } = await (
+      await as(name)
+    ).graphql(POSTS, CREATE_WITH_FILES, { channelIds: [u12()], body: 'Hello', media: [] });
+    expect(json.errors[0].extensions.code).toBe(code);
+  });
+});
+
 const REACT = `mutation react($postId: Int!, $type: PostReactionType!) { addPostReaction(postId: $postId, reactionType: $type) }`;
 const UNREACT = `mutation unreact($postId: Int!, $type: PostReactionType!) { deletePostReaction(postId: $postId, reactionType: $type) }`;
 const PIN = `mutation pin($postId: Int!) { pinPost(postId: $postId) }`;

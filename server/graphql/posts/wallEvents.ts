@@ -1,6 +1,7 @@
 // Live events of the walls on the posts socket. An event is published for the channels it
 // concerns to everyone listening who reads one of them; each subscription passes on the
-// events of its own channels: those it asked for that the viewer reads, else the viewer's feed.
+// events of its own channels: those it asked for that the viewer reads, else the viewer's feed as it is
+// when the event comes.
 import { requireViewer, type GraphqlContext } from '../context';
 import type { Resolvers, SubscriptionOnSubscriptionEventArgs } from '../generated/posts';
 import { feedsNewsOf, maySeeWall } from '../rights';
@@ -27,10 +28,10 @@ export function publishWallEvent(
   liveEvents.publish(WALL_EVENTS, readers, (userId) => ({ channelIds, event: eventFor(userId) }));
 }
 
-async function* ofChannels(events: AsyncIterableIterator<Published>, channels: Set<number>) {
+async function* ofChannels(events: AsyncIterableIterator<Published>, follows: (channelId: number) => boolean) {
   try {
     for await (const published of events) {
-      if (published.channelIds.some((id) => channels.has(id))) yield published.event;
+      if (published.channelIds.some(follows)) yield published.event;
     }
   } finally {
     await events.return?.();
@@ -44,13 +45,22 @@ export const wallEventResolvers: Resolvers = {
       subscribe: (_parent: unknown, args: SubscriptionOnSubscriptionEventArgs, context: GraphqlContext) => {
         const viewer = requireViewer(context);
         const { store, liveEvents } = context.state;
-        const channels = args.channelIds
-          ? args.channelIds.filter((id) => {
+        const events = liveEvents.subscribe<Published>(WALL_EVENTS, viewer.userId);
+        if (args.channelIds) {
+          const channels = new Set(
+            args.channelIds.filter((id) => {
               const channel = store.wallChannels.get(id);
               return channel !== undefined && maySeeWall(store, viewer, channel);
-            })
-          : store.wallChannels.where((channel) => feedsNewsOf(store, viewer, channel)).map((channel) => channel.id);
-        return ofChannels(liveEvents.subscribe<Published>(WALL_EVENTS, viewer.userId), new Set(channels)) as never;
+            }),
+          );
+          return ofChannels(events, (id) => channels.has(id)) as never;
+        }
+        // The feed is asked at each event: a wall opened after the subscription started feeds it too.
+        return ofChannels(events, (id) => {
+          const now = context.state.store;
+          const channel = now.wallChannels.get(id);
+          return channel !== undefined && feedsNewsOf(now, viewer, channel);
+        }) as never;
       },
       resolve: (event: unknown) => event as never,
     },

@@ -6,8 +6,13 @@ import { gql } from '../lazyGql';
 import * as Apollo from '@apollo/client';
 import * as ApolloReactHooks from '../hooks';
 const defaultOptions = {} as const;
+/** A file of a post: a new upload as the upload answered it, a stored one as the post gave it. */
 export type AttachmentInputGraphql = {
+  /** Sent with a new upload; not stored. */
+  attachmentId?: string | number | null | undefined;
   filename?: string | null | undefined;
+  /** Sent with a new upload; not stored. */
+  filesize?: number | null | undefined;
   link?: string | null | undefined;
   mimetype?: string | null | undefined;
   path?: string | null | undefined;
