@@ -21,4 +21,4 @@ export {
   withHasRoleInOrg,
 } from './roles';
 export { getAudienceRelatedUsers } from './audience';
-export { getViewerAggregatedRoles, useViewerAggregatedRoles } from './aggregatedRoles';
+export { getViewerAggregatedRoles, useViewerAggregatedRoles, type AggregatedRoles } from './aggregatedRoles';
