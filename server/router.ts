@@ -34,6 +34,7 @@ import { serveAttachment, type Authorisation } from './uploads/attachmentRoute';
 import { handleVideoHost } from './videoHosts/videoHosts';
 import { WORKOUTS_PREFIX, handleWorkouts } from './workouts/workouts';
 import { CHECKOUT_PREFIX, RECEIPT_PREFIX, handleCheckout, handleReceipt } from './http/checkout';
+import { handleShop, shopOfPath } from './http/shop';
 import {
   PAYMENT_RETURN_PATH,
   PROVIDER_FORM_PREFIX,
@@ -159,6 +160,8 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
   if (rawPathOf(req.url).startsWith(PROVIDER_FORM_PREFIX)) {
     return handleProviderForm(req, res, state.sessions, state.store, () => state.clock.now(), state.log);
   }
+  // After the shop's own pages above; the club's label is one encoded segment that may hold a "/".
+  if (shopOfPath(req.url)) return handleShop(req, res, state.sessions, state.store);
   if (path === PAYMENT_RETURN_PATH) return handlePaymentReturn(req, res);
   if (isInfoPagePath(path)) return handleInfoPage(req, res, path, state.sessions, state.store);
   if (isBackendPath(path)) return sendJson(res, 404, { error: 'not_found' });

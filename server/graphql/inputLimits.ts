@@ -142,6 +142,13 @@ export const INPUT_LIMITS: Record<string, InputLimit> = {
   'allPaymentOrders.pagination.first': { range: [0, 100] },
   'paymentOrder.id': ID_TEXT,
   'refreshOrder.id': ID_TEXT,
+  'userSubscriptions.userId': ID_TEXT,
+  'userSubscriptions.orderId': ID_TEXT,
+  // The nine subscription states.
+  'userSubscriptions.status': { maxItems: 9, maxLength: 40 },
+  'userSubscriptions.pagination.after': { maxLength: 200 },
+  'userSubscriptions.pagination.first': { range: [0, 100] },
+  'UserCancelClubServiceSubscription.subscriptionId': ID_TEXT,
   'resetOrderPaidState.id': ID_TEXT,
   'authorizeOrderWithToken.orderId': ID_TEXT,
   'authorizeOrderWithToken.cvc': { maxLength: 3 },

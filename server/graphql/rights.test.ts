@@ -46,6 +46,8 @@ import {
   mayReadAnswerDetails,
   mayReadPaymentOrder,
   mayPayOrder,
+  mayReadSubscriptionsOf,
+  mayCancelSubscription,
   ownsPaymentSponsor,
   mayCancelWebPayment,
   mayResetOrderPaidState,
@@ -177,6 +179,17 @@ function sponsorOf(name: string) {
   return found;
 }
 
+/** A subscription by its holder and product: "Ólafur's Class pass, 3 months". */
+function subscription(name: string) {
+  const [holder, productName] = name.split("'s ");
+  const product = store.classProducts.find((row) => row.name === productName);
+  const found = store.productSubscriptions.find(
+    (row) => row.userId === person(holder).id && row.productId === product?.id,
+  );
+  if (!found) throw new Error(`no subscription ${name}`);
+  return found;
+}
+
 /** "U10 girls" is an age group's wall; "Football division" and "Hekla Sports Club club" walls of organisations. */
 function wall(name: string): WallOwner {
   const [, org, kind] = /^(.*) (division|club)$/.exec(name) ?? [];
@@ -301,6 +314,10 @@ const CAPABILITIES: Record<string, Capability> = {
   'resets the paid state of': (viewer, target) =>
     mayResetOrderPaidState(store, { userId: viewer.id }, paymentOrder(target)),
   'pays the order': (viewer, target) => mayPayOrder(store, { userId: viewer.id }, paymentOrder(target)),
+  'reads the subscriptions of': (viewer, target) =>
+    mayReadSubscriptionsOf(store, { userId: viewer.id }, person(target).id),
+  'cancels the subscription': (viewer, target) =>
+    mayCancelSubscription(store, { userId: viewer.id }, subscription(target)),
   'owns the payer record of': (viewer, target) => ownsPaymentSponsor({ userId: viewer.id }, sponsorOf(target)),
   "cancels Anna's web payment of": (viewer, target) =>
     mayCancelWebPayment(store, { userId: viewer.id }, paymentOrder(target), sponsorOf('Anna')),
@@ -499,6 +516,17 @@ const ROWS: Row[] = [
   ['Gunnar', 'resets the paid state of', 'U10 girls refund asked', false],
   ['Support', 'resets the paid state of', 'Masters club shirt', true],
 
+  ['Anna', 'reads the subscriptions of', 'Sara', true, 'her child'],
+  ['Anna', 'reads the subscriptions of', 'Anna', true, 'her own'],
+  ['Sara', 'reads the subscriptions of', 'Bjarki', false, 'her brother'],
+  ['Bjarki', 'reads the subscriptions of', 'Anna', false, 'a child for a guardian'],
+  ['Dagur', 'reads the subscriptions of', 'Sara', false, 'ADMIN of her division'],
+  ['Support', 'reads the subscriptions of', 'Sara', false, 'not even SUPER'],
+  ['Ólafur', 'cancels the subscription', "Ólafur's Class pass, 3 months", true, 'his own, cancellable'],
+  ['Anna', 'cancels the subscription', "Ólafur's Class pass, 3 months", false, 'another family'],
+  ['Support', 'cancels the subscription', "Ólafur's Class pass, 3 months", false, 'not even SUPER'],
+  ['Anna', 'cancels the subscription', "Bjarki's U12 boys training, monthly", false, 'a notice period'],
+  ['Anna', 'cancels the subscription', "Sara's Membership, autumn term", false, 'not cancellable by its customer'],
   ['Anna', 'pays the order', 'U12 boys winter training fee', true, 'her child’s'],
   ['Bjarki', 'pays the order', 'U12 boys winter training fee', true, 'his own'],
   ['Sara', 'pays the order', 'U12 boys winter training fee', false, 'her brother’s'],

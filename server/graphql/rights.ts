@@ -14,6 +14,7 @@ import {
   type Organisation,
   type PaymentOrder,
   type PaymentSponsor,
+  type ProductSubscription,
   type Store,
   type Subgroup,
   type User,
@@ -210,6 +211,16 @@ export function mayResetOrderPaidState(store: Store, viewer: Person, order: Paym
 /** Who pays an order: its family (the person and their guardians), whoever else may read it. */
 export function mayPayOrder(store: Store, viewer: Person, order: PaymentOrder): boolean {
   return speaksFor(store, viewer.userId, order.userId);
+}
+
+/** A person's club product subscriptions are read by their family: the person and their guardians. */
+export function mayReadSubscriptionsOf(store: Store, viewer: Person, userId: number): boolean {
+  return familyOf(store, viewer.userId).includes(userId);
+}
+
+/** A subscription is cancelled from the app by its family, and only while its customer may cancel it. */
+export function mayCancelSubscription(store: Store, viewer: Person, subscription: ProductSubscription): boolean {
+  return subscription.customerCanCancel && mayReadSubscriptionsOf(store, viewer, subscription.userId);
 }
 
 /** A payer record and its saved cards are its own person's alone: read, used and removed by them only. */

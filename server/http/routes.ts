@@ -25,6 +25,7 @@ const BACKEND_PATHS = [
   '/dispatch',
   '/recaptcha/token',
   '/shop/user/attendance',
+  '/shop',
   // Where the payment provider's form sends the payer back to the web app.
   '/payment',
 ];
@@ -41,6 +42,8 @@ const BACKEND_PREFIXES = [
   '/eid/',
   '/shop/product-order/',
   '/shop/receipt/',
+  // The club shops: "/shop/<label>".
+  '/shop/',
   '/payment-provider/',
 ];
 

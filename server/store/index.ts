@@ -5,6 +5,7 @@ import type {
   AgeGroupMember,
   AttendanceMark,
   ClassProduct,
+  ClubService,
   ClubLogEntry,
   ClubMembership,
   ClubEvent,
@@ -62,6 +63,7 @@ export interface Store {
   eventAnswers: Table<EventAnswer>;
   attendanceMarks: Table<AttendanceMark>;
   paymentOrders: Table<PaymentOrder>;
+  clubServices: Table<ClubService>;
   classProducts: Table<ClassProduct>;
   productSubscriptions: Table<ProductSubscription>;
   workouts: Table<Workout>;
@@ -105,6 +107,7 @@ function emptyStore(): Store {
     eventAnswers: new Table(),
     attendanceMarks: new Table(),
     paymentOrders: new Table(),
+    clubServices: new Table(),
     classProducts: new Table(),
     productSubscriptions: new Table(),
     workouts: new Table(),

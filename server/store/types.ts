@@ -16,6 +16,8 @@ export interface Organisation {
   contactEmail?: string | null;
   /** The club's settings as the app reads them; `classesConfig` makes it take class bookings. */
   options?: Record<string, unknown> | null;
+  /** False for one that no longer runs; absent is running. */
+  active?: boolean;
 }
 
 /** A facility a team uses (a pitch, a hall), with its place as a web-map link. */
@@ -337,19 +339,60 @@ export interface PaymentOrder {
   dueDate: string | null;
 }
 
+/** A club's service (a gym's classes, a team's membership) under which its products are sold. */
+export interface ClubService {
+  id: number;
+  organisationId: number;
+  name: string;
+}
+
+export const RECURRING_INTERVAL_UNITS = ['DAYS', 'WEEKS', 'MONTHS', 'YEARS'] as const;
+export type RecurringIntervalUnit = (typeof RECURRING_INTERVAL_UNITS)[number];
+
+/** How a product renews: every `intervalCount` units; a notice lasts `penaltyRenewalCount` renewals. */
+export interface RecurringConfig {
+  intervalUnit: RecurringIntervalUnit;
+  intervalCount: number;
+  penaltyRenewalCount: number;
+}
+
 export interface ClassProduct {
   id: number;
   organisationId: number;
   name: string;
   price: { amount: number; currency: string };
+  /** The service it is sold under; null for a product sold on its own. */
+  clubServiceId: number | null;
+  /** Null for a product that does not renew. */
+  recurring: RecurringConfig | null;
 }
 
+export const SUBSCRIPTION_STATES = [
+  'ACTIVE',
+  'ARCHIVED',
+  'CANCELLED',
+  'CANCEL_REQUESTED',
+  'EXPIRED',
+  'EXPIRED_PENDING',
+  'PAYMENT_IN_PROGRESS',
+  'PENDING',
+  'RECURRING',
+] as const;
+export type SubscriptionState = (typeof SUBSCRIPTION_STATES)[number];
+
+/** A person's hold of a product for a period (days, inclusive); class booking reads the period. */
 export interface ProductSubscription {
   id: number;
   productId: number;
   userId: number;
   validFrom: string;
   validUntil: string;
+  status: SubscriptionState;
+  /** The order that pays for it; null for a pass given without one. */
+  orderId: number | null;
+  /** The notice period that follows a cancellation. */
+  isPenalty: boolean;
+  customerCanCancel: boolean;
 }
 
 export interface WorkoutLevel {

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow, PaymentSponsor as PaymentSponsorRow, InAppNotification as InAppNotificationRow } from '../../store';
+import type { User as UserRow, Organisation as OrganisationRow, AgeGroup as AgeGroupRow, ClubEvent as ClubEventRow, ClubMembership as ClubMembershipRow, ClubLogEntry as ClubLogEntryRow, Conversation as ConversationRow, ChatMessage as ChatMessageRow, PaymentOrder as PaymentOrderRow, PaymentSponsor as PaymentSponsorRow, InAppNotification as InAppNotificationRow, ProductSubscription as ProductSubscriptionRow, ClassProduct as ClassProductRow, ClubService as ClubServiceRow } from '../../store';
 import type { Participation as ParticipationRow } from '../main/schedule/people';
 import type { MonthlyCount as MonthlyCountRow } from '../main/attendance/clubLog';
 import type { TransactionRef as TransactionRefRow } from '../main/cardPayments';
@@ -249,6 +249,8 @@ export type Club = {
   __typename?: 'Club';
   divisions?: Maybe<Array<Maybe<ClubDivision>>>;
   id: Scalars['ID']['output'];
+  /** False for a club that no longer runs. */
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   logo?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
@@ -346,6 +348,57 @@ export type ClubProductState =
   | 'PAYMENT_GRACE'
   | 'PURCHASE_BAN'
   | 'SUSPENDED';
+
+/** A person's hold of a club's product for a period, renewed by the product's recurring configuration. */
+export type ClubProductSubscription = {
+  __typename?: 'ClubProductSubscription';
+  customerCanCancel?: Maybe<Scalars['Boolean']['output']>;
+  end?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  /** The notice period that follows a cancellation. */
+  isPenalty?: Maybe<Scalars['Boolean']['output']>;
+  /** The payment order that pays for it. */
+  orderId?: Maybe<Scalars['ID']['output']>;
+  serviceProduct?: Maybe<ClubServiceProduct>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+  status?: Maybe<SubscriptionStatus>;
+  /** The family member who holds it. */
+  userProfile?: Maybe<User>;
+};
+
+export type ClubProductSubscriptionConnection = {
+  __typename?: 'ClubProductSubscriptionConnection';
+  edges?: Maybe<Array<Maybe<ClubProductSubscriptionEdge>>>;
+  pageInfo: PageInfo;
+};
+
+export type ClubProductSubscriptionEdge = {
+  __typename?: 'ClubProductSubscriptionEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node?: Maybe<ClubProductSubscription>;
+};
+
+/** A club's service (a gym's classes, a membership) under which it sells products. */
+export type ClubService = {
+  __typename?: 'ClubService';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  orgId?: Maybe<Scalars['ID']['output']>;
+  /** Device only: read from the cached organisation of orgId. */
+  organization?: Maybe<Organization>;
+};
+
+export type ClubServiceProduct = {
+  __typename?: 'ClubServiceProduct';
+  clubService?: Maybe<ClubService>;
+  currencyCode?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Scalars['JSONObject']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  /** Null for a product that does not renew. */
+  recurringConfig?: Maybe<RecurringConfig>;
+};
 
 export type ClubServiceStatus =
   | 'CLOSED'
@@ -1316,6 +1369,11 @@ export type Mutation = {
   UpdateProfilePicture?: Maybe<User>;
   /** Stores each file in a folder of its own; one record per file, in the order of the parts. Signed in only. */
   UploadAttachments?: Maybe<Array<Maybe<GscAttachment>>>;
+  /**
+   * Cancels a family member's subscription that its customer may cancel; answers the notice period that follows
+   * (the subscription's own period when its product gives none) and leaves it no longer cancellable.
+   */
+  UserCancelClubServiceSubscription?: Maybe<Array<Maybe<ClubProductSubscription>>>;
   /** Adds the people of recipients to a group chat: for its participants, writing to recipients they may write to. */
   UserJoinGroupConversation?: Maybe<Conversation>;
   /** Takes a player out of an age group: the viewer themselves or their own child. */
@@ -1695,6 +1753,11 @@ export type MutationUploadAttachmentsArgs = {
 };
 
 
+export type MutationUserCancelClubServiceSubscriptionArgs = {
+  subscriptionId: Scalars['ID']['input'];
+};
+
+
 export type MutationUserJoinGroupConversationArgs = {
   conversationId: Scalars['String']['input'];
   recipients: Array<InputMaybe<Recipient>>;
@@ -1964,9 +2027,13 @@ export type Organization = {
   country?: Maybe<Scalars['String']['output']>;
   currencyCode?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  /** False for an organisation that no longer runs. */
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   /** Its place; for its people only. */
   location?: Maybe<OrganizationLocation>;
+  /** Address of its logo picture. */
+  logo?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   options?: Maybe<Scalars['JSONObject']['output']>;
   /** Contact details; for its people only. */
@@ -2214,6 +2281,12 @@ export type Query = {
   user?: Maybe<UserConnection>;
   /** The viewer's notice and privacy settings, read from their stored settings; null without a viewer. */
   userSettings?: Maybe<UserSettings>;
+  /**
+   * The viewer's family's club product subscriptions, the latest start first: with familyOnly the whole family,
+   * with userId one member of it (anyone else is refused), else the viewer's own; orderId narrows them to those
+   * one order pays for, status to those states. pagination.first is at most 100 (25 without it).
+   */
+  userSubscriptions?: Maybe<ClubProductSubscriptionConnection>;
 };
 
 
@@ -2383,6 +2456,15 @@ export type QueryUserArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
 };
 
+
+export type QueryUserSubscriptionsArgs = {
+  familyOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  orderId?: InputMaybe<Scalars['ID']['input']>;
+  pagination?: InputMaybe<PaginationInput>;
+  status?: InputMaybe<Array<InputMaybe<SubscriptionStatus>>>;
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** One result of the recipient search: a person, team, subgroup or event, with the id to address it by. */
 export type RecipientItem = {
   __typename?: 'RecipientItem';
@@ -2395,6 +2477,14 @@ export type RecipientItem = {
   subLabel?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
   velmoUser?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** Renewal every intervalCount units; a notice period lasts penaltyRenewalCount renewals. */
+export type RecurringConfig = {
+  __typename?: 'RecurringConfig';
+  intervalCount?: Maybe<Scalars['Int']['output']>;
+  intervalUnit?: Maybe<RecurringIntervalUnit>;
+  penaltyRenewalCount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type RecurringIntervalUnit =
@@ -2862,6 +2952,11 @@ export type ResolversTypes = {
   ClubMemberMonthlyCount: ResolverTypeWrapper<MonthlyCountRow>;
   ClubMemberProductState: ResolverTypeWrapper<Partial<ClubMemberProductState>>;
   ClubProductState: ResolverTypeWrapper<Partial<ClubProductState>>;
+  ClubProductSubscription: ResolverTypeWrapper<ProductSubscriptionRow>;
+  ClubProductSubscriptionConnection: ResolverTypeWrapper<Partial<Omit<ClubProductSubscriptionConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['ClubProductSubscriptionEdge']>>> }>>;
+  ClubProductSubscriptionEdge: ResolverTypeWrapper<Partial<Omit<ClubProductSubscriptionEdge, 'node'> & { node?: Maybe<ResolversTypes['ClubProductSubscription']> }>>;
+  ClubService: ResolverTypeWrapper<ClubServiceRow>;
+  ClubServiceProduct: ResolverTypeWrapper<ClassProductRow>;
   ClubServiceStatus: ResolverTypeWrapper<Partial<ClubServiceStatus>>;
   ClubTheme: ResolverTypeWrapper<Partial<ClubTheme>>;
   CoachAttendanceType: ResolverTypeWrapper<Partial<CoachAttendanceType>>;
@@ -2994,6 +3089,7 @@ export type ResolversTypes = {
   PresetTypeEnum: ResolverTypeWrapper<Partial<PresetTypeEnum>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecipientItem: ResolverTypeWrapper<Partial<RecipientItem>>;
+  RecurringConfig: ResolverTypeWrapper<Partial<RecurringConfig>>;
   RecurringIntervalUnit: ResolverTypeWrapper<Partial<RecurringIntervalUnit>>;
   RemoveFamelyMemberResult: ResolverTypeWrapper<Partial<RemoveFamelyMemberResult>>;
   RemovedMessage: ResolverTypeWrapper<Partial<RemovedMessage>>;
@@ -3062,6 +3158,11 @@ export type ResolversParentTypes = {
   ClubMemberAuditLogPagination: Partial<ClubMemberAuditLogPagination>;
   ClubMemberMonthlyCount: MonthlyCountRow;
   ClubMemberProductState: Partial<ClubMemberProductState>;
+  ClubProductSubscription: ProductSubscriptionRow;
+  ClubProductSubscriptionConnection: Partial<Omit<ClubProductSubscriptionConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['ClubProductSubscriptionEdge']>>> }>;
+  ClubProductSubscriptionEdge: Partial<Omit<ClubProductSubscriptionEdge, 'node'> & { node?: Maybe<ResolversParentTypes['ClubProductSubscription']> }>;
+  ClubService: ClubServiceRow;
+  ClubServiceProduct: ClassProductRow;
   ClubTheme: Partial<ClubTheme>;
   Conversation: ConversationRow;
   ConversationConnection: Partial<Omit<ConversationConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['ConversationEdge']>>> }>;
@@ -3139,6 +3240,7 @@ export type ResolversParentTypes = {
   PlayerProfile: Partial<PlayerProfile>;
   Query: Record<PropertyKey, never>;
   RecipientItem: Partial<RecipientItem>;
+  RecurringConfig: Partial<RecurringConfig>;
   RemoveFamelyMemberResult: Partial<RemoveFamelyMemberResult>;
   RemovedMessage: Partial<RemovedMessage>;
   Resource: Partial<Resource>;
@@ -3269,6 +3371,7 @@ export type CancelledWebPaymentResolvers<ContextType = GraphqlContext, ParentTyp
 export type ClubResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club']> = {
   divisions?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubDivision']>>>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3315,6 +3418,45 @@ export type ClubMemberMonthlyCountResolvers<ContextType = GraphqlContext, Parent
 
 export type ClubMemberProductStateResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubMemberProductState'] = ResolversParentTypes['ClubMemberProductState']> = {
   state?: Resolver<Maybe<ResolversTypes['ClubProductState']>, ParentType, ContextType>;
+};
+
+export type ClubProductSubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubProductSubscription'] = ResolversParentTypes['ClubProductSubscription']> = {
+  customerCanCancel?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  end?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isPenalty?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  serviceProduct?: Resolver<Maybe<ResolversTypes['ClubServiceProduct']>, ParentType, ContextType>;
+  start?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['SubscriptionStatus']>, ParentType, ContextType>;
+  userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type ClubProductSubscriptionConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubProductSubscriptionConnection'] = ResolversParentTypes['ClubProductSubscriptionConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubProductSubscriptionEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ClubProductSubscriptionEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubProductSubscriptionEdge'] = ResolversParentTypes['ClubProductSubscriptionEdge']> = {
+  cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['ClubProductSubscription']>, ParentType, ContextType>;
+};
+
+export type ClubServiceResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubService'] = ResolversParentTypes['ClubService']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orgId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
+};
+
+export type ClubServiceProductResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubServiceProduct'] = ResolversParentTypes['ClubServiceProduct']> = {
+  clubService?: Resolver<Maybe<ResolversTypes['ClubService']>, ParentType, ContextType>;
+  currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  recurringConfig?: Resolver<Maybe<ResolversTypes['RecurringConfig']>, ParentType, ContextType>;
 };
 
 export type ClubThemeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ClubTheme'] = ResolversParentTypes['ClubTheme']> = {
@@ -3765,6 +3907,7 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   SetPlayerPresence?: Resolver<Maybe<ResolversTypes['SetPlayerPresenceResult']>, ParentType, ContextType, RequireFields<MutationSetPlayerPresenceArgs, 'coachStatus' | 'eventId' | 'playerId'>>;
   UpdateProfilePicture?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUpdateProfilePictureArgs, 'id'>>;
   UploadAttachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['GSCAttachment']>>>, ParentType, ContextType, RequireFields<MutationUploadAttachmentsArgs, 'files'>>;
+  UserCancelClubServiceSubscription?: Resolver<Maybe<Array<Maybe<ResolversTypes['ClubProductSubscription']>>>, ParentType, ContextType, RequireFields<MutationUserCancelClubServiceSubscriptionArgs, 'subscriptionId'>>;
   UserJoinGroupConversation?: Resolver<Maybe<ResolversTypes['Conversation']>, ParentType, ContextType, RequireFields<MutationUserJoinGroupConversationArgs, 'conversationId' | 'recipients'>>;
   UserLeaveAgeGroup?: Resolver<Maybe<ResolversTypes['AgeGroup']>, ParentType, ContextType, RequireFields<MutationUserLeaveAgeGroupArgs, 'ageGroupId' | 'userId'>>;
   UserLeaveEvent?: Resolver<Maybe<ResolversTypes['GenericEventInterface']>, ParentType, ContextType, RequireFields<MutationUserLeaveEventArgs, 'ageGroupId' | 'eventId' | 'playerId'>>;
@@ -3828,8 +3971,10 @@ export type OrganizationResolvers<ContextType = GraphqlContext, ParentType exten
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['OrganizationLocation']>, ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   options?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   orgInfo?: Resolver<Maybe<ResolversTypes['OrganizationInfo']>, ParentType, ContextType>;
@@ -3925,6 +4070,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   scheduleV2?: Resolver<Maybe<ResolversTypes['EventPage']>, ParentType, ContextType, RequireFields<QueryScheduleV2Args, 'pagination'>>;
   user?: Resolver<Maybe<ResolversTypes['UserConnection']>, ParentType, ContextType, Partial<QueryUserArgs>>;
   userSettings?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType>;
+  userSubscriptions?: Resolver<Maybe<ResolversTypes['ClubProductSubscriptionConnection']>, ParentType, ContextType, Partial<QueryUserSubscriptionsArgs>>;
 };
 
 export type RecipientItemResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RecipientItem'] = ResolversParentTypes['RecipientItem']> = {
@@ -3937,6 +4083,12 @@ export type RecipientItemResolvers<ContextType = GraphqlContext, ParentType exte
   subLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   velmoUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type RecurringConfigResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RecurringConfig'] = ResolversParentTypes['RecurringConfig']> = {
+  intervalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  intervalUnit?: Resolver<Maybe<ResolversTypes['RecurringIntervalUnit']>, ParentType, ContextType>;
+  penaltyRenewalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type RemoveFamelyMemberResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RemoveFamelyMemberResult'] = ResolversParentTypes['RemoveFamelyMemberResult']> = {
@@ -4117,6 +4269,11 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ClubMemberAuditLogPage?: ClubMemberAuditLogPageResolvers<ContextType>;
   ClubMemberMonthlyCount?: ClubMemberMonthlyCountResolvers<ContextType>;
   ClubMemberProductState?: ClubMemberProductStateResolvers<ContextType>;
+  ClubProductSubscription?: ClubProductSubscriptionResolvers<ContextType>;
+  ClubProductSubscriptionConnection?: ClubProductSubscriptionConnectionResolvers<ContextType>;
+  ClubProductSubscriptionEdge?: ClubProductSubscriptionEdgeResolvers<ContextType>;
+  ClubService?: ClubServiceResolvers<ContextType>;
+  ClubServiceProduct?: ClubServiceProductResolvers<ContextType>;
   ClubTheme?: ClubThemeResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
   ConversationConnection?: ConversationConnectionResolvers<ContextType>;
@@ -4182,6 +4339,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   PlayerProfile?: PlayerProfileResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RecipientItem?: RecipientItemResolvers<ContextType>;
+  RecurringConfig?: RecurringConfigResolvers<ContextType>;
   RemoveFamelyMemberResult?: RemoveFamelyMemberResultResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Resource?: ResourceResolvers<ContextType>;

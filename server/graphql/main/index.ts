@@ -26,6 +26,7 @@ import { chatMembershipResolvers } from './chatMembership';
 import { paymentOrderResolvers } from './paymentOrders';
 import { cardPaymentResolvers } from './cardPayments';
 import { pictureResolvers } from './pictures';
+import { subscriptionResolvers } from './subscriptions';
 
 /** Resolvers of the main API (schema/main.graphql); a feature appends its map. */
 export const mainResolvers: Resolvers[] = [
@@ -55,4 +56,5 @@ export const mainResolvers: Resolvers[] = [
   cardPaymentResolvers,
   inAppMessageResolvers,
   pictureResolvers,
+  subscriptionResolvers,
 ];

@@ -36,6 +36,8 @@ export const organizationResolvers: Resolvers = {
     label: (org: Organisation) => org.label,
     country: (org: Organisation) => org.countryCode,
     options: () => ({ logo: null }),
+    logo: () => null,
+    isActive: (org: Organisation) => org.active !== false,
     clubId: (org: Organisation) => globalId('Organization', org.parentId ?? org.id),
     sportTypes: (org: Organisation) => (org.kind === 'GYM' ? ['GYM'] : SPORTS[org.name] ? [SPORTS[org.name]] : []),
     // A contact address is public: people who are not members yet write to it too.

@@ -39,10 +39,14 @@ export function seedGym(
 ): void {
   // The gym's classes belong to one group of the gym, without members: who may book comes from the product.
   store.ageGroups.insert({ organisationId: club.gym.id, name: 'Classes' });
+  const classes = store.clubServices.insert({ organisationId: club.gym.id, name: 'Gym classes' });
   const pass = store.classProducts.insert({
     organisationId: club.gym.id,
     name: 'Class pass, 3 months',
     price: { amount: 24900, currency: 'ISK' },
+    clubServiceId: classes.id,
+    // Renews monthly; a cancelled pass runs on for three more months.
+    recurring: { intervalUnit: 'MONTHS', intervalCount: 1, penaltyRenewalCount: 3 },
   });
   const { olafur } = people;
   for (const member of [olafur, ...members]) {
@@ -51,6 +55,10 @@ export function seedGym(
       userId: member.id,
       validFrom: calendar.date(-30 - scatter(member.id, 1, 30)),
       validUntil: calendar.date(60 + scatter(member.id, 2, 30)),
+      status: 'ACTIVE',
+      orderId: null,
+      isPenalty: false,
+      customerCanCancel: false,
     });
   }
 

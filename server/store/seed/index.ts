@@ -14,6 +14,7 @@ import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
 import { seedWalls } from './walls';
 import { seedSeasons } from './seasons';
+import { seedSubscriptions } from './subscriptions';
 
 export { demoSignIns, NAMED_PEOPLE } from './people';
 
@@ -37,4 +38,5 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedPaymentOrders(store, calendar, people);
   seedWalls(store, club, people, calendar);
   seedNotifications(store, club, people, calendar);
+  seedSubscriptions(store, club, people, calendar);
 }

@@ -180,6 +180,7 @@ export const clubLogResolvers: Resolvers = {
     label: (club: Organisation) => club.label,
     name: (club: Organisation) => club.name,
     logo: () => null,
+    isActive: (club: Organisation) => club.active !== false,
     theme: () => ({ logo: null }),
     options: (club: Organisation) => club.options ?? {},
     divisions: (club: Organisation, _args: unknown, context: GraphqlContext) =>
