@@ -1289,7 +1289,7 @@ export type DeleteSponsorCCTokenVariables = Exact<{
 }>;
 
 
-export type DeleteSponsorCCToken = { deleteSponsorCCToken: { id: string, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null } | null> | null } | null };
+export type DeleteSponsorCCToken = { deleteSponsorCCToken: { id: string, creditCardTokens: Array<{ card4: string | null, cardBrand: string | null, tokenId: number | null } | null> | null, user: { id: string } | null } | null };
 
 export type PaymentSponsorVariables = Exact<{
   userId: string;
@@ -6251,6 +6251,9 @@ export const DeleteSponsorCCTokenDocument = gql`
       card4
       cardBrand
       tokenId
+    }
+    user {
+      id
     }
   }
 }

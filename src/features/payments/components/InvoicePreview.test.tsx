@@ -12,6 +12,7 @@ import { setCurrentUser, storeService } from '@/data/store';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { addIncomingLinkListener } from '@/platform/incomingLinks';
+import { secureStorage } from '@/platform/secureStore/secureStorage';
 import { audioService } from '../audio/audioService';
 import { REFRESH_TRIES } from '../order/useOrderPayment';
 import { DropdownMenu } from '@/design-system/legacy/DropdownMenu';
@@ -40,6 +41,7 @@ type Server = {
   startFails?: string;
   currency?: string;
   orderFails?: boolean;
+  cardRemoved?: boolean;
 };
 
 function orderAnswer(state: string, currencyCode = 'ISK') {
@@ -117,15 +119,27 @@ function answer(operation: Operation, server: Server): unknown {
           id: gid('Sponsor:1'),
           userName: 'Anna Jónsdóttir',
           email: 'anna@example.test',
-          creditCardTokens: [
-            {
-              __typename: 'CreditCardTokenType',
-              card4: '4242',
-              cardBrand: 'VISA',
-              tokenId: 7101,
-              tokenType: 'VALITOR',
-            },
-          ],
+          creditCardTokens: server.cardRemoved
+            ? []
+            : [
+                {
+                  __typename: 'CreditCardTokenType',
+                  card4: '4242',
+                  cardBrand: 'VISA',
+                  tokenId: 7101,
+                  tokenType: 'VALITOR',
+                },
+              ],
+          user: { __typename: 'User', id: gid('User:1') },
+        },
+      };
+    case 'deleteSponsorCCToken':
+      server.cardRemoved = true;
+      return {
+        deleteSponsorCCToken: {
+          __typename: 'SponsorType',
+          id: operation.variables.id,
+          creditCardTokens: [],
           user: { __typename: 'User', id: gid('User:1') },
         },
       };
@@ -294,6 +308,20 @@ describe('the order dialog', () => {
     expect(screen.getByTestId('saved-card')).toHaveTextContent(/4242/);
     expect(ops('paymentOrder')[0].getContext().fetchPolicy ?? 'network-only').toBe('network-only');
     expect(ops('invoicePayableEvent')[0].variables).toEqual({ id: EVENT_ID, playerId: gid('User:2') });
+  });
+
+  test('"Remove card" deletes the saved card once, forgets it on the device, and the sheet then shows none', async () => {
+    await secureStorage.set('creditCard', '{"card4":"4242"}');
+    const { ops } = draw();
+    await waitFor(() => expect(screen.getByTestId('remove-card')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('remove-card'));
+    fireEvent.press(screen.getByTestId('remove-card'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('saved-card')).toBeNull();
+    expect(ops('deleteSponsorCCToken').map((op) => op.variables)).toEqual([{ id: gid('Sponsor:1'), tokenId: 7101 }]);
+    expect(ops('paymentSponsor').length).toBeGreaterThanOrEqual(2);
+    expect(await secureStorage.get('creditCard')).toBeNull();
+    expect(screen.getByTestId('pay-now')).toBeTruthy();
   });
 
   test('a return with success and a PAID refresh: the success steps once, the event answered "G", the receipt', async () => {
