@@ -46,6 +46,7 @@ const SERVER_MAPPERS: Record<string, Record<string, string>> = {
     Conversation: '../../store#Conversation',
     Message: '../../store#ChatMessage',
     OrderType: '../../store#PaymentOrder',
+    AdminOrderType: '../../store#PaymentOrder',
     TransactionType: '../main/cardPayments#TransactionRef',
     SponsorType: '../../store#PaymentSponsor',
     InAppMessage: '../../store#InAppNotification',

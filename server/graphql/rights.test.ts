@@ -51,6 +51,7 @@ import {
   ownsPaymentSponsor,
   mayCancelWebPayment,
   mayResetOrderPaidState,
+  mayRunPaymentRequest,
   mayReadMemberFields,
   maySeeAgeGroup,
   maySeeEvent,
@@ -318,6 +319,18 @@ const CAPABILITIES: Record<string, Capability> = {
     mayReadSubscriptionsOf(store, { userId: viewer.id }, person(target).id),
   'cancels the subscription': (viewer, target) =>
     mayCancelSubscription(store, { userId: viewer.id }, subscription(target)),
+  // A request by its event's title; "a request of no organisation" is one whose organisation is unknown.
+  'runs the payment request of': (viewer, target) =>
+    mayRunPaymentRequest(
+      store,
+      { userId: viewer.id },
+      {
+        organisationId:
+          target === 'a request of no organisation'
+            ? null
+            : store.events.find((row) => row.title === target)!.organisationId,
+      },
+    ),
   'owns the payer record of': (viewer, target) => ownsPaymentSponsor({ userId: viewer.id }, sponsorOf(target)),
   "cancels Anna's web payment of": (viewer, target) =>
     mayCancelWebPayment(store, { userId: viewer.id }, paymentOrder(target), sponsorOf('Anna')),
@@ -499,6 +512,13 @@ const ROWS: Row[] = [
   ['Dagur', 'takes payments for', 'U14 mixed', false],
   ['Katrín', 'takes payments for', 'U12 boys', false, 'PAYMENT in the club above does not reach its divisions'],
   ['Support', 'takes payments for', 'U14 mixed', true],
+  ['Dagur', 'runs the payment request of', 'U12 boys kit day', true, 'PAYMENT in Football'],
+  ['Gunnar', 'runs the payment request of', 'U12 boys kit day', false, 'the HEAD coach without PAYMENT'],
+  ['Katrín', 'runs the payment request of', 'U12 boys kit day', false, 'PAYMENT in the club above'],
+  ['Anna', 'runs the payment request of', 'U12 boys kit day', false, 'a payer’s guardian'],
+  ['Support', 'runs the payment request of', 'U12 boys kit day', true, 'SUPER'],
+  ['Support', 'runs the payment request of', 'a request of no organisation', true, 'SUPER'],
+  ['Dagur', 'runs the payment request of', 'a request of no organisation', false],
 
   ['Bjarki', 'reads the payment order', 'U12 boys autumn season', true, 'his own'],
   ['Anna', 'reads the payment order', 'U12 boys autumn season', true, 'her child’s'],

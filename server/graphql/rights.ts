@@ -188,11 +188,23 @@ export function organisationOfOrder(store: Store, order: PaymentOrder): number |
   return event?.organisationId ?? null;
 }
 
+/**
+ * Who follows a payment request (its totals and payers) and acts on its orders (cancel, reset, a
+ * manual transaction): the PAYMENT role in exactly the request's organisation, and SUPER. A PAYMENT
+ * role in the club above does not reach its divisions' requests.
+ */
+export function mayRunPaymentRequest(
+  store: Store,
+  viewer: Person,
+  request: { organisationId: number | null },
+): boolean {
+  if (isSuperViewer(store, viewer)) return true;
+  return request.organisationId !== null && holdsOrgRole(store, viewer, request.organisationId, ['PAYMENT']);
+}
+
 /** The holders of the PAYMENT role in the order's organisation, and SUPER. */
 export function mayHandleOrder(store: Store, viewer: Person, order: PaymentOrder): boolean {
-  if (isSuperViewer(store, viewer)) return true;
-  const organisationId = organisationOfOrder(store, order);
-  return organisationId !== null && holdsOrgRole(store, viewer, organisationId, ['PAYMENT']);
+  return mayRunPaymentRequest(store, viewer, { organisationId: organisationOfOrder(store, order) });
 }
 
 /** Who reads and refreshes an order: its family (the person and their guardians) and those who handle it. */

@@ -43,6 +43,31 @@ export type AdditionalDepositAccountValueTypeEnum =
   | 'FixedAmount'
   | 'Percentage';
 
+/** An order of a payment request as its administrators list it. */
+export type AdminOrderType = {
+  __typename?: 'AdminOrderType';
+  /** The order's own id, as OrderType's. */
+  id: Scalars['ID']['output'];
+  paidAmount?: Maybe<Scalars['Float']['output']>;
+  state?: Maybe<OrderState>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+};
+
+export type AdminOrderTypeConnection = {
+  __typename?: 'AdminOrderTypeConnection';
+  edges?: Maybe<Array<Maybe<AdminOrderTypeEdge>>>;
+  pageInfo: PageInfo;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type AdminOrderTypeEdge = {
+  __typename?: 'AdminOrderTypeEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<AdminOrderType>;
+};
+
 export type AdminRole =
   | 'ACCOUNTANT'
   | 'ADMIN'
@@ -1393,6 +1418,19 @@ export type Mutation = {
   authorizeOrderWithToken?: Maybe<TransactionType>;
   /** Cancels an open web payment of the viewer's family; a completed one cannot be cancelled. */
   cancelCreditCardWebPayment?: Maybe<CancelledWebPayment>;
+  /**
+   * Cancels an order and refunds what was paid on it (its completed and planned transactions become
+   * cancelled): for the PAYMENT role in its request's organisation and SUPER. A cancelled or archived
+   * order cannot be cancelled again.
+   */
+  cancelOrder?: Maybe<OrderType>;
+  /**
+   * Books money paid to the club outside the app against a PENDING order: for the PAYMENT role in its
+   * request's organisation and SUPER. transactionType is "CM" (a manual registration); amount a whole
+   * number above 0 and at most what remains; description says what was paid. The order is PAID once
+   * nothing remains. sponsor, when sent, is the signed-in user.
+   */
+  createTransactionForOrder?: Maybe<OrderType>;
   /** Removes a saved card of the viewer's payer record; answers the payer with the cards left. */
   deleteSponsorCCToken?: Maybe<SponsorType>;
   /**
@@ -1802,6 +1840,20 @@ export type MutationCancelCreditCardWebPaymentArgs = {
 };
 
 
+export type MutationCancelOrderArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateTransactionForOrderArgs = {
+  amount: Scalars['Float']['input'];
+  description: Scalars['String']['input'];
+  orderId: Scalars['ID']['input'];
+  sponsor?: InputMaybe<SponsorInput>;
+  transactionType: Scalars['ID']['input'];
+};
+
+
 export type MutationDeleteSponsorCcTokenArgs = {
   id: Scalars['ID']['input'];
   tokenId: Scalars['Int']['input'];
@@ -2124,14 +2176,22 @@ export type PaymentProfile = {
 /** The club's request an order belongs to, with the account the money goes to. */
 export type PaymentRequestPublic = {
   __typename?: 'PaymentRequestPublic';
+  currencyCode?: Maybe<Scalars['String']['output']>;
   destinationAccountId?: Maybe<Scalars['ID']['output']>;
   destinationAccountName?: Maybe<Scalars['String']['output']>;
   /** ssn: the national id of the account's holder. */
   destinationAccountOptions?: Maybe<Scalars['JSONObject']['output']>;
   id: Scalars['ID']['output'];
+  ordersCount?: Maybe<Scalars['Int']['output']>;
+  /** Its orders in PAID or CANCEL_REQUESTED. */
+  ordersPaidCount?: Maybe<Scalars['Int']['output']>;
+  /** The sum of its orders' totals. */
+  ordersTotalAmount?: Maybe<Scalars['Float']['output']>;
   /** Filled in by the app from organizationId; the server answers null. */
   organization?: Maybe<Organization>;
   organizationId?: Maybe<Scalars['ID']['output']>;
+  /** What has been paid on its orders. */
+  paidAmount?: Maybe<Scalars['Float']['output']>;
   /** What the request is for (a global id such as of a ClubProductSubscription); null for a plain request. */
   typeReference?: Maybe<Scalars['String']['output']>;
 };
@@ -2190,6 +2250,12 @@ export type Query = {
   __typename?: 'Query';
   /** One age group as the only edge, when the viewer may see it; no edges otherwise. */
   ageGroup?: Maybe<AgeGroupConnection>;
+  /**
+   * The orders of the named payment requests for their administrators, newest change first: every request
+   * needs the PAYMENT role in its organisation (or SUPER), else FORBIDDEN. organizationId, when not empty,
+   * keeps the requests of those organisations; state narrows to those OrderState names.
+   */
+  allPaymentInvoices?: Maybe<AdminOrderTypeConnection>;
   /**
    * The viewer's family's payment orders (the viewer's and the children's), newest change first; state narrows
    * them to those OrderState names, userId to one member of the family, typeReference to one kind of request.
@@ -2258,6 +2324,11 @@ export type Query = {
   /** One payment order: for its family, the PAYMENT role in its organisation and SUPER; null for anyone else. */
   paymentOrder?: Maybe<OrderType>;
   /**
+   * A payment request with the totals of its orders (an archived order counts in none): for the PAYMENT role
+   * in the request's organisation and SUPER, FORBIDDEN for anyone else; null for an unknown id.
+   */
+  paymentRequest?: Maybe<PaymentRequestPublic>;
+  /**
    * The viewer's payer record at a destination account, with the saved cards. Answers HTTP 404 with an error
    * when there is none, and for anyone but the viewer.
    */
@@ -2292,6 +2363,14 @@ export type Query = {
 
 export type QueryAgeGroupArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAllPaymentInvoicesArgs = {
+  organizationId: Array<Scalars['ID']['input']>;
+  pagination?: InputMaybe<OrderPaginationInput>;
+  paymentRequestIds: Array<Scalars['ID']['input']>;
+  state?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 
@@ -2417,6 +2496,11 @@ export type QueryOrganizationDashboardArgs = {
 
 
 export type QueryPaymentOrderArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryPaymentRequestArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -2914,6 +2998,9 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   AdditionalDepositAccountTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountTypeEnum>>;
   AdditionalDepositAccountValueTypeEnum: ResolverTypeWrapper<Partial<AdditionalDepositAccountValueTypeEnum>>;
+  AdminOrderType: ResolverTypeWrapper<PaymentOrderRow>;
+  AdminOrderTypeConnection: ResolverTypeWrapper<Partial<Omit<AdminOrderTypeConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversTypes['AdminOrderTypeEdge']>>> }>>;
+  AdminOrderTypeEdge: ResolverTypeWrapper<Partial<Omit<AdminOrderTypeEdge, 'node'> & { node?: Maybe<ResolversTypes['AdminOrderType']> }>>;
   AdminRole: ResolverTypeWrapper<Partial<AdminRole>>;
   AgeGroup: ResolverTypeWrapper<AgeGroupRow>;
   AgeGroupCoach: ResolverTypeWrapper<Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
@@ -3136,6 +3223,9 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AdminOrderType: PaymentOrderRow;
+  AdminOrderTypeConnection: Partial<Omit<AdminOrderTypeConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AdminOrderTypeEdge']>>> }>;
+  AdminOrderTypeEdge: Partial<Omit<AdminOrderTypeEdge, 'node'> & { node?: Maybe<ResolversParentTypes['AdminOrderType']> }>;
   AgeGroup: AgeGroupRow;
   AgeGroupCoach: Partial<Omit<AgeGroupCoach, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   AgeGroupConnection: Partial<Omit<AgeGroupConnection, 'edges'> & { edges?: Maybe<Array<Maybe<ResolversParentTypes['AgeGroupEdge']>>> }>;
@@ -3285,6 +3375,26 @@ export type ConnectionDirectiveArgs = {
 };
 
 export type ConnectionDirectiveResolver<Result, Parent, ContextType = GraphqlContext, Args = ConnectionDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
+export type AdminOrderTypeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AdminOrderType'] = ResolversParentTypes['AdminOrderType']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['OrderState']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type AdminOrderTypeConnectionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AdminOrderTypeConnection'] = ResolversParentTypes['AdminOrderTypeConnection']> = {
+  edges?: Resolver<Maybe<Array<Maybe<ResolversTypes['AdminOrderTypeEdge']>>>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type AdminOrderTypeEdgeResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AdminOrderTypeEdge'] = ResolversParentTypes['AdminOrderTypeEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<Maybe<ResolversTypes['AdminOrderType']>, ParentType, ContextType>;
+};
 
 export type AgeGroupResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AgeGroup'] = ResolversParentTypes['AgeGroup']> = {
   ageEnd?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3915,6 +4025,8 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   UserSettingsUpdateV2?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType, Partial<MutationUserSettingsUpdateV2Args>>;
   authorizeOrderWithToken?: Resolver<Maybe<ResolversTypes['TransactionType']>, ParentType, ContextType, RequireFields<MutationAuthorizeOrderWithTokenArgs, 'ccTokenId' | 'cvc' | 'orderId' | 'sponsor'>>;
   cancelCreditCardWebPayment?: Resolver<Maybe<ResolversTypes['CancelledWebPayment']>, ParentType, ContextType, RequireFields<MutationCancelCreditCardWebPaymentArgs, 'transactionId'>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id'>>;
+  createTransactionForOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<MutationCreateTransactionForOrderArgs, 'amount' | 'description' | 'orderId' | 'transactionType'>>;
   deleteSponsorCCToken?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType, RequireFields<MutationDeleteSponsorCcTokenArgs, 'id' | 'tokenId'>>;
   initCreditCardWebPayment?: Resolver<Maybe<ResolversTypes['WebPaymentStart']>, ParentType, ContextType, RequireFields<MutationInitCreditCardWebPaymentArgs, 'orderId' | 'redirectUrl' | 'sponsor'>>;
   markInAppMessagesAsSeen?: Resolver<Maybe<ResolversTypes['MarkInAppMessagesAsSeenResponse']>, ParentType, ContextType, Partial<MutationMarkInAppMessagesAsSeenArgs>>;
@@ -4027,12 +4139,17 @@ export type PaymentProfileResolvers<ContextType = GraphqlContext, ParentType ext
 };
 
 export type PaymentRequestPublicResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['PaymentRequestPublic'] = ResolversParentTypes['PaymentRequestPublic']> = {
+  currencyCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   destinationAccountId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   destinationAccountName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   destinationAccountOptions?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  ordersCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ordersPaidCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ordersTotalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   organizationId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  paidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   typeReference?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
@@ -4043,6 +4160,7 @@ export type PlayerProfileResolvers<ContextType = GraphqlContext, ParentType exte
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   ageGroup?: Resolver<Maybe<ResolversTypes['AgeGroupConnection']>, ParentType, ContextType, Partial<QueryAgeGroupArgs>>;
+  allPaymentInvoices?: Resolver<Maybe<ResolversTypes['AdminOrderTypeConnection']>, ParentType, ContextType, RequireFields<QueryAllPaymentInvoicesArgs, 'organizationId' | 'paymentRequestIds'>>;
   allPaymentOrders?: Resolver<Maybe<ResolversTypes['OrderTypeConnection']>, ParentType, ContextType, Partial<QueryAllPaymentOrdersArgs>>;
   clubMemberAuditLog?: Resolver<Maybe<ResolversTypes['ClubMemberAuditLogPage']>, ParentType, ContextType, RequireFields<QueryClubMemberAuditLogArgs, 'memberId' | 'orgContext'>>;
   event?: Resolver<Maybe<ResolversTypes['EventConnection']>, ParentType, ContextType, Partial<QueryEventArgs>>;
@@ -4063,6 +4181,7 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   organization?: Resolver<Maybe<Array<Maybe<ResolversTypes['Organization']>>>, ParentType, ContextType, Partial<QueryOrganizationArgs>>;
   organizationDashboard?: Resolver<Maybe<ResolversTypes['OrganizationConnection']>, ParentType, ContextType, Partial<QueryOrganizationDashboardArgs>>;
   paymentOrder?: Resolver<Maybe<ResolversTypes['OrderType']>, ParentType, ContextType, RequireFields<QueryPaymentOrderArgs, 'id'>>;
+  paymentRequest?: Resolver<Maybe<ResolversTypes['PaymentRequestPublic']>, ParentType, ContextType, RequireFields<QueryPaymentRequestArgs, 'id'>>;
   paymentSponsor?: Resolver<Maybe<ResolversTypes['SponsorType']>, ParentType, ContextType, RequireFields<QueryPaymentSponsorArgs, 'userId'>>;
   pinnedEvents?: Resolver<Maybe<Array<Maybe<ResolversTypes['EventPlayer']>>>, ParentType, ContextType, Partial<QueryPinnedEventsArgs>>;
   recipients?: Resolver<Maybe<Array<Maybe<ResolversTypes['RecipientItem']>>>, ParentType, ContextType, Partial<QueryRecipientsArgs>>;
@@ -4251,6 +4370,9 @@ export type WebPaymentStartResolvers<ContextType = GraphqlContext, ParentType ex
 };
 
 export type Resolvers<ContextType = GraphqlContext> = {
+  AdminOrderType?: AdminOrderTypeResolvers<ContextType>;
+  AdminOrderTypeConnection?: AdminOrderTypeConnectionResolvers<ContextType>;
+  AdminOrderTypeEdge?: AdminOrderTypeEdgeResolvers<ContextType>;
   AgeGroup?: AgeGroupResolvers<ContextType>;
   AgeGroupCoach?: AgeGroupCoachResolvers<ContextType>;
   AgeGroupConnection?: AgeGroupConnectionResolvers<ContextType>;

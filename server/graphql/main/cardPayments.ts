@@ -151,7 +151,7 @@ function payableOrder(context: GraphqlContext, id: string): PaymentOrder {
 type SponsorArgs = { userId: string; userName?: string | null; email?: string | null };
 
 /** The viewer's payer record at the order's account, made on first use from what the app sends. */
-function sponsorFor(context: GraphqlContext, order: PaymentOrder, sponsor: SponsorArgs): PaymentSponsor {
+export function sponsorFor(context: GraphqlContext, order: PaymentOrder, sponsor: SponsorArgs): PaymentSponsor {
   const viewer = requireViewer(context);
   const { store } = context.state;
   if (idOfType(sponsor.userId, 'User') !== viewer.userId) throw badInput('The payer is the signed-in user');

@@ -25,6 +25,7 @@ import { chatResolvers } from './chat';
 import { chatMembershipResolvers } from './chatMembership';
 import { paymentOrderResolvers } from './paymentOrders';
 import { cardPaymentResolvers } from './cardPayments';
+import { paymentRequestResolvers } from './paymentRequests';
 import { pictureResolvers } from './pictures';
 import { subscriptionResolvers } from './subscriptions';
 
@@ -54,6 +55,7 @@ export const mainResolvers: Resolvers[] = [
   chatMembershipResolvers,
   paymentOrderResolvers,
   cardPaymentResolvers,
+  paymentRequestResolvers,
   inAppMessageResolvers,
   pictureResolvers,
   subscriptionResolvers,

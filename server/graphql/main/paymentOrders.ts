@@ -2,7 +2,7 @@ import type { GraphqlContext } from '../context';
 import { requireViewer } from '../context';
 import { badInput } from '../errors';
 import type { Resolvers } from '../generated/main';
-import { familyOf, mayReadPaymentOrder, mayResetOrderPaidState, organisationOfOrder } from '../rights';
+import { familyOf, mayReadPaymentOrder, mayResetOrderPaidState } from '../rights';
 import {
   PAYMENT_ORDER_STATES,
   globalId,
@@ -16,7 +16,7 @@ import { transactionGlobalId, type TransactionRef } from './cardPayments';
 export const MAX_ORDERS_PAGE = 100;
 const DEFAULT_ORDERS_PAGE = 20;
 
-type OrdersArgs = {
+export type OrdersArgs = {
   familyOnly?: boolean | null;
   state?: (string | null)[] | null;
   typeReference?: string | null;
@@ -45,10 +45,19 @@ function placeOf(cursor: string): { updatedAt: string; id: number } {
 const compare = (a: { updatedAt: string; id: number }, b: { updatedAt: string; id: number }) =>
   a.updatedAt.localeCompare(b.updatedAt) || a.id - b.id;
 
+/** The order states a list is narrowed to, refused when one is none; null for every state. */
+export function validStates(state: OrdersArgs['state']): PaymentOrderState[] | null {
+  const states = state?.filter((s): s is string => s !== null) ?? null;
+  if (states === null) return null;
+  return states.map((value) => {
+    if (!isOrderState(value)) throw badInput(`state ${value} is not an order state`);
+    return value;
+  });
+}
+
 /** The family's orders under the arguments, in the asked order; the family is always the viewer's. */
 export function familyOrders(store: Store, viewerId: number, args: OrdersArgs): PaymentOrder[] {
-  const states = args.state?.filter((s): s is string => s !== null) ?? null;
-  for (const state of states ?? []) if (!isOrderState(state)) throw badInput(`state ${state} is not an order state`);
+  const states = validStates(args.state);
   const sortField = args.pagination?.sortField ?? 'updatedAt';
   if (sortField !== 'updatedAt') throw badInput('pagination.sortField can only be updatedAt');
   let family = familyOf(store, viewerId);
@@ -67,7 +76,8 @@ export function familyOrders(store: Store, viewerId: number, args: OrdersArgs): 
     .sort((a, b) => direction * compare(a, b));
 }
 
-function pageOf(orders: PaymentOrder[], args: OrdersArgs) {
+/** One page of orders already in the asked order, after the cursor of `pagination.after`. */
+export function pageOfOrders(orders: PaymentOrder[], args: OrdersArgs) {
   const first = args.pagination?.first ?? DEFAULT_ORDERS_PAGE;
   if (!Number.isInteger(first) || first < 0 || first > MAX_ORDERS_PAGE) {
     throw badInput(`pagination.first must be between 0 and ${MAX_ORDERS_PAGE}`);
@@ -114,7 +124,7 @@ export const paymentOrderResolvers: Resolvers = {
   Query: {
     allPaymentOrders: (_parent: unknown, args: OrdersArgs, context: GraphqlContext) => {
       const viewer = requireViewer(context);
-      return pageOf(familyOrders(context.state.store, viewer.userId, args), args);
+      return pageOfOrders(familyOrders(context.state.store, viewer.userId, args), args);
     },
     paymentOrder: (_parent: unknown, args: { id: string }, context: GraphqlContext) => readableOrder(context, args.id),
   },
@@ -154,21 +164,7 @@ export const paymentOrderResolvers: Resolvers = {
         ordinal: index + 1,
         ...item,
       })),
-    paymentRequest: (order: PaymentOrder, _args: unknown, context: GraphqlContext) => {
-      const { store } = context.state;
-      const account =
-        order.destinationAccountId === null ? undefined : store.destinationAccounts.get(order.destinationAccountId);
-      const organisationId = organisationOfOrder(store, order);
-      return {
-        id: globalId('PaymentRequest', order.id),
-        typeReference: order.typeReference,
-        destinationAccountName: account?.name ?? null,
-        destinationAccountOptions: {},
-        destinationAccountId: account ? globalId('DestinationAccount', account.id) : null,
-        organizationId: organisationId === null ? null : globalId('Organization', organisationId),
-        organization: null,
-      };
-    },
+    // The request and its totals come from paymentRequests.ts.
     transactions: (order: PaymentOrder): TransactionRef[] =>
       order.transactions.map((_row, index) => ({ order, index })),
   },

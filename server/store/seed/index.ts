@@ -8,7 +8,7 @@ import { seedFillers, seedFootballAssistants } from './fillers';
 import { seedGym } from './gym';
 import { seedMedia } from './media';
 import { seedNotifications } from './notifications';
-import { seedDestinationAccounts, seedPaymentOrders } from './payments';
+import { seedDestinationAccounts, seedKitDayOrders, seedPaymentOrders } from './payments';
 import { seedPeople } from './people';
 import { seedNationalRegistry } from './registry';
 import { seedTournament } from './tournament';
@@ -36,6 +36,7 @@ export function seedDemoClub(store: Store, now: Date): void {
   seedDestinationAccounts(store, club);
   seedChat(store, club, people, calendar);
   seedPaymentOrders(store, calendar, people);
+  seedKitDayOrders(store, calendar, people);
   seedWalls(store, club, people, calendar);
   seedNotifications(store, club, people, calendar);
   seedSubscriptions(store, club, people, calendar);

@@ -201,3 +201,53 @@ export function seedPaymentOrders(store: Store, calendar: SeedCalendar, people: 
     cards: [{ tokenId: 7101, card4: '4242', cardBrand: 'VISA', tokenType: 'VALITOR' }],
   });
 }
+
+/**
+ * The kit day's payment request beside Bjarki's paid order: three more U12 boys players, two paid
+ * by card and one with 500 still to pay after 3000 in cash, so its administrators follow 3 of 4.
+ */
+export function seedKitDayOrders(store: Store, calendar: SeedCalendar, people: NamedPeople): void {
+  const kitDay = store.events.find((e) => e.title === 'U12 boys kit day')!;
+  const account = store.destinationAccounts.find((a) => a.name === 'Football: card payments')!;
+  const u12Boys = kitDay.ageGroupIds[0];
+  const players = store.ageGroupMembers
+    .where((m) => m.ageGroupId === u12Boys && m.role === 'USER' && m.userId !== people.bjarki.id)
+    .slice(0, 3)
+    .map((m) => m.userId);
+  const price = kitDay.price!;
+  const paidBy = (type: string, amount: number, days: number): PaymentTransaction => ({
+    amount,
+    status: 1,
+    type,
+    splitPayment: false,
+    createdAt: calendar.at(-days, 11),
+    updatedAt: calendar.at(-days, 11),
+    scheduledFor: null,
+    details: type === 'WM' ? { description: 'Paid at the clubhouse' } : {},
+  });
+  const payers: [number, PaymentOrder['state'], PaymentTransaction[], number][] = [
+    [players[0], 'PAID', [paidBy('WC', price.amount, 2)], 2],
+    [players[1], 'PAID', [paidBy('WC', price.amount, 3)], 3],
+    [players[2], 'PENDING', [paidBy('WM', price.amount - 500, 4)], 4],
+  ];
+  for (const [userId, state, transactions, days] of payers) {
+    store.paymentOrders.insert({
+      eventId: kitDay.id,
+      userId,
+      title: kitDay.title,
+      description: null,
+      amount: price.amount,
+      paidAmount: transactions.reduce((sum, t) => sum + t.amount, 0),
+      currency: price.currency,
+      state,
+      destinationAccountId: account.id,
+      typeReference: null,
+      items: [item(kitDay.title, price.amount, { gqlReference: globalId('Event', kitDay.id), maxSplit: 1 })],
+      transactions,
+      createdAt: calendar.at(-7, 12),
+      updatedAt: calendar.at(-days, 11),
+      startDate: calendar.at(-7, 12),
+      dueDate: kitDay.registration?.deadline ?? kitDay.start,
+    });
+  }
+}

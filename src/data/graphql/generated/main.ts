@@ -1314,6 +1314,43 @@ export type SampleSplitPaymentScheduleVariables = Exact<{
 
 export type SampleSplitPaymentSchedule = { sampleSplitPaymentSchedule: { firstAmount: number | null, nextAmounts: number | null, scheduledFor: Array<string | null> | null } | null };
 
+export type AdminOrderTypeFragment = { id: string, state: OrderState | null, paidAmount: number | null, totalAmount: number | null, updatedAt: string | null, user: { email: string | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null };
+
+export type PaymentRequestVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type PaymentRequest = { paymentRequest: { id: string, ordersTotalAmount: number | null, paidAmount: number | null, ordersCount: number | null, ordersPaidCount: number | null, currencyCode: string | null } | null };
+
+export type AllPaymentInvoicesVariables = Exact<{
+  organizationId: Array<string | number> | string | number;
+  paymentRequestIds: Array<string | number> | string | number;
+  state?: Array<string | null | undefined> | string | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type AllPaymentInvoices = { allPaymentInvoices: { edges: Array<{ node: { id: string, state: OrderState | null, paidAmount: number | null, totalAmount: number | null, updatedAt: string | null, user: { email: string | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null } | null> | null, pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null } } | null };
+
+export type CancelOrderVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type CancelOrder = { cancelOrder: { id: string, state: OrderState | null, paidAmount: number | null, paymentRequest: { id: string, ordersTotalAmount: number | null, paidAmount: number | null } | null } | null };
+
+export type CreateTransactionForOrderVariables = Exact<{
+  orderId: string | number;
+  transactionType: string | number;
+  amount: number;
+  description: string;
+  sponsor?: SponsorInput | null | undefined;
+}>;
+
+
+export type CreateTransactionForOrder = { createTransactionForOrder: { id: string, state: OrderState | null, updatedAt: string | null, paidAmount: number | null, totalAmount: number | null, paymentRequest: { id: string, ordersTotalAmount: number | null, paidAmount: number | null } | null } | null };
+
 export type AddGuardianToPlayerVariables = Exact<{
   ageGroupId: string | number;
   userId: string | number;
@@ -2060,6 +2097,19 @@ export const OrderFragment = gql`
       }
     }
   }
+}
+    `;
+export const AdminOrderTypeFragment = gql`
+    fragment AdminOrderTypeFragment on AdminOrderType {
+  id
+  user {
+    ...UserBaseFragment
+    email
+  }
+  state
+  paidAmount
+  totalAmount
+  updatedAt
 }
     `;
 export const UserMemberInvitesFragment = gql`
@@ -6421,6 +6471,206 @@ export type SampleSplitPaymentScheduleHookResult = ReturnType<typeof useSampleSp
 export type SampleSplitPaymentScheduleLazyQueryHookResult = ReturnType<typeof useSampleSplitPaymentScheduleLazyQuery>;
 export type SampleSplitPaymentScheduleSuspenseQueryHookResult = ReturnType<typeof useSampleSplitPaymentScheduleSuspenseQuery>;
 export type SampleSplitPaymentScheduleQueryResult = Apollo.QueryResult<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>;
+export const PaymentRequestDocument = gql`
+    query paymentRequest($id: ID!) {
+  paymentRequest(id: $id) {
+    id
+    ordersTotalAmount
+    paidAmount
+    ordersCount
+    ordersPaidCount
+    currencyCode
+  }
+}
+    `;
+
+/**
+ * __usePaymentRequest__
+ *
+ * To run a query within a React component, call `usePaymentRequest` and pass it any options that fit your needs.
+ * When your component renders, `usePaymentRequest` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePaymentRequest({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function usePaymentRequest(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentRequest, PaymentRequestVariables> & ({ variables: PaymentRequestVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+      }
+export function usePaymentRequestLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentRequest, PaymentRequestVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+        }
+// @ts-ignore
+export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentRequest, PaymentRequestVariables>;
+export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentRequest | undefined, PaymentRequestVariables>;
+export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+        }
+export type PaymentRequestHookResult = ReturnType<typeof usePaymentRequest>;
+export type PaymentRequestLazyQueryHookResult = ReturnType<typeof usePaymentRequestLazyQuery>;
+export type PaymentRequestSuspenseQueryHookResult = ReturnType<typeof usePaymentRequestSuspenseQuery>;
+export type PaymentRequestQueryResult = Apollo.QueryResult<PaymentRequest, PaymentRequestVariables>;
+export const AllPaymentInvoicesDocument = gql`
+    query allPaymentInvoices($organizationId: [ID!]!, $paymentRequestIds: [ID!]!, $state: [String], $after: String) {
+  allPaymentInvoices(
+    organizationId: $organizationId
+    paymentRequestIds: $paymentRequestIds
+    state: $state
+    pagination: {first: 15, after: $after, sortField: "updatedAt", sortDirection: desc}
+  ) {
+    edges {
+      node {
+        ...AdminOrderTypeFragment
+      }
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    ${AdminOrderTypeFragment}
+${UserBaseFragment}
+${PageInfoFragment}`;
+
+/**
+ * __useAllPaymentInvoices__
+ *
+ * To run a query within a React component, call `useAllPaymentInvoices` and pass it any options that fit your needs.
+ * When your component renders, `useAllPaymentInvoices` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAllPaymentInvoices({
+ *   variables: {
+ *      organizationId: // value for 'organizationId'
+ *      paymentRequestIds: // value for 'paymentRequestIds'
+ *      state: // value for 'state'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useAllPaymentInvoices(baseOptions: ApolloReactHooks.QueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables> & ({ variables: AllPaymentInvoicesVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+      }
+export function useAllPaymentInvoicesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+        }
+// @ts-ignore
+export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentInvoices, AllPaymentInvoicesVariables>;
+export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentInvoices | undefined, AllPaymentInvoicesVariables>;
+export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+        }
+export type AllPaymentInvoicesHookResult = ReturnType<typeof useAllPaymentInvoices>;
+export type AllPaymentInvoicesLazyQueryHookResult = ReturnType<typeof useAllPaymentInvoicesLazyQuery>;
+export type AllPaymentInvoicesSuspenseQueryHookResult = ReturnType<typeof useAllPaymentInvoicesSuspenseQuery>;
+export type AllPaymentInvoicesQueryResult = Apollo.QueryResult<AllPaymentInvoices, AllPaymentInvoicesVariables>;
+export const CancelOrderDocument = gql`
+    mutation cancelOrder($id: ID!) {
+  cancelOrder(id: $id) {
+    id
+    state
+    paidAmount
+    paymentRequest {
+      id
+      ordersTotalAmount
+      paidAmount
+    }
+  }
+}
+    `;
+export type CancelOrderMutationFn = Apollo.MutationFunction<CancelOrder, CancelOrderVariables>;
+
+/**
+ * __useCancelOrder__
+ *
+ * To run a mutation, you first call `useCancelOrder` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCancelOrder` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cancelOrder, { data, loading, error }] = useCancelOrder({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCancelOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<CancelOrder, CancelOrderVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CancelOrder, CancelOrderVariables>(CancelOrderDocument, options);
+      }
+export type CancelOrderHookResult = ReturnType<typeof useCancelOrder>;
+export type CancelOrderMutationResult = Apollo.MutationResult<CancelOrder>;
+export type CancelOrderMutationOptions = Apollo.BaseMutationOptions<CancelOrder, CancelOrderVariables>;
+export const CreateTransactionForOrderDocument = gql`
+    mutation createTransactionForOrder($orderId: ID!, $transactionType: ID!, $amount: Float!, $description: String!, $sponsor: SponsorInput) {
+  createTransactionForOrder(
+    orderId: $orderId
+    transactionType: $transactionType
+    amount: $amount
+    description: $description
+    sponsor: $sponsor
+  ) {
+    id
+    state
+    updatedAt
+    paidAmount
+    totalAmount
+    paymentRequest {
+      id
+      ordersTotalAmount
+      paidAmount
+    }
+  }
+}
+    `;
+export type CreateTransactionForOrderMutationFn = Apollo.MutationFunction<CreateTransactionForOrder, CreateTransactionForOrderVariables>;
+
+/**
+ * __useCreateTransactionForOrder__
+ *
+ * To run a mutation, you first call `useCreateTransactionForOrder` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateTransactionForOrder` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createTransactionForOrder, { data, loading, error }] = useCreateTransactionForOrder({
+ *   variables: {
+ *      orderId: // value for 'orderId'
+ *      transactionType: // value for 'transactionType'
+ *      amount: // value for 'amount'
+ *      description: // value for 'description'
+ *      sponsor: // value for 'sponsor'
+ *   },
+ * });
+ */
+export function useCreateTransactionForOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateTransactionForOrder, CreateTransactionForOrderVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CreateTransactionForOrder, CreateTransactionForOrderVariables>(CreateTransactionForOrderDocument, options);
+      }
+export type CreateTransactionForOrderHookResult = ReturnType<typeof useCreateTransactionForOrder>;
+export type CreateTransactionForOrderMutationResult = Apollo.MutationResult<CreateTransactionForOrder>;
+export type CreateTransactionForOrderMutationOptions = Apollo.BaseMutationOptions<CreateTransactionForOrder, CreateTransactionForOrderVariables>;
 export const AddGuardianToPlayerDocument = gql`
     mutation AddGuardianToPlayer($ageGroupId: ID!, $userId: ID!, $guardianContacts: GuardianContactsInput!) {
   AddGuardianToPlayer(
