@@ -159,7 +159,7 @@ describe('the posts of a wall', () => {
 });
 
 describe('the feeds', () => {
-  it('gives Anna the posts of her own and her children’s walls, newest first, and Tom none of them', async () => {
+  it('gives Anna the posts of her own and her children’s walls, newest first, and Tom only his club’s', async () => {
     const anna = await as('Anna');
     const { json } = await anna.graphql(POSTS, FEED, { first: 50 });
     const nodes: Node[] = json.data.myNewsFeed.edges.map((edge: { node: Node }) => edge.node);
@@ -168,7 +168,8 @@ describe('the feeds', () => {
     expect(nodes).toHaveLength(15);
     const tom = await as('Tom');
     const theirs = await tom.graphql(POSTS, FEED, { first: 50 });
-    expect(theirs.json.data.myNewsFeed.edges).toEqual([]);
+    const his: Node[] = theirs.json.data.myNewsFeed.edges.map((edge: { node: Node }) => edge.node);
+    expect(his.map((node) => node.audienceProfile.at(-1)!.name)).toEqual(['U11']);
   });
 
   it('gives the club’s admin feed to its administrator alone', async () => {
@@ -191,6 +192,18 @@ describe('the feeds', () => {
     ]);
     const theirs = await tom.graphql(POSTS, BY_IDS, { ids: [shinGuards] });
     expect(theirs.json.data.getPostsByIds).toEqual([]);
+  });
+
+  it("another club's post reaches its own families only", async () => {
+    const riverside = store().wallPosts.find((row) => row.body.startsWith('U11 training'))!.id;
+    const tom = await as('Tom');
+    const mine = await tom.graphql(POSTS, BY_IDS, { ids: [riverside] });
+    expect(mine.json.data.getPostsByIds).toEqual([expect.objectContaining({ id: riverside })]);
+    for (const name of ['Anna', 'Katrín'] as const) {
+      const other = await as(name);
+      const { json } = await other.graphql(POSTS, BY_IDS, { ids: [riverside] });
+      expect(json.data.getPostsByIds).toEqual([]);
+    }
   });
 });
 

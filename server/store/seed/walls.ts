@@ -158,6 +158,30 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
     views: { seen: 12, unseen: 6 },
   });
   seedComments(store, people, fans, calendar);
+  seedRiversideWall(store, club, calendar);
+}
+
+/** One post on Riverside FC's U11 wall, by its head coach: a wall of another club than Hekla's. */
+function seedRiversideWall(store: Store, club: DemoClub, calendar: SeedCalendar) {
+  const coach = store.ageGroupMembers.find((row) => row.ageGroupId === club.u11.id && row.role === 'HEAD');
+  if (!coach) return;
+  store.wallAudiences.insert({ audienceType: 'AgeGroup', audienceId: club.u11.id, wallDisabled: false });
+  const channel = store.wallChannels.insert({ audienceType: 'AgeGroup', audienceId: club.u11.id });
+  store.wallPosts.insert({
+    authorId: coach.userId,
+    channelIds: [channel.id],
+    body: 'U11 training is on the far pitch this Saturday.',
+    createdAt: calendar.at(-2, 9),
+    likedBy: [],
+    mutedBy: [],
+    commentsAllowed: true,
+    pinned: false,
+    attachments: [],
+    mediaAttachments: [],
+    seenBy: [],
+    seenCount: null,
+    unseenCount: null,
+  });
 }
 
 /**
