@@ -123,6 +123,21 @@ export type UpdateIdentifier = { updateIdentifier:
     | { onetimePasswordSessionId: string }
    | null };
 
+export type AddChildFragment = { id: string, firstName: string | null, lastName: string | null, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, gender: GenderEnum | null, pronoun: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, ssn: string | null, internationalPhoneNumber: string | null };
+
+export type AddChildVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  birthDay: string;
+  gender: GenderEnum;
+  pronoun?: string | null | undefined;
+  identifier?: string | null | undefined;
+  preventDuplicate?: boolean | null | undefined;
+}>;
+
+
+export type AddChild = { addChild: { child: { id: string, firstName: string | null, lastName: string | null, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, gender: GenderEnum | null, pronoun: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, ssn: string | null, internationalPhoneNumber: string | null } | null } | null };
+
 export type InviteGuardianVariables = Exact<{
   userId: string;
   identity: string;
@@ -230,6 +245,24 @@ export const UpdateIdentifierResult = gql`
   ... on AuthPayload {
     ...AuthPayload
   }
+}
+    `;
+export const AddChildFragment = gql`
+    fragment AddChildFragment on User {
+  id
+  firstName
+  lastName
+  displayName
+  picture
+  initials
+  birthDay
+  gender
+  pronoun
+  velmoUser
+  address
+  phoneNumber
+  internationalPhoneNumber: e123
+  ssn
 }
     `;
 export const AuthViewerProfile = gql`
@@ -386,6 +419,55 @@ export function useUpdateIdentifier(baseOptions?: ApolloReactHooks.MutationHookO
 export type UpdateIdentifierHookResult = ReturnType<typeof useUpdateIdentifier>;
 export type UpdateIdentifierMutationResult = Apollo.MutationResult<UpdateIdentifier>;
 export type UpdateIdentifierMutationOptions = Apollo.BaseMutationOptions<UpdateIdentifier, UpdateIdentifierVariables>;
+export const AddChildDocument = gql`
+    mutation addChild($firstName: String!, $lastName: String!, $birthDay: DateTime!, $gender: GenderEnum!, $pronoun: String, $identifier: String, $preventDuplicate: Boolean) @api(name: "auth") {
+  addChild(
+    firstName: $firstName
+    lastName: $lastName
+    birthDay: $birthDay
+    gender: $gender
+    pronoun: $pronoun
+    identity: $identifier
+    preventDuplicate: $preventDuplicate
+  ) {
+    child {
+      ...AddChildFragment
+    }
+  }
+}
+    ${AddChildFragment}`;
+export type AddChildMutationFn = Apollo.MutationFunction<AddChild, AddChildVariables>;
+
+/**
+ * __useAddChild__
+ *
+ * To run a mutation, you first call `useAddChild` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddChild` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addChild, { data, loading, error }] = useAddChild({
+ *   variables: {
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      birthDay: // value for 'birthDay'
+ *      gender: // value for 'gender'
+ *      pronoun: // value for 'pronoun'
+ *      identifier: // value for 'identifier'
+ *      preventDuplicate: // value for 'preventDuplicate'
+ *   },
+ * });
+ */
+export function useAddChild(baseOptions?: ApolloReactHooks.MutationHookOptions<AddChild, AddChildVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddChild, AddChildVariables>(AddChildDocument, options);
+      }
+export type AddChildHookResult = ReturnType<typeof useAddChild>;
+export type AddChildMutationResult = Apollo.MutationResult<AddChild>;
+export type AddChildMutationOptions = Apollo.BaseMutationOptions<AddChild, AddChildVariables>;
 export const InviteGuardianDocument = gql`
     mutation inviteGuardian($userId: String!, $identity: String!) @api(name: "auth") {
   inviteGuardian(userId: $userId, identity: $identity) {

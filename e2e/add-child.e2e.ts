@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+
+test('Anna adds a child of 14 with child access and a British number; the child joins her family', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON?.() as { operationName?: string; variables?: Record<string, unknown> } | null;
+    if (body?.operationName === 'addChild' && body.variables) sent.push(body.variables);
+  });
+  await page.goto('/profile-tab');
+  await page.getByTestId('add-child').first().click();
+  const form = page.getByTestId('AddChildScreen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('profile-firstName').fill('Hekla');
+  await form.getByTestId('profile-lastName').fill('Önnudóttir');
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 14);
+  born.setDate(born.getDate() - 1);
+  const dd = String(born.getDate()).padStart(2, '0');
+  const mm = String(born.getMonth() + 1).padStart(2, '0');
+  await form.getByTestId('profile-birthDay').pressSequentially(`${dd}${mm}${born.getFullYear()}`);
+  await form.getByTestId('gender-select').click();
+  await page.getByTestId('gender-curtain-FEMALE').click();
+  await form.getByTestId('enable-child-access-switch').click();
+  await form.getByTestId('country-code-button').click();
+  await page.getByTestId('country-search').fill('united kingdom');
+  await page.getByTestId('country-list').getByTestId('language-item-GB').click();
+  await form.getByTestId('profile-identifier').fill('07911 123456');
+  await page.screenshot({ path: testInfo.outputPath('add-child.png') });
+  await page.getByTestId('add-child-confirm').click();
+  await expect(page.getByTestId('flash-message')).toContainText(
+    'You have successfully created Hekla Önnudóttir and an invitation has been sent to 07911 123456',
+  );
+  expect(sent).toEqual([expect.objectContaining({ identifier: '+447911123456', preventDuplicate: true })]);
+  await expect(page.getByText('Hekla Önnudóttir').first()).toBeVisible();
+});
