@@ -12,8 +12,11 @@ test('Tom adds a child of 14 with child access and a British number; the child j
     if (body?.operationName === 'addChild' && body.variables) sent.push(body.variables);
   });
   await page.goto('/profile-tab');
-  // The profile's header keeps moving while its picture fades in; the link itself is in place.
-  await page.locator('[data-testid="add-child"]:visible').click({ force: true });
+  const link = page.locator('[data-testid="add-child"]:visible');
+  await link.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  const box = (await link.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const form = page.getByTestId('AddChildScreen');
   await expect(form).toBeVisible();
   await form.getByTestId('profile-firstName').fill('Hekla');
