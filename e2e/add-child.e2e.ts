@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 
+// Tom's profile keeps London time: in any other zone the app asks about the change in a dialog over the profile.
+test.use({ timezoneId: 'Europe/London' });
+
 test('Tom adds a child of 14 with child access and a British number; the child joins his family', async ({
   page,
   testControl,
@@ -14,9 +17,7 @@ test('Tom adds a child of 14 with child access and a British number; the child j
   await page.goto('/profile-tab');
   const link = page.locator('[data-testid="add-child"]:visible');
   await link.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1000);
-  const box = (await link.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await link.click();
   const form = page.getByTestId('AddChildScreen');
   await expect(form).toBeVisible();
   await form.getByTestId('profile-firstName').fill('Hekla');

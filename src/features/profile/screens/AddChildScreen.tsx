@@ -11,6 +11,7 @@ import { useAddChildLogic } from '../components/addChild/useAddChildLogic';
 
 const KIT_OPTIONS = { inputVariant: 'surface' } as const;
 const DEFAULTS: AddChildValues = {
+  picture: null,
   firstName: '',
   lastName: '',
   birthDay: '',
@@ -90,6 +91,7 @@ export function AddChildScreen() {
         <AdditionalContextProvider value={KIT_OPTIONS}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Box gap="l">
+              <UserProfileForm.Input.UploadProfilePhoto />
               <UserProfileForm.Input.FirstName />
               <UserProfileForm.Input.LastName />
               <UserProfileForm.Input.BirthDay />

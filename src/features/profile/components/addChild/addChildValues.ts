@@ -1,11 +1,12 @@
 import { isValidPhoneNumber, parsePhoneNumber, type CountryCode } from 'libphonenumber-js';
 import * as yup from 'yup';
 
-import { fieldValidation } from '@/auth/profileForm';
+import { fieldValidation, type ProfilePicture } from '@/auth/profileForm';
 import type { AddChildVariables, GenderEnum } from '@/data/graphql/generated/auth';
 import { DateTime } from '@/localisation';
 
 export type AddChildValues = {
+  picture?: ProfilePicture | null;
   firstName: string;
   lastName: string;
   birthDay: string;
@@ -18,6 +19,7 @@ export type AddChildValues = {
 
 // The identifier and its country count only while child access is on.
 export const addChildSchema = yup.object({
+  picture: yup.mixed<ProfilePicture>().nullable().optional(),
   firstName: fieldValidation.firstName,
   lastName: fieldValidation.lastName,
   birthDay: fieldValidation.birthDay,

@@ -8,12 +8,22 @@ import { child, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { viewerModel } from '@/auth/viewerModel';
 import { storeService, type AppStore } from '@/data/store';
 import { DateTime } from '@/localisation';
+import { installUploadNetwork, storedAnswer, type NetworkAnswer, type SentUpload } from '@/media/testing/uploadNetwork';
 import type { AddChildValues } from './addChildValues';
-import { expectConsole } from '../../../../../jest/console';
+import { allowConsole, expectConsole } from '../../../../../jest/console';
 import { useAddChildLogic } from './useAddChildLogic';
 
 // The app's client, cache and store; the server and the navigation around the screen are faked.
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
+// Native: the upload re-encodes pictures with the manipulator.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({
+      renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/reencoded.jpg' }) }),
+    }),
+  },
+}));
 
 viewerClient();
 let server: FakeServer;
@@ -58,7 +68,9 @@ const added = () =>
   });
 const refused = (code: string) => json(200, { errors: [{ message: code, extensions: { code } }] });
 
+let network: ReturnType<typeof installUploadNetwork>;
 beforeEach(() => {
+  network = installUploadNetwork();
   server = new FakeServer();
   globalThis.fetch = jest.fn(server.fetch) as typeof fetch;
   store = storeService.configure();
@@ -66,6 +78,8 @@ beforeEach(() => {
   writeMe({ ...viewerProfile({ children: [child(2, 'Bjarki Jónsson', [])] }) });
   navigation.goBack.mockClear();
 });
+
+afterEach(() => network.restore());
 
 function render() {
   const Store = viewerWrapper(store);
@@ -130,4 +144,32 @@ it('stays on the form when the same child is in the family already', async () =>
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(store.getState().popUp).not.toMatchObject({ popUpType: 'DEFAULT_EXTRA_INFO' });
   expect(family()).toEqual(['Bjarki Jónsson']);
+});
+
+const refusedUpload = (): NetworkAnswer => ({ status: 200, body: { errors: [{ message: 'Upload refused' }] } });
+const PICTURE = { uri: 'file:///cache/cropped.jpg', width: 300, height: 300 };
+
+it.each<[string, (upload: SentUpload) => NetworkAnswer, unknown[]]>([
+  [
+    'uploaded and set on the new child',
+    storedAnswer,
+    [{ id: 'VXNlcjo5', picture: 'attachment/uploads/0/VXNlcjo5-profile-image.jpg' }],
+  ],
+  ['refused at upload: the child stays without it', refusedUpload, []],
+])('a chosen picture is %s, and the success toast shows', async (_case, answer, pictures) => {
+  allowConsole('error', 'Upload failed');
+  allowConsole('warn', 'the picture was not set');
+  network.answerWith(answer);
+  server.reply('addChild', added());
+  server.reply('UpdateProfilePicture', json(200, { data: { UpdateProfilePicture: null } }));
+  const logic = render();
+  await act(() => logic.current.onSubmit({ ...VALUES, picture: PICTURE }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(network.sent).toHaveLength(1);
+  expect(server.variables.UpdateProfilePicture ?? []).toEqual(pictures);
+  // A refused upload has its own toast before it.
+  expect(toasts().at(-1)).toBe(
+    'You have successfully created Hekla Önnudóttir and an invitation has been sent to 07911 123456',
+  );
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import { createLogger } from '@/core/log';
 import { showFlashMessage, showPopUp, storeService } from '@/data/store';
 import { localizeString } from '@/localisation';
 import { addChild, type AddChildResult } from '../../data/addChild';
+import { useSetUserPicture } from '../picture/useSetUserPicture';
 import { addChildVariables, typedIdentifier, type AddChildValues } from './addChildValues';
 
 const log = createLogger('AddChildLogic');
@@ -15,6 +16,22 @@ const dispatch = (action: Parameters<NonNullable<typeof storeService.store>['dis
 /** Adds the child from the form's values; a probable duplicate asks first. */
 export function useAddChildLogic() {
   const navigation = useNavigation();
+  const setUserPicture = useSetUserPicture();
+
+  // The chosen picture goes on the child once it exists; its failure is logged and the child stays.
+  const setChosenPicture = useCallback(
+    async (childId: string, { picture }: AddChildValues) => {
+      if (!picture?.uri) return;
+      await setUserPicture(childId)({
+        uri: picture.uri,
+        width: picture.width,
+        height: picture.height,
+        type: 'image/jpeg',
+        filename: `${childId}-profile-image.jpg`,
+      });
+    },
+    [setUserPicture],
+  );
 
   const finish = useCallback(
     (values: AddChildValues) => {
@@ -40,7 +57,9 @@ export function useAddChildLogic() {
       if (result.kind === 'duplicate_profile_check') {
         const continueAnyway = async () => {
           const again = await addChild({ ...variables, preventDuplicate: false });
-          if (again?.kind === 'added') finish(values);
+          if (again?.kind !== 'added') return;
+          await setChosenPicture(again.child.id, values);
+          finish(values);
         };
         dispatch(
           showPopUp('DEFAULT_EXTRA_INFO', {
@@ -61,9 +80,10 @@ export function useAddChildLogic() {
         log.info('error', result.kind);
         return;
       }
+      await setChosenPicture(result.child.id, values);
       finish(values);
     },
-    [finish],
+    [finish, setChosenPicture],
   );
 
   return { onSubmit };
