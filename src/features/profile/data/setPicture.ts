@@ -19,7 +19,9 @@ type PictureWrite = { id: string; picture: string | null };
  * answer for a group or an event is a plain value, so those callers refresh their own records.
  */
 export function setPicture(args: PictureWrite & { objectType: 'USER' }): ReturnType<typeof setUserPicture>;
-export function setPicture(args: PictureWrite & { objectType: SetPictureObjectType }): ReturnType<typeof setOtherPicture>;
+export function setPicture(
+  args: PictureWrite & { objectType: SetPictureObjectType },
+): ReturnType<typeof setOtherPicture>;
 export function setPicture(
   args: PictureWrite & { objectType: PictureOwnerType },
 ): ReturnType<typeof setUserPicture> | ReturnType<typeof setOtherPicture>;

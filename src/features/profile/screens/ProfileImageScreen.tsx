@@ -155,6 +155,14 @@ export function ProfileImageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1, paddingBottom: HEADER_HEIGHT },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });
