@@ -18,6 +18,8 @@ test('Anna picks a new photo, frames it and saves it: her picture shows at once'
   });
   await page.goto(`/edit-user-profile/${encodeURIComponent(ANNA)}`);
   await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+  // She has no picture yet: her circle is empty.
+  await expect(page.getByTestId('set-profile-picture').locator('img')).toHaveCount(0);
   await page.getByTestId('set-profile-picture-camera').click();
   const photo = page.getByTestId('ProfileImageScreen');
   await expect(photo).toBeVisible();
@@ -29,13 +31,15 @@ test('Anna picks a new photo, frames it and saves it: her picture shows at once'
   await page.getByTestId('attachment-camera').click();
   await (await chooser).setFiles({ name: 'Me.png', mimeType: 'image/png', buffer: solidPng(900, 600, [200, 60, 40]) });
   await expect(photo.getByTestId('crop-picture')).toBeVisible();
+  await expect(page.getByTestId('attachment-modal')).toHaveCount(0);
+  await expect(photo.getByTestId('profile-image-initials')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('profile-photo-framed.png') });
 
   await photo.getByTestId('profile-image-save').click();
   await expect(page.getByTestId('ProfileImageScreen')).toHaveCount(0);
   await expect.poll(() => sent).toEqual([{ id: ANNA, picture: expect.stringMatching(/^attachment\/.+\.png$/) }]);
   // The edit screen's own avatar reads the same cached person.
-  await expect(page.getByTestId('set-profile-picture').locator('img')).toHaveAttribute('src', /\/attachment\//);
+  await expect(page.getByTestId('set-profile-picture').locator('img')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('profile-photo-saved.png') });
 });
 

@@ -23,7 +23,7 @@ import { allowConsole, expectConsole } from '../../../../jest/console';
 // native manipulator are faked.
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 jest.mock('expo-image-manipulator', () => {
-  const chain = {
+  const chain: { crop: jest.Mock; renderAsync: jest.Mock } = {
     crop: jest.fn(() => chain),
     renderAsync: jest.fn(async () => ({
       saveAsync: jest.fn(async () => ({ uri: 'file:///cache/cropped.jpg', width: 400, height: 400 })),

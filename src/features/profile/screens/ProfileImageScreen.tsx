@@ -89,7 +89,6 @@ export function ProfileImageScreen() {
     }
   };
 
-  const lifted = { width: side, height: side, marginBottom: 2 * LIFT, overflow: 'hidden' as const };
   const initialsStyle = { fontSize: windowWidth * 0.25, lineHeight: windowWidth * 0.3 };
 
   return (
@@ -115,22 +114,21 @@ export function ProfileImageScreen() {
         }
       />
       <View style={[styles.body, { backgroundColor: theme.colors.screenOverlayBackground }]}>
+        {/* The frame sits 65 above the centre: the photo's area leaves twice that free below. */}
         <Fade key={image.uri || 'initials'} duration={FADE_MS} style={styles.photo}>
           {image.uri ? (
-            <View style={lifted}>
-              <CropView
-                uri={image.uri}
-                image={{ width: image.width, height: image.height }}
-                cropWidth={side}
-                cropHeight={side}
-                round
-                overlayColor={theme.colors.screenOverlayBackground}
-                onCrop={onCrop}
-              />
-            </View>
+            <CropView
+              uri={image.uri}
+              image={{ width: image.width, height: image.height }}
+              cropWidth={side}
+              cropHeight={side}
+              round
+              overlayColor={theme.colors.screenOverlayBackground}
+              onCrop={onCrop}
+            />
           ) : (
             <Box
-              style={[lifted, { borderRadius: side / 2 }]}
+              style={{ width: side, height: side, borderRadius: side / 2 }}
               backgroundColor="secondaryBackground"
               alignItems="center"
               justifyContent="center"
@@ -160,7 +158,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    bottom: HEADER_HEIGHT,
+    bottom: HEADER_HEIGHT + 2 * LIFT,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
