@@ -10,10 +10,13 @@ test('Tom adds a child of 14 with child access and a British number; the child j
   // Anna holds a national id, so her profile offers no Add child: Tom of Riverside adds one.
   await testControl.login(page, 'tom@riverside.example.test');
   const sent: Record<string, unknown>[] = [];
+  const updates: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     const body = request.postDataJSON?.() as { operationName?: string; variables?: Record<string, unknown> } | null;
     if (body?.operationName === 'addChild' && body.variables) sent.push(body.variables);
+    if (body?.operationName === 'updateUser' && body.variables) updates.push(body.variables);
   });
+  const added = page.waitForResponse((response) => response.request().postDataJSON?.()?.operationName === 'addChild');
   await page.goto('/profile-tab');
   const link = page.locator('[data-testid="add-child"]:visible');
   await link.scrollIntoViewIfNeeded();
@@ -42,4 +45,15 @@ test('Tom adds a child of 14 with child access and a British number; the child j
   );
   expect(sent).toEqual([expect.objectContaining({ identifier: '+447911123456', preventDuplicate: true })]);
   await expect(page.getByText('Hekla Baker').first()).toBeVisible();
+
+  // The new child's own profile is Tom's to edit.
+  const child = ((await (await added).json()) as { data: { addChild: { child: { id: string } } } }).data.addChild.child;
+  await page.goto(`/edit-user-profile/${encodeURIComponent(child.id)}`);
+  const edit = page.getByTestId('edit-profile-form');
+  await expect(edit.getByTestId('profile-firstName')).toHaveValue('Hekla');
+  await edit.getByTestId('profile-address').fill('Baker Street 221B');
+  await page.locator('[aria-label="back"]:visible').click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const childUserId = Buffer.from(child.id, 'base64').toString().split(':')[1];
+  expect(updates).toEqual([{ userId: childUserId, address: 'Baker Street 221B' }]);
 });

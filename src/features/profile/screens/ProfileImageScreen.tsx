@@ -89,6 +89,7 @@ export function ProfileImageScreen() {
     }
   };
 
+  const shade = { backgroundColor: theme.colors.screenOverlayBackground };
   const initialsStyle = { fontSize: windowWidth * 0.25, lineHeight: windowWidth * 0.3 };
 
   return (
@@ -113,7 +114,10 @@ export function ProfileImageScreen() {
             : undefined
         }
       />
-      <View style={[styles.body, { backgroundColor: theme.colors.screenOverlayBackground }]}>
+      <View style={styles.body}>
+        {/* The crop view dims all but its frame itself; below it and without a photo, the page does. */}
+        <View style={[styles.below, shade]} />
+        {image.uri ? null : <View style={[styles.photo, shade]} />}
         {/* The frame sits 65 above the centre: the photo's area leaves twice that free below. */}
         <Fade key={image.uri || 'initials'} duration={FADE_MS} style={styles.photo}>
           {image.uri ? (
@@ -152,7 +156,8 @@ export function ProfileImageScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  body: { flex: 1, paddingBottom: HEADER_HEIGHT },
+  body: { flex: 1 },
+  below: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HEADER_HEIGHT + 2 * LIFT },
   photo: {
     position: 'absolute',
     top: 0,
