@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { FakeServer, json } from '@/auth/authService.testutil';
+import { FakeServer } from '@/auth/authService.testutil';
 import { viewerClient, writeMe } from '@/auth/viewerClient.testutil';
 import { gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import NavigationService from '@/core/navigation/NavigationService';
