@@ -71,7 +71,7 @@ const SHEET_BASE_HEIGHT = 146;
 const SHEET_ROW_HEIGHT = 48;
 
 /** The height of a sheet that holds an action menu of `optionCount` options, as a share of the window. */
-export function actionSheetHeight(optionCount: number, windowHeight = Dimensions.get('window').height): string {
+export function actionSheetHeight(optionCount: number, windowHeight = Dimensions.get('window').height): `${number}%` {
   return `${((SHEET_BASE_HEIGHT + SHEET_ROW_HEIGHT * optionCount) / windowHeight) * 100}%`;
 }
 

@@ -18,6 +18,8 @@ import { connection, post } from '../testing/posts.testutil';
 import { Wall } from './Wall';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
+// The cards' menus are sheets: the sheet kit's own jest stand-in draws them.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 graphqlService.init({ getAccessToken: async () => 'token', cache: createPolicyCache(APP_TYPE_POLICIES) });
 let server: FakeServer;

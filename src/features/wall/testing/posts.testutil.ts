@@ -14,12 +14,18 @@ export function post(
     myReactions = [],
     isPinned = false,
     audience = 'AgeGroup',
+    canEdit = false,
+    canDelete = false,
+    commentsAllowed = true,
   }: {
     body?: string;
     counts?: Counts;
     myReactions?: string[];
     isPinned?: boolean;
     audience?: 'AgeGroup' | 'Club';
+    canEdit?: boolean;
+    canDelete?: boolean;
+    commentsAllowed?: boolean;
   } = {},
 ): RootPostFragment {
   const path =
@@ -59,11 +65,11 @@ export function post(
     createdAt: '2030-03-13T10:00:00.000Z',
     channelType: 'WALL',
     channels: [12, 3],
-    commentsAllowed: true,
+    commentsAllowed,
     options: {},
     attachments: [],
     mediaAttachments: [],
-    flags: { __typename: 'PostFlags', canEdit: false, canDelete: false, isPinned },
+    flags: { __typename: 'PostFlags', canEdit, canDelete, isPinned },
   } as unknown as RootPostFragment;
 }
 

@@ -16,6 +16,8 @@ import { getInitials } from './text';
 import { TouchableWallPost, WallPost } from './WallPost';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
+// The cards' menus are sheets: the sheet kit's own jest stand-in draws them.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The in-app browser and its sign-in hand-off are the outside world of a card.
 jest.mock('@/auth/linkOpeners', () => ({ universalOpenLink: jest.fn(async () => undefined) }));
@@ -100,13 +102,15 @@ test('on its own screen a web address opens, and a script address is no link', a
 });
 
 test.each([
-  ['on a wall', WALL, false, true],
-  ['in the news feed', FEED, false, false],
-  ['on its own screen', WALL, true, false],
-])('the pin mark of a pinned post %s: %p', async (_where, context, fullScreen, shown) => {
+  ['on a wall', WALL, false, true, true],
+  ['in the news feed', FEED, false, false, true],
+  ['on its own screen', WALL, true, false, false],
+])('a pinned post %s: the pin mark %p, the menu dots %p', async (_where, context, fullScreen, pin, dots) => {
   mount(<WallPost post={post(1, { isPinned: true })} fullScreen={fullScreen} />, context);
   await screen.findByTestId('wall-post-header');
-  expect(screen.queryByTestId('wall-post-pin') !== null).toBe(shown);
+  expect(screen.queryByTestId('wall-post-pin') !== null).toBe(pin);
+  // On its own screen the header of the screen opens the menu.
+  expect(screen.queryByTestId('wall-post-menu') !== null).toBe(dots);
 });
 
 test('an age-group post names the group with the division’s logo, then the time', async () => {

@@ -9,6 +9,7 @@ import { hasUnsubscribedReaction } from '../../data/wallCache';
 import { getAudiencePreview } from '../../services/audience';
 import { useFeedContext } from '../../services/feedContext';
 import { usePostContext } from '../../services/postContext';
+import { DotsButton, WallPostBottomSheetMenu } from '../menu';
 import { BULLET, getInitials } from './text';
 
 const AVATAR = 40;
@@ -42,7 +43,9 @@ export function WallPostAuthor() {
   );
 }
 
-/** The card's top row: the author on the left; the muted bell and, in a list, the pin on the right. */
+const openMenu = (open: () => void) => <DotsButton onPress={open} testID="wall-post-menu" />;
+
+/** The card's top row: the author on the left; the muted bell and, in a list, the pin and the menu on the right. */
 export function WallPostHeader({ fullScreen = false }: { fullScreen?: boolean }) {
   const post = usePostContext();
   const context = useFeedContext();
@@ -54,6 +57,7 @@ export function WallPostHeader({ fullScreen = false }: { fullScreen?: boolean })
         <Icon name="bell-off" size="xs" color="textPlaceholder" testID="wall-post-muted" />
       ) : null}
       {pinned ? <Icon name="pin" size="s" color="textStrong" testID="wall-post-pin" /> : null}
+      {fullScreen ? null : <WallPostBottomSheetMenu post={post}>{openMenu}</WallPostBottomSheetMenu>}
     </Box>
   );
 }
