@@ -296,6 +296,20 @@ export type MarkPostsAsReadVariables = Exact<{
 
 export type MarkPostsAsRead = { markPostsAsRead: boolean };
 
+export type Profile = { userId: string | null, name: string | null, picture: string | null };
+
+export type PostReaction = { userId: string | null, profile: { userId: string | null, name: string | null, picture: string | null } | null };
+
+export type GetPostReactionsVariables = Exact<{
+  postId: number;
+  reactionTypes?: Array<PostReactionType> | PostReactionType | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetPostReactions = { getPostReactions: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { userId: string | null, profile: { userId: string | null, name: string | null, picture: string | null } | null } }> } };
+
 export type PostAddedEvent = { postId: number, channelIds: Array<number> };
 
 export type PostUpdatedEvent = { postId: number, channelIds: Array<number> };
@@ -501,6 +515,21 @@ export const PageInfoFragment = gql`
   endCursor
   hasNextPage
   hasPreviousPage
+}
+    `;
+export const Profile = gql`
+    fragment Profile on Profile {
+  userId
+  name
+  picture
+}
+    `;
+export const PostReaction = gql`
+    fragment PostReaction on MessageChannelPostReactionTypeGraphql {
+  userId
+  profile {
+    ...Profile
+  }
 }
     `;
 export const PostAddedEvent = gql`
@@ -1604,6 +1633,66 @@ export function useMarkPostsAsRead(baseOptions?: ApolloReactHooks.MutationHookOp
 export type MarkPostsAsReadHookResult = ReturnType<typeof useMarkPostsAsRead>;
 export type MarkPostsAsReadMutationResult = Apollo.MutationResult<MarkPostsAsRead>;
 export type MarkPostsAsReadMutationOptions = Apollo.BaseMutationOptions<MarkPostsAsRead, MarkPostsAsReadVariables>;
+export const GetPostReactionsDocument = gql`
+    query getPostReactions($postId: Int!, $reactionTypes: [PostReactionType!], $first: Int, $after: String) @api(name: wall) {
+  getPostReactions(
+    postId: $postId
+    reactionTypes: $reactionTypes
+    first: $first
+    after: $after
+  ) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        ...PostReaction
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${PostReaction}
+${Profile}`;
+
+/**
+ * __useGetPostReactions__
+ *
+ * To run a query within a React component, call `useGetPostReactions` and pass it any options that fit your needs.
+ * When your component renders, `useGetPostReactions` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPostReactions({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *      reactionTypes: // value for 'reactionTypes'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useGetPostReactions(baseOptions: ApolloReactHooks.QueryHookOptions<GetPostReactions, GetPostReactionsVariables> & ({ variables: GetPostReactionsVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+      }
+export function useGetPostReactionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPostReactions, GetPostReactionsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+        }
+// @ts-ignore
+export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostReactions, GetPostReactionsVariables>;
+export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostReactions | undefined, GetPostReactionsVariables>;
+export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+        }
+export type GetPostReactionsHookResult = ReturnType<typeof useGetPostReactions>;
+export type GetPostReactionsLazyQueryHookResult = ReturnType<typeof useGetPostReactionsLazyQuery>;
+export type GetPostReactionsSuspenseQueryHookResult = ReturnType<typeof useGetPostReactionsSuspenseQuery>;
+export type GetPostReactionsQueryResult = Apollo.QueryResult<GetPostReactions, GetPostReactionsVariables>;
 export const OnSubscriptionEventDocument = gql`
     subscription onSubscriptionEvent($channelIds: [Int!]) @api(name: wall) {
   onSubscriptionEvent(channelIds: $channelIds) {

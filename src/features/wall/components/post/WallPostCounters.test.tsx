@@ -17,6 +17,8 @@ import { wallTestNetwork } from '../../testing/wallNetwork.testutil';
 import { WallPostCounters } from './WallPostCounters';
 
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
+// The like count opens its list in a sheet: the sheet kit's own jest stand-in draws it.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const network = wallTestNetwork({ drainMs: 5000 });
 const { client } = network;

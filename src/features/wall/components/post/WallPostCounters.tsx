@@ -9,35 +9,19 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Box, ButtonScaleAnim, Icon, LineSeparator, TranslateText, UserAvatar } from '@/design-system';
-import type { ColorName, TextVariantName } from '@/design-system/theme/theme';
+import { Box, Icon, LineSeparator, TranslateText, UserAvatar } from '@/design-system';
+import type { ColorName } from '@/design-system/theme/theme';
 import { getCounter, hasLikeReaction } from '../../data/wallCache';
 import { usePostContext } from '../../services/postContext';
 import { setPostLike } from '../../services/postsService';
+import { LikeCount } from '../likes/LikeCount';
+import { TextButton } from '../likes/TextButton';
 import { BULLET, getInitials } from './text';
+
+export { TextButton } from '../likes/TextButton';
 
 const HEART_MS = 600;
 const RELATED_AVATAR = 24;
-
-type TextButtonProps = {
-  textId: string;
-  textParams?: Record<string, unknown>;
-  onPress?: () => void;
-  color?: ColorName;
-  variant?: TextVariantName;
-  haptic?: boolean;
-  disabled?: boolean;
-  testID?: string;
-};
-
-/** A small text that is a button, with room to press around it. */
-export function TextButton({ textId, textParams, onPress, color, variant, haptic, disabled, testID }: TextButtonProps) {
-  return (
-    <ButtonScaleAnim onPress={onPress} haptic={haptic} disabled={disabled} hitSlop={8} testID={testID}>
-      <TranslateText id={textId} params={textParams} color={color} variant={variant} fontSize="xs" lineHeight="xs" />
-    </ButtonScaleAnim>
-  );
-}
 
 /** The heart that rises from the button once on a like. */
 function Heart({ progress, color }: { progress: SharedValue<number>; color: ColorName }) {
@@ -110,13 +94,7 @@ export function WallPostCounters({
     <Box testID="wall-post-counters">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="s">
         <Box flexDirection="row" alignItems="center">
-          <TextButton
-            textId="likes"
-            textParams={{ count: likeCount }}
-            variant="info"
-            disabled={likeCount === 0}
-            testID="like-count"
-          />
+          <LikeCount postId={post.id} type="MessageChannelRootPost" likeCount={likeCount} />
           {seen ? (
             <TranslateText fontSize="xs" color="textDefault" testID="view-count">
               {BULLET}
