@@ -7,6 +7,7 @@ import {
   OrganizationDocument,
   useOrganization,
   type Organization,
+  type OrganizationContactEmail,
   type OrganizationVariables,
 } from '@/data/graphql/generated/main';
 import { getViewerOrgRoles, isSuper, useIsSuper } from './orgRoles';
@@ -16,6 +17,12 @@ import { getViewerOrgRoles, isSuper, useIsSuper } from './orgRoles';
 export { OrganizationByIdDocument, useDivision, useDivisions } from '@/data/graphql/generated/main';
 /** The contact e-mail of an organisation and of its club, asked when a caller runs it with {variables: {id}}. */
 export { useOrganizationContactEmailLazyQuery as useOrganizationByIdLazyQuery } from '@/data/graphql/generated/main';
+
+/** The first organisation's own contact address, else its club's, else none. */
+export function contactEmailOf(data: OrganizationContactEmail | null | undefined): string | undefined {
+  const organisation = data?.organization?.[0];
+  return organisation?.orgInfo?.email || organisation?.club?.orgInfo?.email || undefined;
+}
 
 export type MyOrganization = NonNullable<NonNullable<Organization['organization']>[number]>;
 

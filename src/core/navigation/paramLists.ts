@@ -20,7 +20,8 @@ export type AgeGroupParams = VisitKey & {
   ageGroupId: string;
   ageGroupName?: string;
   user?: { id?: string | null; name?: string | null };
-  club?: { id?: string | null };
+  /** The group's club; `email` when the opener knew its contact address. */
+  club?: { id?: string | null; email?: string | null };
   /** The age group's record as the opening list had it. */
   ageGroup?: { id: string; name?: string | null; [field: string]: unknown };
   /** A guardian opened a child's group: a group the server does not return says guardian access is off. */

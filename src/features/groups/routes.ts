@@ -72,9 +72,9 @@ declare module '@/core/navigation/paramLists' {
     AddMemberSearch: AddMemberParams;
     /** Without `groupId` a new subgroup; `name` and `label` start the inputs. */
     GroupForm: { ageGroupId: string; groupId?: string; name?: string; label?: string };
-    PlayersWithApp: { ageGroupId: string };
-    GuardiansWithApp: { ageGroupId: string };
-    PlayersWithoutGuardians: { ageGroupId: string };
+    PlayersWithApp: VisitKey & { ageGroupId: string };
+    GuardiansWithApp: VisitKey & { ageGroupId: string };
+    PlayersWithoutGuardians: VisitKey & { ageGroupId: string };
   }
   interface AgeGroupTabRoutes {
     AgeGroupMembers: MemberTabParams;

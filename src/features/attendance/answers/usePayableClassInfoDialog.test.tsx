@@ -6,7 +6,8 @@ import { graphqlService } from '@/data/graphql/GraphqlService';
 import { Dialog } from '@/design-system/dialogs/Dialog';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { answerNetwork, flush, resetClient } from '../testing/answerNetwork';
-import { contactEmailOf, usePayableClassInfoDialog } from './usePayableClassInfoDialog';
+import { contactEmailOf } from '@/auth/myOrganizations';
+import { usePayableClassInfoDialog } from './usePayableClassInfoDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

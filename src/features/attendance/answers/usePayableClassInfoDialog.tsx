@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo } from 'react';
 
 import { logFailure } from '@/core/log';
-import { useOrganizationContactEmailLazyQuery, type OrganizationContactEmail } from '@/data/graphql/generated/main';
+import { contactEmailOf, useOrganizationByIdLazyQuery } from '@/auth/myOrganizations';
 import { Box } from '@/design-system';
 import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
 import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
@@ -14,12 +14,6 @@ import { openExternalUrl } from '@/platform/incomingLinks';
 export const PAYABLE_CLASS_INFO_DIALOG = 'PAYABLE_CLASS_INFO_DIALOG';
 const DIALOG_HEIGHT = 440;
 
-/** The organisation's own address, else its club's, else none. */
-export function contactEmailOf(data: OrganizationContactEmail | undefined): string | undefined {
-  const organisation = data?.organization?.[0];
-  return organisation?.orgInfo?.email || organisation?.club?.orgInfo?.email || undefined;
-}
-
 const openMail = (address: string) => {
   openExternalUrl(`mailto:${address}`).catch(logFailure('Open mail'));
 };
@@ -29,7 +23,7 @@ export function usePayableClassInfoDialog({ orgName, orgId }: { orgName?: string
   const { t } = useTranslation();
   const { colors } = useTheme<Theme>();
   const { dialogRef, showDialog: presentDialog, hideDialog } = useDialog(PAYABLE_CLASS_INFO_DIALOG);
-  const [loadEmail, { data }] = useOrganizationContactEmailLazyQuery();
+  const [loadEmail, { data }] = useOrganizationByIdLazyQuery();
   const email = contactEmailOf(data);
   const text = email
     ? t('To unregister from this payable class, please contact {{orgName}} at {{email}}', { orgName, email })
