@@ -1115,6 +1115,20 @@ export type OrganizationByIdVariables = Exact<{
 
 export type OrganizationById = { organization: Array<{ id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null> | null };
 
+export type AgeGroupPlayersVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type AgeGroupPlayers = { ageGroup: { edges: Array<{ node: { id: string, orgId: string | null, playerCount: number | null, playerCountVelmoUser: number | null, players: { edges: Array<{ node: { ssn: string | null, familyMembersCount: number | null, contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, famelyMembers: Array<{ id: string, famelyMember: { id: string, velmoUser: boolean | null } | null } | null> | null, memberInvites: Array<{ id: string, isGuardian: boolean | null, status: InviteStatus | null, ageGroupId: string | null } | null> | null, playerProfile: { id: string, jerseyNumber: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
+export type AgeGroupGuardiansVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type AgeGroupGuardians = { ageGroup: { edges: Array<{ node: { id: string, orgId: string | null, guardianCount: number | null, guardianCountVelmoUser: number | null, parents: { edges: Array<{ node: { contactable: boolean | null, id: string, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
 export type TrainingGroupMembersVariables = Exact<{
   id?: string | null | undefined;
   groupArray?: Array<string | null | undefined> | string | null | undefined;
@@ -5325,6 +5339,120 @@ export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;
 export type OrganizationByIdSuspenseQueryHookResult = ReturnType<typeof useOrganizationByIdSuspenseQuery>;
 export type OrganizationByIdQueryResult = Apollo.QueryResult<OrganizationById, OrganizationByIdVariables>;
+export const AgeGroupPlayersDocument = gql`
+    query AgeGroupPlayers($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        orgId
+        playerCount
+        playerCountVelmoUser
+        players {
+          ...PlayersFragment
+        }
+      }
+    }
+  }
+}
+    ${PlayersFragment}
+${UserContactableFragment}
+${UserBaseFragment}
+${UserInviteFragment}`;
+
+/**
+ * __useAgeGroupPlayers__
+ *
+ * To run a query within a React component, call `useAgeGroupPlayers` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupPlayers` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupPlayers({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useAgeGroupPlayers(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+      }
+export function useAgeGroupPlayersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupPlayers, AgeGroupPlayersVariables>;
+export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupPlayers | undefined, AgeGroupPlayersVariables>;
+export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+        }
+export type AgeGroupPlayersHookResult = ReturnType<typeof useAgeGroupPlayers>;
+export type AgeGroupPlayersLazyQueryHookResult = ReturnType<typeof useAgeGroupPlayersLazyQuery>;
+export type AgeGroupPlayersSuspenseQueryHookResult = ReturnType<typeof useAgeGroupPlayersSuspenseQuery>;
+export type AgeGroupPlayersQueryResult = Apollo.QueryResult<AgeGroupPlayers, AgeGroupPlayersVariables>;
+export const AgeGroupGuardiansDocument = gql`
+    query AgeGroupGuardians($id: String) {
+  ageGroup(id: $id) {
+    edges {
+      node {
+        id
+        orgId
+        guardianCount
+        guardianCountVelmoUser
+        parents {
+          edges {
+            node {
+              ...UserContactableFragment
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${UserContactableFragment}
+${UserBaseFragment}`;
+
+/**
+ * __useAgeGroupGuardians__
+ *
+ * To run a query within a React component, call `useAgeGroupGuardians` and pass it any options that fit your needs.
+ * When your component renders, `useAgeGroupGuardians` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAgeGroupGuardians({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useAgeGroupGuardians(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+      }
+export function useAgeGroupGuardiansLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+        }
+// @ts-ignore
+export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupGuardians, AgeGroupGuardiansVariables>;
+export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupGuardians | undefined, AgeGroupGuardiansVariables>;
+export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+        }
+export type AgeGroupGuardiansHookResult = ReturnType<typeof useAgeGroupGuardians>;
+export type AgeGroupGuardiansLazyQueryHookResult = ReturnType<typeof useAgeGroupGuardiansLazyQuery>;
+export type AgeGroupGuardiansSuspenseQueryHookResult = ReturnType<typeof useAgeGroupGuardiansSuspenseQuery>;
+export type AgeGroupGuardiansQueryResult = Apollo.QueryResult<AgeGroupGuardians, AgeGroupGuardiansVariables>;
 export const TrainingGroupMembersDocument = gql`
     query TrainingGroupMembers($id: String, $groupArray: [String], $cursor: String) {
   ageGroup(id: $id) {

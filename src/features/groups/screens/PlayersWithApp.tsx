@@ -1,6 +1,18 @@
-import { Box } from '@/design-system';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Drawn in its route's place until the groups feature lands.
-export function PlayersWithApp() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="PlayersWithApp" />;
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { StatisticsScreen } from '../components/stats/StatisticsScreen';
+import { usePlayersStatistic } from '../data/statistics';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'PlayersWithApp'>;
+
+function PlayersWithAppScreen({ route }: Props) {
+  const answer = usePlayersStatistic(route.params.ageGroupId);
+  return <StatisticsScreen answer={answer} counted={(person) => person.velmoUser === true} testID="PlayersWithApp" />;
 }
+
+/** The players of an age group who use the app. */
+export const PlayersWithApp = {
+  component: PlayersWithAppScreen,
+  options: () => ({ headerTitle: 'ageGroup_players' }),
+};
