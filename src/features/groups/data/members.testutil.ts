@@ -9,7 +9,7 @@ export const player = (id: number, displayName: string | null) => ({
   displayName,
   picture: null,
   initials: null,
-  birthDay: null,
+  birthDay: null as string | null,
   velmoUser: false,
   address: null,
   phoneNumber: null,

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
+const U12 = gid('AgeGroup', 1);
+
+const tracked = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __velmoAnalytics?: { method: string; args: unknown[] }[] }).__velmoAnalytics ?? []).filter(
+      (entry) => entry.method === 'track',
+    ),
+  );
+
+const graphql = async (page: Page, query: string, variables: object = {}) =>
+  (await page.request.post('/graphql', { data: { query, variables } })).json();
+
+/**
+ * The first three U12 boys players by name, taken by their coach out of the team's coming events they
+ * go to: a player going to one may not leave the team.
+ */
+async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
+  const roster = await graphql(
+    page,
+    `{ ageGroup(id: "${U12}") { edges { node { players(first: 3) { edges { node { id } } } } } } }`,
+  );
+  const ids: string[] = roster.data.ageGroup.edges[0].node.players.edges.map(
+    (edge: { node: { id: string } }) => edge.node.id,
+  );
+  const events = await graphql(
+    page,
+    `
+      query ($a: ID!, $after: DateTime) {
+        eventV2(ageGroupId: $a, time: { after: $after }, pagination: { first: 100 }) {
+          page {
+            ... on GenericEventInterface {
+              id
+            }
+          }
+        }
+      }
+    `,
+    { a: U12, after: new Date().toISOString() },
+  );
+  for (const { id: eventId } of events.data.eventV2.page as { id: string }[]) {
+    const answer = await graphql(
+      page,
+      `
+        query ($e: String!) {
+          eventPlayer(eventId: $e, first: 50, filter: { attendanceStatus: G }) {
+            edges {
+              node {
+                player {
+                  id
+                }
+              }
+            }
+          }
+        }
+      `,
+      { e: eventId },
+    );
+    for (const edge of answer.data.eventPlayer.edges) {
+      if (!ids.includes(edge.node.player.id)) continue;
+      const left = await graphql(
+        page,
+        `
+          mutation ($p: String!, $e: String!, $a: String!) {
+            UserLeaveEvent(playerId: $p, eventId: $e, ageGroupId: $a) {
+              id
+            }
+          }
+        `,
+        { p: edge.node.player.id, e: eventId, a: U12 },
+      );
+      expect(left.errors).toBeUndefined();
+    }
+  }
+  return ids;
+}
+
+const members = (page: Page) => page.getByTestId('AgeGroupMembers');
+const playerRows = (page: Page) => members(page).locator('[data-testid^="member-row-press-"]');
+
+// Gunnar reads the app in Icelandic.
+test('Gunnar selects three players of U12 boys and removes them after one question', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto(`/age-group/${U12}/members`);
+  const header = members(page).getByTestId('memberlist-players-header');
+  await expect(header).toContainText('(28)');
+  const ids = await threePlayersFreeToLeave(page);
+  expect(ids).toHaveLength(3);
+
+  const row = (id: string) => members(page).getByTestId(`member-row-press-${id}`);
+  // On the avatar: the middle of a row holds its "Connect guardian" link for a coach.
+  const AVATAR = { position: { x: 24, y: 24 } };
+  for (const id of ids) {
+    // The list draws the rows near the screen.
+    for (let step = 0; step < 30 && (await row(id).count()) === 0; step += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+  }
+  await row(ids[0]!).scrollIntoViewIfNeeded();
+  await row(ids[0]!).click({ ...AVATAR, delay: 900 });
+  const count = page.getByTestId('multiselect-count');
+  await expect(count).toHaveText('1 valin');
+  await page.waitForTimeout(600);
+  await row(ids[1]!).click(AVATAR);
+  await expect(count).toHaveText('2 valin');
+  await page.waitForTimeout(600);
+  await row(ids[2]!).click(AVATAR);
+  await expect(count).toHaveText('3 valin');
+  await page.screenshot({ path: testInfo.outputPath('three-selected.png') });
+
+  await page.getByTestId('multiselect-remove').click();
+  await expect(page.getByText('Fjarlægja iðkendur?')).toBeVisible();
+  await expect(page.getByText('Viltu örugglega fjarlægja 3 iðkendur?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('remove-question.png') });
+  await page.getByTestId('pop-up-confirm').click();
+
+  for (const id of ids) await expect(row(id)).toHaveCount(0);
+  await expect(header).toContainText('(25)');
+  await expect
+    .poll(async () => (await tracked(page)).filter((entry) => entry.args[0] === 'Group Members Removed'))
+    .toEqual([expect.objectContaining({ args: ['Group Members Removed', { group_id: U12, number_of_members: 3 }] })]);
+  const sent = (await testControl.requests()).filter((entry) => entry.operationName === 'UserLeaveAgeGroup');
+  expect(sent.map((entry) => entry.status)).toEqual([200, 200, 200]);
+
+  // Gone on the server too.
+  const answer = await (
+    await page.request.post('/graphql', {
+      data: { query: `{ ageGroup(id: "${U12}") { edges { node { playerCount } } } }` },
+    })
+  ).json();
+  expect(answer.data.ageGroup.edges[0].node.playerCount).toBe(25);
+});
+
+test('Anna, a member of U12 boys as a guardian, may message the selected but not remove them', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/members`);
+  await expect(members(page).getByTestId('memberlist-players-header')).toBeVisible();
+  await playerRows(page).last().click({ delay: 900 });
+  await expect(page.getByTestId('multiselect-count')).toHaveText('1 Selected');
+  await expect(page.getByTestId('multiselect-message')).toBeVisible();
+  await expect(page.getByTestId('multiselect-remove')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('anna-selected.png') });
+});
