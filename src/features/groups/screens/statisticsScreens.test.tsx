@@ -52,61 +52,34 @@ const connection = (nodes: object[], typename = 'UserEdge') => ({
   edges: nodes.map((node) => ({ __typename: typename, node })),
 });
 
-const playersAnswer = (players: ReturnType<typeof person>[]) =>
+// The counts are not what the screens show: they count the lists.
+const answer = (fields: Record<string, unknown>) =>
   json(200, {
     data: {
       ageGroup: {
         __typename: 'AgeGroupConnection',
         edges: [
-          {
-            __typename: 'AgeGroupEdge',
-            node: {
-              __typename: 'AgeGroup',
-              id: U12.id,
-              orgId: U12.orgId,
-              // The counts are not what the screens show: they count the lists.
-              playerCount: 99,
-              playerCountVelmoUser: 98,
-              players: connection(players),
-            },
-          },
+          { __typename: 'AgeGroupEdge', node: { __typename: 'AgeGroup', id: U12.id, orgId: U12.orgId, ...fields } },
         ],
       },
     },
   });
 
+const playersAnswer = (players: ReturnType<typeof person>[]) =>
+  answer({ playerCount: 99, playerCountVelmoUser: 98, players: connection(players) });
+
+// A guardian as the guardians list selects them: the person's contact fields alone.
+const contactOnly = ({
+  ssn: _s,
+  familyMembersCount: _f,
+  famelyMembers: _m,
+  memberInvites: _i,
+  playerProfile: _p,
+  ...rest
+}: ReturnType<typeof person>) => rest;
+
 const guardiansAnswer = (parents: ReturnType<typeof person>[]) =>
-  json(200, {
-    data: {
-      ageGroup: {
-        __typename: 'AgeGroupConnection',
-        edges: [
-          {
-            __typename: 'AgeGroupEdge',
-            node: {
-              __typename: 'AgeGroup',
-              id: U12.id,
-              orgId: U12.orgId,
-              guardianCount: 99,
-              guardianCountVelmoUser: 98,
-              parents: connection(
-                parents.map(
-                  ({
-                    ssn: _s,
-                    familyMembersCount: _f,
-                    famelyMembers: _m,
-                    memberInvites: _i,
-                    playerProfile: _p,
-                    ...rest
-                  }) => rest,
-                ),
-              ),
-            },
-          },
-        ],
-      },
-    },
-  });
+  answer({ guardianCount: 99, guardianCountVelmoUser: 98, parents: connection(parents.map(contactOnly)) });
 
 const ROSTER = [
   person(11, 'Ari', true, 2),

@@ -11,6 +11,7 @@ import RichText from '@/design-system/text/RichText';
 import type { Theme } from '@/design-system/theme/theme';
 import { useTranslation } from '@/localisation';
 import { openExternalUrl } from '@/platform/incomingLinks';
+import { NegativeDialogIcon } from '../NegativeDialogIcon';
 
 export type ContactRequest = { email?: string | null; clubId?: string | null };
 
@@ -46,12 +47,7 @@ export function useContactClubDialog() {
     () => (
       <Dialog ref={dialogRef} height={440}>
         <DialogTemplate>
-          <DialogTemplate.Icon
-            name="alert-square"
-            color="statusNegative"
-            backgroundColor="statusNegativeBackground"
-            size="huge"
-          />
+          <NegativeDialogIcon name="alert-square" />
           <DialogTemplate.Heading id="Contact club admin or staff member" />
           <Box alignItems="center" testID="contact-club-text">
             <RichText

@@ -13,6 +13,7 @@ import { localizeString } from '@/localisation';
 import { useAgeGroup, type AgeGroupHeaderRecord, type AgeGroupTabCode } from '../useAgeGroup';
 import { useContactClubDialog, type ContactRequest } from './useContactClubDialog';
 import { useUserLeaveAgeGroup } from './useUserLeaveAgeGroup';
+import { NegativeDialogIcon } from '../NegativeDialogIcon';
 
 const log = createLogger('LeaveAgeGroup');
 
@@ -85,12 +86,7 @@ export function useLeaveAgeGroupDialog({ isMyChild = false, showContactClubDialo
     () => (
       <Dialog ref={dialogRef} height={550}>
         <DialogTemplate>
-          <DialogTemplate.Icon
-            name="alert-square"
-            color="statusNegative"
-            backgroundColor="statusNegativeBackground"
-            size="huge"
-          />
+          <NegativeDialogIcon name="alert-square" />
           <DialogTemplate.Heading id="Leave group?" />
           <Box testID="leave-group-text">
             <DialogTemplate.Body

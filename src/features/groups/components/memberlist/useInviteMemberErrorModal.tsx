@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
 import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
+import { NegativeDialogIcon } from '../NegativeDialogIcon';
 
 /** Why a young member of a club abroad is not invited directly: their guardian or an admin does it. */
 export function useInviteMemberErrorModal() {
@@ -18,12 +19,7 @@ export function useInviteMemberErrorModal() {
     () => (
       <Dialog ref={dialogRef} height={440}>
         <DialogTemplate>
-          <DialogTemplate.Icon
-            name="user-plus"
-            color="statusNegative"
-            backgroundColor="statusNegativeBackground"
-            size="huge"
-          />
+          <NegativeDialogIcon name="user-plus" />
           <DialogTemplate.Heading id="Invite Member Information" />
           <DialogTemplate.Body
             id="You can’t invite {{memberName}} directly. Please ask their guardian to send the invitation, or reach out to a club admin."
