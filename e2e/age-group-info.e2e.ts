@@ -73,6 +73,8 @@ test("Anna may not leave Masters while she is going to its next training: the cl
   await expect(contact).toHaveText(
     'Please contact club administrators at office@hekla.example.test to leave the group or message a staff member.',
   );
+  // The refusal is explained by the dialog, not by a toast of its code.
+  await expect(page.getByText('Forbidden.assertPlayerCanLeave.futureEvents')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('anna-contact-club.png') });
   await contact.getByText('office@hekla.example.test', { exact: true }).click();
   await expect.poll(() => openedWindows(page)).toEqual(['mailto:office@hekla.example.test']);

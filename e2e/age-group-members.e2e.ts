@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openGroupsTab } from './groupsTab';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
+const MASTERS = gid('AgeGroup', 3);
 
 const tracked = (page: Page) =>
   page.evaluate(() =>
@@ -154,4 +156,22 @@ test('Anna, a member of U12 boys as a guardian, may message the selected but not
   await expect(page.getByTestId('multiselect-message')).toBeVisible();
   await expect(page.getByTestId('multiselect-remove')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('anna-selected.png') });
+});
+
+test('the members tab’s "Leave group" opens the same question for Anna in Masters, and Cancel keeps her in', async ({
+  page,
+  testControl,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGroupsTab(page, testControl, 'anna@example.test');
+  const me = (await graphql(page, 'query me { me { id } }')).data.me.id as string;
+  await page.getByTestId(`age-group-section-${me}`).getByTestId(`age-group-item-${MASTERS}`).click();
+  await page.getByTestId('age-group-tab-AgeGroupMembers').click();
+  await expect(members(page).getByTestId('memberlist-players-header')).toBeVisible();
+  await page.getByTestId('age-group-actions').click();
+  await page.getByTestId('action-Leave group').click();
+  await expect(page.getByText('Are you sure you want to leave Masters?')).toBeVisible();
+  await page.locator('[data-testid="dialog-cancel"]:visible').click();
+  await expect(page.getByText('Are you sure you want to leave Masters?')).toBeHidden();
+  expect((await testControl.requests()).filter((entry) => entry.operationName === 'UserLeaveAgeGroup')).toEqual([]);
 });

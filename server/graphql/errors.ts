@@ -24,6 +24,13 @@ export function formatError(error: GraphQLError, log: ServerLog): GraphQLFormatt
 export const graphqlError = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
 export const badInput = (message: string) => graphqlError(message, 'BAD_USER_INPUT');
+
+/**
+ * A refusal the app explains itself: its reason code rides in `extensions.data.code`, where the
+ * app's error link finds the codes it shows no toast for.
+ */
+export const refusedFor = (reason: string) =>
+  new GraphQLError(reason, { extensions: { code: 'FORBIDDEN', data: { code: reason } } });
 export const forbidden = (message: string) => graphqlError(message, 'FORBIDDEN');
 export const notFound = (message: string) => graphqlError(message, 'NOT_FOUND');
 export const conflict = (message: string) => graphqlError(message, 'CONFLICT');

@@ -142,7 +142,7 @@ describe('taking a player out of an age group', () => {
     const refused = await anna.graphql('/graphql', USER_LEAVE, { ageGroupId: U12, userId: id('User', BJARKI) });
     expect(refused.json.errors[0]).toMatchObject({
       message: 'Forbidden.assertPlayerCanLeave.futureEvents',
-      extensions: { code: 'FORBIDDEN' },
+      extensions: { code: 'FORBIDDEN', data: { code: 'Forbidden.assertPlayerCanLeave.futureEvents' } },
     });
     expect(playersOfU12()).toContain(BJARKI);
 

@@ -1,4 +1,4 @@
-import { badInput, conflict, forbidden, notFound } from '../errors';
+import { badInput, conflict, forbidden, notFound, refusedFor } from '../errors';
 
 import type { GraphqlContext } from '../context';
 import type { AgeGroupPlayersArgs, Resolvers } from '../generated/main';
@@ -226,7 +226,7 @@ export const ageGroupResolvers: Resolvers = {
         throw notFound('Not a player of this group');
       // Someone still going to one of the group's coming events is asked to answer it first.
       if (goingToComingEvent(store, ageGroup, userId, context.state.clock.now())) {
-        throw forbidden('Forbidden.assertPlayerCanLeave.futureEvents');
+        throw refusedFor('Forbidden.assertPlayerCanLeave.futureEvents');
       }
       removeMembership(store, ageGroup, userId, isPlayer);
       const subgroups = subgroupIdsOf(store, ageGroup.id);

@@ -112,7 +112,12 @@ const left = () => json(200, { data: { UserLeaveAgeGroup: { __typename: 'AgeGrou
 const refused = () =>
   json(200, {
     data: { UserLeaveAgeGroup: null },
-    errors: [{ message: 'Forbidden.assertPlayerCanLeave.futureEvents', extensions: { code: 'FORBIDDEN' } }],
+    errors: [
+      {
+        message: 'Forbidden.assertPlayerCanLeave.futureEvents',
+        extensions: { code: 'FORBIDDEN', data: { code: 'Forbidden.assertPlayerCanLeave.futureEvents' } },
+      },
+    ],
   });
 
 it.each([
@@ -189,7 +194,8 @@ it.each<[string, LeaveRequest['club'], (() => Response) | null, string]>([
   expect(views).toEqual(['REMOVE_GUARDIAN_DIALOG', 'CONTACT_CLUB_DIALOG']);
   expect(server.variables.OrganizationContactEmail).toEqual(lookup ? [{ id: CLUB }] : undefined);
   expect(currentRoute().name).toBe('Screen');
-  expect(toasts().filter((toast) => toast.type === 'success')).toEqual([]);
+  // The refusal's code is one the app explains itself: no toast of the data layer either.
+  expect(toasts()).toEqual([]);
   fireEvent.press(screen.getByText(address));
   expect(openURL).toHaveBeenCalledWith(`mailto:${address}`);
 });
