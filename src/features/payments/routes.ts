@@ -18,6 +18,15 @@ declare module '@/core/navigation/paramLists' {
     Unpaid: undefined;
     MarketplaceClubs: undefined;
     PaymentStatus: VisitKey & { paymentRequestId: string; title?: string | null; organizationId?: string | null };
-    CreateTransaction: undefined;
+    // `user` is a record and stays in the app: opened by an address, the screen reads the order itself.
+    CreateTransaction: {
+      orderId: string;
+      paidAmount?: number | string | null;
+      totalAmount?: number | string | null;
+      currencyCode?: string | null;
+      user?: { displayName?: string | null } | null;
+      organizationId?: string | null;
+      paymentRequestId?: string | null;
+    };
   }
 }
