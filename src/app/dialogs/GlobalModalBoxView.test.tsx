@@ -150,29 +150,21 @@ describe('the host', () => {
     expect(store.getState().modaldialog).toMatchObject({ isOpen: true, dialogType: 'NO_SUCH_TYPE' });
   });
 
-  test('a content draws its type and params; its cancel closes through the host with one hide', () => {
+  test('a content draws by its params; an option that closes it closes through the host with one hide', () => {
     const { store, dispatched, hides } = countingStore();
     renderWithStore(<GlobalModalBoxView />, store);
-    // A dialog still drawn by the stand-in; callbacks among the params show by name.
-    const onDone = function notifyAudience() {};
-    const params = { order: { id: 'o1' }, onDone } as never;
+    const params = { order: { id: 'o1', user: { displayName: 'Bjarki' } }, status: 'PAID' } as const;
     show(store, 'ORDER_ACTIONS', params);
-    expect(screen.getByTestId('dialog-type')).toHaveTextContent('ORDER_ACTIONS');
-    expect(screen.getByTestId('dialog-params')).toHaveTextContent(
-      '{"order":{"id":"o1"},"onDone":"[function notifyAudience]"}',
-    );
+    expect(screen.getByTestId('action-label_see_receipt')).toBeTruthy();
     expect(panelStyle()).toMatchObject({ height: 333, paddingTop: 10 });
 
-    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    // The cancel asks first: its pop-up has a host of its own, so the box closes at once.
+    fireEvent.press(screen.getByTestId('action-label_cancel_order'));
     settle();
     expect(hides()).toBe(1);
     // A hide keeps the type and the params; the box takes its content away once closed.
-    expect(store.getState().modaldialog).toEqual({
-      isOpen: false,
-      dialogType: 'ORDER_ACTIONS',
-      params: { order: { id: 'o1' }, onDone },
-    });
-    expect(screen.queryByTestId('dialog-stand-in')).toBeNull();
+    expect(store.getState().modaldialog).toEqual({ isOpen: false, dialogType: 'ORDER_ACTIONS', params });
+    expect(screen.queryByTestId('action-curtain')).toBeNull();
     expect(dispatched.filter((type) => type === 'SHOW_MODAL_DIALOG')).toHaveLength(1);
   });
 
@@ -183,7 +175,7 @@ describe('the host', () => {
     act(() => void store.dispatch(hideModalDialog()));
     settle();
     expect(hides()).toBe(1);
-    expect(screen.queryByTestId('dialog-stand-in')).toBeNull();
+    expect(screen.queryByTestId('action-curtain')).toBeNull();
   });
 
   test('a close made on the box (a swipe or the backdrop) brings the store in line', () => {
