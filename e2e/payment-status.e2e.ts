@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sessionApi, type GraphqlAnswer } from './sessionApi';
+import { startWithoutSnapshot } from './storedSnapshot';
 
 const U12_BOYS = Buffer.from('AgeGroup:1', 'utf8').toString('base64');
 
@@ -106,4 +107,51 @@ test('Gunnar, without PAYMENT, opens the status link: refused on the server, no 
   );
   expect(cancel.data?.cancelOrder ?? null).toBeNull();
   expect(cancel.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+});
+
+test.describe('in German', () => {
+  test('Dagur’s status screen and manual transaction at 390 px: "1e3" is no whole amount and nothing is sent', async ({
+    page,
+    testControl,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await testControl.login(page, 'dagur@example.test');
+    const api = await sessionApi(page);
+    const german = await api(
+      'lang',
+      'mutation lang($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+      { settings: { lang: 'de-DE', timezone: 'Atlantic/Reykjavik' } },
+    );
+    expect(german.errors).toBeUndefined();
+    const { id } = await kitDay(api);
+    // Changed behind the app's back: the next start must not take the settings from the device's copy.
+    await startWithoutSnapshot(page, `/event/${id}`);
+    await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
+    const status = page.getByTestId('PaymentStatusScreen');
+    await expect(status.getByTestId('payment-status-tab-unpaid')).toContainText('Offen (1)');
+    await expect(status.getByTestId('payment-status-tab-paid')).toContainText('Bezahlt (3)');
+    await status.getByTestId('payment-status-tab-unpaid').click();
+    await status
+      .getByTestId(/^payment-user-UGF5/)
+      .getByTestId('payment-user-actions')
+      .click();
+    await page.getByTestId('action-label_add_transaction').click();
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql')) sent.push(request.postDataJSON()?.operationName);
+    });
+    const form = page.getByTestId('add-transaction-form');
+    await page.getByTestId('add-transaction-create').click();
+    await expect(form.getByTestId('add-transaction-amount-error')).toHaveText('Betrag ist erforderlich.');
+    await expect(form.getByTestId('add-transaction-description-error')).toHaveText('Erläuterung ist erforderlich.');
+    await form.getByTestId('add-transaction-amount').fill('1e3');
+    await form.getByTestId('add-transaction-description').fill('Bar bezahlt');
+    await expect(form.getByTestId('add-transaction-amount-error')).toHaveText('Betrag muss eine ganze Zahl sein.');
+    await page.waitForTimeout(600);
+    await page.getByTestId('add-transaction-create').click();
+    await page.screenshot({ path: testInfo.outputPath('manual-transaction-de.png') });
+    expect(sent).not.toContain('createTransactionForOrder');
+  });
 });
