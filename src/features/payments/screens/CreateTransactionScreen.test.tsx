@@ -152,6 +152,24 @@ test('all that remains books a CM transaction by the viewer, re-fetches, goes ba
   );
 });
 
+test('Create shows a loading indicator while it sends; leaving after a refused press resets the press', async () => {
+  await open();
+  await create();
+  expect(tryToSubmitVar()).toBe(true);
+  act(() => navigation.goBack());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentStatus'));
+  expect(tryToSubmitVar()).toBe(false);
+
+  act(() => navigation.navigate('CreateTransaction', FROM_ACTIONS));
+  await waitFor(() => expect(screen.getByTestId('add-transaction-form')).toBeTruthy());
+  expect(error('amount')).toBeNull();
+  type('add-transaction-amount', '500');
+  type('add-transaction-description', 'Cash at the clubhouse');
+  fireEvent.press(screen.getByTestId('add-transaction-create'));
+  expect(screen.getByTestId('add-transaction-sending')).toBeTruthy();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentStatus'));
+});
+
 test('a smaller credit goes back without a receipt', async () => {
   const { store } = await open();
   type('add-transaction-amount', '200');

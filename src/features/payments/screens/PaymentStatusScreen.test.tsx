@@ -134,6 +134,22 @@ describe('the tabs', () => {
     expect(within(rowNamed('Jón Ólafsson')).getByTestId('payment-user-unpaid')).toBeTruthy();
   });
 
+  test('each tab keeps its own list: back on Paid its rows show from the cache; a new opening starts on Paid', async () => {
+    const { unmount } = draw();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('payment-status-tab-unpaid'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('payment-status-tab-paid'));
+    // Drawn in the same turn, before any answer could arrive.
+    expect(rows()).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('payment-status-tab-unpaid'));
+    unmount();
+    draw();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(rowNamed('Bjarki Jónsson')).toBeTruthy();
+  });
+
   test('an empty tab says "No Payments yet" under the summary', async () => {
     draw({ ...KIT_DAY(), orders: [adminOrder(1, 'PENDING')] });
     await waitFor(() =>
