@@ -10,7 +10,7 @@ import { ageGroup as groupRecord, gid } from '@/auth/viewerProfile.testutil';
 import { setViewReporter, type NavigationView } from '@/core/viewReports';
 import { clearStoreState, storeService } from '@/data/store';
 import { expectConsole } from '../../../../../jest/console';
-import { client, currentRoute, mountScreen, settle } from '../../testing/groupsScreen.testutil';
+import { client, currentRoute, mountScreen, navigation, settle } from '../../testing/groupsScreen.testutil';
 import { useContactClubDialog } from './useContactClubDialog';
 import { useLeaveAgeGroupDialog, type LeaveRequest } from './useLeaveAgeGroupDialog';
 
@@ -72,6 +72,9 @@ function MainTabs() {
 
 async function askToLeave(request: LeaveRequest, isMyChild = false) {
   await mountScreen(screenLeaving(request, isMyChild), server, { routes: { main: MainTabs } });
+  // As in the app: the age group's screen stands over the tabs.
+  await act(async () => navigation.reset({ index: 1, routes: [{ name: 'main' }, { name: 'Screen' }] }));
+  await settle();
   storeService.store!.dispatch(clearStoreState());
   // The group as the screens cached it.
   apollo.cache.writeFragment({
@@ -134,6 +137,8 @@ it.each([
     await press('dialog-primary');
     expect(server.variables.UserLeaveAgeGroup).toEqual([{ ageGroupId: U12.id, userId: BJARKI.id }]);
     expect(currentRoute().name).toBe('GroupsTab');
+    // Back down to the tabs, not a second copy of them over the group.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
     expect(toasts()).toEqual([expect.objectContaining({ message: done, type: 'success' })]);
     expect(apollo.cache.extract()[`AgeGroup:${U12.id}`]).toBeUndefined();
     expect(closedHeights()).toContain(550);
