@@ -19,7 +19,8 @@ const BACKEND_PATHS = [
   '/graphql',
   '/posts/graphql',
   '/auth/graphql',
-  '/subscriptions',
+  // Not '/subscriptions': the main socket's path is also the address of the subscription list, and a
+  // page asked there gets the web app; the socket itself is only ever an upgrade.
   '/posts/subscriptions',
   '/logout',
   '/dispatch',
