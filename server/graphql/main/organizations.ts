@@ -49,8 +49,9 @@ export const organizationResolvers: Resolvers = {
     id: (ageGroup: AgeGroup) => globalId('AgeGroup', ageGroup.id),
     picture: (ageGroup: AgeGroup) => ageGroup.picture ?? null,
     orgId: (ageGroup: AgeGroup) => globalId('Organization', ageGroup.organisationId),
-    // Computed by the app from orgId; never answered here.
-    organization: () => null,
+    // The app mostly reads it from its cached organisation of orgId; asked for, it is the group's own.
+    organization: (ageGroup: AgeGroup, _args: unknown, context: GraphqlContext) =>
+      context.state.store.organisations.get(ageGroup.organisationId) ?? null,
     guardiansDisabled: (ageGroup: AgeGroup) => ageGroup.guardiansDisabled ?? false,
     memberVisibility: (ageGroup: AgeGroup) => ageGroup.memberVisibility ?? 'DEFAULT',
     sport: (ageGroup: AgeGroup, _args: unknown, context: GraphqlContext) => {
