@@ -7,8 +7,9 @@ export type OrderDialogParams = {
   onPaymentSuccess?: () => void;
   isOrderDetails?: boolean;
   subscriptionId?: string;
-  customerCanCancel?: boolean;
-  endDate?: string;
+  // Passed on from the subscription list as they are, null included.
+  customerCanCancel?: boolean | null;
+  endDate?: string | null;
   recurringConfig?: unknown;
 };
 

@@ -134,3 +134,16 @@ export const conversationMessagesPolicy: FieldPolicy<MessageConnection> = {
     };
   },
 };
+
+/** A paged list whose next page may come back without the field: the stored list stays as it was. */
+export function keepListOnMissingPage<T>(policy: FieldPolicy<T>): FieldPolicy<T> {
+  const merge = policy.merge;
+  if (typeof merge !== 'function') return policy;
+  return {
+    ...policy,
+    merge(existing, incoming, options) {
+      if (incoming == null && existing != null && hasAfter(options.args)) return existing;
+      return merge(existing, incoming, options);
+    },
+  };
+}

@@ -2,7 +2,12 @@ import { relayStylePagination } from '@apollo/client/utilities';
 import type { PossibleTypesMap, TypePolicies, TypePolicy } from '@apollo/client';
 
 import { createOrganizationFieldPolicy, organizationQueryFieldPolicy } from './organizationFieldPolicy';
-import { conversationMessagesPolicy, relayNoEdgesPagination, velmoStylePagination } from './pagination';
+import {
+  conversationMessagesPolicy,
+  keepListOnMissingPage,
+  relayNoEdgesPagination,
+  velmoStylePagination,
+} from './pagination';
 
 export const possibleTypes: PossibleTypesMap = {
   Org: ['Organization', 'Club'],
@@ -45,6 +50,8 @@ const queryFields: NonNullable<TypePolicy['fields']> = {
   ]),
   message: relayStylePagination(['name']),
   allPaymentInvoices: velmoStylePagination(['organizationId', 'paymentRequestIds', 'state']),
+  // A next page without the field leaves the list as it was.
+  userSubscriptions: keepListOnMissingPage(velmoStylePagination(['familyOnly', 'userId', 'orderId', 'status'])),
   organizationDashboard: velmoStylePagination(['clubIds']),
   eventPlayer: relayStylePagination(['eventId', 'filter']),
   pinnedEvents: { keyArgs: false, merge: (_existing, incoming) => incoming },

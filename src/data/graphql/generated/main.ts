@@ -318,6 +318,12 @@ export type Player_Attendance_Status =
   | 'N'
   | 'WL';
 
+export type RecurringIntervalUnit =
+  | 'DAYS'
+  | 'MONTHS'
+  | 'WEEKS'
+  | 'YEARS';
+
 export type ResponseStatus =
   | 'FAIL'
   | 'SUCCESS';
@@ -1365,6 +1371,43 @@ export type CreateTransactionForOrderVariables = Exact<{
 
 export type CreateTransactionForOrder = { createTransactionForOrder: { id: string, state: OrderState | null, updatedAt: string | null, paidAmount: number | null, totalAmount: number | null, paymentRequest: { id: string, ordersTotalAmount: number | null, paidAmount: number | null } | null } | null };
 
+export type ClubProductSubscriptionBaseFragment = { id: string, status: SubscriptionStatus | null, orderId: string | null, start: string | null, end: string | null, isPenalty: boolean | null, customerCanCancel: boolean | null };
+
+export type UserSubscriptionsVariables = Exact<{
+  familyOnly?: boolean | null | undefined;
+  userId?: string | number | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type UserSubscriptions = { userSubscriptions: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, status: SubscriptionStatus | null, orderId: string | null, start: string | null, end: string | null, isPenalty: boolean | null, customerCanCancel: boolean | null, userProfile: { id: string, displayName: string | null, initials: string | null, picture: string | null } | null, serviceProduct: { id: string, name: string | null, price: number | null, currencyCode: string | null, clubService: { id: string, name: string | null, orgId: string | null, organization: { id: string, name: string | null, label: string | null, country: string | null, options: unknown, clubId: string | null, sportTypes: Array<string | null> | null } | null } | null, recurringConfig: { intervalUnit: RecurringIntervalUnit | null, intervalCount: number | null, penaltyRenewalCount: number | null } | null } | null } | null } | null> | null } | null };
+
+export type InvoiceUserSubscriptionsVariables = Exact<{
+  userId?: string | number | null | undefined;
+  orderId?: string | number | null | undefined;
+  status?: Array<SubscriptionStatus | null | undefined> | SubscriptionStatus | null | undefined;
+}>;
+
+
+export type InvoiceUserSubscriptions = { userSubscriptions: { pageInfo: { hasNextPage: boolean, hasPreviousPage: boolean, startCursor: string | null, endCursor: string | null }, edges: Array<{ node: { id: string, status: SubscriptionStatus | null, orderId: string | null, start: string | null, end: string | null, isPenalty: boolean | null, customerCanCancel: boolean | null, serviceProduct: { id: string, options: unknown } | null } | null } | null> | null } | null };
+
+export type UserCancelClubServiceSubscriptionVariables = Exact<{
+  subscriptionId: string | number;
+}>;
+
+
+export type UserCancelClubServiceSubscription = { UserCancelClubServiceSubscription: Array<{ id: string, start: string | null, end: string | null } | null> | null };
+
+export type UserShopClubsVariables = Exact<{
+  userId?: string | null | undefined;
+}>;
+
+
+export type UserShopClubs = { user: { edges: Array<{ node: { id: string, clubMembers: Array<{ id: string, club: { id: string, name: string | null, isActive: boolean | null, logo: string | null, label: string | null, options: unknown } | null } | null> | null, ageGroupsV2: { edges: Array<{ node: { id: string, name: string | null, orgId: string | null, organization: { id: string, name: string | null, club: { id: string, logo: string | null, name: string | null, isActive: boolean | null, label: string | null, options: unknown } | null } | null } | null } | null> | null } | null, children: Array<{ id: string, displayName: string | null, initials: string | null, picture: string | null, ageGroupsV2: { edges: Array<{ node: { id: string, name: string | null, orgId: string | null, organization: { id: string, name: string | null, club: { id: string, logo: string | null, name: string | null, isActive: boolean | null, label: string | null, options: unknown } | null } | null } | null } | null> | null } | null } | null> | null } | null } | null> | null } | null };
+
+export type ShopAgeGroupsFragment = { edges: Array<{ node: { id: string, name: string | null, orgId: string | null, organization: { id: string, name: string | null, club: { id: string, logo: string | null, name: string | null, isActive: boolean | null, label: string | null, options: unknown } | null } | null } | null } | null> | null };
+
 export type AddGuardianToPlayerVariables = Exact<{
   ageGroupId: string | number;
   userId: string | number;
@@ -2132,6 +2175,40 @@ export const AdminOrderTypeFragment = gql`
   paidAmount
   totalAmount
   updatedAt
+}
+    `;
+export const ClubProductSubscriptionBaseFragment = gql`
+    fragment ClubProductSubscriptionBaseFragment on ClubProductSubscription {
+  id
+  status
+  orderId
+  start
+  end
+  isPenalty
+  customerCanCancel
+}
+    `;
+export const ShopAgeGroupsFragment = gql`
+    fragment ShopAgeGroupsFragment on AgeGroupConnection {
+  edges {
+    node {
+      id
+      name
+      orgId
+      organization {
+        id
+        name
+        club {
+          id
+          logo
+          name
+          isActive
+          label
+          options
+        }
+      }
+    }
+  }
 }
     `;
 export const UserMemberInvitesFragment = gql`
@@ -6807,6 +6884,252 @@ export function useCreateTransactionForOrder(baseOptions?: ApolloReactHooks.Muta
 export type CreateTransactionForOrderHookResult = ReturnType<typeof useCreateTransactionForOrder>;
 export type CreateTransactionForOrderMutationResult = Apollo.MutationResult<CreateTransactionForOrder>;
 export type CreateTransactionForOrderMutationOptions = Apollo.BaseMutationOptions<CreateTransactionForOrder, CreateTransactionForOrderVariables>;
+export const UserSubscriptionsDocument = gql`
+    query userSubscriptions($familyOnly: Boolean, $userId: ID, $after: String, $first: Int) {
+  userSubscriptions(
+    familyOnly: $familyOnly
+    userId: $userId
+    pagination: {first: $first, after: $after}
+  ) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        ...ClubProductSubscriptionBaseFragment
+        userProfile {
+          id
+          displayName
+          initials
+          picture
+        }
+        serviceProduct {
+          id
+          name
+          price
+          currencyCode
+          clubService {
+            id
+            name
+            orgId
+            organization @client {
+              ...OrganizationBaseFragment
+            }
+          }
+          recurringConfig {
+            intervalUnit
+            intervalCount
+            penaltyRenewalCount
+          }
+        }
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${ClubProductSubscriptionBaseFragment}
+${OrganizationBaseFragment}`;
+
+/**
+ * __useUserSubscriptions__
+ *
+ * To run a query within a React component, call `useUserSubscriptions` and pass it any options that fit your needs.
+ * When your component renders, `useUserSubscriptions` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserSubscriptions({
+ *   variables: {
+ *      familyOnly: // value for 'familyOnly'
+ *      userId: // value for 'userId'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *   },
+ * });
+ */
+export function useUserSubscriptions(baseOptions?: ApolloReactHooks.QueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+      }
+export function useUserSubscriptionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+        }
+// @ts-ignore
+export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSubscriptions, UserSubscriptionsVariables>;
+export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSubscriptions | undefined, UserSubscriptionsVariables>;
+export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+        }
+export type UserSubscriptionsHookResult = ReturnType<typeof useUserSubscriptions>;
+export type UserSubscriptionsLazyQueryHookResult = ReturnType<typeof useUserSubscriptionsLazyQuery>;
+export type UserSubscriptionsSuspenseQueryHookResult = ReturnType<typeof useUserSubscriptionsSuspenseQuery>;
+export type UserSubscriptionsQueryResult = Apollo.QueryResult<UserSubscriptions, UserSubscriptionsVariables>;
+export const InvoiceUserSubscriptionsDocument = gql`
+    query invoiceUserSubscriptions($userId: ID, $orderId: ID, $status: [SubscriptionStatus]) {
+  userSubscriptions(userId: $userId, orderId: $orderId, status: $status) {
+    pageInfo {
+      ...PageInfoFragment
+    }
+    edges {
+      node {
+        ...ClubProductSubscriptionBaseFragment
+        serviceProduct {
+          id
+          options
+        }
+      }
+    }
+  }
+}
+    ${PageInfoFragment}
+${ClubProductSubscriptionBaseFragment}`;
+
+/**
+ * __useInvoiceUserSubscriptions__
+ *
+ * To run a query within a React component, call `useInvoiceUserSubscriptions` and pass it any options that fit your needs.
+ * When your component renders, `useInvoiceUserSubscriptions` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInvoiceUserSubscriptions({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      orderId: // value for 'orderId'
+ *      status: // value for 'status'
+ *   },
+ * });
+ */
+export function useInvoiceUserSubscriptions(baseOptions?: ApolloReactHooks.QueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+      }
+export function useInvoiceUserSubscriptionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+        }
+// @ts-ignore
+export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>;
+export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoiceUserSubscriptions | undefined, InvoiceUserSubscriptionsVariables>;
+export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+        }
+export type InvoiceUserSubscriptionsHookResult = ReturnType<typeof useInvoiceUserSubscriptions>;
+export type InvoiceUserSubscriptionsLazyQueryHookResult = ReturnType<typeof useInvoiceUserSubscriptionsLazyQuery>;
+export type InvoiceUserSubscriptionsSuspenseQueryHookResult = ReturnType<typeof useInvoiceUserSubscriptionsSuspenseQuery>;
+export type InvoiceUserSubscriptionsQueryResult = Apollo.QueryResult<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>;
+export const UserCancelClubServiceSubscriptionDocument = gql`
+    mutation userCancelClubServiceSubscription($subscriptionId: ID!) {
+  UserCancelClubServiceSubscription(subscriptionId: $subscriptionId) {
+    id
+    start
+    end
+  }
+}
+    `;
+export type UserCancelClubServiceSubscriptionMutationFn = Apollo.MutationFunction<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>;
+
+/**
+ * __useUserCancelClubServiceSubscription__
+ *
+ * To run a mutation, you first call `useUserCancelClubServiceSubscription` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUserCancelClubServiceSubscription` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [userCancelClubServiceSubscription, { data, loading, error }] = useUserCancelClubServiceSubscription({
+ *   variables: {
+ *      subscriptionId: // value for 'subscriptionId'
+ *   },
+ * });
+ */
+export function useUserCancelClubServiceSubscription(baseOptions?: ApolloReactHooks.MutationHookOptions<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>(UserCancelClubServiceSubscriptionDocument, options);
+      }
+export type UserCancelClubServiceSubscriptionHookResult = ReturnType<typeof useUserCancelClubServiceSubscription>;
+export type UserCancelClubServiceSubscriptionMutationResult = Apollo.MutationResult<UserCancelClubServiceSubscription>;
+export type UserCancelClubServiceSubscriptionMutationOptions = Apollo.BaseMutationOptions<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>;
+export const UserShopClubsDocument = gql`
+    query userShopClubs($userId: String) {
+  user(id: $userId) {
+    edges {
+      node {
+        id
+        clubMembers {
+          id
+          club {
+            id
+            name
+            isActive
+            logo
+            label
+            options
+          }
+        }
+        ageGroupsV2 {
+          ...ShopAgeGroupsFragment
+        }
+        children {
+          id
+          displayName
+          initials
+          picture
+          ageGroupsV2 {
+            ...ShopAgeGroupsFragment
+          }
+        }
+      }
+    }
+  }
+}
+    ${ShopAgeGroupsFragment}`;
+
+/**
+ * __useUserShopClubs__
+ *
+ * To run a query within a React component, call `useUserShopClubs` and pass it any options that fit your needs.
+ * When your component renders, `useUserShopClubs` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserShopClubs({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useUserShopClubs(baseOptions?: ApolloReactHooks.QueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+      }
+export function useUserShopClubsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+        }
+// @ts-ignore
+export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserShopClubs, UserShopClubsVariables>;
+export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserShopClubs | undefined, UserShopClubsVariables>;
+export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+        }
+export type UserShopClubsHookResult = ReturnType<typeof useUserShopClubs>;
+export type UserShopClubsLazyQueryHookResult = ReturnType<typeof useUserShopClubsLazyQuery>;
+export type UserShopClubsSuspenseQueryHookResult = ReturnType<typeof useUserShopClubsSuspenseQuery>;
+export type UserShopClubsQueryResult = Apollo.QueryResult<UserShopClubs, UserShopClubsVariables>;
 export const AddGuardianToPlayerDocument = gql`
     mutation AddGuardianToPlayer($ageGroupId: ID!, $userId: ID!, $guardianContacts: GuardianContactsInput!) {
   AddGuardianToPlayer(

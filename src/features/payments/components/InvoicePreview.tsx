@@ -2,21 +2,32 @@ import { useCallback, useMemo } from 'react';
 
 import NavigationService from '@/core/navigation/NavigationService';
 import { Loading } from '@/design-system/legacy';
-import { useInvoicePayableEvent, usePaymentOrder } from '@/data/graphql/generated/main';
+import { useInvoicePayableEvent, useInvoiceUserSubscriptions, usePaymentOrder } from '@/data/graphql/generated/main';
 import { hideModalDialog, showFlashMessage, storeService, type DialogContentProps } from '@/data/store';
-import { localizeString } from '@/localisation';
+import { DateTime, localizeString } from '@/localisation';
 import { InvoicePreviewReceipt } from '../order/InvoicePreviewReceipt';
 import { InvoiceUnpaidPreview } from '../order/InvoiceUnpaidPreview';
 import { firstReference, isPayable, referenceKind } from '../order/orderRules';
 import { useOrderPayment, type WebFlowOptions } from '../order/useOrderPayment';
+import type { RecurringConfig } from '../subscriptionCancel';
+import { SubscriptionStates } from '../vocabulary/paymentStates';
 
 const hide = () => storeService.store?.dispatch(hideModalDialog());
-// Subscriptions behind an order come with the subscription list; until then no line has a period.
-const noDateRange = () => '';
+const ALL_SUBSCRIPTION_STATES = [...SubscriptionStates];
+const shortDay = (value: string | null | undefined) => (value ? DateTime(value).format('DD. MMM') : '');
+
+type Period = { start?: string | null; end?: string | null };
+
+/** The text after a line's name: " start - end" of the subscription it pays for, else nothing. */
+export const subscriptionDateRange = (periods: ReadonlyMap<string, Period>, reference: string) => {
+  const period = periods.get(reference);
+  return period ? ` ${shortDay(period.start)} - ${shortDay(period.end)}` : '';
+};
 
 /** Content of the "ORDER" dialog: one order loaded fresh, its payment sheet while unpaid, else its receipt. */
 export function InvoicePreview({ params }: DialogContentProps<'ORDER'>) {
-  const { orderId, onPaymentSuccess, isOrderDetails, subscriptionId } = params;
+  const { orderId, onPaymentSuccess, isOrderDetails, subscriptionId, customerCanCancel, endDate, recurringConfig } =
+    params;
   const orderQuery = usePaymentOrder({
     variables: { id: orderId ?? '' },
     skip: !orderId,
@@ -29,6 +40,20 @@ export function InvoicePreview({ params }: DialogContentProps<'ORDER'>) {
     skip: !order || kind !== 'Event',
     fetchPolicy: 'no-cache',
   });
+  const subscriptionsQuery = useInvoiceUserSubscriptions({
+    variables: { orderId: order?.id ?? '', userId: order?.user?.id ?? '', status: ALL_SUBSCRIPTION_STATES },
+    skip: !order || kind !== 'ClubProductSubscription',
+  });
+  const subscriptionEdges = subscriptionsQuery.data?.userSubscriptions?.edges;
+  const periods = useMemo(() => {
+    const table = new Map<string, Period>();
+    for (const edge of subscriptionEdges ?? []) if (edge?.node) table.set(edge.node.id, edge.node);
+    return table;
+  }, [subscriptionEdges]);
+  const getSubscriptionProductDateRange = useCallback(
+    (reference: string) => subscriptionDateRange(periods, reference),
+    [periods],
+  );
   const node = eventQuery.data?.event?.edges?.[0]?.node ?? null;
   const event = useMemo(
     () => (node ? { id: node.id, comment: node.currentPlayerAttendance?.comment ?? null } : null),
@@ -54,7 +79,13 @@ export function InvoicePreview({ params }: DialogContentProps<'ORDER'>) {
   const eventPassed = useMemo(() => !!node?.to && new Date(node.to).getTime() < new Date().getTime(), [node]);
   const startWebFlow = payment.startWebFlow;
   const startWeb = useCallback((options: WebFlowOptions) => void startWebFlow(options), [startWebFlow]);
-  const ready = kind === 'Event' ? !!eventQuery.data && !eventQuery.loading : !!order?.user;
+  // Each kind is ready once its details query has completed (failed or not); others with the order's user.
+  const ready =
+    kind === 'Event'
+      ? !!eventQuery.data && !eventQuery.loading
+      : kind === 'ClubProductSubscription'
+        ? !!order?.user && !subscriptionsQuery.loading && (!!subscriptionsQuery.data || !!subscriptionsQuery.error)
+        : !!order?.user;
   const organization = order?.paymentRequest?.organization;
   if (!order || orderQuery.loading || !organization || !ready) return <Loading />;
 
@@ -69,7 +100,7 @@ export function InvoicePreview({ params }: DialogContentProps<'ORDER'>) {
         onPaymentSuccess={payment.onPaymentSuccess}
         comment={event?.comment}
         eventPassed={eventPassed}
-        getSubscriptionProductDateRange={noDateRange}
+        getSubscriptionProductDateRange={getSubscriptionProductDateRange}
         paymentBlocked={payment.paymentBlocked}
       />
     );
@@ -80,8 +111,11 @@ export function InvoicePreview({ params }: DialogContentProps<'ORDER'>) {
       organization={organization}
       isOrderDetails={isOrderDetails}
       subscriptionId={subscriptionId}
+      customerCanCancel={customerCanCancel}
+      endDate={endDate}
+      recurringConfig={recurringConfig as RecurringConfig | undefined}
       openRef={openRef}
-      getSubscriptionProductDateRange={noDateRange}
+      getSubscriptionProductDateRange={getSubscriptionProductDateRange}
       hideModal={hide}
     />
   );

@@ -11,6 +11,7 @@ export { authorizeOrderWithToken, type SavedCardPayment } from './authorizeOrder
 export type { InvoiceEdge, InvoiceNode } from './invoiceTypes';
 export {
   useInvoicePayableEvent,
+  useInvoiceUserSubscriptions,
   usePaymentOrder,
   usePaymentSponsor,
   useSampleSplitPaymentSchedule,

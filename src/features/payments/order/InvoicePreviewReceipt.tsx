@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { authOpenLink } from '@/auth/linkOpeners';
@@ -10,6 +11,7 @@ import type { OrganizationBaseFragment } from '@/data/graphql/generated/main';
 import { DateTime, formatCurrency, localizeString } from '@/localisation';
 import { CreditCardBrandIcon } from '../components/CreditCardBrandIcon';
 import { InfoRow } from '../components/InfoRow';
+import { SubscriptionCancel, type RecurringConfig } from '../subscriptionCancel';
 import { TransactionStatus, transactionStatusLabel } from '../vocabulary/paymentStates';
 import {
   getPaidWithText,
@@ -29,6 +31,9 @@ export type InvoicePreviewReceiptProps = {
   organization?: OrganizationBaseFragment | null;
   isOrderDetails?: boolean;
   subscriptionId?: string;
+  customerCanCancel?: boolean | null;
+  endDate?: string | null;
+  recurringConfig?: RecurringConfig;
   openRef: () => void;
   getSubscriptionProductDateRange: (reference: string) => string;
   hideModal: () => void;
@@ -116,9 +121,15 @@ export function InvoicePreviewReceipt({
   organization,
   isOrderDetails,
   subscriptionId,
+  customerCanCancel,
+  endDate,
+  recurringConfig,
   openRef,
   getSubscriptionProductDateRange,
+  hideModal,
 }: InvoicePreviewReceiptProps) {
+  // Set by a cancellation while the receipt is shown: the button goes.
+  const [cancelled, setCancelled] = useState(false);
   const currency = order.currencyCode ?? 'ISK';
   const transactions = (order.transactions ?? []).filter((t): t is OrderTransaction => !!t);
   const numbers = numberInstalments(transactions);
@@ -189,7 +200,18 @@ export function InvoicePreviewReceipt({
           testID={id}
         />
       ))}
-      {subscriptionId ? null : (
+      {subscriptionId ? (
+        customerCanCancel && !cancelled ? (
+          <SubscriptionCancel
+            subscriptionId={subscriptionId}
+            endDate={endDate}
+            recurringConfig={recurringConfig}
+            title={order.title}
+            setSuccess={setCancelled}
+            hideModal={hideModal}
+          />
+        ) : null
+      ) : (
         <FilledButton
           size="L"
           text={localizeString('download_pdf')}

@@ -1,6 +1,22 @@
-import { Box } from '@/design-system';
+import { Page } from '@/design-system';
+import { SubscriptionList } from '../subscriptions/SubscriptionList';
 
-// Drawn in its route's place until the payments feature lands.
+/** The family's club product subscriptions. */
 export function SubscriptionScreen() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="SubscriptionScreen" />;
+  return (
+    <Page
+      safeTop={false}
+      safeBottom={false}
+      backgroundColor="secondaryBackground"
+      paddingHorizontal="none"
+      testID="SubscriptionScreen"
+    >
+      <SubscriptionList />
+    </Page>
+  );
 }
+
+SubscriptionScreen.options = {
+  title: 'label_subscriptions',
+  headerTitle: 'label_subscriptions',
+};
