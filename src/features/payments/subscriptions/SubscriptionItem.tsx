@@ -5,6 +5,7 @@ import { Box, ButtonScaleAnim, Card, Text, TranslateText } from '@/design-system
 import ClubIcon from '@/design-system/ClubIcon';
 import { height } from '@/design-system/theme/scaling';
 import type { TextVariantName } from '@/design-system/theme/theme';
+import { logoOf } from '../components/paymentListParts';
 
 export type SubscriptionItemProps = {
   onPress: () => void;
@@ -16,11 +17,6 @@ export type SubscriptionItemProps = {
   user?: { picture?: string | null; initials?: string | null; displayName?: string | null } | null;
   organization?: { name?: string | null; options?: unknown } | null;
   testID?: string;
-};
-
-const logoOf = (options: unknown): string | null => {
-  const logo = options && typeof options === 'object' ? (options as { logo?: unknown }).logo : null;
-  return typeof logo === 'string' && logo ? logo : null;
 };
 
 /** One subscription as a card: the club and the state, the service, product and period, the member. */

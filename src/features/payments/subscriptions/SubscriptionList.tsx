@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { logFailure } from '@/core/log';
 import { NetworkStatus, useQuery } from '@/data/graphql';
@@ -14,10 +13,11 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { showModalDialog, type StoreAction } from '@/data/store';
-import { Box, EmptyList, TranslateText } from '@/design-system';
+import { EmptyList, TranslateText } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import type { Theme } from '@/design-system/theme/theme';
 import { useTranslation } from '@/localisation';
+import { CardSeparator } from '../components/paymentListParts';
 import { SubscriptionItem } from './SubscriptionItem';
 import { useSubscriptionFilter } from './subscriptionFilter';
 import {
@@ -125,7 +125,7 @@ export function SubscriptionList() {
       data={nodes}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={CardSeparator}
       contentContainerStyle={{ paddingTop: theme.spacing.l, paddingBottom: theme.spacing.big }}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
@@ -139,9 +139,3 @@ export function SubscriptionList() {
 }
 
 const keyOf = (node: SubscriptionNode) => node.id;
-
-function Separator() {
-  return <Box style={styles.separator} marginVertical="s" />;
-}
-
-const styles = StyleSheet.create({ separator: { height: 0 } });

@@ -1,6 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -14,6 +13,7 @@ import type { Theme } from '@/design-system/theme/theme';
 import { useTranslation } from '@/localisation';
 import { useInvoice, useUnpaidInvoices } from '../../data/invoices';
 import { writeUnpaidCountQuery } from '../../data/unpaidCount';
+import { CardSeparator, logoOf } from '../paymentListParts';
 import { InvoiceItem } from './InvoiceItem';
 import {
   buildInvoiceRows,
@@ -26,11 +26,6 @@ import {
 
 const logRefreshFailure = logFailure('InvoiceList');
 const logCheckoutFailure = logFailure('InvoiceCheckout');
-
-const logoOf = (options: unknown): string | null => {
-  const logo = options && typeof options === 'object' ? (options as { logo?: unknown }).logo : null;
-  return typeof logo === 'string' && logo ? logo : null;
-};
 
 /** The family's invoices: the unpaid block on top under "all", then the orders of the chosen filter. */
 export function InvoiceList() {
@@ -146,7 +141,7 @@ export function InvoiceList() {
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={CardSeparator}
       contentContainerStyle={{ paddingTop: theme.spacing.l, paddingBottom: theme.spacing.big }}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
@@ -161,9 +156,3 @@ export function InvoiceList() {
 
 const keyOf = (row: InvoiceRow) => row.key;
 const typeOf = (row: InvoiceRow) => row.kind;
-
-function Separator() {
-  return <Box style={styles.separator} marginVertical="s" />;
-}
-
-const styles = StyleSheet.create({ separator: { height: 0 } });
