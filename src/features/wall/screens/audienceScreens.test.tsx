@@ -160,6 +160,9 @@ async function mount(name: keyof typeof SCREENS, params?: object) {
   return store;
 }
 
+/** Waits until the top screen's query has answered, so that its update lands inside the test. */
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+
 const toast = (store: ReturnType<typeof newStore>) => JSON.stringify(store.getState().flashMessages);
 
 const ROLES: Record<string, AggregatedRoles> = {
@@ -401,6 +404,7 @@ describe('the multi-club screen', () => {
     await mount('WallSelectAudienceMultiClub', { roles: mockRoles });
     fireEvent.press(await screen.findByTestId(`audience-Club-${clubId}`));
     await waitFor(() => expect(routeNames().at(-1)).toBe(target));
+    await settled();
     const { roles: given, ...rest } = (navigation.getState().routes.at(-1)?.params ?? {}) as Record<string, unknown>;
     expect(rest).toEqual(params);
     if (target !== 'WallSelectAudienceSingleDivision') expect(given).toBe(mockRoles);
@@ -423,10 +427,13 @@ describe('the single-club screen', () => {
     expect(screen.getByTestId('audience-Club-1')).toHaveTextContent(/Hekla.*2 divisions/);
     fireEvent.press(screen.getByTestId('post-to-division'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('WallSelectDivision'));
+    await settled();
     await act(async () => navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Past the press debounce of the first row, with the screen's updates inside act.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByTestId('post-to-group'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('WallSelectAgeGroupDivision'));
+    await settled();
     expect(navigation.getState().routes.at(-1)?.params).toEqual({ clubId: 1, roles: mockRoles });
   });
 });
@@ -441,6 +448,7 @@ describe('the age-group step of a division', () => {
     await mount('WallSelectAgeGroupDivision', { clubId: 1, roles: mockRoles });
     fireEvent.press(await screen.findByTestId(`audience-Division-${divisionId}`));
     await waitFor(() => expect(routeNames()).toEqual(stack));
+    await settled();
     expect(screen.getByTestId('form-selected', { includeHiddenElements: true })).toHaveTextContent(selected);
   });
 
