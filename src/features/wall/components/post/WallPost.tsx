@@ -6,6 +6,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Box, ButtonScaleAnim } from '@/design-system';
 import type { RootPostFragment } from '@/data/graphql/generated/posts';
 import { PostContextProvider } from '../../services/postContext';
+import { useCommentsSheet } from '../comments/useCommentsSheet';
 import { WallPostBody } from './WallPostBody';
 import { WallPostCounters } from './WallPostCounters';
 import { WallPostHeader } from './WallPostHeader';
@@ -14,6 +15,7 @@ export type WallPostProps = { post: RootPostFragment; fullScreen?: boolean };
 
 /** One post: who wrote it, where and when, its text and its counters. */
 export function WallPost({ post, fullScreen = false }: WallPostProps) {
+  const comments = useCommentsSheet(post.id);
   return (
     <PostContextProvider post={post}>
       <Box
@@ -26,9 +28,10 @@ export function WallPost({ post, fullScreen = false }: WallPostProps) {
       >
         <WallPostHeader fullScreen={fullScreen} />
         <WallPostBody fullScreen={fullScreen} />
-        {/* The comments sheet comes with the comments; on its own screen the post lists them itself. */}
-        <WallPostCounters disableComments={fullScreen} />
+        {/* On its own screen the post lists its comments itself. */}
+        <WallPostCounters disableComments={fullScreen} onCommentsButtonPress={comments.open} />
       </Box>
+      {comments.sheet}
     </PostContextProvider>
   );
 }

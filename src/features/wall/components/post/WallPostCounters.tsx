@@ -103,7 +103,14 @@ export function WallPostCounters({
           ) : null}
         </Box>
         {post.commentsAllowed ? (
-          <TranslateText id="comments" params={{ count: comments }} variant="info" testID="comment-count" />
+          <TextButton
+            textId="comments"
+            textParams={{ count: comments }}
+            variant="info"
+            disabled={disableComments}
+            onPress={onCommentsButtonPress}
+            testID="comment-count"
+          />
         ) : null}
       </Box>
       <LineSeparator />

@@ -1,0 +1,97 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+
+import {
+  ActionCurtainTemplate,
+  actionSheetHeight,
+  type ActionOption,
+} from '@/design-system/curtains/ActionCurtainTemplate';
+import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
+import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
+import { BottomSheet, type SnapPoint } from '@/design-system/sheets/BottomSheet';
+import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
+import type { CommentFragment } from '../../services/commentsService';
+import { deleteComment } from '../../services/commentsService';
+
+export const DELETE_COMMENT_DIALOG_HEIGHT = 476;
+
+export type WallPostCommentBottomSheetMenuProps = {
+  comment: Pick<CommentFragment, 'id' | 'body' | 'flags'>;
+  parentId: number;
+  onEdit: (commentId: number, initialValue: string) => void;
+  children: (open: () => void) => ReactNode;
+};
+
+/** A comment's menu by the viewer's rights on it: edit and delete; with neither, nothing at all. */
+export const WallPostCommentBottomSheetMenu = memo(function WallPostCommentBottomSheetMenu({
+  comment,
+  parentId,
+  onEdit,
+  children,
+}: WallPostCommentBottomSheetMenuProps) {
+  const { bottomSheetRef, showBottomSheet, hideBottomSheet } = useBottomSheet('WALL_POST_COMMENT_ACTION_MENU');
+  const { dialogRef, showDialog, hideDialog } = useDialog('DELETE_COMMENT');
+  const canEdit = Boolean(comment.flags?.canEdit);
+  const canDelete = Boolean(comment.flags?.canDelete);
+  const { id, body } = comment;
+
+  const options = useMemo(() => {
+    const shown: ActionOption[] = [];
+    if (canEdit) {
+      shown.push({
+        textId: 'edit_comment',
+        iconName: 'edit',
+        onPress: () => {
+          hideBottomSheet();
+          onEdit(id, body ?? '');
+        },
+      });
+    }
+    if (canDelete) {
+      shown.push({
+        textId: 'delete_comment',
+        iconName: 'trash',
+        onPress: () => {
+          showDialog();
+          hideBottomSheet();
+        },
+      });
+    }
+    return shown;
+  }, [canEdit, canDelete, hideBottomSheet, onEdit, id, body, showDialog]);
+
+  const open = useCallback(() => showBottomSheet(), [showBottomSheet]);
+  const confirm = () => {
+    hideDialog();
+    // A failure has its toast from the error link, and the comment stays.
+    deleteComment(parentId, id).catch(() => undefined);
+  };
+  const cancel = () => {
+    hideDialog();
+    showBottomSheet();
+  };
+
+  if (options.length === 0) return null;
+  return (
+    <>
+      {children(open)}
+      <BottomSheet
+        ref={bottomSheetRef}
+        name={`WallPostCommentBottomSheetMenu:${id}`}
+        height={actionSheetHeight(options.length) as SnapPoint}
+      >
+        <ActionCurtainTemplate options={options} headerIconName="" />
+      </BottomSheet>
+      <Dialog ref={dialogRef} height={DELETE_COMMENT_DIALOG_HEIGHT}>
+        <DialogTemplate>
+          <DialogTemplate.Icon name="alert-square" color="statusNegative" backgroundColor="statusNegativeBackground" />
+          <DialogTemplate.Heading id="delete_comment" />
+          <DialogTemplate.Body id="delete_comment_description" />
+          <DialogTemplate.Footer>
+            <DialogTemplate.PrimaryButton textId="Delete" onPress={confirm} />
+            <DialogTemplate.CancelButton onPress={cancel} />
+          </DialogTemplate.Footer>
+        </DialogTemplate>
+      </Dialog>
+    </>
+  );
+});
