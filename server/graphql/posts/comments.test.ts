@@ -241,4 +241,21 @@ describe('live wall events', () => {
     expect(outsider.messages).toEqual([]);
     for (const conversation of [anonymous, outsider, witness]) conversation.socket.close();
   });
+
+  test.each([
+    [
+      'completed by the client',
+      (conversation: Conversation) => conversation.socket.send(JSON.stringify({ id: '1', type: 'complete' })),
+    ],
+    ['whose socket closes', (conversation: Conversation) => conversation.socket.close()],
+  ])('a subscription %s lets go of its listener at once, before any further event', async (_case, end) => {
+    const anna = await as('Anna');
+    const conversation = await subscribe(anna.cookie('id_token')!, [u12Channel()]);
+    expect(server.state.liveEvents.size).toBe(1);
+    end(conversation);
+    for (let waited = 0; waited < 2000 && server.state.liveEvents.size > 0; waited += 10)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(server.state.liveEvents.size).toBe(0);
+    conversation.socket.close();
+  });
 });

@@ -28,14 +28,36 @@ export function publishWallEvent(
   liveEvents.publish(WALL_EVENTS, readers, (userId) => ({ channelIds, event: eventFor(userId) }));
 }
 
-async function* ofChannels(events: AsyncIterableIterator<Published>, follows: (channelId: number) => boolean) {
-  try {
-    for await (const published of events) {
-      if (published.channelIds.some(follows)) yield published.event;
-    }
-  } finally {
-    await events.return?.();
-  }
+/**
+ * The events of the subscriber's channels. Not an async generator: a generator waiting for the next
+ * event would run its `return` only once that event came, so a closed subscription would keep
+ * its listener until then; this one lets go of it at once.
+ */
+function ofChannels(
+  events: AsyncIterableIterator<Published>,
+  follows: (channelId: number) => boolean,
+): AsyncIterableIterator<unknown> {
+  const finished = (): IteratorResult<unknown> => ({ value: undefined, done: true });
+  return {
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+    async next() {
+      for (;;) {
+        const step = await events.next();
+        if (step.done) return finished();
+        if (step.value.channelIds.some(follows)) return { value: step.value.event, done: false };
+      }
+    },
+    async return() {
+      await events.return?.();
+      return finished();
+    },
+    async throw(error?: unknown) {
+      await events.return?.();
+      throw error;
+    },
+  };
 }
 
 export const wallEventResolvers: Resolvers = {

@@ -1,5 +1,4 @@
 import { gql, InMemoryCache } from '@apollo/client';
-import http from 'node:http';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { clearStoreState, storeService } from '@/data/store';
@@ -7,25 +6,7 @@ import { Config } from '@/core/config';
 import { retryFetch } from './fetch';
 import { buildEndpoints, GraphqlService } from './GraphqlService';
 import { captureToasts } from '@/data/store/testing/captureToasts';
-
-// The jest environment's fetch is a stub; requests to the real server go over node's HTTP.
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const request = http.request(url, { method: init.method ?? 'GET', headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const status = answer.statusCode ?? 0;
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve(new Response([204, 304].includes(status) ? null : text, { status, statusText: answer.statusMessage }));
-      });
-    });
-    // A dropped request ends without an answer, as on a lost connection.
-    request.on('error', () => reject(new TypeError('Network request failed')));
-    request.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
+import { nodeFetch } from './testing/nodeFetch.testutil';
 
 // The development server, with its request log and fault injection.
 let server: RunningServer;

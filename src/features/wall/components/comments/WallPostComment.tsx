@@ -62,11 +62,10 @@ export const WallPostComment = memo(function WallPostComment({
               </TranslateText>
             ) : null}
           </Box>
-          {editing ? null : (
-            <WallPostCommentBottomSheetMenu comment={comment} parentId={parentId} onEdit={onEdit}>
-              {(open) => <DotsButton size="m" onPress={open} testID="comment-dots" />}
-            </WallPostCommentBottomSheetMenu>
-          )}
+          {/* The menu stays mounted while its comment is edited, so its sheet can finish closing. */}
+          <WallPostCommentBottomSheetMenu comment={comment} parentId={parentId} onEdit={onEdit}>
+            {(open) => (editing ? null : <DotsButton size="m" onPress={open} testID="comment-dots" />)}
+          </WallPostCommentBottomSheetMenu>
         </Box>
         {body ? <WallViewMoreText text={body} fullScreen numberOfLines={BODY_LINES} /> : null}
         <Box flexDirection="row" alignItems="center" gap="m">

@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const U12 = Buffer.from('AgeGroup:1').toString('base64');
+const DRIVERS = 'Who can drive to the away game?';
+
+const sheet = (page: Page) => page.getByTestId('comments-sheet');
+const rows = (page: Page) => sheet(page).getByLabel('comment', { exact: true });
+const bar = (page: Page) => sheet(page).getByTestId('comment-input');
+
+/** Opens the U12 boys wall and the comments of the drivers' post. */
+async function openDriversComments(page: Page) {
+  await page.goto(`/age-group/${U12}/posts`);
+  const card = page.getByLabel('wall-post').filter({ hasText: DRIVERS });
+  await expect(card).toBeVisible();
+  await card.getByTestId('comment-button').click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(15);
+  return card;
+}
+
+/** Wheels the comment list down until the row is drawn. */
+async function wheelTo(page: Page, row: Locator) {
+  for (let step = 0; step < 30 && !(await row.isVisible()); step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await expect(row).toBeVisible();
+}
+
+test('Anna reads the drivers’ comments newest first, loads the older ones, and may not touch Gunnar’s', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await openDriversComments(page);
+  const newest = rows(page).first();
+  await expect(newest).toContainText('Gunnar Ólafsson - Staff');
+  await expect(newest).toContainText('Thanks all, I will put the list together tonight.');
+  // Neither hers to edit nor to delete: no dots.
+  await expect(newest.getByTestId('comment-author')).toBeVisible();
+  await expect(newest.getByTestId('comment-dots')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('anna-comments.png') });
+
+  const oldest = rows(page).filter({ hasText: 'I can take five boys.' });
+  await wheelTo(page, oldest);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(oldest).toContainText('(edited)');
+});
+
+test('Anna writes a comment, edits it in place with her draft kept aside, and deletes it after confirming', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await openDriversComments(page);
+
+  await bar(page).fill('I can take three in my car.');
+  await sheet(page).getByTestId('comment-send').click();
+  const mine = rows(page).first();
+  await expect(mine).toContainText('I can take three in my car.');
+  await expect(mine).toContainText('Anna');
+  await expect(bar(page)).toHaveValue('');
+  await expect(rows(page).filter({ hasText: 'I can take three in my car.' })).toHaveCount(1);
+
+  // A draft, then the edit: the draft steps aside and comes back after the save.
+  await bar(page).fill('Half a thought');
+  await mine.getByTestId('comment-dots').click();
+  await page.getByTestId('action-edit_comment').click();
+  await expect(bar(page)).toHaveValue('I can take three in my car.');
+  await expect(mine.getByTestId('comment-dots')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('anna-editing.png') });
+  await bar(page).fill('I can take four in my car.');
+  await sheet(page).getByTestId('comment-save').click();
+  await expect(mine).toContainText('I can take four in my car.');
+  await expect(mine).toContainText('(edited)');
+  await expect(bar(page)).toHaveValue('Half a thought');
+
+  // Deleting asks first; cancel goes back to the menu.
+  await page.waitForTimeout(600);
+  await mine.getByTestId('comment-dots').click();
+  await page.getByTestId('action-delete_comment').click();
+  await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+  await page.getByTestId('dialog-primary').click();
+  await expect(rows(page).filter({ hasText: 'I can take four in my car.' })).toHaveCount(0);
+  await expect(rows(page).first()).toContainText('Thanks all, I will put the list together tonight.');
+
+  const answer = await page.request.post('/posts/graphql', {
+    data: {
+      query: `query c($postId: Int!) { getPostComments(rootPostId: $postId, first: 1) { edges { node { body } } } }`,
+      variables: { postId: await driversPostId(page) },
+    },
+  });
+  expect((await answer.json()).data.getPostComments.edges[0].node.body).toBe(
+    'Thanks all, I will put the list together tonight.',
+  );
+});
+
+async function driversPostId(page: Page): Promise<number> {
+  const card = page.getByLabel('wall-post').filter({ hasText: DRIVERS });
+  const testId = await card.getAttribute('data-testid');
+  return Number(testId?.replace('wall-post-', ''));
+}
+
+test('Gunnar’s edit of Anna’s comment, sent straight to the posts API, is refused and her text stays', async ({
+  page,
+  browser,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await openDriversComments(page);
+  await bar(page).fill('Mine to say');
+  await sheet(page).getByTestId('comment-send').click();
+  await expect(rows(page).first()).toContainText('Mine to say');
+  const commentId = Number((await rows(page).first().getAttribute('data-testid'))?.replace('comment-', ''));
+
+  const context = await browser.newContext({ baseURL: new URL(page.url()).origin });
+  const gunnar = await context.newPage();
+  await testControl.login(gunnar, 'gunnar@example.test');
+  const refused = await (
+    await gunnar.request.post('/posts/graphql', {
+      data: {
+        query: `mutation e($postId: Int!, $body: String!) { editNestedPost(postId: $postId, body: $body) { body } }`,
+        variables: { postId: commentId, body: 'Not yours' },
+      },
+    })
+  ).json();
+  expect(refused.errors[0].extensions.code).toBe('FORBIDDEN');
+  await context.close();
+
+  const answer = await page.request.post('/posts/graphql', {
+    data: {
+      query: `query c($postId: Int!) { getPostComments(rootPostId: $postId, first: 1) { edges { node { id body } } } }`,
+      variables: { postId: await driversPostId(page) },
+    },
+  });
+  expect((await answer.json()).data.getPostComments.edges[0].node).toEqual({ id: commentId, body: 'Mine to say' });
+});
+
+test('Gunnar’s comments reach Anna’s open wall live: the count with her sheet closed, the row too with it open; SCHEDULE ends it', async ({
+  page,
+  browser,
+  testControl,
+}) => {
+  const frames: { type: string; id?: string }[] = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/posts/subscriptions')) return;
+    socket.on('framesent', (frame) => frames.push(JSON.parse(String(frame.payload))));
+  });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/posts`);
+  const card = page.getByLabel('wall-post').filter({ hasText: DRIVERS });
+  await expect(card.getByTestId('comment-count')).toHaveText('20 comments');
+  await expect.poll(() => frames.filter((frame) => frame.type === 'subscribe').length).toBe(1);
+  const postId = await driversPostId(page);
+
+  const context = await browser.newContext({ baseURL: new URL(page.url()).origin });
+  const gunnar = await context.newPage();
+  await testControl.login(gunnar, 'gunnar@example.test');
+  const comment = async (body: string) =>
+    (
+      await (
+        await gunnar.request.post('/posts/graphql', {
+          data: {
+            query: `mutation c($postId: Int!, $body: String!) { createNestedPost(postId: $postId, body: $body) { id } }`,
+            variables: { postId, body },
+          },
+        })
+      ).json()
+    ).data.createNestedPost.id as number;
+
+  await comment('Bus leaves at nine.');
+  await expect(card.getByTestId('comment-count')).toHaveText('21 comments');
+
+  await card.getByTestId('comment-button').click();
+  await expect(rows(page)).toHaveCount(15);
+  await expect(rows(page).first()).toContainText('Bus leaves at nine.');
+  const id = await comment('Bring water.');
+  await expect(rows(page).first()).toContainText('Bring water.');
+  await expect(sheet(page).getByTestId(`comment-${id}`)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(16);
+  await expect(card.getByTestId('comment-count')).toHaveText('22 comments');
+  await context.close();
+
+  await sheet(page).getByTestId('modal-box-header-close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  const subscription = frames.find((frame) => frame.type === 'subscribe')!.id;
+  await page.getByTestId('age-group-tab-AgeGroupSchedule').click();
+  await expect(page.getByTestId('AgeGroupEventsScreen')).toBeVisible();
+  await expect.poll(() => frames.some((frame) => frame.type === 'complete' && frame.id === subscription)).toBe(true);
+});

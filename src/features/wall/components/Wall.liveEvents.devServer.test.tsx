@@ -1,0 +1,125 @@
+// The wall's live events over the real posts socket of the development server: they run while the
+// "Wall" tab is open and end when another tab is chosen.
+import { ApolloProvider } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import WebSocket from 'ws';
+
+import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
+import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { buildEndpoints, ENDPOINTS, graphqlService } from '@/data/graphql/GraphqlService';
+import { nodeFetch } from '@/data/graphql/testing/nodeFetch.testutil';
+import { newStore } from '@/design-system/testing/renderWithStore';
+import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { startServer, type RunningServer } from '../../../../server/app';
+import { WALL_EVENTS } from '../../../../server/graphql/posts/wallEvents';
+import { Client } from '../../../../server/testing/harness';
+import { Wall } from './Wall';
+
+jest.setTimeout(30_000);
+
+let server: RunningServer;
+let token = '';
+let cookies = '';
+const platformFetch = globalThis.fetch;
+const platformSocket = globalThis.WebSocket;
+
+beforeAll(async () => {
+  // Anna's sign-in cookies go with every request of the app, as her browser would send them; the
+  // test's own clients send theirs.
+  globalThis.fetch = ((url: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    if (!headers.has('cookie')) headers.set('cookie', cookies);
+    return nodeFetch(url, { ...init, headers });
+  }) as typeof fetch;
+  // The posts socket of the app's client, on node's WebSocket.
+  globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
+  server = await startServer({ port: 0, host: '127.0.0.1', testControl: true, quiet: true });
+  for (const api of ['default', 'wall', 'auth'] as const)
+    Object.assign(ENDPOINTS[api], buildEndpoints(server.url)[api]);
+  const anna = new Client(server.url);
+  await anna.login('anna@example.test');
+  token = anna.cookie('id_token')!;
+  cookies = [...anna.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  graphqlService.init({ getAccessToken: async () => token, cache: createPolicyCache(APP_TYPE_POLICIES) });
+});
+
+afterAll(async () => {
+  await graphqlService.wsClients.wall?.dispose();
+  graphqlService.client.stop();
+  await server.close();
+  globalThis.fetch = platformFetch;
+  globalThis.WebSocket = platformSocket;
+});
+
+beforeEach(() => {
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const listening = () => server.state.liveEvents.listenersOf(WALL_EVENTS).length;
+const u12Channel = () =>
+  server.state.store.wallChannels.find((row) => row.audienceType === 'AgeGroup' && row.audienceId === 1)!.id;
+
+async function gunnarPosts(body: string): Promise<number> {
+  const gunnar = new Client(server.url);
+  await gunnar.login('gunnar@example.test');
+  const answer = await gunnar.graphql(
+    '/posts/graphql',
+    `mutation c($ids: [Int!]!, $body: String!) { createRootPost(channelIds: $ids, body: $body, commentsAllowed: true,
+      pinned: false, mediaAttachments: [], attachments: []) { id } }`,
+    { ids: [u12Channel()], body },
+  );
+  return (answer.json.data as { createRootPost: { id: number } }).createRootPost.id;
+}
+
+/** Waits on real time for the check, with every update of the screens inside act. */
+async function until(check: () => boolean) {
+  await act(async () => {
+    for (let waited = 0; waited < 10_000 && !check(); waited += 50)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(check()).toBe(true);
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Tabs = createBottomTabNavigator();
+const WallTab = () => <Wall audienceId={1} audienceType="AgeGroup" />;
+const ScheduleTab = () => <Text>schedule</Text>;
+
+test('the subscription runs while the Wall tab is open, ends on another tab, and what came between is not replayed', async () => {
+  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
+  const view = renderWithTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={newStore()}>
+        <ApolloProvider client={graphqlService.client}>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator>
+              <Tabs.Screen name="Wall" component={WallTab} />
+              <Tabs.Screen name="Schedule" component={ScheduleTab} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+  await until(() => screen.queryByText('Training starts 15 minutes earlier this week.') !== null);
+  await until(() => listening() === 1);
+
+  act(() => navigation.current!.navigate('Schedule'));
+  await until(() => listening() === 0);
+  const between = await gunnarPosts('Posted while Anna looked at the schedule');
+
+  act(() => navigation.current!.navigate('Wall'));
+  await until(() => listening() === 1);
+  const after = await gunnarPosts('Posted with the wall open again');
+  await until(() => shown(`wall-post-${after}`));
+  expect(shown(`wall-post-${between}`)).toBe(false);
+  view.unmount();
+});
