@@ -63,7 +63,6 @@ export { PopupModal, type PopupModalProps } from './popUp/PopupModal';
 export { AppVersion } from './version/AppVersion';
 export { SessionRanOutPopUp } from './popUp/SessionRanOutPopUp';
 export { CustomAvoidSoftInputView } from './keyboard/CustomAvoidSoftInputView';
-export { KeyboardStickyBox } from './keyboard/KeyboardStickyBox';
 export { RoundFirstAndLastItem } from './rows/RoundFirstAndLastItem';
 export { UserAvatarListSelection } from './avatars/UserAvatarListSelection';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './sheets/BottomSheetHeader';

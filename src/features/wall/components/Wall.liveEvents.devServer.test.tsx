@@ -114,11 +114,11 @@ test('the subscription runs while the Wall tab is open, ends on another tab, and
 
   act(() => navigation.current!.navigate('Schedule'));
   await until(() => listening() === 0);
-  const between = await gunnarPosts('Posted while Anna looked at the schedule');
+  const between = await act(() => gunnarPosts('Posted while Anna looked at the schedule'));
 
   act(() => navigation.current!.navigate('Wall'));
   await until(() => listening() === 1);
-  const after = await gunnarPosts('Posted with the wall open again');
+  const after = await act(() => gunnarPosts('Posted with the wall open again'));
   await until(() => shown(`wall-post-${after}`));
   expect(shown(`wall-post-${between}`)).toBe(false);
   view.unmount();

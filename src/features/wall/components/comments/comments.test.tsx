@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 
 import { json, type FakeServer } from '@/auth/authService.testutil';
 import { toGlobalId } from '@/core/globalId';
@@ -92,6 +93,10 @@ describe('rows and sheet', () => {
     const sheet = screen.UNSAFE_getByType(BottomSheetModal as never);
     expect(sheet.props.snapPoints).toEqual(['94%']);
     expect(screen.getByText('Comments')).toBeTruthy();
+    // The bar rides 10 above the keyboard while it is open, in the keyboard kit's sticky view.
+    const [sticky] = screen.UNSAFE_getAllByType(KeyboardStickyView as never).filter((view) => view.props.offset);
+    expect(sticky.props.offset).toEqual({ closed: 0, opened: -10 });
+    expect(within(sticky).getByTestId('comment-input-bar')).toBeTruthy();
     expect(openCommentsVar()).toBe(1);
     view.unmount();
     expect(openCommentsVar()).toBeNull();
