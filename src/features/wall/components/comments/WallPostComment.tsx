@@ -6,7 +6,8 @@ import { getCounter, hasLikeReaction } from '../../data/wallCache';
 import { setCommentLike, type CommentFragment } from '../../services/commentsService';
 import { DotsButton } from '../menu/DotsButton';
 import { WallViewMoreText } from '../post/WallPostBody';
-import { LikeButton, TextButton } from '../post/WallPostCounters';
+import { LikeCount } from '../likes/LikeCount';
+import { LikeButton } from '../post/WallPostCounters';
 import { BULLET, getInitials } from '../post/text';
 import { WallPostCommentBottomSheetMenu } from './WallPostCommentBottomSheetMenu';
 
@@ -80,9 +81,7 @@ export const WallPostComment = memo(function WallPostComment({
             ) : null}
           </Text>
           <LikeButton liked={hasLikeReaction(comment.myReactions)} set={setLike} />
-          {likes > 0 ? (
-            <TextButton textId="likes" textParams={{ count: likes }} variant="info" testID="comment-like-count" />
-          ) : null}
+          {likes > 0 ? <LikeCount postId={id} type="MessageChannelNestedPost" likeCount={likes} /> : null}
         </Box>
       </Box>
     </Box>

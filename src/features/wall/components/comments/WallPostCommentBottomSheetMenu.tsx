@@ -5,14 +5,12 @@ import {
   actionSheetHeight,
   type ActionOption,
 } from '@/design-system/curtains/ActionCurtainTemplate';
-import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
-import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
-import { BottomSheet, type SnapPoint } from '@/design-system/sheets/BottomSheet';
+import { useDialog } from '@/design-system/dialogs/Dialog';
+import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import type { CommentFragment } from '../../services/commentsService';
 import { deleteComment } from '../../services/commentsService';
-
-export const DELETE_COMMENT_DIALOG_HEIGHT = 476;
+import { ConfirmationDialog, type ConfirmationDialogContent } from '../menu/ConfirmationDialog';
 
 export type WallPostCommentBottomSheetMenuProps = {
   comment: Pick<CommentFragment, 'id' | 'body' | 'flags'>;
@@ -60,15 +58,20 @@ export const WallPostCommentBottomSheetMenu = memo(function WallPostCommentBotto
   }, [canEdit, canDelete, hideBottomSheet, onEdit, id, body, showDialog]);
 
   const open = useCallback(() => showBottomSheet(), [showBottomSheet]);
-  const confirm = () => {
-    hideDialog();
-    // A failure has its toast from the error link, and the comment stays.
-    deleteComment(parentId, id).catch(() => undefined);
-  };
-  const cancel = () => {
-    hideDialog();
-    showBottomSheet();
-  };
+  const confirmation = useMemo<ConfirmationDialogContent>(
+    () => ({
+      iconName: 'alert-square',
+      iconColor: 'statusNegative',
+      circleColor: 'statusNegativeBackground',
+      headingId: 'delete_comment',
+      bodyId: 'delete_comment_description',
+      buttonId: 'Delete',
+      // A failure has its toast from the error link, and the comment stays.
+      onConfirm: () => void deleteComment(parentId, id).catch(() => undefined),
+      onCancel: () => showBottomSheet(),
+    }),
+    [parentId, id, showBottomSheet],
+  );
 
   if (options.length === 0) return null;
   return (
@@ -77,21 +80,11 @@ export const WallPostCommentBottomSheetMenu = memo(function WallPostCommentBotto
       <BottomSheet
         ref={bottomSheetRef}
         name={`WallPostCommentBottomSheetMenu:${id}`}
-        height={actionSheetHeight(options.length) as SnapPoint}
+        height={actionSheetHeight(options.length)}
       >
         <ActionCurtainTemplate options={options} headerIconName="" />
       </BottomSheet>
-      <Dialog ref={dialogRef} height={DELETE_COMMENT_DIALOG_HEIGHT}>
-        <DialogTemplate>
-          <DialogTemplate.Icon name="alert-square" color="statusNegative" backgroundColor="statusNegativeBackground" />
-          <DialogTemplate.Heading id="delete_comment" />
-          <DialogTemplate.Body id="delete_comment_description" />
-          <DialogTemplate.Footer>
-            <DialogTemplate.PrimaryButton textId="Delete" onPress={confirm} />
-            <DialogTemplate.CancelButton onPress={cancel} />
-          </DialogTemplate.Footer>
-        </DialogTemplate>
-      </Dialog>
+      <ConfirmationDialog dialogRef={dialogRef} content={confirmation} hideDialog={hideDialog} />
     </>
   );
 });

@@ -132,8 +132,8 @@ describe('rows and sheet', () => {
     expect(row(21).getByTestId('comment-author-line')).toHaveTextContent(nameLine, { exact: true });
     expect(row(21).queryByText('(edited)') !== null).toBe(isEdited);
     expect(row(21).getByTestId('like-button')).toBeTruthy();
-    if (likes) expect(row(21).getByTestId('comment-like-count')).toHaveTextContent(likes);
-    else expect(row(21).queryByTestId('comment-like-count')).toBeNull();
+    if (likes) expect(row(21).getByTestId('like-count')).toHaveTextContent(likes);
+    else expect(row(21).queryByTestId('like-count')).toBeNull();
   });
 
   test('no comments: the empty state over an empty bar whose "Send" cannot be pressed', async () => {

@@ -17,11 +17,13 @@ export type ConfirmationDialogContent = {
   bodyId: string;
   buttonId: string;
   onConfirm: () => void;
+  /** After cancel has closed the dialog: a comment's returns to its menu. */
+  onCancel?: () => void;
 };
 
 /**
  * A menu action's confirmation. The button closes the dialog at once and starts the action
- * without waiting for it: what follows shows from the cache. Cancel only closes.
+ * without waiting for it: what follows shows from the cache. Cancel closes, then runs `onCancel`.
  */
 export function ConfirmationDialog({
   dialogRef,
@@ -51,7 +53,12 @@ export function ConfirmationDialog({
                 content.onConfirm();
               }}
             />
-            <DialogTemplate.CancelButton onPress={hideDialog} />
+            <DialogTemplate.CancelButton
+              onPress={() => {
+                hideDialog();
+                content.onCancel?.();
+              }}
+            />
           </DialogTemplate.Footer>
         </DialogTemplate>
       ) : null}
