@@ -21,6 +21,8 @@ import { WALL_EVENTS } from '../../../../server/graphql/posts/wallEvents';
 import { Client } from '../../../../server/testing/harness';
 import { Wall } from './Wall';
 
+// The cards' menus hold sheets, which draw through the native UI thread; the kit's jest stand-in takes their place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.setTimeout(30_000);
 
 let server: RunningServer;
