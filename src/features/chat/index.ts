@@ -22,7 +22,6 @@ export {
   useSubscribeToUnseenInApps,
 } from './data/inAppMessages';
 export { resetInAppMessageCount } from './data/resetInAppMessageCount';
-export { safeParseInt } from './data/safeParseInt';
 export { AddresseesSearchBar, type AddresseesSearchBarHandle } from './components/recipients/AddresseesSearchBar';
 export { ParticipantsCell } from './components/recipients/ParticipantsCell';
 export { SendMessageModalToggle } from './components/recipients/SendMessageModalToggle';

@@ -150,7 +150,11 @@ export const ageGroupRoutes: RouteGroup = {
       {routeEntries(LATER_OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}
-      <Stack.Screen name="WallPostMagicLink" component={WallPostDeepLinkRoute} />
+      <Stack.Screen
+        name="WallPostMagicLink"
+        component={WallPostDeepLinkRoute}
+        options={ownOptions(WallPostDeepLinkRoute)}
+      />
       <Stack.Group screenOptions={{ presentation: 'containedModal' }}>
         {routeEntries(WALL_MODAL_SCREENS).map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />

@@ -1,7 +1,7 @@
 import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
 
 import { getAudienceRelatedUsers } from '@/auth';
-import { safeParseInt } from './safeParseInt';
+import { safeParseInt } from '@/core/safeParseInt';
 
 type MessageParams = { audienceId?: unknown; audienceType?: unknown } | null | undefined;
 

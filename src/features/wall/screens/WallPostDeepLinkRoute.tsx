@@ -1,6 +1,13 @@
-import { Box } from '@/design-system';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-// Drawn in its route's place until the wall feature lands.
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { safeParseInt } from '@/core/safeParseInt';
+import { WallPostScreen } from './WallPostScreen';
+
+/** A link with the post's audience in it: the audience parts are not read, the post's own audience holds. */
 export function WallPostDeepLinkRoute() {
-  return <Box flex={1} backgroundColor="primaryBackground" testID="WallPostDeepLinkRoute" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'WallPostMagicLink'>>();
+  return <WallPostScreen postId={safeParseInt(params?.postId)} />;
 }
+
+WallPostDeepLinkRoute.options = WallPostScreen.options;
