@@ -141,3 +141,42 @@ test('Anna likes a U12 boys post: the count rises at once, one addPostReaction g
   await startWithoutSnapshot(page, `/age-group/${U12}/posts`);
   await expect(card(page, 12).getByTestId('like-count')).toHaveText('1 like');
 });
+
+test('Anna opens who liked the season’s thanks: "25 likes" lists 20, then the rest at its end, gone accounts unnamed', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  const pages: { after?: string }[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : null;
+    if (body?.operationName === 'getPostReactions') pages.push(body.variables);
+  });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/posts`);
+  await expect(card(page, 12)).toBeVisible();
+  await scrollToCard(page, 3);
+  await expect(card(page, 3).getByTestId('like-count')).toHaveText('25 likes');
+  await page.waitForTimeout(600);
+  await card(page, 3).getByTestId('like-count').click();
+
+  const list = page.getByTestId('like-list');
+  await expect(list.getByText('Liked post')).toBeVisible();
+  await expect(page.getByTestId('like-list-count')).toHaveText('(25)');
+  await expect(list.getByTestId('like-row').first()).toBeVisible();
+  expect(pages).toEqual([{ postId: 3, reactionTypes: ['LIKE'], first: 20 }]);
+  await page.screenshot({ path: testInfo.outputPath('anna-likes-list.png') });
+
+  // Wheeled to its end, the list asks for the rest once and shows the two closed accounts as unknown.
+  for (let step = 0; step < 20 && pages.length < 2; step += 1) {
+    await list.getByTestId('like-row').last().hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(250);
+  }
+  await expect.poll(() => pages.length).toBe(2);
+  expect(pages[1]).toEqual({ postId: 3, reactionTypes: ['LIKE'], first: 20, after: expect.any(String) });
+  await list.getByTestId('like-row').last().hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(list.getByText('Unknown User')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('anna-likes-list-end.png') });
+  expect(await asked(testControl, 'getPostReactions')).toBe(2);
+});

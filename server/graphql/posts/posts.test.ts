@@ -176,7 +176,8 @@ describe('the feeds', () => {
     const hekla = store().organisations.find((row) => row.name === 'Hekla Sports Club')!.id;
     const katrin = await as('Katrín');
     const { json } = await katrin.graphql(POSTS, ADMIN_FEED, { clubId: hekla });
-    expect(json.data.adminFeed.edges).toHaveLength(15);
+    // Every post of the club: twelve of U12 boys, six of U14 mixed, two of the club and one of Football.
+    expect(json.data.adminFeed.edges).toHaveLength(21);
     const dagur = await as('Dagur');
     const refused = await dagur.graphql(POSTS, ADMIN_FEED, { clubId: hekla });
     expect(refused.json.errors[0].extensions.code).toBe('FORBIDDEN');

@@ -16,6 +16,18 @@ export const SEEDED_MEDIA = {
   pdf: { path: 'seed/media/pdf-1', fileName: 'Season plan.pdf' },
 } as const;
 
+/** What the U14 mixed wall shows besides: two more photos and a WebP picture, which the app lists as a file. */
+export const WALL_MEDIA = {
+  photos: [
+    { path: 'seed/wall/photo-6', fileName: 'Training 6.png', colour: [30, 170, 170] },
+    { path: 'seed/wall/photo-7', fileName: 'Training 7.png', colour: [240, 120, 40] },
+  ],
+  webp: { path: 'seed/wall/sticker-1', fileName: 'Team sticker.webp' },
+} as const;
+
+// The smallest WebP picture: one pixel, without loss.
+const STICKER = Buffer.from('UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==', 'base64');
+
 // A PDF a viewer opens: one empty page.
 const SEASON_PLAN = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -38,9 +50,10 @@ const photoOf = (path: string, colour: readonly number[]) => {
 export function seedMedia(store: Store, people: NamedPeople, createdAt: string): void {
   const add = (file: Omit<StoredFile, 'id' | 'size' | 'uploaderId' | 'createdAt'>) =>
     store.files.insert({ ...file, size: file.data.length, uploaderId: people.gunnar.id, createdAt });
-  for (const { path, fileName, colour } of SEEDED_MEDIA.photos) {
+  for (const { path, fileName, colour } of [...SEEDED_MEDIA.photos, ...WALL_MEDIA.photos]) {
     add({ path, fileName, mimetype: 'image/png', data: photoOf(path, colour) });
   }
   add({ ...SEEDED_MEDIA.video, mimetype: 'video/mp4', data: HIGHLIGHTS });
   add({ ...SEEDED_MEDIA.pdf, mimetype: 'application/pdf', data: SEASON_PLAN });
+  add({ ...WALL_MEDIA.webp, mimetype: 'image/webp', data: STICKER });
 }

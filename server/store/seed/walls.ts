@@ -1,8 +1,10 @@
 import type { Store } from '../index';
-import type { User, WallAudienceType, WallChannel } from '../types';
+import type { User, WallAttachment, WallAudienceType, WallChannel } from '../types';
 import type { SeedCalendar } from './calendar';
 import type { DemoClub } from './club';
+import { SEEDED_MEDIA, WALL_MEDIA } from './media';
 import type { NamedPeople } from './people';
+import { relativeLinkOf } from '../../uploads/fileNames';
 
 type SeedPost = {
   author: User;
@@ -17,7 +19,56 @@ type SeedPost = {
   seenBy?: User[];
   /** The view counters it shows; left out, it keeps none. */
   views?: { seen: number; unseen: number };
+  media?: WallAttachment[];
+  files?: WallAttachment[];
 };
+
+type SeedFile = { path: string; fileName: string };
+
+const attachmentOf = ({ path, fileName }: SeedFile, mimetype: string): WallAttachment => ({
+  link: '',
+  relativeLink: relativeLinkOf(path, fileName),
+  path,
+  filename: fileName,
+  mimetype,
+});
+const photos = (count: number) =>
+  [...SEEDED_MEDIA.photos, ...WALL_MEDIA.photos].slice(0, count).map((photo) => attachmentOf(photo, 'image/png'));
+
+/**
+ * The U14 mixed wall, Elín's, shows every layout of a post's pictures, videos and files; one
+ * picture lies on another site, which gets no token of ours.
+ */
+function u14Posts({ elin }: NamedPeople): SeedPost[] {
+  const outside: WallAttachment = {
+    link: 'https://photos.hekla-fans.test/u14/Away trip.jpg',
+    relativeLink: '',
+    path: 'https://photos.hekla-fans.test/u14',
+    filename: 'Away trip.jpg',
+    mimetype: 'image/jpeg',
+  };
+  return [
+    { author: elin, daysAgo: 9, hour: 18, body: 'Four from the first training.', media: photos(4) },
+    { author: elin, daysAgo: 7, hour: 18, body: 'Five from Saturday.', media: photos(5) },
+    {
+      author: elin,
+      daysAgo: 6,
+      hour: 12,
+      body: 'Highlights of the cup match.',
+      media: [attachmentOf(SEEDED_MEDIA.video, 'video/mp4')],
+    },
+    {
+      author: elin,
+      daysAgo: 5,
+      hour: 20,
+      body: 'The season plan, and the sticker for your bags.',
+      media: [attachmentOf(WALL_MEDIA.webp, 'image/webp')],
+      files: [attachmentOf(SEEDED_MEDIA.pdf, 'application/pdf')],
+    },
+    { author: elin, daysAgo: 3, hour: 9, body: 'A parent sent this one from the away trip.', media: [outside] },
+    { author: elin, daysAgo: 1, hour: 19, body: 'Seven from the tournament!', media: photos(7) },
+  ];
+}
 
 const TEN_LINES = [
   'Packing list for the tournament weekend:',
@@ -100,7 +151,8 @@ function u12Posts({ gunnar, dagur, bjarki }: NamedPeople, fans: User[]): SeedPos
 /**
  * Hekla's walls: the club, its divisions and its teams each own one wall channel, except
  * "U10 girls", whose wall nobody has opened yet; the "Masters" wall is switched off. The U12
- * boys wall holds twelve posts that Anna has not read; the club and Football walls a few.
+ * boys wall holds twelve posts that Anna has not read; the club and Football walls a few, the U14
+ * mixed wall six with pictures, a video and files.
  */
 export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, calendar: SeedCalendar): void {
   const audiences: [WallAudienceType, number, { wallDisabled?: boolean; opened?: boolean }][] = [
@@ -128,8 +180,8 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
       mutedBy: [],
       commentsAllowed: channel.audienceType === 'AgeGroup',
       pinned: seed.pinned ?? false,
-      attachments: [],
-      mediaAttachments: [],
+      attachments: seed.files ?? [],
+      mediaAttachments: seed.media ?? [],
       seenBy: (seed.seenBy ?? []).map((user) => user.id),
       seenCount: seed.views?.seen ?? null,
       unseenCount: seed.views?.unseen ?? null,
@@ -159,6 +211,9 @@ export function seedWalls(store: Store, club: DemoClub, people: NamedPeople, cal
   });
   seedComments(store, people, fans, calendar);
   seedRiversideWall(store, club, calendar);
+  // Written after the comments and Riverside's post, so that the posts and comments before keep their ids.
+  const u14 = channels.get(`AgeGroup:${club.u14Mixed.id}`);
+  for (const seed of u14Posts(people)) post(u14, seed);
 }
 
 /** One post on Riverside FC's U11 wall, by its head coach: a wall of another club than Hekla's. */

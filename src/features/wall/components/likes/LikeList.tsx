@@ -52,7 +52,7 @@ export function LikeList({ postId, type, onClose }: { postId: number; type: Like
   if (likes.loading || target.loading) return <Loading />;
   const count = getCounter(target.post?.counters, 'LIKE')?.count ?? 0;
   return (
-    <Box flex={1} testID="like-list">
+    <Box flex={1} paddingHorizontal="m" testID="like-list">
       <ModalBoxHeader
         textId={type === 'MessageChannelRootPost' ? 'liked_post' : 'liked_comment'}
         centerText
@@ -69,7 +69,7 @@ export function LikeList({ postId, type, onClose }: { postId: number; type: Like
         keyExtractor={keyOf}
         renderItem={renderRow}
         onEndReached={more}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={refresh}
         testID="like-list-rows"

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import type { RootPostFragment } from '@/data/graphql/generated/posts';
@@ -28,7 +29,9 @@ export const WallPostBottomSheetMenu = memo(function WallPostBottomSheetMenu({
         name={`WallPostBottomSheetMenu:${post.id}`}
         height={actionSheetHeight(options.length)}
       >
-        <ActionCurtainTemplate options={options} headerTextId="" headerIconName="" />
+        <View style={styles.curtain}>
+          <ActionCurtainTemplate options={options} headerTextId="" headerIconName="" />
+        </View>
       </BottomSheet>
       <ConfirmationDialog
         dialogRef={confirmationDialogRef}
@@ -38,3 +41,6 @@ export const WallPostBottomSheetMenu = memo(function WallPostBottomSheetMenu({
     </>
   );
 });
+
+// The side margins of the app's other action curtains.
+const styles = StyleSheet.create({ curtain: { flex: 1, paddingHorizontal: 25 } });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Box, ButtonScaleAnim } from '@/design-system';
 import type { RootPostFragment } from '@/data/graphql/generated/posts';
 import { PostContextProvider } from '../../services/postContext';
+import { mediaAndFilesOf, WallPostAttachments, WallPostMediaAttachments } from '../attachments';
 import { useCommentsSheet } from '../comments/useCommentsSheet';
 import { WallPostBody } from './WallPostBody';
 import { WallPostCounters } from './WallPostCounters';
@@ -13,9 +14,14 @@ import { WallPostHeader } from './WallPostHeader';
 
 export type WallPostProps = { post: RootPostFragment; fullScreen?: boolean };
 
-/** One post: who wrote it, where and when, its text and its counters. */
+/** One post: who wrote it, where and when, its text, pictures, videos and files, and its counters. */
 export function WallPost({ post, fullScreen = false }: WallPostProps) {
   const comments = useCommentsSheet(post.id);
+  const { mediaAttachments, attachments } = post;
+  const { media, files } = useMemo(
+    () => mediaAndFilesOf({ mediaAttachments, attachments }),
+    [mediaAttachments, attachments],
+  );
   return (
     <PostContextProvider post={post}>
       <Box
@@ -28,6 +34,8 @@ export function WallPost({ post, fullScreen = false }: WallPostProps) {
       >
         <WallPostHeader fullScreen={fullScreen} />
         <WallPostBody fullScreen={fullScreen} />
+        <WallPostMediaAttachments media={media} />
+        <WallPostAttachments files={files} />
         {/* On its own screen the post lists its comments itself. */}
         <WallPostCounters disableComments={fullScreen} onCommentsButtonPress={comments.open} />
       </Box>
