@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { FakeServer, deferred, json, NOW } from '@/auth/authService.testutil';
 import { GetChannelsPostsDocument, MyNewsFeedDocument } from '@/data/graphql/generated/posts';
+import { storeService } from '@/data/store';
+import { captureToasts } from '@/data/store/testing/captureToasts';
 import { expectConsole } from '../../../../jest/console';
 import { getCounter, getPostFromCache } from '../data/wallCache';
 import { connection, post } from '../testing/posts.testutil';
@@ -72,8 +74,9 @@ describe('the like setter', () => {
     expect(likes()).toBe(4);
   });
 
-  test('a failed like goes back to the count before it', async () => {
+  test('a failed like goes back to the count before it, after the error link’s "Server Error" toast', async () => {
     expectConsole('warn', /The like of 1 was not saved/);
+    const toasts = captureToasts(storeService.configure({}));
     storeWall();
     server.reply('addPostReaction', json(200, { errors: [{ message: 'No', extensions: { code: 'FORBIDDEN' } }] }));
     setPostLike(1)(true);
@@ -81,6 +84,7 @@ describe('the like setter', () => {
     await at(100);
     expect(likes()).toBe(4);
     expect(getPostFromCache(1)?.myReactions).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Server Error' })]);
   });
 
   test('a tap on a post that is not stored shows nothing and sends nothing', async () => {

@@ -52,11 +52,12 @@ async function mount(mediaAttachments: AttachmentFragment[], attachments: Attach
 /** Each row of the grid as the kind and height of its tiles. */
 const grid = () =>
   within(screen.getByTestId('wall-post-media'))
-    .getAllByTestId(/^wall-media-(picture|video)-\d$/)
+    .getAllByTestId(/^wall-media-tile-\d$/)
     .map((tile) => {
-      const [, kind, at] = /^wall-media-(picture|video)-(\d)$/.exec(tile.props.testID)!;
+      const at = Number(tile.props.testID.slice('wall-media-tile-'.length));
+      const kind = within(tile).queryByTestId(`wall-media-video-${at}`) ? 'video' : 'picture';
       const style = flat(tile.props.style);
-      return { at: Number(at), kind, height: style.height, radius: style.borderRadius, left: style.marginLeft };
+      return { at, kind, height: style.height, radius: style.borderRadius, left: style.marginLeft };
     });
 
 beforeEach(() => {
@@ -110,7 +111,7 @@ test.each([
   }
   expect(covers).toHaveLength(1);
   expect(covers[0]).toHaveTextContent(cover[1]);
-  expect(within(screen.getByTestId(`wall-media-picture-${cover[0]}`)).getByTestId('wall-media-cover')).toBeTruthy();
+  expect(within(screen.getByTestId(`wall-media-tile-${cover[0]}`)).getByTestId('wall-media-cover')).toBeTruthy();
 });
 
 test('the covered third of four pictures opens the viewer on all four at the third, naming the author', async () => {

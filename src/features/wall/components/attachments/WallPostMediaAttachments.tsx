@@ -41,45 +41,42 @@ export function WallPostMediaAttachments({ media }: { media: readonly MediaItem[
         <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.nextRow]}>
           {row.map((item, column) => {
             const at = position++;
-            const tile = {
-              height: tileHeight(count, rowIndex, item),
-              borderRadius: radius,
-              marginLeft: column > 0 ? GAP : 0,
-            };
-            if (item.type === 'video') {
-              return (
-                <VideoPlayer
-                  key={item.id}
-                  testID={`wall-media-video-${at}`}
-                  source={{ uri: item.uri }}
-                  style={[styles.tile, tile]}
-                />
-              );
-            }
-            const cover = coverText(count, at);
+            const height = tileHeight(count, rowIndex, item);
+            const tile = { height, borderRadius: radius, marginLeft: column > 0 ? GAP : 0 };
+            const cover = item.type === 'image' ? coverText(count, at) : null;
             return (
-              <ImageViewerButton
-                key={item.id}
-                testID={`wall-media-picture-${at}`}
-                attachedImages={viewerList}
-                attachedImageIndex={pictures.indexOf(item)}
-                senderName={post.authorProfile?.name}
-                style={[styles.tile, tile]}
-              >
-                <CachedImage
-                  source={{ uri: item.uri ?? '' }}
-                  contentFit="cover"
-                  style={[styles.fill, { borderRadius: radius }]}
-                  testID={`wall-media-image-${at}`}
-                />
-                {cover ? (
-                  <View style={[styles.cover, { borderRadius: radius }]} testID="wall-media-cover">
-                    <TranslateText fontSize="xxl" style={styles.coverText}>
-                      {cover}
-                    </TranslateText>
-                  </View>
-                ) : null}
-              </ImageViewerButton>
+              // The tile holds the size and corners; the press wrappers inside take only what they fill.
+              <View key={item.id} style={[styles.tile, tile]} testID={`wall-media-tile-${at}`}>
+                {item.type === 'video' ? (
+                  <VideoPlayer
+                    testID={`wall-media-video-${at}`}
+                    source={{ uri: item.uri }}
+                    style={[styles.fill, { height }]}
+                  />
+                ) : (
+                  <ImageViewerButton
+                    testID={`wall-media-picture-${at}`}
+                    attachedImages={viewerList}
+                    attachedImageIndex={pictures.indexOf(item)}
+                    senderName={post.authorProfile?.name}
+                    style={[styles.fill, { height }]}
+                  >
+                    <CachedImage
+                      source={{ uri: item.uri ?? '' }}
+                      contentFit="cover"
+                      style={styles.fill}
+                      testID={`wall-media-image-${at}`}
+                    />
+                    {cover ? (
+                      <View style={styles.cover} testID="wall-media-cover">
+                        <TranslateText fontSize="xxl" style={styles.coverText}>
+                          {cover}
+                        </TranslateText>
+                      </View>
+                    ) : null}
+                  </ImageViewerButton>
+                )}
+              </View>
             );
           })}
         </View>

@@ -108,3 +108,71 @@ test('taps show at once; a second tap within 500 ms is ignored; only a like play
   expect(server.variables.addPostReaction).toHaveLength(1);
   expect(server.variables.deletePostReaction).toHaveLength(1);
 });
+
+test('the heart rises 60 while it turns from −15° to 15° and fades in and out over 600 ms', async () => {
+  server.reply('addPostReaction', json(200, { data: { addPostReaction: true } }));
+  mount(post(1, { counts: { LIKE: 4 } }));
+  await wait(10);
+  const heart = () => {
+    const style = getAnimatedStyle(screen.getByTestId('like-heart')) as unknown as {
+      opacity: number;
+      transform: Record<string, number | string>[];
+    };
+    const move = Object.assign({}, ...style.transform);
+    return { opacity: style.opacity, y: move.translateY, x: move.translateX, turn: parseFloat(move.rotate) };
+  };
+  await tapLike();
+  const early = heart();
+  await wait(299);
+  const middle = heart();
+  await wait(250);
+  const late = heart();
+  expect(early.turn).toBeLessThan(-10);
+  expect(middle.opacity).toBeGreaterThan(0.8);
+  expect(middle.y).toBeGreaterThan(-36);
+  expect(middle.y).toBeLessThan(-24);
+  expect(middle.x).toBeLessThan(-8);
+  expect(Math.abs(middle.turn)).toBeLessThan(2);
+  expect(late.y).toBeLessThan(-45);
+  expect(late.turn).toBeGreaterThan(10);
+  expect(late.opacity).toBeLessThan(middle.opacity);
+  await wait(100);
+  expect(heart()).toEqual({ opacity: 0, y: 0, x: 0, turn: -15 });
+});
+
+test('taps a debounce apart, the card drawn again between them, send the first at once and the last 2000 ms after', async () => {
+  server.reply(
+    'addPostReaction',
+    json(200, { data: { addPostReaction: true } }),
+    json(200, { data: { addPostReaction: true } }),
+  );
+  const { rerender } = mount(post(1, { counts: { LIKE: 4 } }));
+  await wait(10);
+  const sentAt: number[] = [];
+  const started = Date.now();
+  const watch = jest.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+    sentAt.push(Date.now() - started);
+    return server.fetch(...(args as Parameters<typeof server.fetch>));
+  });
+  await tapLike();
+  expect(screen.getByText('5 likes')).toBeTruthy();
+  await wait(600);
+  rerender(
+    <ApolloProvider client={client}>
+      <StoredCounters id={1} />
+    </ApolloProvider>,
+  );
+  await tapLike();
+  expect(screen.getByText('4 likes')).toBeTruthy();
+  await wait(600);
+  await tapLike();
+  expect(screen.getByText('5 likes')).toBeTruthy();
+  await wait(2500);
+  expect(server.variables.addPostReaction).toHaveLength(2);
+  expect(server.variables.deletePostReaction).toBeUndefined();
+  // The second send goes 2000 ms after the last tap, which came about 1200 ms after the first.
+  expect(sentAt[0]).toBeLessThan(50);
+  expect(sentAt[1]).toBeGreaterThanOrEqual(3200);
+  expect(sentAt[1]).toBeLessThan(3300);
+  watch.mockRestore();
+});
