@@ -140,9 +140,9 @@ test('Anna, a guardian, may only mute Gunnar’s post; her pin and deletion sent
 
 const U14 = gid('AgeGroup', 4);
 // Elín's U14 mixed posts, newest first: seven pictures, a picture of another site, a sticker and a plan.
-const SEVEN = 41;
-const OUTSIDE = 40;
-const FILES = 39;
+const SEVEN = 42;
+const OUTSIDE = 41;
+const FILES = 40;
 
 test('Elín’s U14 mixed wall: seven pictures under a "+3" cover open the viewer at the fifth; files download rows; the outside picture goes without a token', async ({
   page,
