@@ -7,7 +7,7 @@ import { Box, Text, TranslateText, UserAvatar } from '@/design-system';
 import { Loading } from '@/design-system/legacy/Loading';
 import { ModalBoxHeader } from '@/design-system/sheets/ModalBoxHeader';
 import { getCounter } from '../../data/wallCache';
-import { usePostLikes, type PostReaction } from '../../services/postLikes';
+import { LIKES_PAGE_SIZE, usePostLikes, type PostReaction } from '../../services/postLikes';
 import { usePost } from '../../services/postsService';
 import { getInitials } from '../post/text';
 import type { LikeTargetType } from './LikeListBottomSheetMenu';
@@ -70,6 +70,8 @@ export function LikeList({ postId, type, onClose }: { postId: number; type: Like
         renderItem={renderRow}
         onEndReached={more}
         onEndReachedThreshold={0.2}
+        // A first draw of fewer rows than a page would stand within the end's reach and load the next at once.
+        initialNumToRender={LIKES_PAGE_SIZE}
         refreshing={false}
         onRefresh={refresh}
         testID="like-list-rows"
