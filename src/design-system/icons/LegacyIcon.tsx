@@ -1,16 +1,11 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { LegacyColors } from '../theme/theme';
-import LEGACY_ICONSET_SELECTION from './legacyIconsetSelection.json';
+import { LEGACY_GLYPH_MAP } from './legacyGlyphMap';
 
-export { LEGACY_ICONSET_SELECTION };
+export { LEGACY_GLYPH_MAP };
 
 export const LEGACY_ICONSET_FAMILY = 'KOR_Iconset';
-
-// Name to code of every entry; the paths and the layer codes are the font's business.
-export const LEGACY_GLYPH_MAP: Record<string, number> = Object.fromEntries(
-  LEGACY_ICONSET_SELECTION.icons.map((entry) => [entry.properties.name, entry.properties.code]),
-);
 
 export type LegacyIconProps = {
   name: string;

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LEGACY_GLYPH_MAP, LEGACY_ICONSET_SELECTION } from './LegacyIcon';
+import { LEGACY_GLYPH_MAP } from './LegacyIcon';
+import LEGACY_ICONSET_SELECTION from './legacyIconsetSelection.json';
 import { VELMO_ICONSET_CODEPOINTS } from './velmoIconsetCodepoints';
 
 const opentype = require('opentype.js');
@@ -61,6 +62,12 @@ test('the selection data keeps its head entries and the editor settings', () => 
   expect(LEGACY_ICONSET_SELECTION.metadata.name).toBe('KOR_Iconset');
   expect(LEGACY_ICONSET_SELECTION.preferences.fontPref.resetPoint).toBe(59648);
   expect(LEGACY_ICONSET_SELECTION.icons[2].icon.width).toBe(1131);
+});
+
+test("the app's name-to-code table is the selection's, entry for entry", () => {
+  expect(Object.entries(LEGACY_GLYPH_MAP)).toEqual(
+    LEGACY_ICONSET_SELECTION.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+  );
 });
 
 test('every name the app asks of the second font has a code', () => {
