@@ -7,6 +7,7 @@ import { isMediaDevPageRequested } from '@/media/devPage/mediaDevRoute';
 import { isListBenchRequested, loadListBenchApp } from '@/features/schedule/routes';
 import { isEventsLabRequested } from './eventsLab/eventsLabRoute';
 import { FlashMessage } from '@/design-system/toast/FlashMessage';
+import { loadTimeZones } from '@/localisation/dateTime';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
@@ -14,15 +15,21 @@ import { withProviders } from './providers/withProviders';
 
 init();
 
+// The development pages draw dates in named zones, as the signed-in tree does: the zones' data comes with them.
+const withZones =
+  <M,>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadTimeZones()]).then(([module]) => module);
+
 // Test builds only, and loaded on demand: the condition is fixed at build time, so
 // no other bundle holds the catalogue.
 const Catalogue: ComponentType | null =
-  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./CatalogueApp')) : null;
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(withZones(() => import('./CatalogueApp'))) : null;
 const MediaDev: ComponentType | null =
-  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./MediaDevApp')) : null;
-const ListBench: ComponentType | null = loadListBenchApp ? lazy(loadListBenchApp) : null;
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(withZones(() => import('./MediaDevApp'))) : null;
+const ListBench: ComponentType | null = loadListBenchApp ? lazy(withZones(loadListBenchApp)) : null;
 const EventsLab: ComponentType | null =
-  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(() => import('./eventsLab/EventsLabApp')) : null;
+  process.env.EXPO_PUBLIC_VELMO_TEST_BUILD === '1' ? lazy(withZones(() => import('./eventsLab/EventsLabApp'))) : null;
 
 /** The page a test build shows in the app's place when the address it was opened at asks for one. */
 function pickDevelopmentPage(): ComponentType | null {

@@ -7,7 +7,7 @@ import * as localeEs from 'moment/locale/es';
 import * as localePl from 'moment/locale/pl';
 import * as localeFo from 'moment/locale/fo';
 
-import timeZoneData from './generated/timeZoneData.json';
+import { bundledTimeZones, fetchTimeZones, type TimeZoneTable } from './timeZoneTable';
 
 declare module 'moment' {
   interface Moment {
@@ -30,7 +30,27 @@ declare module 'moment' {
   }
 }
 
-moment.tz.load(timeZoneData);
+let zonesIn = false;
+let zonesLoading: Promise<void> | undefined;
+const loadTable = (table: TimeZoneTable) => {
+  moment.tz.load(table);
+  zonesIn = true;
+};
+if (bundledTimeZones) loadTable(bundledTimeZones);
+
+/**
+ * Resolves once the zones' data is in: named zones (`tz(zone)`, `tz.setDefault`) need it. On a phone
+ * it is in from the start; in a browser the first call fetches it, and a failed fetch is forgotten,
+ * so the next call tries again.
+ */
+export function loadTimeZones(): Promise<void> {
+  if (zonesIn) return Promise.resolve();
+  zonesLoading ??= fetchTimeZones().then(loadTable, (error: unknown) => {
+    zonesLoading = undefined;
+    throw error;
+  });
+  return zonesLoading;
+}
 
 // The locale files register themselves with moment. Named and used here, because the web export's
 // tree shaking drops a bare import of them and every date would then read in English.

@@ -28,11 +28,11 @@ export {
   type TranslationParams,
 } from './helpers';
 export { formatCurrency } from './currency';
-export { DateTime, applyIcelandicDateOverrides } from './dateTime';
+export { DateTime, applyIcelandicDateOverrides, loadTimeZones } from './dateTime';
 export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
 export type { TranslationTable } from './translations';
-export { countryTable, flags, flagFor } from './countries/countryTable';
+// The country and zone tables are imported from their modules, by the screens that draw them: a
+// re-export here would put them on the start path of every screen that reads a text.
 export type { Country } from './countries/country';
-export { timeZones, searchTimeZones } from './timeZones/timeZones';
 export type { TimeZoneEntry } from './timeZones/timeZoneEntry';
 export { languageNames, languageFlagCode } from './languageNames';

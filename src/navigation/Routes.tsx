@@ -15,12 +15,14 @@ import { linking, resolveLinkPath } from './linking';
 import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
 import { lazyComponent } from '@/core/lazyComponent';
+import { loadTimeZones } from '@/localisation/dateTime';
 import { ScreenLoadError, ScreenPlaceholder } from '@/design-system/layout/lazyScreen';
 import { ScheduleScreen } from './screenRegistry';
 
-// The whole signed-in tree is a chunk of its own: a signed-out start never fetches it.
+// The whole signed-in tree is a chunk of its own: a signed-out start never fetches it. Its dates are
+// in the profile's zone, so the zones' data comes with it.
 const MainNavigator = lazyComponent(
-  () => import('./MainNavigator'),
+  () => Promise.all([import('./MainNavigator'), loadTimeZones()]).then(([module]) => module),
   (m) => m.MainNavigator,
   {
     fallback: <ScreenPlaceholder />,

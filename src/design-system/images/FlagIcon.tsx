@@ -1,4 +1,4 @@
-import { flagFor } from '@/localisation';
+import { flagFor } from '@/localisation/countries/countryTable';
 import { Icon } from '../icons/Icon';
 import { Image } from '../layout/Image';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Text } from 'react-native';
 
-import { flags, languageFlagCode } from '@/localisation';
+import { languageFlagCode } from '@/localisation';
+import { flags } from '@/localisation/countries/countryTable';
 import { FlagIcon } from '../images/FlagIcon';
 import { flat, hostParent, renderWithTheme } from '../testing/renderWithTheme';
 import theme from '../theme/theme';

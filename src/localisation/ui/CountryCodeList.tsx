@@ -4,7 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { Box, Icon, LANGUAGE_ITEM_HEIGHT, LineSeparator } from '@/design-system';
 import { TextInput } from '@/design-system/inputs/TextInput';
-import { countryTable, type Country } from '@/localisation';
+import type { Country } from '@/localisation';
+import { countryTable } from '@/localisation/countries/countryTable';
 import { CountryCodeItem } from './CountryCodeItem';
 import { userSetCountryCode } from './countryChoice';
 import { isSupportedCountryCode, searchCountries, supportedCountries } from './countrySearch';

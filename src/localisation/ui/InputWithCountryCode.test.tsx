@@ -9,7 +9,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { setViewReporter } from '@/core/viewReports';
 import { flat, hostParent, renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import theme from '@/design-system/theme/theme';
-import { countryTable, i18n } from '@/localisation';
+import { i18n } from '@/localisation';
+import { countryTable } from '@/localisation/countries/countryTable';
 import { countrySearchIndex } from './countrySearch';
 import { InputWithCountryCode, type InputWithCountryCodeProps } from './InputWithCountryCode';
 

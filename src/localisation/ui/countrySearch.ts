@@ -1,7 +1,8 @@
 import Fuse from 'fuse.js';
 
 import { SUPPORTED_SMS_COUNTRIES } from '@/data/graphql/enumHelpers';
-import { countryTable, type Country } from '@/localisation';
+import type { Country } from '@/localisation';
+import { countryTable } from '@/localisation/countries/countryTable';
 
 const SMS_CODES: readonly string[] = SUPPORTED_SMS_COUNTRIES;
 

@@ -6,7 +6,8 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Box, SearchBar } from '@/design-system';
 import { Loading } from '@/design-system/legacy/Loading';
 import { Select } from '@/design-system/selection/Select';
-import { getTimeZone, localizeString, timeZones, type TimeZoneEntry } from '@/localisation';
+import { getTimeZone, localizeString, type TimeZoneEntry } from '@/localisation';
+import { timeZones } from '@/localisation/timeZones/timeZones';
 import { showAlert } from '@/platform/alert';
 import { updateService } from '@/platform/updates';
 import {

@@ -1,4 +1,5 @@
-import { DateTime, timeZones } from '@/localisation';
+import { DateTime } from '@/localisation';
+import { timeZones } from '@/localisation/timeZones/timeZones';
 import { helpWidgetRole, privacyPolicyUrl, supportHomeUrl, accountDeletionPath } from '../account/accountLinks';
 import { saveEnabledAfterTap } from './languageSave';
 import { DEFAULT_NOTIFICATION_SETTINGS, settingsDiffer, toNotificationSettings } from './notificationSettings';

@@ -1,7 +1,8 @@
 import { viewerModel } from '@/auth/viewer';
 import { createSerialQueue } from '@/core/serialQueue';
 import { writeIgnoredTimeZone } from '@/data/storage';
-import { DateTime, searchTimeZones, type TimeZoneEntry } from '@/localisation';
+import { DateTime, type TimeZoneEntry } from '@/localisation';
+import { searchTimeZones } from '@/localisation/timeZones/timeZones';
 
 /** "Reykjavik, Atlantic (GMT+00:00)": the entry's name with the zone's offset now. */
 export function getDisplayedTimeZoneName(entry: Pick<TimeZoneEntry, 'id' | 'name'>): string {
