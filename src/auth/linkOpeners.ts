@@ -1,7 +1,7 @@
 import { Config, isServerUrl } from '@/core/config';
 import { isOpenableLink } from '@/core/openableLinks';
 import { showFlashMessage, storeService } from '@/data/store';
-import { getLinksFromStr } from '@/design-system/text/linkifyEmojify';
+import { getLinksFromStr } from '@/design-system/text/linkFinder';
 import { inAppBrowser, type BrowserOptions, type BrowserResult } from '@/platform/inAppBrowser';
 import { openExternalUrl } from '@/platform/incomingLinks';
 import { authService } from './authService';

@@ -1,22 +1,8 @@
-import { LinkifyIt } from 'linkify-it';
 import { emojify as replaceShortCodes } from 'node-emoji';
 
-/** One link of a text: offsets into the searched text, what to show and where it goes. */
-export type FoundLink = { index: number; lastIndex: number; text: string; url: string };
+import { getLinksFromStr, type FoundLink } from './linkFinder';
 
-// One finder for the app's whole life, with the finder's default settings.
-const linkFinder = new LinkifyIt();
-
-/** The links of a text in the order they stand; none for an empty text. */
-export function getLinksFromStr(text: string | null | undefined): FoundLink[] {
-  if (!text || !linkFinder.test(text)) return [];
-  return (linkFinder.match(text) ?? []).map(({ index, lastIndex, text: shown, url }) => ({
-    index,
-    lastIndex,
-    text: shown,
-    url,
-  }));
-}
+export { getLinksFromStr, type FoundLink } from './linkFinder';
 
 /** Emoji short codes (":heart:") replaced by their characters; everything else unchanged. */
 export function emojify(text: string): string {
