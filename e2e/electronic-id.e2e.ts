@@ -18,8 +18,12 @@ async function latestSent(testControl: TestControl, identifier: string, digits: 
 const latestCode = async (testControl: TestControl, identifier: string, digits: number) =>
   (await latestSent(testControl, identifier, digits)).code;
 
-/** From the welcome screen: sign up in Iceland with a phone number or national id, to the security-code screen. */
-async function signUpInIceland(page: Page, identifier: string) {
+/**
+ * From the welcome screen: sign up in Iceland with a phone number or national id, to the security-code
+ * screen. A number without an electronic ID is refused at once, so its code screen may be gone before
+ * it is seen: that road waits for where the app returns instead.
+ */
+async function signUpInIceland(page: Page, identifier: string, { refusedAtOnce = false } = {}) {
   await page.goto('/');
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
   await page.getByTestId('welcome-sign-up').click();
@@ -33,7 +37,7 @@ async function signUpInIceland(page: Page, identifier: string) {
   await expect(signUp.getByTestId('flag-IS')).toBeVisible();
   await page.getByTestId('identifier-input').fill(identifier);
   await page.getByTestId('identifier-send').click();
-  await expect(page.getByTestId('AudkenniSecurityCode')).toBeVisible();
+  if (!refusedAtOnce) await expect(page.getByTestId('AudkenniSecurityCode')).toBeVisible();
 }
 
 test('a phone number: the app and the phone show one code; once the person confirms on the phone, the account form', async ({
@@ -104,7 +108,7 @@ test('a national id by the app: verify an e-mail as the sign-in method, skip the
 });
 
 test('a phone without an electronic ID returns to sign-up with the message and the help link', async ({ page }) => {
-  await signUpInIceland(page, '6999999');
+  await signUpInIceland(page, '6999999', { refusedAtOnce: true });
   await expect(page.getByTestId('LoginSignUp-signup')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('You need an electronic ID on your phone or app to sign up.')).toBeVisible();
   await expect(page.getByTestId('sign-up-help')).toBeVisible();
