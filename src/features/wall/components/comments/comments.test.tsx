@@ -293,6 +293,11 @@ describe('the comment menu', () => {
         .getAllByTestId(/^action-(edit|delete)_/)
         .map((option) => option.props.testID),
     ).toEqual(options);
+    // 146 and 48 for each option, of the 844-high window.
+    const menu = screen
+      .UNSAFE_getAllByType(BottomSheetModal as never)
+      .find((sheet) => sheet.props.name === 'WallPostCommentBottomSheetMenu:21');
+    expect(menu?.props.snapPoints).toEqual([`${((146 + 48 * options.length) / 844) * 100}%`]);
     fireEvent.press(row(21).getByTestId('comment-dots'));
     expect(views).toHaveBeenCalledWith({ screenName: 'WALL_POST_COMMENT_ACTION_MENU', screenType: 'curtain' });
   });
