@@ -1,0 +1,30 @@
+import { useDispatch } from 'react-redux';
+
+import { showModalDialog } from '@/data/store';
+import { Box, ButtonScaleAnim, Icon } from '@/design-system';
+import type { FilePickerType, PickedFile } from '@/media';
+
+type Props = { onSuccess: (files: PickedFile[], picker: FilePickerType) => void };
+
+/** Opens the attachment dialog for photos, videos and documents. */
+export function AttachmentButton({ onSuccess }: Props) {
+  const dispatch = useDispatch();
+  return (
+    <ButtonScaleAnim
+      onPress={() => dispatch(showModalDialog('ATTACHMENT_MODAL', { onSuccess, photoOnly: false }))}
+      accessibilityLabel="Attachment"
+      testID="post-form-attach"
+    >
+      <Box
+        width={32}
+        height={32}
+        borderRadius="round"
+        backgroundColor="secondaryBackground"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Icon name="plus" size="m" color="textStrong" />
+      </Box>
+    </ButtonScaleAnim>
+  );
+}
