@@ -1,5 +1,9 @@
-import { gql as parse } from '@apollo/client';
+import { disableFragmentWarnings, gql as parse } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+
+// The posts API's page-info and attachment fragments share their names with the main API's on
+// purpose: each document carries its own fragments, so the tag's app-wide name check only warns.
+disableFragmentWarnings();
 
 /**
  * The `gql` tag of the generated documents, parsing on first use instead of when its module loads:

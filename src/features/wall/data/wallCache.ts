@@ -16,7 +16,7 @@ import {
   type PostCounterType,
   type RootPostFragment as Post,
 } from '@/data/graphql/generated/posts';
-import { reactiveStorage } from '@/data/storage';
+import { FEED_UNREAD_SINCE_KEY, reactiveStorage } from '@/data/storage';
 
 const log = createLogger('WallCache');
 
@@ -229,7 +229,7 @@ export const deletePostFromFeedCache = (postId: number, type: FeedKind, clubId?:
 // Unread state of the feed tab.
 
 /** When the feed tab was last focused, as ISO 8601 text; the viewer's own. */
-export const unreadSinceStorage = reactiveStorage<string>('feed-unread-since', { owned: true });
+export const unreadSinceStorage = reactiveStorage<string>(FEED_UNREAD_SINCE_KEY, { owned: true });
 
 /** Writes the badge's answer for the stored time, once the device has told it. */
 export async function editHasUnreadPostsInCache(hasUnread: boolean): Promise<void> {
