@@ -25,6 +25,9 @@ const log = createLogger('PostForm');
 type Props = NativeStackScreenProps<MainStackParamList, 'WallPostForm'>;
 
 const NEWS_FEED: FeedContextValue = { isNewsFeed: true };
+// The switches' ids, not texts.
+const PIN_SWITCH = 'pin_post';
+const COMMENTS_SWITCH = 'allow_comments';
 
 /**
  * A post's files as the posts API takes them: an upload's record, a stored file as the post gave
@@ -188,10 +191,10 @@ export function WallPostFormScreen({ navigation, route }: Props) {
           audienceType={audienceKey?.audienceType}
           disabled={audienceFixed}
         />
-        <ToggleItem title="label_pin_post" id="pin_post" active={pinned} onPress={() => setPinned((on) => !on)} />
+        <ToggleItem title="label_pin_post" id={PIN_SWITCH} active={pinned} onPress={() => setPinned((on) => !on)} />
         <ToggleItem
           title="label_allow_comments"
-          id="allow_comments"
+          id={COMMENTS_SWITCH}
           active={commentsAllowed}
           onPress={() => setCommentsAllowed((on) => !on)}
         />
