@@ -8,6 +8,30 @@ const feedTab = (page: Page) => page.getByTestId('tab-FeedTab');
 const feedDot = (page: Page) => feedTab(page).getByTestId('badge');
 const cards = (page: Page) => page.getByTestId('post-list').locator('[data-testid^="wall-post-"]');
 
+/**
+ * The text of the highest card in view (the list places its rows itself, not in page order), so a
+ * post that lands above the reader's place does not count.
+ */
+async function topCardText(page: Page) {
+  const listTop = (await page.getByTestId('post-list').boundingBox())!.y;
+  const boxes = await cards(page).evaluateAll(
+    (elements, top) =>
+      elements
+        .map((element) => ({ top: element.getBoundingClientRect().top, text: element.textContent ?? '' }))
+        .filter((entry) => entry.text !== '' && entry.top >= top - 1),
+    listTop,
+  );
+  boxes.sort((a, b) => a.top - b.top);
+  return boxes[0]?.text ?? '';
+}
+
+/** Whether a switch stands on: its knob sits at the far end of its track. */
+async function switchOn(page: Page, id: string) {
+  const track = await page.getByTestId(`${id}-track`).boundingBox();
+  const knob = await page.getByTestId(`${id}-knob`).boundingBox();
+  return knob!.x - track!.x > 10;
+}
+
 /** Resolves once the page's posts socket has started the live events. */
 const liveEventsStarted = (page: Page) =>
   new Promise<void>((resolve) =>
@@ -30,13 +54,14 @@ test('Elín, coach of U14 mixed alone, posts to it from the Posts tab and her po
 
   const audience = page.getByTestId('select-audience');
   await expect(audience).toContainText('U14 mixed');
-  await expect(page.getByTestId('allow_comments')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => switchOn(page, 'allow_comments')).toBe(true);
+  expect(await switchOn(page, 'pin_post')).toBe(false);
   await page.getByTestId('post-form-body').fill('Training moved to 18:00');
   await page.screenshot({ path: testInfo.outputPath('post-form-is.png') });
   await page.getByTestId('post-form-save').click();
 
   await expect(page.getByTestId('WallPostFormScreen')).toHaveCount(0);
-  await expect(cards(page).first()).toContainText('Training moved to 18:00');
+  await expect.poll(() => topCardText(page)).toContain('Training moved to 18:00');
   await page.screenshot({ path: testInfo.outputPath('feed-after-post-is.png') });
 });
 
@@ -69,14 +94,15 @@ test('Anna’s open feed shows the post Gunnar writes on the U12 boys wall, with
   await expect(gunnar.getByTestId('post-form-save')).toBeEnabled();
   await gunnar.getByTestId('post-form-save').click();
   await expect(gunnar.getByTestId('WallPostFormScreen')).toHaveCount(0);
+  await expect(cards(gunnar).filter({ hasText: 'Kit day moved to Thursday' })).toHaveCount(1);
   await context.close();
 
-  await expect(cards(page).first()).toContainText('Kit day moved to Thursday');
+  await expect.poll(() => topCardText(page)).toContain('Kit day moved to Thursday');
   await expect(feedDot(page)).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('feed-live-dot.png') });
 
   await page.getByTestId('tab-MessagesTab').click();
   await feedTab(page).click();
   await expect(feedDot(page)).toHaveCount(0);
-  await expect(cards(page).first()).toContainText('Kit day moved to Thursday');
+  expect(await topCardText(page)).toContain('Kit day moved to Thursday');
 });

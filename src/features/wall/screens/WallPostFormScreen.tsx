@@ -212,3 +212,6 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1, height: 205, marginLeft: 12, fontSize: 16, paddingTop: 8 },
 });
+
+// Until the form sets its own: the title of a new post on the form's background.
+WallPostFormScreen.options = { headerTitle: 'new_post', headerStyle: { backgroundColor: 'primaryBackground' } };
