@@ -17,6 +17,7 @@ async function topCardText(page: Page) {
   const boxes = await cards(page).evaluateAll(
     (elements, top) =>
       elements
+        .filter((element) => /^wall-post-\d+$/.test(element.getAttribute('data-testid') ?? ''))
         .map((element) => ({ top: element.getBoundingClientRect().top, text: element.textContent ?? '' }))
         .filter((entry) => entry.text !== '' && entry.top >= top - 1),
     listTop,
@@ -29,7 +30,9 @@ async function topCardText(page: Page) {
 async function switchOn(page: Page, id: string) {
   const track = await page.getByTestId(`${id}-track`).boundingBox();
   const knob = await page.getByTestId(`${id}-knob`).boundingBox();
-  return knob!.x - track!.x > 10;
+  // Not drawn yet: asked again.
+  if (!track || !knob) return null;
+  return knob.x - track.x > 10;
 }
 
 /** Resolves once the page's posts socket has started the live events. */
@@ -96,7 +99,6 @@ test('Anna’s open feed shows the post Gunnar writes on the U12 boys wall, with
   await expect(gunnar.getByTestId('WallPostFormScreen')).toHaveCount(0);
   await expect(cards(gunnar).filter({ hasText: 'Kit day moved to Thursday' })).toHaveCount(1);
   await context.close();
-
   await expect.poll(() => topCardText(page)).toContain('Kit day moved to Thursday');
   await expect(feedDot(page)).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('feed-live-dot.png') });
@@ -104,5 +106,47 @@ test('Anna’s open feed shows the post Gunnar writes on the U12 boys wall, with
   await page.getByTestId('tab-MessagesTab').click();
   await feedTab(page).click();
   await expect(feedDot(page)).toHaveCount(0);
-  expect(await topCardText(page)).toContain('Kit day moved to Thursday');
+  await expect.poll(() => topCardText(page)).toContain('Kit day moved to Thursday');
+});
+
+test('Dagur, admin of Football, chooses U12 boys on his division’s screen and his post tops his feed', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'dagur@example.test');
+  await page.goto('/');
+  await feedTab(page).click();
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByTestId('float-button').click();
+  await expect(page.getByTestId('select-audience')).toContainText('Select audience');
+  await expect(page.getByTestId('post-form-save')).toBeDisabled();
+  await page.getByTestId('select-audience').click();
+
+  const division = page.getByTestId('WallSelectAudienceSingleDivisionScreen');
+  await expect(division).toBeVisible();
+  await division.getByTestId('audience-search').fill('u12');
+  await expect(division.locator('[data-testid^="audience-AgeGroup-"]:not([data-testid$="-body"])')).toHaveCount(1);
+  await division.getByText('U12 boys').click();
+
+  const audience = page.getByTestId('select-audience');
+  await expect(audience).toContainText('U12 boys');
+  await expect(audience).toContainText(/\d+ coach/);
+  await expect.poll(() => switchOn(page, 'allow_comments')).toBe(true);
+  await page.getByTestId('post-form-body').fill('Pitch booked for Saturday');
+  await page.screenshot({ path: testInfo.outputPath('post-form-dagur.png') });
+  await page.getByTestId('post-form-save').click();
+  await expect(page.getByTestId('WallPostFormScreen')).toHaveCount(0);
+  await expect.poll(() => topCardText(page)).toContain('Pitch booked for Saturday');
+});
+
+test('Gunnar’s audience button opens the age groups of Football', async ({ page, testControl }, testInfo) => {
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto('/');
+  await feedTab(page).click();
+  await page.getByTestId('float-button').click();
+  await page.getByTestId('select-audience').click();
+  const list = page.getByTestId('WallSelectAgeGroupScreen');
+  await expect(list.getByText('U12 boys')).toBeVisible();
+  await expect(list.getByText('U10 girls')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('select-age-group-is.png') });
 });

@@ -25,7 +25,7 @@ export type PostListProps = {
 // Rows of every height are in view when any of them is: the shares are worked out here.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 const NO_POSTS: readonly RootPostFragment[] = [];
-const KEEP_PLACE = { autoscrollToTopThreshold: 80 };
+const NEW_ON_TOP = { disabled: true };
 
 /** The posts as cards, five more near the end, with the create button for those who may post. */
 export function PostList({ posts, canPost, onRefresh, loadMore, emptyList }: PostListProps) {
@@ -85,8 +85,8 @@ export function PostList({ posts, canPost, onRefresh, loadMore, emptyList }: Pos
       scrollEventThrottle={100}
       onLayout={onLayout}
       viewabilityConfig={VIEWABILITY}
-      // A post that arrives on top shows to a reader at the top; one further down keeps their place.
-      maintainVisibleContentPosition={KEEP_PLACE}
+      // A post that arrives on top pushes the others down, so a reader at the top sees it.
+      maintainVisibleContentPosition={NEW_ON_TOP}
       onViewableItemsChanged={measure}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
