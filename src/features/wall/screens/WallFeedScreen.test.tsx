@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { json, NOW } from '@/auth/authService.testutil';
 import { deviceOwner, dropValuesNotOf, FEED_UNREAD_SINCE_KEY } from '@/data/storage';
 import { ownerKeyOf } from '@/data/storage/ownedValues';
+import { SheetHost } from '@/design-system/sheets/SheetHost';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { allowConsole } from '../../../../jest/console';
@@ -40,16 +41,18 @@ async function mount() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={newStore()}>
         <ApolloProvider client={network.client}>
-          <NavigationContainer>
-            <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen
-                name="FeedTab"
-                component={WallFeedScreen}
-                options={{ tabBarIcon: WallFeedScreen.options.tabBarIcon, tabBarButtonTestID: 'feed-tab' }}
-              />
-              <Tabs.Screen name="Other" component={Other} options={{ tabBarButtonTestID: 'other-tab' }} />
-            </Tabs.Navigator>
-          </NavigationContainer>
+          <SheetHost>
+            <NavigationContainer>
+              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                <Tabs.Screen
+                  name="FeedTab"
+                  component={WallFeedScreen}
+                  options={{ tabBarIcon: WallFeedScreen.options.tabBarIcon, tabBarButtonTestID: 'feed-tab' }}
+                />
+                <Tabs.Screen name="Other" component={Other} options={{ tabBarButtonTestID: 'other-tab' }} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </SheetHost>
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>,
