@@ -1,13 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
-import { NavigationContext } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { APP_START_TIME } from '@/core/appStartTime';
 import { MIN, SEC } from '@/core/time';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
+import { fetchRulesHarness, type FetchRuleCase as Case } from '@/data/graphql/fetchRules.testutil';
 import {
   GetMessageUnreadCountDocument,
   InAppMessageUnseenCountDocument,
@@ -20,13 +17,6 @@ import { useInAppMessages, useInAppMessageUnseenCount, useInAppTranslations } fr
 
 // How often each of the notification reads asks the server, judged by the app's own cache and
 // fetch rules; only the server (a link that answers and counts) and the device's app state are faked.
-
-const listeners = new Set<(state: AppStateStatus) => void>();
-const moveTo = (state: AppStateStatus) =>
-  act(() => {
-    (AppState as { currentState: AppStateStatus }).currentState = state;
-    listeners.forEach((listener) => listener(state));
-  });
 
 const ANSWERS: Record<string, unknown> = {
   inAppMessagesQuery: {
@@ -47,87 +37,12 @@ const ANSWERS: Record<string, unknown> = {
   getMessageUnreadCount: { getMessageUnreadCount: 2 },
 };
 
-let asked: { name: string; variables: Record<string, unknown> }[];
-const link = new ApolloLink(
-  (operation) =>
-    new Observable((observer) => {
-      const answer = ANSWERS[operation.operationName];
-      // Live events never come here: a subscription stays open and silent.
-      if (!answer) return;
-      asked.push({ name: operation.operationName, variables: operation.variables });
-      observer.next({ data: answer });
-      observer.complete();
-    }),
-);
-let client: ApolloClient<unknown>;
-const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-
-/** The screen the hook runs on, behind another screen when `focused` is false. */
-const onScreen =
-  (focused: boolean) =>
-  ({ children }: { children: ReactNode }) => {
-    const navigation = { isFocused: () => focused, addListener: () => () => undefined };
-    return wrapper({
-      children: <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>,
-    });
-  };
-
-const writtenAt = (time: number, write: () => void) => {
-  const now = Date.now();
-  jest.setSystemTime(time);
-  write();
-  jest.setSystemTime(now);
-};
-const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-const count = (name: string) => asked.filter((request) => request.name === name).length;
-
-beforeEach(async () => {
-  asked = [];
-  client = new ApolloClient({ cache: createPolicyCache(APP_TYPE_POLICIES), link });
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
-  });
-});
-afterEach(() => {
-  listeners.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-type Case = [
-  label: string,
-  /** The clock, after the app's start. */
-  sinceStart: number,
-  /** The age of the cached copy. */
-  age: number,
-  /** The app has just come back from the background. */
-  back: boolean,
-  /** The screen is in front. */
-  focused: boolean,
-  requests: number,
-];
-
-async function run(
-  [, sinceStart, age, back, focused]: Case,
-  write: () => void,
-  mountOn: (wrap: (props: { children: ReactNode }) => ReactNode) => void,
-) {
-  jest.useFakeTimers({ now: APP_START_TIME + sinceStart });
-  writtenAt(Date.now() - age, write);
-  if (back) await moveTo('background');
-  mountOn(onScreen(focused));
-  await settle();
-  if (back) {
-    await moveTo('active');
-    await settle();
-  }
-}
+const harness = fetchRulesHarness(ANSWERS, () => createPolicyCache(APP_TYPE_POLICIES));
+const { count, run, settle, wrapper } = harness;
 
 describe('the notification list', () => {
   const write = () =>
-    client.cache.writeQuery({ query: InAppMessagesQueryDocument, data: ANSWERS.inAppMessagesQuery as never });
+    harness.client.cache.writeQuery({ query: InAppMessagesQueryDocument, data: ANSWERS.inAppMessagesQuery as never });
   it.each<Case>([
     ['cached 20 s before, 10 s after the start', 10 * SEC, 20 * SEC, false, true, 1],
     ['cached 12 s before, 5 s after the start', 5 * SEC, 12 * SEC, false, true, 0],
@@ -143,7 +58,10 @@ describe('the notification list', () => {
 
 describe('the unseen counter', () => {
   const write = () =>
-    client.cache.writeQuery({ query: InAppMessageUnseenCountDocument, data: ANSWERS.inAppMessageUnseenCount as never });
+    harness.client.cache.writeQuery({
+      query: InAppMessageUnseenCountDocument,
+      data: ANSWERS.inAppMessageUnseenCount as never,
+    });
   it.each<Case>([
     ['cached 6 s before, 5 s after the start', 5 * SEC, 6 * SEC, false, true, 1],
     ['cached 3 minutes ago, back from the background', 60 * MIN, 3 * MIN, true, true, 1],
@@ -157,7 +75,7 @@ describe('the unseen counter', () => {
 
 describe('the words of the notifications', () => {
   const write = () =>
-    client.cache.writeQuery({
+    harness.client.cache.writeQuery({
       query: InAppTranslationsQueryDocument,
       variables: { lang: 'en' },
       data: ANSWERS.inAppTranslationsQuery as never,
@@ -180,9 +98,9 @@ describe('the words of the notifications', () => {
       await act(() => changeLanguage('de'));
       view.rerender({});
       await settle();
-      expect(asked.map((request) => request.variables)).toEqual([{ lang: 'is' }, { lang: 'de' }]);
+      expect(harness.asked().map((request) => request.variables)).toEqual([{ lang: 'is' }, { lang: 'de' }]);
       expect(
-        client.cache.readQuery({ query: InAppTranslationsQueryDocument, variables: { lang: 'is' } }),
+        harness.client.cache.readQuery({ query: InAppTranslationsQueryDocument, variables: { lang: 'is' } }),
       ).not.toBeNull();
     } finally {
       await act(() => changeLanguage('en'));
@@ -192,7 +110,10 @@ describe('the words of the notifications', () => {
 
 describe("the badge manager's chat total", () => {
   const write = () =>
-    client.cache.writeQuery({ query: GetMessageUnreadCountDocument, data: ANSWERS.getMessageUnreadCount as never });
+    harness.client.cache.writeQuery({
+      query: GetMessageUnreadCountDocument,
+      data: ANSWERS.getMessageUnreadCount as never,
+    });
   it.each<Case>([
     ['cached 6 s before, 5 s after the start', 5 * SEC, 6 * SEC, false, true, 1],
     ['cached 50 minutes ago', 120 * MIN, 50 * MIN, false, true, 0],
