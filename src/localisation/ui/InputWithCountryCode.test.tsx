@@ -14,33 +14,8 @@ import { countryTable } from '@/localisation/countries/countryTable';
 import { countrySearchIndex } from './countrySearch';
 import { InputWithCountryCode, type InputWithCountryCodeProps } from './InputWithCountryCode';
 
-// The sheet kit draws natively; this stand-in keeps its one behaviour the picker relies on:
-// the content exists only between present() and dismiss().
-jest.mock('@gorhom/bottom-sheet', () => {
-  const kit = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const React = jest.requireActual('react');
-  class BottomSheetModal extends React.Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    close() {
-      this.dismiss();
-    }
-    forceClose() {
-      this.dismiss();
-    }
-    dismiss() {
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...kit, BottomSheetModal };
-});
+// The sheet kit draws natively: a stand-in whose content exists only between present() and dismiss().
+jest.mock('@gorhom/bottom-sheet', () => require('@/design-system/testing/sheetStandIn').sheetKitStandIn());
 
 const SMS_ORDER = ['DK', 'FO', 'FI', 'DE', 'IS', 'NO', 'PL', 'SE', 'GB'];
 

@@ -27,6 +27,16 @@ export type GenderEnum =
   | 'MALE'
   | 'OTHER';
 
+export type InviteValidationHashStatusEnum =
+  | 'GUARDIAN'
+  | 'HASH_INVALID'
+  | 'HASH_REJECTED'
+  | 'HASH_UNKNOWN'
+  | 'HASH_USED'
+  | 'INVALID_HASH'
+  | 'PLAYER'
+  | 'SSN_NOT_VERIFIED';
+
 export type OnboardingState =
   | 'UserInfo';
 
@@ -137,6 +147,49 @@ export type AddChildVariables = Exact<{
 
 
 export type AddChild = { addChild: { child: { id: string, firstName: string | null, lastName: string | null, displayName: string | null, picture: string | null, initials: string | null, birthDay: string | null, gender: GenderEnum | null, pronoun: string | null, velmoUser: boolean | null, address: string | null, phoneNumber: string | null, ssn: string | null, internationalPhoneNumber: string | null } | null } | null };
+
+export type InvitedUserFragment = { firstName: string | null, lastName: string | null, picture: string | null };
+
+export type InviteFragment = { hashStatus: InviteValidationHashStatusEnum | null, player: { firstName: string | null, lastName: string | null, picture: string | null } | null, createdBy: { firstName: string | null, lastName: string | null, picture: string | null } | null };
+
+export type InviteStateWithHashFragment = { hash: string, hashStatus: InviteValidationHashStatusEnum | null, player: { firstName: string | null, lastName: string | null, picture: string | null } | null, createdBy: { firstName: string | null, lastName: string | null, picture: string | null } | null };
+
+export type ListGuardianInvitesVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListGuardianInvites = { listGuardianInvites: Array<{ hash: string, hashStatus: InviteValidationHashStatusEnum | null, player: { firstName: string | null, lastName: string | null, picture: string | null } | null, createdBy: { firstName: string | null, lastName: string | null, picture: string | null } | null } | null> | null };
+
+export type ValidateInviteVariables = Exact<{
+  hash: string;
+}>;
+
+
+export type ValidateInvite = { validateInvite: { hashStatus: InviteValidationHashStatusEnum | null, player: { firstName: string | null, lastName: string | null, picture: string | null } | null, createdBy: { firstName: string | null, lastName: string | null, picture: string | null } | null } | null };
+
+export type AcceptInviteVariables = Exact<{
+  hash: string;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  gender?: GenderEnum | null | undefined;
+  address?: string | null | undefined;
+  birthDay?: string | null | undefined;
+}>;
+
+
+export type AcceptInvite = { acceptInvite:
+    | { accessToken: string | null, maxAge: number | null }
+    | { onboardingState: OnboardingState | null, onboardingSessionId: string, ttl: number | null, phoneNumber: string | null, email: string | null, firstName: string | null, lastName: string | null, birthDay: string | null, ssn: string | null, gender: GenderEnum | null, emailVerified: boolean | null, phoneNumberVerified: boolean | null, userId: number | null, termsAccepted: boolean | null }
+    | { onetimePasswordSessionId: string }
+    | Record<PropertyKey, never>
+   | null };
+
+export type DeclineInviteVariables = Exact<{
+  hash: string;
+}>;
+
+
+export type DeclineInvite = { declineInvite: { hashStatus: InviteValidationHashStatusEnum | null } | null };
 
 export type InviteGuardianVariables = Exact<{
   userId: string;
@@ -263,6 +316,36 @@ export const AddChildFragment = gql`
   phoneNumber
   internationalPhoneNumber: e123
   ssn
+}
+    `;
+export const InvitedUserFragment = gql`
+    fragment InvitedUserFragment on InvitedUserType {
+  firstName
+  lastName
+  picture
+}
+    `;
+export const InviteFragment = gql`
+    fragment InviteFragment on InviteState {
+  hashStatus
+  player {
+    ...InvitedUserFragment
+  }
+  createdBy {
+    ...InvitedUserFragment
+  }
+}
+    `;
+export const InviteStateWithHashFragment = gql`
+    fragment InviteStateWithHashFragment on InviteStateWithHash {
+  hash
+  hashStatus
+  player {
+    ...InvitedUserFragment
+  }
+  createdBy {
+    ...InvitedUserFragment
+  }
 }
     `;
 export const AuthViewerProfile = gql`
@@ -468,6 +551,166 @@ export function useAddChild(baseOptions?: ApolloReactHooks.MutationHookOptions<A
 export type AddChildHookResult = ReturnType<typeof useAddChild>;
 export type AddChildMutationResult = Apollo.MutationResult<AddChild>;
 export type AddChildMutationOptions = Apollo.BaseMutationOptions<AddChild, AddChildVariables>;
+export const ListGuardianInvitesDocument = gql`
+    query listGuardianInvites @api(name: "auth") {
+  listGuardianInvites {
+    ...InviteStateWithHashFragment
+  }
+}
+    ${InviteStateWithHashFragment}
+${InvitedUserFragment}`;
+
+/**
+ * __useListGuardianInvites__
+ *
+ * To run a query within a React component, call `useListGuardianInvites` and pass it any options that fit your needs.
+ * When your component renders, `useListGuardianInvites` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useListGuardianInvites({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useListGuardianInvites(baseOptions?: ApolloReactHooks.QueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+      }
+export function useListGuardianInvitesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+        }
+// @ts-ignore
+export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>): ApolloReactHooks.UseSuspenseQueryResult<ListGuardianInvites, ListGuardianInvitesVariables>;
+export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>): ApolloReactHooks.UseSuspenseQueryResult<ListGuardianInvites | undefined, ListGuardianInvitesVariables>;
+export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+        }
+export type ListGuardianInvitesHookResult = ReturnType<typeof useListGuardianInvites>;
+export type ListGuardianInvitesLazyQueryHookResult = ReturnType<typeof useListGuardianInvitesLazyQuery>;
+export type ListGuardianInvitesSuspenseQueryHookResult = ReturnType<typeof useListGuardianInvitesSuspenseQuery>;
+export type ListGuardianInvitesQueryResult = Apollo.QueryResult<ListGuardianInvites, ListGuardianInvitesVariables>;
+export const ValidateInviteDocument = gql`
+    mutation validateInvite($hash: String!) @api(name: "auth") {
+  validateInvite(hash: $hash) {
+    ...InviteFragment
+  }
+}
+    ${InviteFragment}
+${InvitedUserFragment}`;
+export type ValidateInviteMutationFn = Apollo.MutationFunction<ValidateInvite, ValidateInviteVariables>;
+
+/**
+ * __useValidateInvite__
+ *
+ * To run a mutation, you first call `useValidateInvite` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useValidateInvite` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [validateInvite, { data, loading, error }] = useValidateInvite({
+ *   variables: {
+ *      hash: // value for 'hash'
+ *   },
+ * });
+ */
+export function useValidateInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<ValidateInvite, ValidateInviteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ValidateInvite, ValidateInviteVariables>(ValidateInviteDocument, options);
+      }
+export type ValidateInviteHookResult = ReturnType<typeof useValidateInvite>;
+export type ValidateInviteMutationResult = Apollo.MutationResult<ValidateInvite>;
+export type ValidateInviteMutationOptions = Apollo.BaseMutationOptions<ValidateInvite, ValidateInviteVariables>;
+export const AcceptInviteDocument = gql`
+    mutation acceptInvite($hash: String!, $firstName: String, $lastName: String, $phoneNumber: String, $gender: GenderEnum, $address: String, $birthDay: DateTime) @api(name: "auth") {
+  acceptInvite(
+    hash: $hash
+    firstName: $firstName
+    lastName: $lastName
+    phoneNumber: $phoneNumber
+    gender: $gender
+    address: $address
+    birthDay: $birthDay
+  ) {
+    ...AuthenticationResult
+  }
+}
+    ${AuthenticationResult}
+${AuthPayload}
+${OnetimePasswordResponse}
+${OnboardingResponse}`;
+export type AcceptInviteMutationFn = Apollo.MutationFunction<AcceptInvite, AcceptInviteVariables>;
+
+/**
+ * __useAcceptInvite__
+ *
+ * To run a mutation, you first call `useAcceptInvite` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAcceptInvite` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [acceptInvite, { data, loading, error }] = useAcceptInvite({
+ *   variables: {
+ *      hash: // value for 'hash'
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      phoneNumber: // value for 'phoneNumber'
+ *      gender: // value for 'gender'
+ *      address: // value for 'address'
+ *      birthDay: // value for 'birthDay'
+ *   },
+ * });
+ */
+export function useAcceptInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<AcceptInvite, AcceptInviteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AcceptInvite, AcceptInviteVariables>(AcceptInviteDocument, options);
+      }
+export type AcceptInviteHookResult = ReturnType<typeof useAcceptInvite>;
+export type AcceptInviteMutationResult = Apollo.MutationResult<AcceptInvite>;
+export type AcceptInviteMutationOptions = Apollo.BaseMutationOptions<AcceptInvite, AcceptInviteVariables>;
+export const DeclineInviteDocument = gql`
+    mutation declineInvite($hash: String!) @api(name: "auth") {
+  declineInvite(hash: $hash) {
+    hashStatus
+  }
+}
+    `;
+export type DeclineInviteMutationFn = Apollo.MutationFunction<DeclineInvite, DeclineInviteVariables>;
+
+/**
+ * __useDeclineInvite__
+ *
+ * To run a mutation, you first call `useDeclineInvite` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeclineInvite` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [declineInvite, { data, loading, error }] = useDeclineInvite({
+ *   variables: {
+ *      hash: // value for 'hash'
+ *   },
+ * });
+ */
+export function useDeclineInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<DeclineInvite, DeclineInviteVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeclineInvite, DeclineInviteVariables>(DeclineInviteDocument, options);
+      }
+export type DeclineInviteHookResult = ReturnType<typeof useDeclineInvite>;
+export type DeclineInviteMutationResult = Apollo.MutationResult<DeclineInvite>;
+export type DeclineInviteMutationOptions = Apollo.BaseMutationOptions<DeclineInvite, DeclineInviteVariables>;
 export const InviteGuardianDocument = gql`
     mutation inviteGuardian($userId: String!, $identity: String!) @api(name: "auth") {
   inviteGuardian(userId: $userId, identity: $identity) {
