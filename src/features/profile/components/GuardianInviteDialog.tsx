@@ -53,40 +53,36 @@ export function GuardianInviteDialog() {
     shown.current = false;
     hideDialog();
   }, [hideDialog]);
-  const [invitation, setInvitation] = useState<Invitation | null>(null);
   const [busy, setBusy] = useState<Busy>(null);
+  // Answered here: a list or a message not yet refreshed does not offer them again.
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
 
   // The list source: an empty answer settles the list phase for good.
   const listed = list.data?.listGuardianInvites;
   const settingWritten = useRef(false);
   useEffect(() => {
-    if (checked || list.loading || !listed) return;
-    if (listed.length === 0) {
-      if (settingWritten.current) return;
-      settingWritten.current = true;
-      viewerModel.updateUserSettings({ hasCheckedGuardianInvites: true }).catch((error: unknown) => {
-        settingWritten.current = false;
-        logFailure('Guardian invitations checked')(error);
-      });
-      return;
-    }
-    const last = listed[listed.length - 1];
-    if (last) setInvitation({ ...last, hash: last.hash });
+    if (checked || list.loading || !listed || listed.length > 0 || settingWritten.current) return;
+    settingWritten.current = true;
+    viewerModel.updateUserSettings({ hasCheckedGuardianInvites: true }).catch((error: unknown) => {
+      settingWritten.current = false;
+      logFailure('Guardian invitations checked')(error);
+    });
   }, [checked, list.loading, listed]);
+  const listInvitation = useMemo((): Invitation | null => {
+    const open = (listed ?? []).filter((row) => row && !answered.has(row.hash));
+    const last = open[open.length - 1];
+    return !checked && last ? { ...last } : null;
+  }, [answered, checked, listed]);
 
   // The notification source: the candidate is validated before a dialog opens.
   const candidate = useMemo(
     () => (checked ? invitationCandidate(messages.data ?? []) : null),
     [checked, messages.data],
   );
+  const [validated, setValidated] = useState<Invitation | null>(null);
   const validating = useRef(false);
   useEffect(() => {
-    if (!checked) return;
-    if (!candidate) {
-      setInvitation((current) => (current?.inAppId ? null : current));
-      return;
-    }
-    if (validating.current) return;
+    if (!checked || !candidate || validating.current) return;
     const hash = hashOf(candidate);
     // A message without its hash can name no invitation: it is settled as seen.
     if (!hash) {
@@ -97,7 +93,7 @@ export function GuardianInviteDialog() {
     validateInvite(hash)
       .then(({ data }) => {
         const state = data?.validateInvite;
-        if (state?.hashStatus === 'GUARDIAN') setInvitation({ ...state, hash, inAppId: candidate.id });
+        if (state?.hashStatus === 'GUARDIAN') setValidated({ ...state, hash, inAppId: candidate.id });
         else return markInAppMessagesAsSeen([candidate.id]);
         return undefined;
       })
@@ -106,21 +102,26 @@ export function GuardianInviteDialog() {
         validating.current = false;
       });
   }, [checked, candidate]);
+  // Shown only while its message is still the candidate: one seen elsewhere hides it.
+  const messageInvitation =
+    checked && validated && validated.inAppId === candidate?.id && !answered.has(validated.hash) ? validated : null;
 
+  const invitation = checked ? messageInvitation : listInvitation;
+  const currentHash = invitation?.hash;
   useEffect(() => {
-    if (!invitation) {
+    if (!currentHash) {
       hide();
       return undefined;
     }
     const timer = setTimeout(show, SHOW_DELAY);
     return () => clearTimeout(timer);
-  }, [invitation, show, hide]);
+  }, [currentHash, show, hide]);
 
-  const close = (answered: Invitation) => {
+  const close = (closed: Invitation) => {
     hide();
-    setInvitation(null);
+    setAnswered((previous) => new Set(previous).add(closed.hash));
     setBusy(null);
-    if (answered.inAppId) markInAppMessagesAsSeen([answered.inAppId]).catch(logFailure('Mark invitation seen'));
+    if (closed.inAppId) markInAppMessagesAsSeen([closed.inAppId]).catch(logFailure('Mark invitation seen'));
     else list.refetch().catch(logFailure('Guardian invitations'));
   };
 
