@@ -27,6 +27,8 @@ import { MainNavigatorProviders } from './MainNavigatorProviders';
 // The outside world: the server address of the build, the network and the native splash screen.
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The guardian invitation's dialog is a sheet: the native kit's stand-in draws it only while presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@/design-system/testing/sheetStandIn').sheetKitStandIn());
 
 let server: FakeServer;
 let store: AppStore;
