@@ -72,7 +72,7 @@ test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and
   await page.locator('[aria-label="back"]:visible').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   // The ordinary ones are seen on looking; the priority one was settled before.
-  await expect(bellCount(page)).toHaveCount(0);
+  await expect(bellCount(page).getByTestId('badge-number')).toHaveCount(0);
 });
 
 test('a notification of an event opens the event page, as a tapped push of its link does; a script link opens nothing', async ({

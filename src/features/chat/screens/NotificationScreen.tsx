@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -41,6 +41,13 @@ export function NotificationScreen({ openDeepLink }: Props) {
   useFocusEffect(onScreenFocus);
 
   const items = useMemo(() => addSectionHeaders(inAppMessages, t('new'), t('older')), [inAppMessages, t]);
+  // Leaving marks the ordinary ones seen, which would regroup the rows of a screen no longer shown
+  // (in a browser the list then measures rows it cannot see, and throws): the rows it had stay
+  // until the screen is shown again.
+  const focused = useIsFocused();
+  const [kept, setKept] = useState(items);
+  if (focused && kept !== items) setKept(items);
+  const shownItems = focused ? items : kept;
   const renderItem: ListRenderItem<NotificationListItem> = useCallback(
     ({ item }) =>
       item.type === 'sectionHeader' ? (
@@ -64,7 +71,7 @@ export function NotificationScreen({ openDeepLink }: Props) {
     <Page safeTop={false} safeBottom={false} paddingHorizontal="none" backgroundColor="secondaryBackground">
       <FlashList
         testID="in-app-messages"
-        data={items}
+        data={shownItems}
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderItem}
