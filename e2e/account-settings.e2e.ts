@@ -2,9 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
 
-async function openSettings(page: Page, testControl: TestControl, identifier = 'anna@example.test') {
+/**
+ * Opens the app signed in and waits for its one settings write of a first start: with no guardian
+ * invitation pending, the app notes that it has looked (`hasCheckedGuardianInvites`).
+ */
+async function startChecked(page: Page, testControl: TestControl, identifier: string) {
   await testControl.login(page, identifier);
+  const checked = page.waitForResponse((response) => {
+    const body = response.request().postData() ?? '';
+    return body.includes('"hasCheckedGuardianInvites":true');
+  });
   await page.goto('/');
+  await checked;
+}
+
+async function openSettings(page: Page, testControl: TestControl, identifier = 'anna@example.test') {
+  await startChecked(page, testControl, identifier);
   await page.getByTestId('tab-MenuTab').click();
   await expect(page.getByTestId('account-profile-card')).toBeVisible();
   await page.getByTestId('account-settings-button').click();
@@ -60,6 +73,7 @@ test('a flipped notice switch is written once, whole, when the settings close', 
   await expect(email).toContainText('Email notifications');
   await expect(email.getByRole('switch').first()).toBeEnabled();
 
+  const since = (await testControl.requests()).length;
   const written: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (request.postDataJSON()?.operationName === 'UserSettingsUpdate')
@@ -71,7 +85,7 @@ test('a flipped notice switch is written once, whole, when the settings close', 
   await expect.poll(() => written.length).toBe(1);
   expect(Object.keys(written[0])).toHaveLength(15);
   expect(written[0].eventCreateEmail).toBe(true);
-  const log = await testControl.requests();
+  const log = (await testControl.requests()).slice(since);
   expect(log.filter((entry) => entry.operationName === 'UserSettingsUpdate')).toHaveLength(1);
 });
 
@@ -103,11 +117,11 @@ test.describe('time zones', () => {
     page,
     testControl,
   }) => {
-    await testControl.login(page, 'anna@example.test');
-    await page.goto('/');
+    await startChecked(page, testControl, 'anna@example.test');
     const dialog = page.getByTestId('time-zone-dialog');
     await expect(dialog).toContainText('Change of time zone');
     await expect(dialog).toContainText('London, Europe');
+    const since = (await testControl.requests()).length;
     const sent: unknown[] = [];
     page.on('request', (request) => {
       if (request.postDataJSON()?.operationName === 'UserSettingsUpdate') sent.push(request.postDataJSON().variables);
@@ -116,7 +130,9 @@ test.describe('time zones', () => {
     await expect(dialog).toHaveCount(0);
     expect(sent).toEqual([{ settings: { timezone: 'Atlantic/Reykjavik' } }]);
     expect(await page.evaluate(() => localStorage.getItem('ignoredTimeZone'))).toBe('Europe/London');
-    const writes = (await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate');
+    const writes = (await testControl.requests())
+      .slice(since)
+      .filter((entry) => entry.operationName === 'UserSettingsUpdate');
     expect(writes).toHaveLength(1);
 
     await page.reload();
