@@ -99,18 +99,21 @@ test.describe('on a device in another zone than the profile', () => {
 });
 
 test('a profile without language and zone is completed on the server, once', async ({ page, testControl }) => {
+  // The settings written for the language and zone; the app's note that no guardian invitation is
+  // pending is a settings write of its own.
+  const completions: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('"operationName":"UserSettingsUpdate"') && /"(lang|timezone)":/.test(body)) {
+      completions.push(request.postDataJSON().variables.settings);
+    }
+  });
   await signedInHome(page, testControl, 'olafur@example.test');
-  await expect
-    .poll(
-      async () => (await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate').length,
-    )
-    .toBe(1);
+  await expect.poll(() => completions.length).toBe(1);
   await page.reload();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await page.waitForTimeout(1000);
-  expect((await testControl.requests()).filter((entry) => entry.operationName === 'UserSettingsUpdate')).toHaveLength(
-    1,
-  );
+  expect(completions).toHaveLength(1);
 });
 
 test('a signed-in start shows the app icon in the tab and warns of no native animation driver', async ({
