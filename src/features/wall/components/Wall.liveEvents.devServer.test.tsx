@@ -1,5 +1,5 @@
-// The wall's live events over the real posts socket of the development server: they run while the
-// "Wall" tab is open and end when another tab is chosen.
+// The wall's and the feed's live events over the real posts socket of the development server: they
+// run while their tab is open and end when another tab is chosen.
 import { ApolloProvider } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { startServer, type RunningServer } from '../../../../server/app';
 import { WALL_EVENTS } from '../../../../server/graphql/posts/wallEvents';
 import { Client } from '../../../../server/testing/harness';
+import { WallFeedScreen } from '../screens/WallFeedScreen';
 import { Wall } from './Wall';
 
 // The cards' menus hold sheets, which draw through the native UI thread; the kit's jest stand-in takes their place.
@@ -92,36 +93,51 @@ async function until(check: () => boolean) {
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Tabs = createBottomTabNavigator();
 const WallTab = () => <Wall audienceId={1} audienceType="AgeGroup" />;
-const ScheduleTab = () => <Text>schedule</Text>;
+const OtherTab = () => <Text>other tab</Text>;
 
-test('the subscription runs while the Wall tab is open, ends on another tab, and what came between is not replayed', async () => {
-  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  const view = renderWithTheme(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={newStore()}>
-        <ApolloProvider client={graphqlService.client}>
-          <NavigationContainer ref={navigation}>
-            <Tabs.Navigator>
-              <Tabs.Screen name="Wall" component={WallTab} />
-              <Tabs.Screen name="Schedule" component={ScheduleTab} />
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-  await until(() => screen.queryByText('Training starts 15 minutes earlier this week.') !== null);
-  await until(() => listening() === 1);
+/** The request log's count of loads by id, the step with which a live event brings a post. */
+const loadsById = async () =>
+  ((await (await nodeFetch(`${server.url}/__test/requests`)).json()) as { operationName: string | null }[]).filter(
+    (entry) => entry.operationName === 'getPostsByIds',
+  ).length;
 
-  act(() => navigation.current!.navigate('Schedule'));
-  await until(() => listening() === 0);
-  const between = await act(() => gunnarPosts('Posted while Anna looked at the schedule'));
+test.each([
+  ['an age group’s Wall tab', 'Wall', WallTab],
+  ['the feed tab', 'FeedTab', WallFeedScreen],
+])(
+  'on %s the subscription runs while it is open, ends on another tab, and what came between is not replayed',
+  async (_case, tab, Screen) => {
+    const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
+    const view = renderWithTheme(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={newStore()}>
+          <ApolloProvider client={graphqlService.client}>
+            <NavigationContainer ref={navigation}>
+              <Tabs.Navigator>
+                <Tabs.Screen name={tab} component={Screen} />
+                <Tabs.Screen name="Other" component={OtherTab} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </ApolloProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+    await until(() => screen.queryByText('Training starts 15 minutes earlier this week.') !== null);
+    await until(() => listening() === 1);
 
-  act(() => navigation.current!.navigate('Wall'));
-  await until(() => listening() === 1);
-  const after = await act(() => gunnarPosts('Posted with the wall open again'));
-  await until(() => shown(`wall-post-${after}`));
-  expect(shown(`wall-post-${between}`)).toBe(false);
-  view.unmount();
-});
+    act(() => navigation.current!.navigate('Other'));
+    await until(() => listening() === 0);
+    await act(() => gunnarPosts('Posted while Anna looked at another tab'));
+
+    const loadsBefore = await act(loadsById);
+    act(() => navigation.current!.navigate(tab));
+    await until(() => listening() === 1);
+    const after = await act(() => gunnarPosts('Posted with the tab open again'));
+    await until(() => shown(`wall-post-${after}`));
+    // The one post loaded by id is the one that came while the tab was open.
+    expect((await act(loadsById)) - loadsBefore).toBe(1);
+    view.unmount();
+    await until(() => listening() === 0);
+  },
+);
