@@ -36,7 +36,12 @@ test('Tom adds a child of 14 with child access and a British number; the child j
   await form.getByTestId('enable-child-access-switch').click();
   await form.getByTestId('country-code-button').click();
   await page.getByTestId('country-search').fill('united kingdom');
-  await page.getByTestId('country-list').getByTestId('language-item-GB').click();
+  // A press while the sheet still rises is cancelled: press again until the form shows the choice.
+  const britain = page.getByTestId('country-list').getByTestId('language-item-GB');
+  await expect(async () => {
+    if (await britain.isVisible()) await britain.click();
+    await expect(form.getByTestId('country-code-button').getByTestId('flag-GB')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await form.getByTestId('profile-identifier').fill('07911 123456');
   await page.screenshot({ path: testInfo.outputPath('add-child.png') });
   await page.getByTestId('add-child-confirm').click();
