@@ -14,8 +14,7 @@ import { localizeString } from '@/localisation';
 import { Heading, SELECT_AUDIENCE_OPTIONS } from '../components/select/Heading';
 import { SelectRow } from '../components/select/SelectRow';
 import { useAudienceSelection } from '../services/audience';
-import { selectAudience } from '../services/audienceSelection';
-import { coachedDivisions, mainRoleInClub, useRolesParam } from '../services/audienceScreens';
+import { coachedDivisions, mainRoleInClub, useChooseAudience, useRolesParam } from '../services/audienceScreens';
 import { selectDivisionAdminAudience } from '../services/selectAudience';
 
 const UNKNOWN_CLUB = 'Something went wrong, please try again later';
@@ -26,6 +25,7 @@ export function WallSelectAudienceMultiClubScreen() {
   const roles = useRolesParam(params?.roles);
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useDispatch();
+  const { chooseNow } = useChooseAudience();
   const { data, loading } = useAudienceSelection({ audienceType: 'Club' });
 
   const choose = useCallback(
@@ -45,8 +45,7 @@ export function WallSelectAudienceMultiClubScreen() {
           } else if (division && division.ageGroups.length > 1) {
             navigation.navigate('WallSelectAgeGroup', { clubId, divisionId: division.divisionId, roles });
           } else if (division?.ageGroups[0]) {
-            selectAudience('AgeGroup', division.ageGroups[0].ageGroupId);
-            navigation.goBack();
+            chooseNow('AgeGroup', division.ageGroups[0].ageGroupId);
           }
           return;
         }
@@ -54,7 +53,7 @@ export function WallSelectAudienceMultiClubScreen() {
           dispatch(showFlashMessage({ message: localizeString(UNKNOWN_CLUB), type: 'error' }));
       }
     },
-    [roles, navigation, dispatch],
+    [roles, navigation, dispatch, chooseNow],
   );
 
   const renderItem = useCallback(
