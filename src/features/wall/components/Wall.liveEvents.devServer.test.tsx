@@ -5,18 +5,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import WebSocket from 'ws';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
-import { buildEndpoints, ENDPOINTS, graphqlService } from '@/data/graphql/GraphqlService';
+import { graphqlService } from '@/data/graphql/GraphqlService';
+import { setUpDevServer, until } from '@/data/graphql/testing/devServer.testutil';
 import { nodeFetch } from '@/data/graphql/testing/nodeFetch.testutil';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { startServer, type RunningServer } from '../../../../server/app';
 import { WALL_EVENTS } from '../../../../server/graphql/posts/wallEvents';
 import { Client } from '../../../../server/testing/harness';
 import { WallFeedScreen } from '../screens/WallFeedScreen';
@@ -26,51 +25,17 @@ import { Wall } from './Wall';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-let token = '';
-let cookies = '';
-const platformFetch = globalThis.fetch;
-const platformSocket = globalThis.WebSocket;
+const devServer = setUpDevServer(() => createPolicyCache(APP_TYPE_POLICIES));
+const server = () => devServer.server;
 
-beforeAll(async () => {
-  // Anna's sign-in cookies go with every request of the app, as her browser would send them; the
-  // test's own clients send theirs.
-  globalThis.fetch = ((url: string, init: RequestInit = {}) => {
-    const headers = new Headers(init.headers);
-    if (!headers.has('cookie')) headers.set('cookie', cookies);
-    return nodeFetch(url, { ...init, headers });
-  }) as typeof fetch;
-  // The posts socket of the app's client, on node's WebSocket.
-  globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
-  server = await startServer({ port: 0, host: '127.0.0.1', testControl: true, quiet: true });
-  for (const api of ['default', 'wall', 'auth'] as const)
-    Object.assign(ENDPOINTS[api], buildEndpoints(server.url)[api]);
-  const anna = new Client(server.url);
-  await anna.login('anna@example.test');
-  token = anna.cookie('id_token')!;
-  cookies = [...anna.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
-  graphqlService.init({ getAccessToken: async () => token, cache: createPolicyCache(APP_TYPE_POLICIES) });
-});
+beforeAll(() => devServer.signIn('anna@example.test'));
 
-afterAll(async () => {
-  await graphqlService.wsClients.wall?.dispose();
-  graphqlService.client.stop();
-  await server.close();
-  globalThis.fetch = platformFetch;
-  globalThis.WebSocket = platformSocket;
-});
-
-beforeEach(() => {
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const listening = () => server.state.liveEvents.listenersOf(WALL_EVENTS).length;
+const listening = () => server().state.liveEvents.listenersOf(WALL_EVENTS).length;
 const u12Channel = () =>
-  server.state.store.wallChannels.find((row) => row.audienceType === 'AgeGroup' && row.audienceId === 1)!.id;
+  server().state.store.wallChannels.find((row) => row.audienceType === 'AgeGroup' && row.audienceId === 1)!.id;
 
 async function gunnarPosts(body: string): Promise<number> {
-  const gunnar = new Client(server.url);
+  const gunnar = new Client(server().url);
   await gunnar.login('gunnar@example.test');
   const answer = await gunnar.graphql(
     '/posts/graphql',
@@ -81,15 +46,6 @@ async function gunnarPosts(body: string): Promise<number> {
   return (answer.json.data as { createRootPost: { id: number } }).createRootPost.id;
 }
 
-/** Waits on real time for the check, with every update of the screens inside act. */
-async function until(check: () => boolean) {
-  await act(async () => {
-    for (let waited = 0; waited < 10_000 && !check(); waited += 50)
-      await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(check()).toBe(true);
-}
-
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Tabs = createBottomTabNavigator();
 const WallTab = () => <Wall audienceId={1} audienceType="AgeGroup" />;
@@ -97,7 +53,7 @@ const OtherTab = () => <Text>other tab</Text>;
 
 /** The request log's count of loads by id, the step with which a live event brings a post. */
 const loadsById = async () =>
-  ((await (await nodeFetch(`${server.url}/__test/requests`)).json()) as { operationName: string | null }[]).filter(
+  ((await (await nodeFetch(`${server().url}/__test/requests`)).json()) as { operationName: string | null }[]).filter(
     (entry) => entry.operationName === 'getPostsByIds',
   ).length;
 

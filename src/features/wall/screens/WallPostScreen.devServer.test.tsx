@@ -6,77 +6,34 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import WebSocket from 'ws';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
-import { buildEndpoints, ENDPOINTS, graphqlService } from '@/data/graphql/GraphqlService';
-import { nodeFetch } from '@/data/graphql/testing/nodeFetch.testutil';
+import { graphqlService } from '@/data/graphql/GraphqlService';
+import { setUpDevServer, until } from '@/data/graphql/testing/devServer.testutil';
 import { newStore } from '@/design-system/testing/renderWithStore';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { startServer, type RunningServer } from '../../../../server/app';
-import { Client } from '../../../../server/testing/harness';
 import { WallPostDeepLinkRoute } from './WallPostDeepLinkRoute';
 import { WallPostScreen } from './WallPostScreen';
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-let token = '';
-let cookies = '';
-const platformFetch = globalThis.fetch;
-const platformSocket = globalThis.WebSocket;
-
-async function signIn(email: string) {
-  const person = new Client(server.url);
-  await person.login(email);
-  token = person.cookie('id_token')!;
-  cookies = [...person.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
-}
-
-beforeAll(async () => {
-  globalThis.fetch = ((url: string, init: RequestInit = {}) => {
-    const headers = new Headers(init.headers);
-    if (!headers.has('cookie')) headers.set('cookie', cookies);
-    return nodeFetch(url, { ...init, headers });
-  }) as typeof fetch;
-  globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
-  server = await startServer({ port: 0, host: '127.0.0.1', testControl: true, quiet: true });
-  for (const api of ['default', 'wall', 'auth'] as const)
-    Object.assign(ENDPOINTS[api], buildEndpoints(server.url)[api]);
-  graphqlService.init({ getAccessToken: async () => token, cache: createPolicyCache(APP_TYPE_POLICIES) });
-});
-
-afterAll(async () => {
-  await graphqlService.wsClients.wall?.dispose();
-  graphqlService.client.stop();
-  await server.close();
-  globalThis.fetch = platformFetch;
-  globalThis.WebSocket = platformSocket;
-});
+const devServer = setUpDevServer(() => createPolicyCache(APP_TYPE_POLICIES));
+const server = () => devServer.server;
 
 beforeEach(async () => {
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.state.reset();
+  server().state.reset();
   await graphqlService.client.clearStore();
-  await signIn('anna@example.test');
+  await devServer.signIn('anna@example.test');
 });
 
-const postId = (start: string) => server.state.store.wallPosts.find((row) => row.body.startsWith(start))!.id;
+const postId = (start: string) => server().state.store.wallPosts.find((row) => row.body.startsWith(start))!.id;
 const sent = (operationName: string) =>
-  server.state.requestLog.list().filter((entry) => entry.operationName === operationName).length;
-
-async function until(check: () => boolean) {
-  await act(async () => {
-    for (let waited = 0; waited < 10_000 && !check(); waited += 50)
-      await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(check()).toBe(true);
-}
+  server()
+    .state.requestLog.list()
+    .filter((entry) => entry.operationName === operationName).length;
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -115,9 +72,9 @@ test('a post opened by a link with its id as text: in full, its comments and bar
   await until(() => screen.queryByText('Thanks all, I will put the list together tonight.') !== null);
   expect(shown('comment-input-bar')).toBe(true);
   expect(shown('wall-post-menu')).toBe(false);
-  const anna = server.state.store.users.find((user) => user.firstName === 'Anna')!.id;
+  const anna = server().state.store.users.find((user) => user.firstName === 'Anna')!.id;
   // Sent once the read marks' window has closed.
-  await until(() => server.state.store.wallPosts.get(id)!.seenBy.includes(anna));
+  await until(() => server().state.store.wallPosts.get(id)!.seenBy.includes(anna));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
   expect(sent('markPostsAsRead')).toBe(1);
   view.unmount();
