@@ -11,6 +11,7 @@ import { deferred, FakeServer, json, jwt, NOW, type Deferred } from '@/auth/auth
 import { updateViewerOrgRoles } from '@/auth/orgRoles';
 import { viewerModel } from '@/auth/viewerModel';
 import { gid, viewerProfile } from '@/auth/viewerProfile.testutil';
+import { Config } from '@/core/config';
 import { analytics } from '@/data/analytics';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { GroupMessagingPermissionsHookAgeGroupFragment, MeDocument } from '@/data/graphql/generated/main';
@@ -131,6 +132,8 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+// Longer than every wait of the client's retries together (each below delay × 2^(k - 1)).
+const RETRIES_DONE_MS = Config.extra.retry.delay * 2 ** Config.extra.retry.attempts;
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -519,8 +522,12 @@ describe('SendMessageModal', () => {
       await pickBoth();
       await typeText('Plan and photo');
       await press(sendButton());
-      await settle();
-      expect(network.sent).toHaveLength(1);
+      // The upload is tried again after a failure without answer, each time after a random wait;
+      // a person waits until the last try has failed too.
+      await act(() => jest.advanceTimersByTimeAsync(RETRIES_DONE_MS));
+      expect(network.sent).toHaveLength(Config.extra.retry.attempts);
+      for (const upload of network.sent)
+        expect(upload.files.map((part) => part.name)).toEqual(['team.jpg', 'plan.pdf']);
       expect(composed()).toEqual([]);
       expect(screen.getByTestId('send-message-input').props.value).toBe('Plan and photo');
       expect(screen.getAllByTestId(/^media-chip-remove-/)).toHaveLength(1);
