@@ -185,3 +185,55 @@ test('Anna opens who liked the season’s thanks: "25 likes" lists 20, then the 
   await page.screenshot({ path: testInfo.outputPath('anna-likes-list-end.png') });
   expect(await asked(testControl, 'getPostReactions')).toBe(2);
 });
+
+test('one-line posts that arrive while Anna reads fold nothing, though their cards held the long packing list', async ({
+  page,
+  playwright,
+  baseURL,
+  testControl,
+}, testInfo) => {
+  const link = (id: number) => card(page, id).getByTestId('view-more-link');
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/age-group/${U12}/posts`);
+  await expect(card(page, 1)).toBeVisible();
+  // The packing list is long enough to fold; its card is drawn, then left behind.
+  await scrollToCard(page, 7);
+  await expect(link(7)).toHaveCSS('opacity', '1');
+  for (let step = 0; step < 40 && !(await card(page, 1).isVisible()); step += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -500);
+    await page.waitForTimeout(250);
+  }
+  await expect(card(page, 1)).toBeVisible();
+
+  const gunnar = await playwright.request.newContext({ baseURL });
+  await gunnar.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
+  const channels = (
+    await (
+      await gunnar.post('/posts/graphql', {
+        data: { query: 'query getMyChannels { getMyChannels { id audienceType audienceId } }' },
+      })
+    ).json()
+  ).data.getMyChannels as { id: number; audienceType: string; audienceId: number }[];
+  const wall = channels.find((channel) => channel.audienceType === 'AgeGroup' && channel.audienceId === 1)!;
+  const ids: number[] = [];
+  for (const body of ['Bus leaves at nine.', 'Bring a packed lunch.', 'Parents welcome.']) {
+    const answer = await gunnar.post('/posts/graphql', {
+      data: {
+        query: `mutation createPost($channelIds: [Int!]!, $body: String!) {
+          createRootPost(channelIds: $channelIds, body: $body, commentsAllowed: true, pinned: false,
+            mediaAttachments: [], attachments: []) { id } }`,
+        variables: { channelIds: [wall.id], body },
+      },
+    });
+    ids.push((await answer.json()).data.createRootPost.id);
+  }
+  await gunnar.dispose();
+
+  for (const id of ids) {
+    await expect(card(page, id)).toBeVisible();
+    await expect(card(page, id).getByTestId('view-more-visible')).toBeVisible();
+    await expect(link(id)).toHaveCSS('opacity', '0');
+  }
+  await page.screenshot({ path: testInfo.outputPath('one-line-posts.png') });
+});

@@ -80,7 +80,13 @@ const SeeMoreLink = memo(function SeeMoreLink({
 });
 
 // A long text clamped to a few lines, with a link that opens it in place for good.
-export function ViewMoreText({ text, numberOfLines = 4, textStyle, moreTextStyle }: ViewMoreTextProps) {
+export function ViewMoreText(props: ViewMoreTextProps) {
+  // A list cell reused for another text folds it afresh: the count, the link and the opened state
+  // were the last text's. A text made of elements is new at each render and keeps its state.
+  return <FoldedText key={typeof props.text === 'string' ? props.text : undefined} {...props} />;
+}
+
+function FoldedText({ text, numberOfLines = 4, textStyle, moreTextStyle }: ViewMoreTextProps) {
   const previewHeight = useSharedValue(0);
   const userInteracted = useSharedValue(false);
   const more = useSharedValue(false);
@@ -100,12 +106,9 @@ export function ViewMoreText({ text, numberOfLines = 4, textStyle, moreTextStyle
       // Once whole, a new count (a new width) must not bring the link back over the open text.
       if (opened.current) return;
       const decision = viewMoreDecision(lines, numberOfLines);
-      if (decision === 'whole') {
-        more.set(false);
-        openWhole();
-      } else if (decision === 'clamped') {
-        more.set(true);
-      }
+      // A first count may come at a narrower width than the text settles at: one that fits takes the link away.
+      more.set(decision === 'clamped');
+      if (decision === 'whole') openWhole();
     },
     [more, numberOfLines, openWhole],
   );

@@ -49,6 +49,35 @@ describe('ViewMoreText', () => {
     ).toMatchObject(expected);
   });
 
+  test('a later count that fits takes the link away', () => {
+    renderWithTheme(<ViewMoreText text={LONG_TEXT} />);
+    act(() => countLines(12));
+    frame();
+    expect(linkShown()).toBe(true);
+    // The first layout came at a narrower width than the text settles at.
+    act(() => countLines(1));
+    frame();
+    expect(linkShown()).toBe(false);
+  });
+
+  test('a list cell reused for a one-line text decides afresh, whatever the text before it showed', () => {
+    const { rerender } = renderWithTheme(<ViewMoreText text={LONG_TEXT} />);
+    act(() => countLines(12));
+    frame();
+    expect(linkShown()).toBe(true);
+    rerender(<ViewMoreText text="See you at six." />);
+    act(() => countLines(1));
+    frame();
+    expect(linkShown()).toBe(false);
+    // Opened, the next text reused in the cell still folds when it is long.
+    fireEvent.press(screen.getByText(' ... See more'));
+    rerender(<ViewMoreText text={`${LONG_TEXT} Bring water.`} />);
+    act(() => countLines(12));
+    frame();
+    expect(linkShown()).toBe(true);
+    expect(visible().props.numberOfLines).toBe(4);
+  });
+
   test('before a press the height follows the text at once; a press opens it over 300 ms, for good', () => {
     renderWithTheme(<ViewMoreText text={LONG_TEXT} />);
     expect(clipHeight()).toBe(0);
