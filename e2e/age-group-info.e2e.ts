@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openGroupsTab } from './groupsTab';
+import { sessionApi } from './sessionApi';
+import { startWithoutSnapshot } from './storedSnapshot';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -187,3 +189,46 @@ test('a member who opens a statistics list by its address is told the group is n
   await expect(page.getByText('Age group not found')).toBeVisible();
   await expect(page.locator('[data-testid^="member-row-press-"]')).toHaveCount(0);
 });
+
+// The season's days are stored as midnight UTC: the evening before in the Americas.
+const seasonQuery = (id: string) => `{ ageGroup(id: "${id}") { edges { node { periodStart periodEnd } } } }`;
+
+for (const [person, group, lang, zone, months] of [
+  ['anna@example.test', MASTERS, 'en-US', 'America/New_York', ['August', 'July']],
+  ['gunnar@example.test', U12, 'is-IS', 'America/Los_Angeles', ['ágúst', 'júlí']],
+] as const) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test(`${person} reads the season's first and last day as the days they are (${lang})`, async ({
+      page,
+      testControl,
+    }, testInfo) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await testControl.login(page, person);
+      const api = await sessionApi(page);
+      const settings = await api(
+        'zone',
+        'mutation zone($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+        {
+          settings: { lang, timezone: zone },
+        },
+      );
+      expect(settings.errors).toBeUndefined();
+      const season = (await graphql(page, seasonQuery(group))).data.ageGroup.edges[0].node as {
+        periodStart: string;
+        periodEnd: string;
+      };
+      expect(season.periodStart).toMatch(/^\d{4}-08-01T00:00:00(\.000)?Z$/);
+      const [startYear, endYear] = [season.periodStart, season.periodEnd].map((day) => day.slice(0, 4));
+      // Changed behind the app's back: the next start must not take the settings from the device's copy.
+      await startWithoutSnapshot(page, `/age-group/${group}/info`);
+      await expect(info(page)).toBeVisible();
+      await expect(info(page).getByTestId('info-ageGroup_seasonStart-value')).toHaveText(
+        `1. ${months[0]} ${startYear}`,
+      );
+      await expect(info(page).getByTestId('info-ageGroup_seasonEnd-value')).toHaveText(`31. ${months[1]} ${endYear}`);
+      await page.screenshot({ path: testInfo.outputPath(`season-${lang}.png`) });
+    });
+  });
+}

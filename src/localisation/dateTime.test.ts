@@ -1,4 +1,4 @@
-import { DateTime, i18n, setDateLocaleSafe, setLocale } from './index';
+import { DateTime, calendarDate, i18n, setDateLocaleSafe, setLocale } from './index';
 
 afterEach(() => {
   DateTime.tz.setDefault();
@@ -122,5 +122,25 @@ describe('ranges, durations, parsing and relative times', () => {
     expect(threeDaysAgo.fromNow()).toBe('3 days ago');
     expect(threeDaysAgo.clone().locale('is').fromNow()).toBe('fyrir 3 dögum');
     expect(DateTime('2024-03-09T12:00:00Z').locale('is').fromNow()).toBe('eftir 3 daga');
+  });
+});
+
+describe('calendar dates', () => {
+  // The test run is west of UTC, where midnight UTC is still the evening before.
+  it.each([
+    ['2030-08-01T00:00:00.000Z', '1. August 2030'],
+    ['2031-07-31T00:00:00Z', '31. July 2031'],
+    ['2030-08-01', '1. August 2030'],
+    ['2030-08-01T00:00:00+02:00', '1. August 2030'],
+    ['2012-02-29T23:30:00.000Z', '29. February 2012'],
+  ])('%s is the day %s, at midnight where the app is', (value, day) => {
+    const date = calendarDate(value);
+    expect(date.getDateTextLong()).toBe(day);
+    expect(date.format('HH:mm')).toBe('00:00');
+  });
+
+  it('keeps to the day in the zone in force', () => {
+    DateTime.tz.setDefault('Pacific/Honolulu');
+    expect(calendarDate('2030-08-01T00:00:00.000Z').format()).toBe('2030-08-01T00:00:00-10:00');
   });
 });

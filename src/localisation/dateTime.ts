@@ -137,3 +137,13 @@ export const DateTime: typeof moment & MomentRangeStaticMethods = extendMoment(
   moment as unknown as Parameters<typeof extendMoment>[0],
 ) as unknown as typeof moment & MomentRangeStaticMethods;
 export type DateTime = moment.Moment;
+
+/**
+ * A date-only value (a season's first or last day, a birthday) as the calendar day it names, at
+ * midnight of the zone in force. The server writes such a day as midnight UTC; read as an instant,
+ * every zone west of UTC would show the day before. The day written in the text is the day meant.
+ */
+export function calendarDate(value: string): DateTime {
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0];
+  return day ? DateTime(day, 'YYYY-MM-DD', true) : DateTime(value);
+}

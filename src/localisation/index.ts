@@ -28,7 +28,7 @@ export {
   type TranslationParams,
 } from './helpers';
 export { formatCurrency } from './currency';
-export { DateTime, applyIcelandicDateOverrides, loadTimeZones } from './dateTime';
+export { DateTime, applyIcelandicDateOverrides, calendarDate, loadTimeZones } from './dateTime';
 export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
 export type { TranslationTable } from './translations';
 // The country and zone tables are imported from their modules, by the screens that draw them: a

@@ -9,7 +9,7 @@ import type { AgeGroupTabParamList, MainStackParamList } from '@/core/navigation
 import { Box, ButtonScaleAnim, Icon, SectionHeader, TranslateText } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { useGroupMessagingPermissions } from '@/features/chat';
-import { DateTime } from '@/localisation';
+import { calendarDate } from '@/localisation';
 import { AgeGroupAvatar } from '../components/AgeGroupAvatar';
 import { InfoRow } from '../components/InfoRow';
 import { useLeaveableAgeGroupHeader } from '../components/leaveGroup';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<AgeGroupTabParamList, 'AgeGroupInfo'>;
 
 type StatRoute = 'PlayersWithApp' | 'GuardiansWithApp' | 'PlayersWithoutGuardians';
 
-const longDate = (date: string) => DateTime(date).getDateTextLong();
+const longDate = (date: string) => calendarDate(date).getDateTextLong();
 
 /** An age group's details and staff; its statistics for those with coach rights, "Leave group" for the others. */
 export function AgeGroupInfoTab({ route }: Props) {

@@ -41,8 +41,9 @@ const details = (fields: Record<string, unknown> = {}) => ({
           createdAt: '2030-06-01T00:00:00.000Z',
           ageStart: 2019,
           ageEnd: 2020,
-          periodStart: '2030-08-01T12:00:00.000Z',
-          periodEnd: '2031-07-31T12:00:00.000Z',
+          // As the server writes a season's days: midnight UTC, the evening before in New York.
+          periodStart: '2030-08-01T00:00:00.000Z',
+          periodEnd: '2031-07-31T00:00:00.000Z',
           playerWithoutGuardianCount: 1,
           playerCount: 9,
           playerCountVelmoUser: 7,

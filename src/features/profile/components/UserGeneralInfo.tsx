@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, ButtonMessage, ButtonPhoneCall, TranslateText } from '@/design-system';
 import { Touchable } from '@/design-system/buttons/Touchable';
-import { DateTime, dateFormat } from '@/localisation';
+import { calendarDate, dateFormat } from '@/localisation';
 import { PlayerIdentity } from './PlayerIdentity';
 
 export type UserGeneralInfoProps = {
@@ -82,7 +82,7 @@ export function UserGeneralInfo({
       </TranslateText>
       {birthDay ? (
         <TranslateText variant="regular" fontSize="xs" color="textDefault">
-          {DateTime(birthDay).format(dateFormat())}
+          {calendarDate(birthDay).format(dateFormat())}
         </TranslateText>
       ) : null}
     </Box>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { RowSectionTitle } from '@/design-system';
-import { DateTime, dateInputFormat, localizeString } from '@/localisation';
+import { calendarDate, dateInputFormat, localizeString } from '@/localisation';
 import { TitleLink } from './TitleLink';
 import { UserInfoRow } from './UserInfoRow';
 
@@ -30,7 +30,7 @@ export function PersonalInfo({ user }: { user: PersonalInfoUser }) {
       <UserInfoRow label="name" value={user.displayName} numberOfLines={1} />
       <UserInfoRow
         label="placeholder_birthday"
-        value={user.birthDay ? DateTime(user.birthDay).format(dateInputFormat()) : null}
+        value={user.birthDay ? calendarDate(user.birthDay).format(dateInputFormat()) : null}
         numberOfLines={1}
       />
       <UserInfoRow

@@ -8,7 +8,7 @@ import { callPhoneNumber } from '@/design-system/buttons/callPhoneNumber';
 import { useSendMessageHandler } from '@/design-system/buttons/useSendMessageHandler';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
 import { useBasicBottomSheet, type SheetListItem } from '@/design-system/sheets/BottomSheetList';
-import { DateTime } from '@/localisation';
+import { calendarDate } from '@/localisation';
 import { useInviteStatus, type InviteStatusUser } from '../../data/inviteStatus';
 
 export type HeaderButton = 'message' | 'call' | 'invite';
@@ -144,7 +144,7 @@ export function UserProfileHeader({
       </TranslateText>
       {user.birthDay ? (
         <TranslateText variant="regular" fontSize="s" color="textDefault" textAlign="center">
-          {DateTime(user.birthDay).getDateTextLong()}
+          {calendarDate(user.birthDay).getDateTextLong()}
         </TranslateText>
       ) : null}
       {buttons.length ? (
