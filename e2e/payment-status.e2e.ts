@@ -78,6 +78,46 @@ test('Dagur books the pending payerâ€™s 500 by hand: 4 / 4, then the paid orderâ
   await page.screenshot({ path: testInfo.outputPath('receipt.png') });
 });
 
+test('Dagur cancels a paid order, then resets it: each question names the payer and says what it does', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'dagur@example.test');
+  const { id } = await kitDay(await sessionApi(page));
+  await page.goto(`/event/${id}`);
+  await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
+  const status = page.getByTestId('PaymentStatusScreen');
+  await expect(ring(page)).toHaveText('3 / 4');
+
+  const payer = status.getByTestId(/^payment-user-UGF5/).first();
+  const payerId = await payer.getAttribute('data-testid');
+  await payer.getByTestId('payment-user-actions').click();
+  await page.getByTestId('action-label_cancel_order').click();
+  const cancelQuestion = page.getByText(/^Are you sure you want to cancel the transaction for .+\?$/);
+  await expect(cancelQuestion).toBeVisible();
+  const name = /for (.+)\?$/.exec(await cancelQuestion.innerText())![1];
+  await page.getByTestId('pop-up-confirm').click();
+  await expect(page.getByText(`Payment for ${name} has been cancelled`)).toBeVisible();
+  await expect(ring(page)).toHaveText('2 / 4');
+
+  await status.getByTestId('payment-status-tab-unpaid').click();
+  const cancelled = status.getByTestId(payerId!);
+  await expect(cancelled).toBeVisible();
+  await cancelled.getByTestId('payment-user-actions').click();
+  await page.getByTestId('action-label_reset_order_state').click();
+  await expect(page.getByText(`Are you sure you want to reset the order state for ${name}?`)).toBeVisible();
+  await expect(page.getByText(/\{\{/)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('reset-question.png') });
+  const reset = page.waitForResponse(
+    (response) =>
+      response.url().includes('/graphql') && response.request().postDataJSON()?.operationName === 'resetOrderPaidState',
+  );
+  await page.getByTestId('pop-up-confirm').click();
+  expect((await (await reset).json()).errors).toBeUndefined();
+});
+
 test('Gunnar, without PAYMENT, opens the status link: refused on the server, no order actions, and his cancel is refused', async ({
   page,
   testControl,

@@ -131,16 +131,19 @@ describe('cancel', () => {
   });
 });
 
-test('reset asks under its own screen-view name and re-fetches only the summary', async () => {
+test('reset asks under its own screen-view name, naming the payer, and re-fetches only the summary', async () => {
   const cancelled = adminOrder(5, 'CANCELLED', { name: 'Kári Einarsson' });
   const { sent, store } = draw(cancelled);
   expect(options()).toEqual(['label_reset_order_state']);
   fireEvent.press(screen.getByTestId('action-label_reset_order_state'));
   expect(store.getState().popUp).toMatchObject({
     isOpen: true,
-    params: { type: 'RESET_PAYMENT_ORDER_STATE', headerTextId: 'label_cancel_order' },
+    params: { type: 'RESET_PAYMENT_ORDER_STATE', headerTextId: 'label_reset_order_state' },
   });
   pass(600);
+  // The question of a reset, not of a cancel, with the payer's name filled in.
+  expect(screen.getByText('Are you sure you want to reset the order state for Kári Einarsson?')).toBeTruthy();
+  expect(screen.queryByText(/\{\{|cancel/i)).toBeNull();
   fireEvent.press(screen.getByText('Confirm'));
   await flush();
   expect(sentNames(sent)).toEqual(['resetOrderPaidState', 'paymentRequest']);

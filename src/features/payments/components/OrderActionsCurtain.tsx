@@ -78,12 +78,13 @@ function actionHandlers({ params, close, dispatch }: Deps): Record<OrderAction, 
     },
     reset: () => {
       close();
-      // The question of the cancel, without a name: there is no wording of its own.
+      // Its own heading and question: the cancel's would ask the administrator to cancel what they reset.
       dispatch(
         showPopUp('DEFAULT', {
           type: 'RESET_PAYMENT_ORDER_STATE',
-          headerTextId: 'label_cancel_order',
-          textId: 'description_cancel_order',
+          headerTextId: 'label_reset_order_state',
+          textId: 'description_reset_order_state',
+          textParams: { name },
           rightButtonProps: { onPress: () => void resetAdminOrderState(orderId, scope).catch(logActionFailure) },
         }),
       );
