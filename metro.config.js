@@ -19,10 +19,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
 const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
 const resolveRequest = config.resolver.resolveRequest;
+// A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
+// as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
+// could drop nothing of apollo, graphql or the rest.
+const NATIVE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (TREE_SHAKING && platform !== 'web')
+    return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // Transforms inline the build's settings (the test-build flag, the app config), which Metro's cache

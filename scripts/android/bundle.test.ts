@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readAndroidExport } from './bundle';
+import { keptOutFound, readAndroidExport } from './bundle';
 
 const HERMES_HEAD = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x62, 0, 0, 0]);
 const BUNDLE = '_expo/static/js/android/index-0123.hbc';
@@ -44,5 +44,28 @@ describe('reading the Android export', () => {
   ])('fails on %s', (_case, arrange, message) => {
     arrange();
     expect(() => readAndroidExport(outDir)).toThrow(message);
+  });
+});
+
+describe("the bundle's module list", () => {
+  const lean = [
+    '/app/node_modules/@apollo/client/core/index.js',
+    '/app/node_modules/graphql/language/parser.mjs',
+    '/app/node_modules/react-hook-form/dist/index.esm.mjs',
+  ];
+
+  it('passes what tree shaking left', () => {
+    expect(keptOutFound(lean)).toEqual([]);
+  });
+
+  it.each([
+    ["apollo's CommonJS build", '/app/node_modules/@apollo/client/core/core.cjs'],
+    ["graphql's schema validation", 'C:\\app\\node_modules\\graphql\\validation\\validate.mjs'],
+    ["react-hook-form's CommonJS build", '/app/node_modules/react-hook-form/dist/index.cjs.js'],
+  ])('names %s when the bundle carries it', (what, module) => {
+    const found = keptOutFound([...lean, module]);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(what);
+    expect(found[0]).toContain(module);
   });
 });

@@ -8,7 +8,28 @@ import path from 'node:path';
 // Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-export type AndroidBundle = { file: string; bytes: number; assets: number };
+export type AndroidBundle = { file: string; bytes: number; assets: number; modules?: string[] };
+
+// What the phone's bundle must not carry: each came in whole once, though no screen uses more than a
+// part of it (or none at all). Paths are read from the bundle's source map.
+export const KEPT_OUT: { what: string; path: RegExp }[] = [
+  {
+    what: "apollo's CommonJS build (its ES modules are what tree shaking can trim)",
+    path: /node_modules\/@apollo\/client\/.*\.cjs$/,
+  },
+  { what: "graphql's schema validation", path: /node_modules\/graphql\/validation\// },
+  {
+    what: "react-hook-form's CommonJS build beside its ES modules",
+    path: /node_modules\/react-hook-form\/dist\/index\.cjs\.js$/,
+  },
+];
+
+/** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */
+export const keptOutFound = (modules: string[]) =>
+  KEPT_OUT.flatMap(({ what, path: pattern }) => {
+    const found = modules.filter((module) => pattern.test(module.replace(/\\/g, '/')));
+    return found.length ? [`${what}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ', …' : ''}`] : [];
+  });
 
 export const exportEnv = (): NodeJS.ProcessEnv => ({
   ...process.env,
@@ -37,11 +58,16 @@ export function readAndroidExport(outDir: string): AndroidBundle {
     fs.closeSync(fd);
   }
   if (!head.equals(HERMES_MAGIC)) throw new Error(`${android.bundle} is not Hermes bytecode`);
-  return { file: android.bundle, bytes: fs.statSync(file).size, assets: (android.assets ?? []).length };
+  const mapFile = `${file}.map`;
+  const modules = fs.existsSync(mapFile)
+    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources as string[] | undefined)
+    : undefined;
+  return { file: android.bundle, bytes: fs.statSync(file).size, assets: (android.assets ?? []).length, modules };
 }
 
 export function exportAndroidBundle(root: string, outDir: string): AndroidBundle {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
+  // The source map beside the bytecode names every module the bundle holds; the bytecode is the same.
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear', '--source-maps'], {
     cwd: root,
     stdio: 'inherit',
     env: exportEnv(),
@@ -56,6 +82,9 @@ function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-android-export-'));
   try {
     const bundle = exportAndroidBundle(root, outDir);
+    if (!bundle.modules) throw new Error('The export wrote no source map to read its modules from');
+    const found = keptOutFound(bundle.modules);
+    if (found.length) throw new Error(`The Android bundle carries what it must not:\n  ${found.join('\n  ')}`);
     console.log(
       `Android bundle: ${path.basename(bundle.file)}, ${mebibytes(bundle.bytes)} of Hermes bytecode, ${bundle.assets} assets`,
     );
