@@ -18,6 +18,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The cache policy kit's one CommonJS require of graphql goes to the two tables it uses.
 const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
 const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
+// On a phone, node-emoji's emoji library is the short-code table it reads (see metro/emojilib.js).
+const EMOJI_KIT = /[\\/]node_modules[\\/]node-emoji[\\/]/;
+const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -26,6 +29,8 @@ const NATIVE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
+  if (moduleName === 'emojilib' && platform !== 'web' && EMOJI_KIT.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: EMOJI_TABLE };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);

@@ -52,9 +52,10 @@ describe("the bundle's module list", () => {
     '/app/node_modules/@apollo/client/core/index.js',
     '/app/node_modules/graphql/language/parser.mjs',
     '/app/node_modules/react-hook-form/dist/index.esm.mjs',
+    '/app/metro/emojilib.js',
   ];
 
-  it('passes what tree shaking left', () => {
+  it('passes what tree shaking left and the short-code table', () => {
     expect(keptOutFound(lean)).toEqual([]);
   });
 
@@ -62,6 +63,7 @@ describe("the bundle's module list", () => {
     ["apollo's CommonJS build", '/app/node_modules/@apollo/client/core/core.cjs'],
     ["graphql's schema validation", 'C:\\app\\node_modules\\graphql\\validation\\validate.mjs'],
     ["react-hook-form's CommonJS build", '/app/node_modules/react-hook-form/dist/index.cjs.js'],
+    ["emojilib's keywords", '/app/node_modules/emojilib/emojis.json'],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);

@@ -22,6 +22,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     what: "react-hook-form's CommonJS build beside its ES modules",
     path: /node_modules\/react-hook-form\/dist\/index\.cjs\.js$/,
   },
+  {
+    what: "emojilib's keywords and order (node-emoji reads only each short code's character)",
+    path: /node_modules\/emojilib\//,
+  },
 ];
 
 /** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */
