@@ -21,6 +21,9 @@ const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
 // On a phone, node-emoji's emoji library is the short-code table it reads (see metro/emojilib.js).
 const EMOJI_KIT = /[\\/]node_modules[\\/]node-emoji[\\/]/;
 const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
+// The gesture kit's one CommonJS require of reanimated goes to the four names it uses, on a phone.
+const GESTURES_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -31,6 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
   if (moduleName === 'emojilib' && platform !== 'web' && EMOJI_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  if (
+    moduleName === 'react-native-reanimated' &&
+    platform !== 'web' &&
+    GESTURES_REANIMATED.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);

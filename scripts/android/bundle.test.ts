@@ -53,6 +53,7 @@ describe("the bundle's module list", () => {
     '/app/node_modules/graphql/language/parser.mjs',
     '/app/node_modules/react-hook-form/dist/index.esm.mjs',
     '/app/metro/emojilib.js',
+    '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
   ];
 
   it('passes what tree shaking left and the short-code table', () => {
@@ -64,6 +65,7 @@ describe("the bundle's module list", () => {
     ["graphql's schema validation", 'C:\\app\\node_modules\\graphql\\validation\\validate.mjs'],
     ["react-hook-form's CommonJS build", '/app/node_modules/react-hook-form/dist/index.cjs.js'],
     ["emojilib's keywords", '/app/node_modules/emojilib/emojis.json'],
+    ["reanimated's screen transitions", '/app/node_modules/react-native-reanimated/src/screenTransition/presets.ts'],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);

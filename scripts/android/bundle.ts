@@ -26,6 +26,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     what: "emojilib's keywords and order (node-emoji reads only each short code's character)",
     path: /node_modules\/emojilib\//,
   },
+  {
+    what: "reanimated's screen transitions (no screen uses them; a CommonJS require of all of reanimated kept them)",
+    path: /node_modules\/react-native-reanimated\/.*\/screenTransition\//,
+  },
 ];
 
 /** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */
