@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type TestControl } from './fixtures';
 import { sessionApi, type GraphqlAnswer } from './sessionApi';
 import { startWithoutSnapshot } from './storedSnapshot';
 
@@ -25,6 +25,15 @@ async function kitDay(api: Api): Promise<{ id: string; paymentRequestId: string 
   return { id: event.id, paymentRequestId: event.paymentRequestInfo!.paymentRequestId };
 }
 
+/** Dagur, at 390 px, opens the kit day's payment status from its event page. */
+async function openKitDayStatusAsDagur(page: Page, testControl: TestControl) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'dagur@example.test');
+  const { id } = await kitDay(await sessionApi(page));
+  await page.goto(`/event/${id}`);
+  await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
+}
+
 const ring = (page: Page) => page.getByTestId('PaymentStatusScreen').getByTestId('payment-request-ring-count');
 
 test('Dagur books the pending payer’s 500 by hand: 4 / 4, then the paid order’s receipt', async ({
@@ -32,11 +41,7 @@ test('Dagur books the pending payer’s 500 by hand: 4 / 4, then the paid order�
   testControl,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await testControl.login(page, 'dagur@example.test');
-  const { id } = await kitDay(await sessionApi(page));
-  await page.goto(`/event/${id}`);
-  await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
+  await openKitDayStatusAsDagur(page, testControl);
 
   const status = page.getByTestId('PaymentStatusScreen');
   await expect(ring(page)).toHaveText('3 / 4');
@@ -83,11 +88,7 @@ test('Dagur cancels a paid order, then resets it: each question names the payer 
   testControl,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await testControl.login(page, 'dagur@example.test');
-  const { id } = await kitDay(await sessionApi(page));
-  await page.goto(`/event/${id}`);
-  await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
+  await openKitDayStatusAsDagur(page, testControl);
   const status = page.getByTestId('PaymentStatusScreen');
   await expect(ring(page)).toHaveText('3 / 4');
 
