@@ -78,7 +78,13 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
   await expect(bubbles(gunnar)).toHaveCount(20);
   await gunnarListens;
 
+  // A reply the server fails is not lost: its text comes back into the input, and the next press sends it.
+  await testControl.fault({ match: { operationName: 'messageReply' }, status: 500 });
   await page.getByTestId('chat-input').fill('See you at 18:00');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-input')).toHaveValue('See you at 18:00');
+  await expect(screen.getByText('See you at 18:00')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await page.getByTestId('chat-send').click();
   const sent = screen.getByText('See you at 18:00');
   await expect(sent).toBeVisible();

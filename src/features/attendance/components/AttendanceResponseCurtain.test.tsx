@@ -189,5 +189,6 @@ it('a failed reply is tracked too and keeps the input', async () => {
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(track).toHaveBeenCalledWith('Coach Attendance Comment Added', { comment_length: 5 });
-  expect(screen.getByTestId('chat-input')).toBeTruthy();
+  // The reply that was not stored is back in the input, ready to be sent again.
+  await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Hello'));
 });

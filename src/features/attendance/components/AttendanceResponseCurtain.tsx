@@ -90,7 +90,7 @@ export function AttendanceResponseCurtain({ params }: DialogContentProps<'ATTEND
     async ({ messageText }: { messageText: string }) => {
       Keyboard.dismiss();
       analytics.track(COMMENT_ADDED_EVENT, { comment_length: messageText.length });
-      if (!event.id || !playerId) return;
+      if (!event.id || !playerId) return false;
       try {
         const { data } = await sendReply({
           variables: { comment: messageText, eventId: event.id, playerId },
@@ -110,10 +110,13 @@ export function AttendanceResponseCurtain({ params }: DialogContentProps<'ATTEND
             }
           },
         });
-        if (data?.SetEventPlayerCoachComment) setReplied(true);
+        if (!data?.SetEventPlayerCoachComment) return false;
+        setReplied(true);
+        return true;
       } catch (failure) {
-        // The data layer has shown its toast; the input stays for another try.
+        // The data layer has shown its toast; the view gives the text back for another try.
         log.warn('reply not stored', failure instanceof Error ? failure.message : failure);
+        return false;
       }
     },
     [event.id, playerId, sendReply],
@@ -149,8 +152,8 @@ export function AttendanceResponseCurtain({ params }: DialogContentProps<'ATTEND
       ) : null}
       <ChatMessageView
         messages={fallback}
-        // onSend reports its own failure and keeps the input for another try.
-        onSend={(message) => void onSend(message)}
+        // A reply that was not stored comes back into the input for another try.
+        onSend={onSend}
         user={{ _id: viewer?.id }}
         noAttachments
         readOnly={readOnly}

@@ -213,6 +213,35 @@ describe('ChatMessageView', () => {
       fireEvent.press(screen.getByTestId('chat-send'));
       expect(onSend).toHaveBeenCalledWith({ messageText: 'See you at 18:00' }, expect.any(Function));
     });
+
+    it.each([
+      {
+        screenSays: 'not sent',
+        answer: () => Promise.resolve(false),
+        typedMeanwhile: '',
+        field: '  See you at 18:00 ',
+      },
+      {
+        screenSays: 'a failure',
+        answer: () => Promise.reject(new Error('offline')),
+        typedMeanwhile: '',
+        field: '  See you at 18:00 ',
+      },
+      { screenSays: 'sent', answer: () => Promise.resolve(true), typedMeanwhile: '', field: '' },
+      { screenSays: 'nothing', answer: () => undefined, typedMeanwhile: '', field: '' },
+      { screenSays: 'not sent', answer: () => Promise.resolve(false), typedMeanwhile: 'And', field: 'And' },
+    ])(
+      'a send the screen answers with $screenSays, "$typedMeanwhile" typed since, leaves "$field" in the field',
+      async ({ answer, typedMeanwhile, field }) => {
+        show({ onSend: answer });
+        fireEvent.changeText(screen.getByTestId('chat-input'), '  See you at 18:00 ');
+        fireEvent.press(screen.getByTestId('chat-send'));
+        expect(screen.getByTestId('chat-input').props.value).toBe('');
+        if (typedMeanwhile) fireEvent.changeText(screen.getByTestId('chat-input'), typedMeanwhile);
+        await act(async () => undefined);
+        expect(screen.getByTestId('chat-input').props.value).toBe(field);
+      },
+    );
   });
 
   describe('long press', () => {

@@ -25,7 +25,8 @@ export type ChatMessageViewProps = {
   /** Newest first, as the server pages them. */
   messages?: ChatMessage[] | null;
   user: { _id?: string | null };
-  onSend?: (content: ChatSendContent, clearAttachments: () => void) => void;
+  /** May answer whether the message left: on `false` (or a rejection) the typed text comes back into the field. */
+  onSend?: (content: ChatSendContent, clearAttachments: () => void) => void | Promise<boolean | void>;
   loadEarlier?: boolean;
   onLoadEarlier?: () => void;
   isLoadingEarlier?: boolean;
@@ -104,9 +105,13 @@ export function ChatMessageView({
   const send = () => {
     if (!canSend) return;
     const files = pending ? [...pending.values()] : undefined;
+    const typed = text;
     setText('');
     inputRef.current?.clear();
-    onSend?.(files ? { messageText: trimmed, files } : { messageText: trimmed }, clearAttachments);
+    const sending = onSend?.(files ? { messageText: trimmed, files } : { messageText: trimmed }, clearAttachments);
+    // A message that did not leave is not lost: its text returns, unless a new one was begun meanwhile.
+    const restore = () => setText((now) => (now === '' ? typed : now));
+    sending?.then((sent) => sent === false && restore(), restore);
     // Back to the newest, where the sent message will show.
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };

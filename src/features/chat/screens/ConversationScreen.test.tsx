@@ -221,6 +221,8 @@ describe('sending', () => {
     await settle(50);
     expect(server.count('messageReply')).toBe(0);
     expect(screen.getByTestId('chat-chip-a.jpg')).toBeTruthy();
+    // Nothing left, so the typed text is back for the next try.
+    expect(screen.getByTestId('chat-input').props.value).toBe('With a picture');
   });
 
   it('a second send pressed during the first upload waits: one upload, replies in typing order', async () => {
@@ -248,16 +250,25 @@ describe('sending', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('logs a failed reply', async () => {
+  it('logs a failed reply and gives its text back to the input; a sent one leaves the input empty', async () => {
     expectConsole('warn', 'Error sending message: Only its creator writes into this conversation');
     server.reply(
       'messageReply',
       json(200, { errors: [{ message: 'Only its creator writes into this conversation' }] }),
+      reply('r1', 'Hello'),
     );
     await open();
     type('Hello');
     await settle(50);
     expect(server.count('messageReply')).toBe(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle(50);
+    expect(variablesOf('messageReply')).toEqual([
+      { conversationId: '7', messageText: 'Hello' },
+      { conversationId: '7', messageText: 'Hello' },
+    ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 });
 

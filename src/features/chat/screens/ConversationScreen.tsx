@@ -104,11 +104,12 @@ export function ConversationScreen() {
   }, []);
 
   // Sends leave one at a time in the order pressed; a file an earlier send uploaded is not sent again.
+  // Each answers whether its message left, so the view gives back the text of one that did not.
   const queue = useRef(createSerialQueue()).current;
   const uploaded = useRef(new Set<string>()).current;
   const handleMessageSendClick = useCallback(
     ({ messageText, files }: ChatSendContent, clearAttachments: () => void) =>
-      void queue(async () => {
+      queue(async () => {
         const fresh = (files ?? []).filter((file) => !uploaded.has(file.uri));
         let inputs: ReturnType<typeof toAttachmentInputs> | undefined;
         if (fresh.length > 0) {
@@ -117,16 +118,18 @@ export function ConversationScreen() {
             inputs = toAttachmentInputs(await uploadAttachments(fresh));
           } catch {
             // The upload's toast came from the data layer; the files stay for another try.
-            return;
+            return false;
           }
           fresh.forEach((file) => uploaded.add(file.uri));
           clearAttachments();
         }
-        if (messageText === '' && !inputs) return;
+        if (messageText === '' && !inputs) return true;
         try {
           await messageReply({ conversationId, messageText, ...(inputs ? { files: inputs } : {}) });
+          return true;
         } catch (failure) {
           log.warn(`Error sending message: ${messageOf(failure)}`);
+          return false;
         }
       }),
     [queue, uploaded, conversationId],

@@ -201,6 +201,27 @@ it('logs a failed lookup and composes', async () => {
   expect(server.count('MessageCompose')).toBe(1);
 });
 
+it.each([
+  ['composed', null, 'MessageCompose', 'messageCompose'],
+  ['replied', conversationOf('7', 'Earlier with Gunnar'), 'messageReply', 'messageReply'],
+])(
+  'a message that cannot be %s keeps the screen, its recipients and its text',
+  async (_how, held, operation, logged) => {
+    expectConsole('warn', `Error in ${logged}: You may not write to this recipient`);
+    await open();
+    server.reply('FindConversation', found(held));
+    await pick('gun', results(A));
+    await settle(50);
+    server.reply(operation, json(200, { errors: [{ message: 'You may not write to this recipient' }] }));
+    type('Hello Gunnar');
+    await settle(50);
+    expect(server.count(operation)).toBe(1);
+    expect(currentRoute().name).toBe('NewConversation');
+    expect(screen.getByTestId('recipient-names')).toHaveTextContent('To:  Gunnar Ólafsson');
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello Gunnar');
+  },
+);
+
 it('a failed upload keeps the files and recipients and sends nothing', async () => {
   upload.mockRejectedValueOnce(new Error('Upload attachemnts: Server error: empty response.'));
   await open();

@@ -58,12 +58,13 @@ export function NewChatScreen() {
 
   const found = lookup && lookup.key === keyOf(toRecipients(chosen)) ? lookup.conversation : null;
 
-  // One send at a time: a later one waits, and runs only while the screen is still open.
+  // One send at a time: a later one waits, and runs only while the screen is still open. Each answers
+  // whether its message left: one that did not keeps the screen, its recipients and (in the view) its text.
   const queue = useRef(createSerialQueue()).current;
   const handleMessageSendClick = useCallback(
     ({ messageText, files }: ChatSendContent, clearAttachments: () => void) =>
-      void queue(async () => {
-        if (leaving.current || chosenRef.current.length === 0) return;
+      queue(async () => {
+        if (leaving.current || chosenRef.current.length === 0) return false;
         const recipients = toRecipients(chosenRef.current);
         let inputs: ReturnType<typeof toAttachmentInputs> | undefined;
         if (files && files.length > 0) {
@@ -72,30 +73,25 @@ export function NewChatScreen() {
             inputs = toAttachmentInputs(await uploadAttachments(files));
           } catch {
             // The upload's toast came from the data layer; the files and recipients stay.
-            return;
+            return false;
           }
         }
         clearAttachments();
         const held = lookupRef.current;
         const conversation = held && held.key === keyOf(recipients) ? held.conversation : null;
         const content = { messageText, ...(inputs ? { files: inputs } : {}) };
-        if (!conversation) {
-          try {
-            await messageCompose({ recipients, ...content });
-          } catch (failure) {
-            log.warn(`Error in messageCompose: ${messageOf(failure)}`);
-          }
-        } else {
-          try {
-            await messageReply({ conversationId: conversation.id, ...content });
-          } catch {
-            // The error toast tells; the screen stays with its recipients.
-            return;
-          }
+        try {
+          if (conversation) await messageReply({ conversationId: conversation.id, ...content });
+          else await messageCompose({ recipients, ...content });
+        } catch (failure) {
+          // The error toast tells; the screen stays with its recipients.
+          log.warn(`Error in ${conversation ? 'messageReply' : 'messageCompose'}: ${messageOf(failure)}`);
+          return false;
         }
-        if (leaving.current) return;
+        if (leaving.current) return true;
         leaving.current = true;
         navigation.goBack();
+        return true;
       }),
     [queue, navigation],
   );
