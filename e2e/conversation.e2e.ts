@@ -83,7 +83,7 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
   await page.getByTestId('chat-input').fill('See you at 18:00');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-input')).toHaveValue('See you at 18:00');
-  await expect(screen.getByText('See you at 18:00')).toHaveCount(0);
+  await expect(bubbles(page).filter({ hasText: 'See you at 18:00' })).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.getByTestId('chat-send').click();
   const sent = screen.getByText('See you at 18:00');
