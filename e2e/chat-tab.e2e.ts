@@ -83,6 +83,10 @@ test('Gunnar reads his chat tab in Icelandic; Tom, in no conversation, sees only
   await expect(cells(page)).toHaveCount(5);
   await expect(page.getByPlaceholder('Leita...')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('chat-tab-is.png') });
+  // The new chat's recipient search speaks his language too.
+  await page.getByTestId('float-button').click();
+  await expect(page.getByTestId('NewChatScreen').getByPlaceholder('Leita eftir nafni')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('new-chat-is.png') });
 
   const tomsDevice = await browser.newContext({
     baseURL,

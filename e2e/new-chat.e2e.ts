@@ -24,6 +24,7 @@ test('Anna starts a chat with Gunnar and Elín, renames it, adds Dagur and leave
   await page.getByTestId('float-button').click();
   await expect(page.getByTestId('NewChatScreen')).toBeVisible();
   await expect(page.getByText('New message')).toBeVisible();
+  await expect(page.getByPlaceholder('Search by name')).toBeVisible();
 
   // Gunnar alone: their private chat shows below the picker.
   await pick(page, 'Gunnar', 'Gunnar Ólafsson');
@@ -36,7 +37,14 @@ test('Anna starts a chat with Gunnar and Elín, renames it, adds Dagur and leave
   await pick(page, 'Elín', 'Elín');
   await expect(page.getByTestId('recipient-names')).toContainText('Gunnar Ólafsson, Elín');
   await expect(page.getByTestId('NewChatScreen').getByText('Great, I will put him on the list.')).toHaveCount(0);
-  await page.getByTestId('NewChatScreen').getByTestId('chat-input').fill('Hello both');
+  // A compose the server fails keeps the screen, the recipients and the text; the next press starts the chat.
+  await testControl.fault({ match: { operationName: 'MessageCompose' }, status: 500 });
+  const input = page.getByTestId('NewChatScreen').getByTestId('chat-input');
+  await input.fill('Hello both');
+  await page.getByTestId('NewChatScreen').getByTestId('chat-send').click();
+  await expect(input).toHaveValue('Hello both');
+  await expect(page.getByTestId('recipient-names')).toContainText('Gunnar Ólafsson, Elín');
+  await page.waitForTimeout(600);
   await page.getByTestId('NewChatScreen').getByTestId('chat-send').click();
   await expect(page.getByTestId('NewChatScreen')).toHaveCount(0);
   await expect(cells(page)).toHaveCount(6);

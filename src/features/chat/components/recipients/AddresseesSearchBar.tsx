@@ -11,7 +11,8 @@ export type AddresseesSearchBarProps = {
   onFocus?: () => void;
   onBlur?: () => void;
   autoFocus?: boolean;
-  placeholder?: string;
+  /** A translation key; the recipient search's own by default. */
+  placeholderId?: string;
 };
 
 /** The recipient search row: a search icon and a text field without autocorrection. */
@@ -21,7 +22,7 @@ export function AddresseesSearchBar({
   onFocus,
   onBlur,
   autoFocus = true,
-  placeholder = 'Search',
+  placeholderId = 'addressees_searchBar_placeholder',
 }: AddresseesSearchBarProps) {
   const input = useRef<NativeTextInput | null>(null);
   const bind = useCallback(
@@ -38,7 +39,7 @@ export function AddresseesSearchBar({
         <TextInput
           ref={bind}
           testID="addressees-search-input"
-          placeholder={placeholder}
+          placeholderId={placeholderId}
           autoCorrect={false}
           underlineColorAndroid="transparent"
           autoCapitalize="words"
