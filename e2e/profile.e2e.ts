@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { speaking } from './signIn';
 
 // Global ids as the server gives them; the demo people keep their order, so their ids are fixed.
 const userId = (id: number) => Buffer.from(`User:${id}`).toString('base64');
@@ -77,4 +78,31 @@ test('an outsider’s unlink sent straight is refused and the child stays with h
   await testControl.login(page, 'anna@example.test');
   await page.goto('/profile-tab');
   await expect(page.getByTestId('ProfileScreen').locator('[data-testid^="child-row-Sara"]').first()).toBeVisible();
+});
+
+test('in German the long "Add guardian" link beside the guardians’ title stays on the screen, wrapped', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de-DE');
+  await page.goto(`/user-profile/${encodeURIComponent(BJARKI)}`);
+  const profile = page.getByTestId('ProfileScreen');
+  const link = profile.getByTestId('add-guardian');
+  await expect(link).toContainText('Erziehungsberechtigten hinzufügen');
+  await link.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('add-guardian-de.png') });
+  const title = profile.getByText('Erziehungsberechtigte', { exact: true });
+  const [linkBox, titleBox] = [(await link.boundingBox())!, (await title.boundingBox())!];
+  // Whole within the 390 points, and clear of the title it stands beside.
+  expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(390);
+  expect(linkBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+  const drawnWhole = await link.evaluate((node) =>
+    Array.from(node.querySelectorAll('div')).every((box) => box.scrollWidth <= box.clientWidth + 1),
+  );
+  expect(drawnWhole).toBe(true);
+  // Still the link: it opens the invitation of a guardian for him.
+  await link.click();
+  await expect(page.getByTestId('invite-guardian-sheet')).toBeVisible();
 });

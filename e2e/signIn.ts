@@ -56,3 +56,14 @@ export const deviceStorage = (page: Page) =>
     }
     return texts.join('\n');
   });
+
+/** Sets the signed-in person's language (and the zone the browser runs in, so no zone dialog opens). */
+export async function speaking(page: Page, lang: string) {
+  const answer = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation lang($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+      variables: { settings: { lang, timezone: 'Atlantic/Reykjavik' } },
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}

@@ -106,6 +106,7 @@ export function ThemedButton({
             fontSize={block.fontSizes[size]}
             color={color}
             numberOfLines={numberOfLines}
+            flexShrink={1}
           >
             {text}
           </TranslateText>

@@ -52,7 +52,12 @@ export function RowSectionTitle({
     <Box marginTop={marginTop}>
       <Row justifyContent="space-between" marginBottom="ms" paddingHorizontal={titlePaddingHorizontal}>
         <SectionHeader id={title} params={params} extraText={extraText} />
-        {RightComponent}
+        {RightComponent ? (
+          // A long link (German "Add guardian") wraps beside the title rather than run off the screen.
+          <Box flexShrink={1} marginLeft="m" alignItems="flex-end" testID="row-section-title-right">
+            {RightComponent}
+          </Box>
+        ) : null}
       </Row>
       {empty ? null : (
         <Card paddingVertical="none" paddingHorizontal={paddingHorizontal}>
