@@ -143,6 +143,7 @@ const U14 = gid('AgeGroup', 4);
 const SEVEN = 42;
 const OUTSIDE = 41;
 const FILES = 40;
+const VIDEO = 39;
 
 test('Elín’s U14 mixed wall: seven pictures under a "+3" cover open the viewer at the fifth; files download rows; the outside picture goes without a token', async ({
   page,
@@ -180,6 +181,18 @@ test('Elín’s U14 mixed wall: seven pictures under a "+3" cover open the viewe
   await files.scrollIntoViewIfNeeded();
   await expect(files.getByTestId(/^wall-file-\d-name$/)).toHaveText(['Team sticker.webp', 'Season plan.pdf']);
   await expect(files.getByTestId('wall-media')).toHaveCount(0);
+
+  // A lone video fills the card's width, 150 high, as a lone picture does 300.
+  const video = card(page, VIDEO);
+  await video.scrollIntoViewIfNeeded();
+  const tile = video.getByTestId('wall-media-tile-0');
+  const still = video.getByTestId('video-thumbnail-box');
+  await expect(still).toBeVisible();
+  const tileBox = (await tile.boundingBox())!;
+  await expect.poll(async () => Math.round((await still.boundingBox())!.width)).toBe(Math.round(tileBox.width));
+  expect(Math.round((await still.boundingBox())!.height)).toBe(150);
+  expect(tileBox.width).toBeGreaterThan(300);
+  await page.screenshot({ path: testInfo.outputPath('elin-video.png') });
 
   // The pictures of the server went with the token; the one of the other site without it.
   await card(page, OUTSIDE).scrollIntoViewIfNeeded();

@@ -114,6 +114,21 @@ test.each([
   expect(within(screen.getByTestId(`wall-media-tile-${cover[0]}`)).getByTestId('wall-media-cover')).toBeTruthy();
 });
 
+test.each([
+  ['a lone video', [video(1)], 0, 326, 150],
+  ['a video third in a row of three', [picture(1), picture(2), video(3)], 2, 103, 100],
+] as const)(
+  '%s fills its tile: its still is drawn at the tile’s measured size',
+  async (_case, media, at, width, height) => {
+    await mount([...media]);
+    fireEvent(screen.getByTestId(`wall-media-video-frame-${at}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    const still = within(screen.getByTestId(`wall-media-video-${at}`)).getByTestId('video-thumbnail-box');
+    expect(flat(still.props.style)).toMatchObject({ width, height });
+  },
+);
+
 test('the covered third of four pictures opens the viewer on all four at the third, naming the author', async () => {
   const { store } = await mount(pictures(4));
   fireEvent.press(screen.getByTestId('wall-media-picture-2'));

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TranslateText } from '@/design-system';
 import { CachedImage } from '@/design-system/images/CachedImage';
@@ -48,11 +49,7 @@ export function WallPostMediaAttachments({ media }: { media: readonly MediaItem[
               // The tile holds the size and corners; the press wrappers inside take only what they fill.
               <View key={item.id} style={[styles.tile, tile]} testID={`wall-media-tile-${at}`}>
                 {item.type === 'video' ? (
-                  <VideoPlayer
-                    testID={`wall-media-video-${at}`}
-                    source={{ uri: item.uri }}
-                    style={[styles.fill, { height }]}
-                  />
+                  <VideoTile at={at} uri={item.uri} height={height} />
                 ) : (
                   <ImageViewerButton
                     testID={`wall-media-picture-${at}`}
@@ -81,6 +78,22 @@ export function WallPostMediaAttachments({ media }: { media: readonly MediaItem[
           })}
         </View>
       ))}
+    </View>
+  );
+}
+
+/**
+ * A video at its tile's size: the player draws its still at a width in points, so the tile's width
+ * is measured (a share of the row alone leaves the still at the player's small default width).
+ */
+function VideoTile({ at, uri, height }: { at: number; uri: string | undefined; height: number }) {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The tile rounds the corners.
+  const size = width ? { width, height, borderRadius: 0 } : { height, borderRadius: 0 };
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID={`wall-media-video-frame-${at}`}>
+      <VideoPlayer testID={`wall-media-video-${at}`} source={{ uri }} style={[styles.fill, size]} />
     </View>
   );
 }
