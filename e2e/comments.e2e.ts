@@ -77,7 +77,13 @@ test('Anna writes a comment, edits it in place with her draft kept aside, and de
   // A draft, then the edit: the draft steps aside and comes back after the save.
   await bar(page).fill('Half a thought');
   await mine.getByTestId('comment-dots').click();
-  await page.getByTestId('action-edit_comment').click();
+  // The menu's options stand in the side margins of the app's other menus, not against the screen's edge.
+  const editOption = page.getByTestId('action-edit_comment');
+  await expect(editOption).toBeVisible();
+  await page.waitForTimeout(600);
+  expect((await editOption.boundingBox())!.x).toBeGreaterThanOrEqual(25);
+  await page.screenshot({ path: testInfo.outputPath('anna-comment-menu.png') });
+  await editOption.click();
   await expect(bar(page)).toHaveValue('I can take three in my car.');
   await expect(mine.getByTestId('comment-dots')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('anna-editing.png') });

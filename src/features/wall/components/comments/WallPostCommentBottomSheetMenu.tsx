@@ -1,15 +1,12 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 
-import {
-  ActionCurtainTemplate,
-  actionSheetHeight,
-  type ActionOption,
-} from '@/design-system/curtains/ActionCurtainTemplate';
 import { useDialog } from '@/design-system/dialogs/Dialog';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import type { CommentFragment } from '../../services/commentsService';
 import { deleteComment } from '../../services/commentsService';
+import { actionSheetHeight, type ActionOption } from '../menu/curtain';
+import { MenuCurtain } from '../menu/MenuCurtain';
 import { ConfirmationDialog, type ConfirmationDialogContent } from '../menu/ConfirmationDialog';
 
 export type WallPostCommentBottomSheetMenuProps = {
@@ -82,7 +79,7 @@ export const WallPostCommentBottomSheetMenu = memo(function WallPostCommentBotto
         name={`WallPostCommentBottomSheetMenu:${id}`}
         height={actionSheetHeight(options.length)}
       >
-        <ActionCurtainTemplate options={options} headerIconName="" />
+        <MenuCurtain options={options} />
       </BottomSheet>
       <ConfirmationDialog dialogRef={dialogRef} content={confirmation} hideDialog={hideDialog} />
     </>

@@ -365,6 +365,25 @@ describe('the card', () => {
     expect(screen.getByTestId('comment-21')).toBeTruthy();
   });
 
+  test('a comment’s menu lists its options in the same side margins as the post’s menu above it', async () => {
+    server.reply('getPostComments', page([made(21, OWN)]));
+    card(false);
+    await wait();
+    fireEvent.press(screen.getByTestId('comment-button'));
+    await wait();
+    // The curtain of each menu, by the menu sheet that holds it.
+    const margins = (name: string) => {
+      const sheet = screen.UNSAFE_getAllByType(BottomSheetModal as never).find((each) => each.props.name === name)!;
+      const options = within(sheet).getByTestId('action-curtain');
+      let box = options.parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      const style = StyleSheet.flatten(box?.props.style) ?? {};
+      return { left: style.paddingHorizontal ?? style.paddingLeft ?? 0, right: style.paddingHorizontal ?? 0 };
+    };
+    expect(margins('WallPostBottomSheetMenu:1')).toEqual({ left: 25, right: 25 });
+    expect(margins('WallPostCommentBottomSheetMenu:21')).toEqual(margins('WallPostBottomSheetMenu:1'));
+  });
+
   test('on the post’s own screen neither opens a sheet', async () => {
     card(true);
     await wait();

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import type { RootPostFragment } from '@/data/graphql/generated/posts';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { ActionCurtainTemplate, actionSheetHeight } from './curtain';
+import { actionSheetHeight } from './curtain';
+import { MenuCurtain } from './MenuCurtain';
 import { useWallPostBottomSheetMenu } from './useWallPostBottomSheetMenu';
 
 export type WallPostBottomSheetMenuProps = {
@@ -29,9 +29,7 @@ export const WallPostBottomSheetMenu = memo(function WallPostBottomSheetMenu({
         name={`WallPostBottomSheetMenu:${post.id}`}
         height={actionSheetHeight(options.length)}
       >
-        <View style={styles.curtain}>
-          <ActionCurtainTemplate options={options} headerTextId="" headerIconName="" />
-        </View>
+        <MenuCurtain options={options} />
       </BottomSheet>
       <ConfirmationDialog
         dialogRef={confirmationDialogRef}
@@ -41,6 +39,3 @@ export const WallPostBottomSheetMenu = memo(function WallPostBottomSheetMenu({
     </>
   );
 });
-
-// The side margins of the app's other action curtains.
-const styles = StyleSheet.create({ curtain: { flex: 1, paddingHorizontal: 25 } });
