@@ -2,6 +2,7 @@ import { makeVar, useReactiveVar, type ApolloCache, type FetchResult } from '@ap
 import { Kind, type DocumentNode } from 'graphql';
 
 import { createLogger } from '@/core/log';
+import { createSerialQueue } from '@/core/serialQueue';
 import { graphqlService } from '@/data/graphql/GraphqlService';
 import {
   MeDocument,
@@ -94,8 +95,18 @@ export class ViewerModel {
     });
   }
 
+  // Each answer holds the whole settings as the server had them after that write, and replaces the
+  // cached ones: two writes on their way at once could be answered in either order, and the older
+  // answer landing last would take the other's change back out of the cache. One at a time, each
+  // answer holds every write before it.
+  private readonly oneSettingsWriteAtATime = createSerialQueue();
+
   /** Sends the keys to change; the server's answer, the whole settings, replaces the cached `settingsV2`. */
-  async updateUserSettings(settings: Record<string, unknown>): Promise<FetchResult<UserSettingsUpdate>> {
+  updateUserSettings(settings: Record<string, unknown>): Promise<FetchResult<UserSettingsUpdate>> {
+    return this.oneSettingsWriteAtATime(() => this.writeUserSettings(settings));
+  }
+
+  private async writeUserSettings(settings: Record<string, unknown>): Promise<FetchResult<UserSettingsUpdate>> {
     const result = await graphqlService.client.mutate({
       mutation: UserSettingsUpdateDocument,
       variables: { settings },
