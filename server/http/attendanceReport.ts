@@ -19,7 +19,7 @@ type ReportQuery = { month: number; year: number; clubId: number; download: bool
 export function readReportQuery(query: URLSearchParams): ReportQuery | null {
   const month = query.get('month') ?? '';
   const year = query.get('year') ?? '';
-  const clubId = idOfType(query.get('clubId') ?? '', 'Club');
+  const clubId = idOfType(query.get('clubId') ?? '', 'Organization');
   if (!/^(?:[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year) || clubId === null) return null;
   return { month: Number(month), year: Number(year), clubId, download: query.get('shouldDownload') === '1' };
 }

@@ -131,7 +131,7 @@ describe('club entrance log', () => {
       )!.id,
     );
   // The club's ids follow the seed's order: Hekla is organisation 1.
-  const hekla = gid('Club', 1);
+  const hekla = gid('Organization', 1);
 
   it('counts entrances per month, newest first, dated by the latest; a month lists its entrances, ends included', async () => {
     const client = await as('olafur@example.test');

@@ -73,7 +73,7 @@ export const clubLogResolvers: Resolvers = {
       const viewer = requireViewer(context);
       const { store } = context.state;
       const membershipId = idOfType(args.memberId, 'ClubMember');
-      const clubId = args.orgContext.clubId ? idOfType(args.orgContext.clubId, 'Club') : null;
+      const clubId = args.orgContext.clubId ? idOfType(args.orgContext.clubId, 'Organization') : null;
       const membership = membershipId === null ? undefined : store.clubMemberships.get(membershipId);
       // An unknown member and one of another club read alike, so ids cannot be probed.
       if (!membership || membership.clubId !== clubId) throw forbidden('Not allowed to read this log');
@@ -136,7 +136,7 @@ export const clubLogResolvers: Resolvers = {
   ClubMemberMonthlyCount: {
     count: (month: MonthlyCount) => month.count,
     eventTimestamp: (month: MonthlyCount) => new Date(month.at),
-    clubId: (month: MonthlyCount) => globalId('Club', month.clubId),
+    clubId: (month: MonthlyCount) => globalId('Organization', month.clubId),
   },
   ClubMemberAuditLog: {
     id: (entry: ClubLogEntry) => globalId('ClubMemberAuditLog', entry.id),
@@ -154,7 +154,7 @@ export const clubLogResolvers: Resolvers = {
   },
   ClubMember: {
     id: (membership: ClubMembership) => globalId('ClubMember', membership.id),
-    clubId: (membership: ClubMembership) => globalId('Club', membership.clubId),
+    clubId: (membership: ClubMembership) => globalId('Organization', membership.clubId),
     club: (membership: ClubMembership, _args: unknown, context: GraphqlContext) =>
       context.state.store.organisations.get(membership.clubId) ?? null,
     // "ACTIVE" while the member holds a product of the club (or one of its branches) valid today.
@@ -175,8 +175,10 @@ export const clubLogResolvers: Resolvers = {
       return active.length > 0 ? [{ state: 'ACTIVE' as const }] : [];
     },
   },
+  // A club is an organisation record: read as a club it keeps its organisation's global id, so a
+  // club reached through a membership and through an age group is one club to the app.
   Club: {
-    id: (club: Organisation) => globalId('Club', club.id),
+    id: (club: Organisation) => globalId('Organization', club.id),
     label: (club: Organisation) => club.label,
     name: (club: Organisation) => club.name,
     logo: () => null,
