@@ -163,6 +163,22 @@ describe('the viewer', () => {
     expect(toasts()).toEqual(expectedToasts);
   });
 
+  it('keeps what the person typed when the cached profile changes meanwhile, and shows the other changes', async () => {
+    server.reply('updateUser', updated(ME));
+    await open();
+    await screen.findByTestId('edit-profile-form');
+    type('profile-address', 'Hafnarstræti 5');
+    // A settings answer (such as the app's own write at a first start) changes the cached profile
+    // too; then a new last name comes from elsewhere.
+    act(() => viewerModel.writeViewerUserProfile({ settingsV2: { lang: 'en-US', hasCheckedGuardianInvites: true } }));
+    act(() => viewerModel.writeViewerUserProfile({ lastName: 'Berg' }));
+    await waitFor(() => expect(screen.getByTestId('profile-lastName').props.value).toBe('Berg'));
+    expect(screen.getByTestId('profile-address').props.value).toBe('Hafnarstræti 5');
+    await leave();
+    await waitFor(() => expect(toasts()).toEqual(['Profile updated successfully']));
+    expect(server.variables.updateUser).toEqual([{ userId: '1', address: 'Hafnarstræti 5' }]);
+  });
+
   it('sends a second leave after the first write, with only what still differs', async () => {
     let release: () => void = () => undefined;
     server.reply(

@@ -16,8 +16,8 @@ const toast = (message: string, type: 'success' | 'danger') =>
   storeService.store?.dispatch(showFlashMessage({ message: localizeString(message), type }));
 
 /**
- * The edit form of one person: it follows the profile (every change of it resets the form) and
- * writes the changed fields when the screen loses focus. A leave while the last write is still
+ * The edit form of one person: it follows the profile (a change of it resets the fields not typed
+ * in) and writes the changed fields when the screen loses focus. A leave while the last write is still
  * unanswered waits for it, then sends only what still differs from the profile it brought.
  */
 export function useEditProfile(person: EditedPerson | null) {
@@ -31,8 +31,11 @@ export function useEditProfile(person: EditedPerson | null) {
 
   const latest = useRef({ loaded, userId: person?.id ?? null });
   useEffect(() => {
+    const samePerson = latest.current.userId === (person?.id ?? null);
     latest.current = { loaded, userId: person?.id ?? null };
-    if (loaded) reset(loaded);
+    // Any change of the cached profile comes here, a settings answer too: what the person has
+    // typed stays, the other fields show the profile's values.
+    if (loaded) reset(loaded, { keepDirtyValues: samePerson });
   }, [loaded, person?.id, reset]);
 
   const writing = useRef<Promise<unknown>>(Promise.resolve());
