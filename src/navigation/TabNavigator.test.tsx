@@ -17,6 +17,10 @@ import { allowConsole } from '../../jest/console';
 // draw; on a busy machine they may land after a test's last act.
 allowConsole('error', /An update to (BottomTabView|ScheduleHeaderLeft) inside a test was not wrapped in act/);
 
+// Whole tabs are built here, each loading its screens' modules on its first visit: on a loaded
+// machine, or with the transform cache cold, the first test alone can take many seconds.
+jest.setTimeout(30_000);
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
