@@ -5,26 +5,45 @@ const globalId = (type: string, id: number) => Buffer.from(`${type}:${id}`).toSt
 const ANNA = globalId('User', 1);
 const BJARKI = globalId('User', 2);
 
-test('Anna changes her address on Edit Profile: one write with her id and the address alone', async ({
-  page,
-  testControl,
-}, testInfo) => {
-  await testControl.login(page, 'anna@example.test');
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const body = request.postDataJSON?.() as { operationName?: string; variables?: Record<string, unknown> } | null;
-    if (body?.operationName === 'updateUser' && body.variables) sent.push(body.variables);
+const ADDRESS = 'Hafnarstræti 5, 101 Reykjavík';
+
+// The app's one settings write at a first start (no guardian invitation pending) changes the cached
+// profile whenever it is answered; what Anna typed stays through it.
+for (const [when, delayMs] of [
+  ['whenever it comes', null],
+  ['after she has typed', 4000],
+] as const) {
+  test(`Anna changes her address on Edit Profile, the start-up settings answer landing ${when}: one write with her id and the address alone`, async ({
+    page,
+    testControl,
+  }, testInfo) => {
+    await testControl.login(page, 'anna@example.test');
+    if (delayMs) await testControl.fault({ match: { operationName: 'UserSettingsUpdate' }, delayMs });
+    const settingsAnswered =
+      delayMs &&
+      page.waitForResponse((response) =>
+        (response.request().postData() ?? '').includes('"hasCheckedGuardianInvites":true'),
+      );
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON?.() as { operationName?: string; variables?: Record<string, unknown> } | null;
+      if (body?.operationName === 'updateUser' && body.variables) sent.push(body.variables);
+    });
+    await page.goto(`/edit-user-profile/${encodeURIComponent(ANNA)}`);
+    const form = page.getByTestId('edit-profile-form');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('profile-firstName')).toHaveValue('Anna');
+    await form.getByTestId('profile-address').fill(ADDRESS);
+    if (settingsAnswered) {
+      await settingsAnswered;
+      await expect(form.getByTestId('profile-address')).toHaveValue(ADDRESS);
+    }
+    await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
+    await page.locator('[aria-label="back"]:visible').click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    expect(sent).toEqual([{ userId: '1', address: ADDRESS }]);
   });
-  await page.goto(`/edit-user-profile/${encodeURIComponent(ANNA)}`);
-  const form = page.getByTestId('edit-profile-form');
-  await expect(form).toBeVisible();
-  await expect(form.getByTestId('profile-firstName')).toHaveValue('Anna');
-  await form.getByTestId('profile-address').fill('Hafnarstræti 5, 101 Reykjavík');
-  await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
-  await page.locator('[aria-label="back"]:visible').click();
-  await expect(page.getByText('Profile updated successfully')).toBeVisible();
-  expect(sent).toEqual([{ userId: '1', address: 'Hafnarstræti 5, 101 Reykjavík' }]);
-});
+}
 
 test("Elín finds no profile to edit at Bjarki's address, and her write for him is refused", async ({
   page,
