@@ -24,6 +24,14 @@ const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
 // The gesture kit's one CommonJS require of reanimated goes to the four names it uses, on a phone.
 const GESTURES_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.mjs');
+// The same for the cache policy kit's requires of apollo, and the bottom tabs' of react-native-screens.
+const APOLLO_FOR_CACHE_POLICIES = {
+  '@apollo/client': path.join(__dirname, 'metro', 'apolloForCachePolicies.mjs'),
+  '@apollo/client/core': path.join(__dirname, 'metro', 'apolloForCachePolicies.mjs'),
+  '@apollo/client/utilities': path.join(__dirname, 'metro', 'apolloUtilitiesForCachePolicies.mjs'),
+};
+const TABS_SCREENS = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/].*[\\/]ScreenFallback\.[jt]sx?$/;
+const SCREENS_FOR_TABS = path.join(__dirname, 'metro', 'screensForTabs.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -40,6 +48,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURES_REANIMATED.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  if (platform !== 'web' && moduleName in APOLLO_FOR_CACHE_POLICIES && CACHE_POLICY_KIT.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: APOLLO_FOR_CACHE_POLICIES[moduleName] };
+  if (moduleName === 'react-native-screens' && platform !== 'web' && TABS_SCREENS.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: SCREENS_FOR_TABS };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);

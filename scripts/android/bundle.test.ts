@@ -53,6 +53,8 @@ describe("the bundle's module list", () => {
     '/app/node_modules/graphql/language/parser.mjs',
     '/app/node_modules/react-hook-form/dist/index.esm.mjs',
     '/app/metro/emojilib.js',
+    '/app/node_modules/@apollo/client/react/hooks/useSuspenseQuery.js',
+    '/app/node_modules/react-native-screens/src/components/Screen.tsx',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
   ];
 
@@ -65,6 +67,14 @@ describe("the bundle's module list", () => {
     ["graphql's schema validation", 'C:\\app\\node_modules\\graphql\\validation\\validate.mjs'],
     ["react-hook-form's CommonJS build", '/app/node_modules/react-hook-form/dist/index.cjs.js'],
     ["emojilib's keywords", '/app/node_modules/emojilib/emojis.json'],
+    [
+      "apollo's background and loadable query hooks",
+      '/app/node_modules/@apollo/client/react/hooks/useLoadableQuery.js',
+    ],
+    [
+      "react-native-screens' native tabs",
+      '/app/node_modules/react-native-screens/src/components/tabs/host/TabsHost.android.tsx',
+    ],
     ["reanimated's screen transitions", '/app/node_modules/react-native-reanimated/src/screenTransition/presets.ts'],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);

@@ -30,6 +30,14 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     what: "reanimated's screen transitions (no screen uses them; a CommonJS require of all of reanimated kept them)",
     path: /node_modules\/react-native-reanimated\/.*\/screenTransition\//,
   },
+  {
+    what: "apollo's background and loadable query hooks (no screen uses them; a CommonJS require of all of apollo kept them)",
+    path: /node_modules\/@apollo\/client\/react\/hooks\/use(Background|Loadable)Query\.js$/,
+  },
+  {
+    what: "react-native-screens' native tabs (the app's tabs are react-navigation's; a CommonJS require kept them)",
+    path: /node_modules\/react-native-screens\/.*\/tabs\/host\//,
+  },
 ];
 
 /** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */
