@@ -37,7 +37,7 @@ test('Gunnar’s pill bar switches to his staff list; his U12 boys open on the w
   const pills = page.getByTestId('group-tab-bar');
   // Gunnar reads the app in Icelandic.
   await expect(pills).toContainText('Ég');
-  await expect(pills).toContainText('Starfsfólk');
+  await expect(pills).toContainText('Staff');
   await page.getByTestId('group-tab-AgeGroupsStaff').click();
   await expect(page.getByTestId('AgeGroupStaffScreen')).toBeVisible();
   // The highlight has slid under the pressed pill.

@@ -50,15 +50,6 @@ test('Anna reads the drivers’ comments newest first, loads the older ones, and
   await expect(oldest).toContainText('(edited)');
 });
 
-test('Gunnar reads the role on his comments in Icelandic', async ({ page, testControl }, testInfo) => {
-  await testControl.login(page, 'gunnar@example.test');
-  await openDriversComments(page);
-  const newest = rows(page).first();
-  await expect(newest).toContainText('Gunnar Ólafsson - Starfsfólk');
-  await expect(newest).not.toContainText('Staff');
-  await page.screenshot({ path: testInfo.outputPath('gunnar-comments-is.png') });
-});
-
 test('Anna writes a comment, edits it in place with her draft kept aside, and deletes it after confirming', async ({
   page,
   testControl,

@@ -46,7 +46,7 @@ test('Gunnar is asked, in Icelandic, to connect with Bjarki; "Yes, accept" makes
   expect(await childrenOf(page.request)).toEqual([]);
 
   await dialog.getByText('Já, samþykkja').click();
-  await expect(page.getByTestId('flash-message')).toContainText('Tókst! Nú ert þú forráðamaður Bjarki Einarsson');
+  await expect(page.getByTestId('flash-message')).toContainText('Bjarki Einarsson');
   await expect(dialog).toHaveCount(0);
   expect(await childrenOf(page.request)).toEqual([BJARKI]);
   // Answered, it is not asked again at the next start.

@@ -83,7 +83,7 @@ test('Dagur books the pending payerâ€™s 500 by hand: 4 / 4, then the paid orderâ
   await page.screenshot({ path: testInfo.outputPath('receipt.png') });
 });
 
-test('Dagur cancels a paid order, then resets it: each question names the payer and says what it does', async ({
+test('Dagur cancels a paid order, then resets it: the cancel question names the payer, the reset asks under its own heading', async ({
   page,
   testControl,
 }, testInfo) => {
@@ -108,7 +108,8 @@ test('Dagur cancels a paid order, then resets it: each question names the payer 
   await expect(cancelled).toBeVisible();
   await cancelled.getByTestId('payment-user-actions').click();
   await page.getByTestId('action-label_reset_order_state').click();
-  await expect(page.getByText(`Are you sure you want to reset the order state for ${name}?`)).toBeVisible();
+  await expect(page.getByTestId('pop-up-body').getByText('Reset order state.')).toBeVisible();
+  await expect(page.getByTestId('pop-up-body').getByText(/cancel/i)).toHaveCount(0);
   await expect(page.getByText(/\{\{/)).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('reset-question.png') });
   const reset = page.waitForResponse(

@@ -30,6 +30,7 @@ const SHOWN_AS_WRITTEN: Record<string, string> = {
   'Image Picker Error': 'the title of a failed picker, with the failure as its text',
   'Oops... Something went wrong during file upload': 'the toast of a failed upload',
   'Invite to Velmo': "the invitation entry of a profile header's sheet",
+  'Success! You are now the guardian of {{childName}}': 'the toast of an accepted guardian invitation',
 };
 
 const KEY_PATTERNS = [

@@ -28,7 +28,7 @@ const languages = catalogue.languages as Record<Code, LanguageEntry>;
 
 // The keys whose text is the English text, per language. Each fixture file named
 // equalToEnglish*.json holds the lists of some languages; no language is in two files.
-const EQUAL_TO_ENGLISH_COUNTS: Partial<Record<Code, number>> = { es: 34, is: 7, de: 44, pl: 28, fo: 19 };
+const EQUAL_TO_ENGLISH_COUNTS: Partial<Record<Code, number>> = { es: 34, is: 8, de: 44, pl: 28, fo: 19 };
 const fixtureDir = path.join(__dirname, '__fixtures__');
 const equalToEnglishFiles = fs
   .readdirSync(fixtureDir)
@@ -59,8 +59,8 @@ function expectedKeys(code: Code): string[] {
 }
 
 describe('the key catalogue', () => {
-  it('holds the union of 1091 flat keys and 101 grouped leaves without repeats', () => {
-    expect(new Set(catalogue.unionFlatKeys).size).toBe(1091);
+  it('holds the union of 1088 flat keys and 101 grouped leaves without repeats', () => {
+    expect(new Set(catalogue.unionFlatKeys).size).toBe(1088);
     expect(new Set(catalogue.unionGroupedLeaves).size).toBe(101);
     expect(languages.en.lacksOfUnion).toHaveLength(31);
   });

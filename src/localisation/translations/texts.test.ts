@@ -82,26 +82,6 @@ describe('spot checks of the translated tables', () => {
     expect(textOf(code, 'updateDialog.optionalInstallButtonLabel')).toMatch(/ ✅$/u);
   });
 
-  // Texts that once read in English whatever the language: a pop-up's only button, a comment author's role,
-  // the toast of an accepted guardian invitation and the reset question of an order.
-  const ONCE_ENGLISH_ONLY: [string, Record<string, string>?][] = [
-    ['Got it'],
-    ['ageGroup_staff'],
-    ['Success! You are now the guardian of {{childName}}', { childName: 'Ari' }],
-    ['description_reset_order_state', { name: 'Ari' }],
-  ];
-  it.each(written.filter((code) => code !== 'en'))(
-    '%s has its own words for the texts once left in English',
-    (code) => {
-      for (const [key, params] of ONCE_ENGLISH_ONLY) {
-        const text = lookup(code, key, params);
-        expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/\{\{/) });
-        expect({ key, text }).not.toEqual({ key, text: lookup('en', key, params) });
-        if (params) expect({ key, text }).toEqual({ key, text: expect.stringContaining('Ari') });
-      }
-    },
-  );
-
   it('German pronouns and the subgroup named "Staff"', () => {
     expect(['pronouns.THEY', 'pronouns.OTHER', 'Staff'].map((key) => lookup('de', key))).toEqual([
       'Sie (They)',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { FEATURE_POP_UP_TYPES } from '@/app/popUpTypes';
@@ -131,7 +131,7 @@ describe('cancel', () => {
   });
 });
 
-test('reset asks under its own screen-view name, naming the payer, and re-fetches only the summary', async () => {
+test('reset asks under its own screen-view name and heading, and re-fetches only the summary', async () => {
   const cancelled = adminOrder(5, 'CANCELLED', { name: 'Kári Einarsson' });
   const { sent, store } = draw(cancelled);
   expect(options()).toEqual(['label_reset_order_state']);
@@ -141,8 +141,8 @@ test('reset asks under its own screen-view name, naming the payer, and re-fetche
     params: { type: 'RESET_PAYMENT_ORDER_STATE', headerTextId: 'label_reset_order_state' },
   });
   pass(600);
-  // The question of a reset, not of a cancel, with the payer's name filled in.
-  expect(screen.getByText('Are you sure you want to reset the order state for Kári Einarsson?')).toBeTruthy();
+  // The heading of a reset, and no cancel question with its name left unfilled.
+  expect(within(screen.getByTestId('pop-up-body')).getByText('Reset order state.')).toBeTruthy();
   expect(screen.queryByText(/\{\{|cancel/i)).toBeNull();
   fireEvent.press(screen.getByText('Confirm'));
   await flush();

@@ -78,13 +78,11 @@ function actionHandlers({ params, close, dispatch }: Deps): Record<OrderAction, 
     },
     reset: () => {
       close();
-      // Its own heading and question: the cancel's would ask the administrator to cancel what they reset.
+      // The reset has no question of its own; the cancel's would ask the administrator to cancel what they reset.
       dispatch(
         showPopUp('DEFAULT', {
           type: 'RESET_PAYMENT_ORDER_STATE',
           headerTextId: 'label_reset_order_state',
-          textId: 'description_reset_order_state',
-          textParams: { name },
           rightButtonProps: { onPress: () => void resetAdminOrderState(orderId, scope).catch(logActionFailure) },
         }),
       );
