@@ -11,11 +11,6 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { MainNavigator } from './MainNavigator';
 import { renderInApp } from './testing/renderInApp';
 import { fadeScene, TAB_SCREEN_OPTIONS } from './TabNavigator';
-import { allowConsole } from '../../jest/console';
-
-// The tab view and the home header's greeting change state on timers of their own just after the
-// draw; on a busy machine they may land after a test's last act.
-allowConsole('error', /An update to (BottomTabView|ScheduleHeaderLeft) inside a test was not wrapped in act/);
 
 // Whole tabs are built here, each loading its screens' modules on its first visit: on a loaded
 // machine, or with the transform cache cold, the first test alone can take many seconds.
@@ -23,6 +18,18 @@ jest.setTimeout(30_000);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+// Longer than the tabs' cross-fade and the tab view's clean-up just after it.
+const SETTLE_MS = (TAB_SCREEN_OPTIONS.transitionSpec as { config: { duration: number } }).config.duration + 100;
+
+/**
+ * A press as a person makes it on the tab bar or a screen, who then waits for the screens to
+ * settle: the cross-fade and the tab view's clean-up after it run within the test.
+ */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+}
 
 async function mountTabs(profile: Record<string, unknown> = {}) {
   renderInApp(
@@ -37,6 +44,11 @@ async function mountTabs(profile: Record<string, unknown> = {}) {
 const currentTab = () => NavigationService.navigator.getCurrentRoute()?.name;
 
 describe('the tabs', () => {
+  // The screens' own timers (the cross-fade, the home header's logo and greeting) run only as a
+  // test lets time pass, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('cross-fade over 200 ms with an ease-in-out curve: the old tab out while the new one comes in', () => {
     expect(TAB_SCREEN_OPTIONS.lazy).toBe(true);
     expect(TAB_SCREEN_OPTIONS.transitionSpec).toEqual({
@@ -60,19 +72,19 @@ describe('the tabs', () => {
     await mountTabs();
     expect(screen.queryByTestId('WallFeedScreen')).toBeNull();
     expect(screen.queryByTestId('ChatTabScreen')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-FeedTab'));
-    await waitFor(() => expect(currentTab()).toBe('FeedTab'));
+    await press('tab-FeedTab');
+    expect(currentTab()).toBe('FeedTab');
     expect(screen.getByTestId('WallFeedScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-MessagesTab'));
-    await waitFor(() => expect(currentTab()).toBe('MessagesTab'));
+    await press('tab-MessagesTab');
+    expect(currentTab()).toBe('MessagesTab');
     expect(screen.getByTestId('WallFeedScreen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('AccountScreen', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a tab reached from another shows its own title, not a back arrow', async () => {
     await mountTabs();
-    fireEvent.press(screen.getByTestId('tab-FeedTab'));
-    await waitFor(() => expect(currentTab()).toBe('FeedTab'));
+    await press('tab-FeedTab');
+    expect(currentTab()).toBe('FeedTab');
     expect(screen.queryByLabelText('back')).toBeNull();
     expect(within(screen.getByTestId('header-left')).getByText('Posts')).toBeTruthy();
   });
@@ -80,12 +92,12 @@ describe('the tabs', () => {
   test('every header has the bell, but the account tab, which has its settings button that opens the settings', async () => {
     await mountTabs();
     expect(screen.getByTestId('in-app-message-bell')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-MenuTab'));
-    await waitFor(() => expect(currentTab()).toBe('MenuTab'));
+    await press('tab-MenuTab');
+    expect(currentTab()).toBe('MenuTab');
     expect(screen.getByTestId('account-settings-button')).toBeTruthy();
     expect(screen.queryByTestId('in-app-message-bell')).toBeNull();
-    fireEvent.press(screen.getByTestId('account-settings-button'));
-    await waitFor(() => expect(currentTab()).toBe('ProfileSettings'));
+    await press('account-settings-button');
+    expect(currentTab()).toBe('ProfileSettings');
     expect(screen.getByTestId('version-block')).toBeTruthy();
   });
 
