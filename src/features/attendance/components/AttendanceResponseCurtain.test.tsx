@@ -88,6 +88,12 @@ async function loaded() {
   await waitFor(() => expect(screen.queryByTestId('attendance-response')).toBeTruthy());
   layOutChat();
 }
+/**
+ * After a send the chat kit scrolls to the newest message 10 ms later, and the list draws its cells
+ * in a pass it defers by its batching period (50 ms) after each change: both land here, inside act.
+ * A timer set now with the longest of those waits comes due after every one set before it.
+ */
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 // The list is drawn inverted: newest first in the tree, at the bottom on screen.
 const bubbles = () =>
   screen
@@ -165,6 +171,7 @@ it('a sent reply is tracked first, written into the cached event player, and hid
     fireEvent.press(screen.getByTestId('chat-send'));
   });
   await waitFor(() => expect(screen.queryByTestId('chat-input')).toBeNull());
+  await listSettled();
   expect(track).toHaveBeenCalledWith('Coach Attendance Comment Added', { comment_length: 5 });
   expect(network.sent.at(-1)).toEqual({
     operationName: 'setEventPlayerCoachComment',
