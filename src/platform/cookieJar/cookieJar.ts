@@ -15,6 +15,11 @@ export async function getServerCookies(): Promise<ServerCookies> {
   return values;
 }
 
+/** Whether the page holds a session cookie at once, before the jar is read: never on a phone, whose jar is read later. */
+export function hasSessionCookieNow(): boolean {
+  return false;
+}
+
 export async function readServerCookie(name: string): Promise<string | null> {
   return (await getServerCookies())[name] ?? null;
 }

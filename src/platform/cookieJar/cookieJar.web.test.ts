@@ -1,4 +1,10 @@
-import { clearAllCookies, getServerCookies, HTTP_ONLY_STAND_IN, readServerCookie } from './cookieJar.web';
+import {
+  clearAllCookies,
+  getServerCookies,
+  hasSessionCookieNow,
+  HTTP_ONLY_STAND_IN,
+  readServerCookie,
+} from './cookieJar.web';
 
 afterEach(() => {
   for (const pair of document.cookie.split(';')) {
@@ -14,6 +20,16 @@ describe('the server cookie read on the web', () => {
     document.cookie = 'lang=is';
     expect(await readServerCookie('id_token')).toBe('a.b=c');
     expect(await readServerCookie('lang')).toBe('is');
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['no cookie', [], false],
+    ['other cookies only', ['lang=is', 'other_id_token=no'], false],
+    ['the access cookie', ['lang=is', 'id_token=a.b.c'], true],
+    ['an emptied access cookie', ['id_token='], false],
+  ])('tells a session at once with %s', (_case, cookies, session) => {
+    for (const cookie of cookies) document.cookie = cookie;
+    expect(hasSessionCookieNow()).toBe(session);
   });
 
   it('gives null for a cookie the page does not have', async () => {

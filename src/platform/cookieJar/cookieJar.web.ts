@@ -31,6 +31,10 @@ export const getServerCookies: typeof Contract.getServerCookies = async () => {
   return values;
 };
 
+/** Whether the page holds the access cookie: a returning user whose session the start goes on with. */
+export const hasSessionCookieNow: typeof Contract.hasSessionCookieNow = () =>
+  Boolean(readCookies()[ACCESS_TOKEN_COOKIE]);
+
 export const readServerCookie: typeof Contract.readServerCookie = async (name) => readCookies()[name] ?? null;
 
 // Only the readable cookies can go from here; the server's "/logout" answer clears the HttpOnly one.

@@ -1,2 +1,2 @@
-export { clearAllCookies, getServerCookies, readServerCookie } from './cookieJar';
+export { clearAllCookies, getServerCookies, hasSessionCookieNow, readServerCookie } from './cookieJar';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, type ServerCookies } from './cookieNames';
