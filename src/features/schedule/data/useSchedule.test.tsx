@@ -240,6 +240,34 @@ describe('useSchedule', () => {
     expect(server.requests.slice(2).map(({ first }) => first)).toEqual([284, 10]);
   });
 
+  it('a start from a cache stored while the page after today was out asks for that page, and pages on', async () => {
+    // As the server answers: the today request ends at tomorrow, so it says there is nothing more.
+    const family = familyServer();
+    const server = (variables: Variables): Answer =>
+      variables.first === 284 ? { events: todays, end: 'today-end', more: false } : family(variables);
+    const closed = setup(server);
+    closed.hold();
+    const first = renderHook(() => useSchedule({}), { wrapper: closed.wrapper });
+    await closed.answerHeld();
+    await waitFor(() => expect(closed.requests).toHaveLength(2));
+    // The app is closed here: its cache is stored with the page after today still unanswered.
+    const stored = closed.client.cache.extract();
+    first.unmount();
+
+    const cache = createPolicyCache(createTypePolicies([eventTypePolicies]));
+    cache.restore(stored);
+    const reopened = setup(server, cache);
+    const { result } = renderHook(() => useSchedule({}), { wrapper: reopened.wrapper });
+    await waitFor(() => expect(ids(result.current.data)).toHaveLength(12));
+    expect(reopened.requests).toEqual([
+      { operation: 'scheduleV2', filter: { timeAfter: TODAY }, first: 10, after: 'today-end' },
+    ]);
+    await act(async () => {
+      await result.current.loadMore();
+    });
+    await waitFor(() => expect(ids(result.current.data)).toHaveLength(22));
+  });
+
   // Today [1, 2, 3] with the pages behind; then event 3 is removed on the server.
   it.each([['a pull to refresh'], ['a return after 20 minutes, whose today answer comes from the network']])(
     'a removed last event of today leaves the list on %s',

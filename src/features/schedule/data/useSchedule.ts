@@ -66,6 +66,19 @@ function holdsAnswer(cache: ApolloCache<unknown>, variables: PagedVariables, ans
   return !(wholeDay && behind && Date.parse(behind) < Date.parse(nextDayStart));
 }
 
+/**
+ * Whether the cached list is today's answer alone, as it was written before the page after it came
+ * in: the app was closed while that page was out, and the list it stored says there is no more, since
+ * the today request ends with the day.
+ */
+function lacksPageAfter(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2 | null) {
+  if (!answer?.scheduleV2) return false;
+  const cached = cache.readQuery<ScheduleV2>({ query: ScheduleV2Document, variables })?.scheduleV2;
+  if (!cached || cached.pageInfo.hasNextPage) return false;
+  const end = answer.scheduleV2?.pageInfo.endCursor ?? null;
+  return pageOf({ scheduleV2: cached }).length === pageOf(answer).length && (cached.pageInfo.endCursor ?? null) === end;
+}
+
 export type ScheduleResult = {
   data: ScheduleEvent[] | undefined;
   loading: boolean;
@@ -123,13 +136,25 @@ export function useSchedule(filter: ScheduleFilter): ScheduleResult {
     notifyOnNetworkStatusChange: true,
   });
 
-  // A new today answer is seeded and followed by the page after it; a refresh does both itself.
+  // A new today answer is seeded and followed by the page after it; a refresh does both itself. A
+  // stored list that lacks the page after asks for it once: each write of the list reads today's
+  // answer anew, so it is not asked again while it is out, nor when it came back empty.
   const refreshing = useRef(false);
+  const askedPageAfter = useRef<string | null>(null);
   const todayData = today.data;
   useEffect(() => {
     if (chosenDay || todayData === undefined || refreshing.current) return;
-    if (seed(todayData)) fetchPageAfter(todayData).catch(() => undefined);
-  }, [chosenDay, todayData, seed, fetchPageAfter]);
+    const asked = `${JSON.stringify(pagedVariables)} ${todayData?.scheduleV2?.pageInfo.endCursor}`;
+    const askPageAfter = () => {
+      askedPageAfter.current = asked;
+      fetchPageAfter(todayData).catch(() => {
+        askedPageAfter.current = null;
+      });
+    };
+    if (seed(todayData)) askPageAfter();
+    else if (askedPageAfter.current !== asked && lacksPageAfter(client.cache, pagedVariables, todayData))
+      askPageAfter();
+  }, [chosenDay, todayData, seed, fetchPageAfter, client, pagedVariables]);
 
   // Only the first load waits for today: a refetch in the background keeps the cached list on screen.
   const waitingForToday = !chosenDay && today.loading && !today.data;
