@@ -126,3 +126,31 @@ test('a reader of Icelandic sees the schedule’s days and months in Icelandic',
   await expect(later).toContainText(/(sunnu|mánu|þriðju|miðviku|fimmtu|föstu|laugar)dagur/);
   await expect(later).not.toContainText(/day\b/);
 });
+
+test('a page closed while the days after today were still loading shows them on its next start', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.at(page, WEDNESDAY_NOON);
+  await testControl.login(page, 'anna@example.test');
+  const sent = watchSchedule(page);
+  // On the first visit the page after today's events never comes back.
+  let holding = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: { after?: string } } | null;
+    if (holding && body?.operationName === 'scheduleV2' && body.variables?.after) return;
+    await route.continue();
+  });
+  await page.goto('/');
+  // Today's answer is written into the list before the page after it is asked for.
+  await expect.poll(() => sent.length).toBe(2);
+
+  // Closed and opened again (the app stores its cache as the page unloads): today's events come from
+  // the stored list, and the page after them is asked for again.
+  holding = false;
+  await page.reload();
+  await expect(page.getByTestId('day-header-2031-05-14').first()).toContainText('Today');
+  await expect(page.getByTestId('day-header-2031-05-15').first()).toContainText('Tomorrow');
+  expect(sent.slice(2)).toEqual([expect.objectContaining({ first: 10, timeBefore: undefined })]);
+  expect(sent[2].after).toBe(sent[1].after);
+});
