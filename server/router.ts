@@ -128,6 +128,10 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: RouterDeps
       state.log.info('GraphQL', 'refused an operation: too many at once from one person');
       return sendJson(res, 429, tooManyOperationsBody());
     }
+    // The answer's end hands the place on. A client that gave up while the request waited (a page
+    // reloaded, a query left behind) has closed it already, and a listener added now never hears
+    // that: the place would stay taken, and after two such every later operation of theirs waits.
+    if (res.closed) return release();
     res.once('close', release);
     const context: GraphqlContext = {
       api: graphqlApi,

@@ -64,6 +64,40 @@ describe('over HTTP', () => {
     await Promise.all(flood);
     expect(answered.slice(1)).toEqual(Array(WORK_LIMITS.waitingPerPerson).fill('200 Gunnar'));
   });
+
+  test('a request its client gave up while it waited hands its place on once it is let in', async () => {
+    const coach = new Client(server.url);
+    const coachId = await coach.login('gunnar@example.test');
+    const key = operatorOf({ userId: coachId }, undefined);
+    const running = [];
+    for (let lane = 0; lane < WORK_LIMITS.inFlightPerPerson; lane += 1)
+      running.push((await server.state.operations.enter(key))!);
+    const given = new AbortController();
+    const gaveUp = coach
+      .fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ me { firstName } }' }),
+        signal: given.signal,
+      })
+      .catch((error: Error) => error.name);
+    const waiting = (server.state.operations as unknown as { waiting: Map<string, unknown[]> }).waiting;
+    while (!waiting.get(key)?.length) await new Promise((resolve) => setTimeout(resolve, 5));
+    given.abort();
+    expect(await gaveUp).toBe('AbortError');
+    // Let in only once the server has heard the client go.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    running.forEach((release) => release());
+
+    // Both places are free again: two operations run at once, and the coach is answered.
+    const places = await Promise.race([
+      Promise.all([server.state.operations.enter(key), server.state.operations.enter(key)]),
+      new Promise<'still taken'>((resolve) => setTimeout(() => resolve('still taken'), 2000)),
+    ]);
+    expect(places).toEqual([expect.any(Function), expect.any(Function)]);
+    (places as (() => void)[]).forEach((release) => release());
+    expect((await coach.graphql('/graphql', '{ me { firstName } }')).json.data.me.firstName).toBe('Gunnar');
+  });
 });
 
 test('an operation past its time answers one clear error; a plain one within it answers', async () => {
