@@ -50,13 +50,27 @@ function useScheduleDay() {
 type PagedVariables = { filter: ScheduleFilter; first: number };
 
 /**
+ * The paged list as its query reads it behind today's answer: the document as the client sends it,
+ * the query's own variables and the optimistic data it watches, so this read is the one the list
+ * took while it was drawn (a list of events read afresh costs about as much as drawing it).
+ */
+function readPagedList(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2) {
+  const end = answer.scheduleV2?.pageInfo.endCursor;
+  return cache.readQuery<ScheduleV2>({
+    query: cache.transformDocument(ScheduleV2Document),
+    variables: { ...variables, ...(end ? { after: end } : {}) },
+    optimistic: true,
+  });
+}
+
+/**
  * Whether the cached list already begins with exactly this day's events, so that writing them again
  * would only cut the pages loaded behind them. The pages behind hold no event of today unless today
  * filled its whole request: a row of today's behind the answer is one the server no longer lists
  * (removed, or moved past the day), and the answer must be written so the page after it joins in its place.
  */
 function holdsAnswer(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2, nextDayStart: string) {
-  const cached = cache.readQuery<ScheduleV2>({ query: ScheduleV2Document, variables });
+  const cached = readPagedList(cache, variables, answer);
   if (cached === null) return false;
   const today = pageOf(answer);
   const listed = pageOf(cached);
@@ -73,7 +87,7 @@ function holdsAnswer(cache: ApolloCache<unknown>, variables: PagedVariables, ans
  */
 function lacksPageAfter(cache: ApolloCache<unknown>, variables: PagedVariables, answer: ScheduleV2 | null) {
   if (!answer?.scheduleV2) return false;
-  const cached = cache.readQuery<ScheduleV2>({ query: ScheduleV2Document, variables })?.scheduleV2;
+  const cached = readPagedList(cache, variables, answer)?.scheduleV2;
   if (!cached || cached.pageInfo.hasNextPage) return false;
   const end = answer.scheduleV2?.pageInfo.endCursor ?? null;
   return pageOf({ scheduleV2: cached }).length === pageOf(answer).length && (cached.pageInfo.endCursor ?? null) === end;
