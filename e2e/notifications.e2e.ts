@@ -75,6 +75,31 @@ test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and
   await expect(bellCount(page).getByTestId('badge-number')).toHaveCount(0);
 });
 
+test('opened by its link as the app starts, the screen keeps the unseen ones under "New" with their dots until she leaves', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  // The app's own start-up work ends with the invalid guardian invitation marked seen by its id.
+  const invitationSettled = page.waitForResponse(
+    (response) =>
+      response.url().includes('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'markInAppMessagesAsSeen' &&
+      (response.request().postDataJSON()?.variables?.notificationIds ?? []).length > 0,
+  );
+  await page.goto('/notifications-tab');
+  await expect(page.getByTestId('in-app-messages')).toBeVisible();
+  await invitationSettled;
+  const sections = page.getByTestId('in-app-section');
+  await expect(sections).toHaveText(['New', 'Older']);
+  await expect(page.getByTestId('in-app-messages').getByTestId('in-app-unseen')).toHaveCount(3);
+  await page.screenshot({ path: testInfo.outputPath('notifications-by-link.png') });
+
+  await page.locator('[aria-label="back"]:visible').click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(bellCount(page).getByTestId('badge-number')).toHaveCount(0);
+});
+
 test('a notification of an event opens the event page, as a tapped push of its link does; a script link opens nothing', async ({
   page,
   testControl,

@@ -107,6 +107,23 @@ describe('the fetch policy follows the age of the cached data', () => {
     if (minutesAgo !== null) expect(result.current.data).toBeDefined();
   });
 
+  it.each([
+    ['written fresh meanwhile', 1, 0],
+    ['still never written', null, 1],
+  ] as const)(
+    'a query skipped at first starts by the cache as it is when it starts: %s',
+    async (_case, minutesAgo, expectedRequests) => {
+      const { requests, writeTeam, render } = setup();
+      // Decided while the cache was empty; another watcher then loads the data.
+      const { rerender } = render({ variables: { id: '1' }, skip: true });
+      await settle();
+      if (minutesAgo !== null) writeTeam('1', minutesAgo);
+      rerender({ variables: { id: '1' }, skip: false });
+      await settle();
+      expect(requests).toHaveLength(expectedRequests);
+    },
+  );
+
   it('judges data written before the app started by the after-start threshold', async () => {
     const { requests, writeTeam, render } = setup();
     const beforeStart = (NOW - APP_START_TIME) / MIN + 1;

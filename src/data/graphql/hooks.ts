@@ -60,6 +60,8 @@ function useScreenFocus(enabled: boolean): boolean {
 
 type DecisionInputs = {
   active: boolean;
+  /** A skipped query fetches nothing: the decision that counts is the one taken as it starts. */
+  skipped: boolean;
   appActive: boolean;
   document: DocumentNode;
   fetchPolicy: unknown;
@@ -71,6 +73,7 @@ type DecisionInputs = {
 // The app state is watched so that a background seen while the screen is out of focus still sets the mark.
 const sameInputs = (a: DecisionInputs, b: DecisionInputs, watchVariables: boolean) =>
   a.active === b.active &&
+  a.skipped === b.skipped &&
   a.appActive === b.appActive &&
   a.document === b.document &&
   a.fetchPolicy === b.fetchPolicy &&
@@ -109,6 +112,7 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
 
   const inputs: DecisionInputs = {
     active,
+    skipped: Boolean(queryOptions.skip),
     appActive: !watchesApp || appState === 'active',
     document,
     fetchPolicy,
