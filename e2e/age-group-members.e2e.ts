@@ -175,3 +175,50 @@ test('the members tab’s "Leave group" opens the same question for Anna in Mast
   await expect(page.getByText('Are you sure you want to leave Masters?')).toBeHidden();
   expect((await testControl.requests()).filter((entry) => entry.operationName === 'UserLeaveAgeGroup')).toEqual([]);
 });
+
+test('a member’s actions button opens the actions alone, for a player and for staff; the row opens the profile', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  const profile = page.getByTestId('ProfileScreen');
+  const gunnar = (
+    await graphql(
+      page,
+      `
+        query u($id: String) {
+          ageGroup(id: $id) {
+            edges {
+              node {
+                coaches {
+                  user {
+                    id
+                  }
+                }
+              }
+            }
+          }
+        }
+      `,
+      { id: U12 },
+    )
+  ).data.ageGroup.edges[0].node.coaches[0].user.id as string;
+  for (const button of ['player', 'staff'] as const) {
+    await page.goto(`/age-group/${U12}/members`);
+    await expect(members(page).getByTestId('memberlist-players-header')).toContainText('(28)');
+    const playerId = (await playerRows(page).nth(1).getAttribute('data-testid'))!.replace('member-row-press-', '');
+    const actions = button === 'player' ? `member-actions-${playerId}` : `staff-actions-${gunnar}`;
+    await members(page).getByTestId(actions).click();
+    await expect(page.getByTestId('sheet-list-item-0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`${button}-actions.png`) });
+    // The row under the button keeps its press: no profile opens beneath the sheet.
+    await page.waitForTimeout(600);
+    await expect(profile).toHaveCount(0);
+  }
+  await page.goto(`/age-group/${U12}/members`);
+  await expect(members(page).getByTestId('memberlist-players-header')).toContainText('(28)');
+  await page.waitForTimeout(600);
+  await playerRows(page).nth(1).click();
+  await expect(profile).toBeVisible();
+});

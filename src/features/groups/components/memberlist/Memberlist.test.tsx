@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { Touchable } from '@/design-system/buttons/Touchable';
 
 import { FakeServer } from '@/auth/authService.testutil';
 import { ageGroup as groupRecord, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
@@ -232,6 +233,27 @@ describe('the actions sheet', () => {
 
   test('a subgroup’s list never offers removal', async () => {
     expect(await open(person(35, 'Rúna'), { subgroup: true })).not.toContain('Remove member from group');
+  });
+
+  test('the actions buttons take the press from the row around them, as the row’s own kind of pressable', async () => {
+    // A gesture button inside the row's pressable would leave the row its press too: the actions and the profile would open.
+    const coach = person(41, 'Elín', { velmoUser: true });
+    const player = person(42, 'Lára', { phoneNumber: '+3546000001' });
+    await show({
+      players: edges([player]),
+      playerCount: 1,
+      coaches: [{ id: 'staff-1', role: 'COACH', user: coach }],
+      coachCount: 1,
+      hasCoachRights: true,
+    });
+    // Each control's kind, as the design system's touchable is told it.
+    const kindOf = (testID: string) =>
+      Boolean(
+        screen.UNSAFE_getAllByType(Touchable).find((each) => each.props.testID === testID)?.props.gestureTouchable,
+      );
+    const row = kindOf(`member-row-press-${player.id}`);
+    expect(row).toBe(false);
+    expect([`member-actions-${player.id}`, `staff-actions-${coach.id}`].map(kindOf)).toEqual([row, row]);
   });
 
   test('staff get "Remove coach from group" and never "Invite guardian"', async () => {

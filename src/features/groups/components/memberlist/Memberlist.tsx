@@ -177,6 +177,9 @@ function MemberSectionView({
           name="dots"
           size="l"
           hitSlop={15}
+          // The row's own pressable takes part in the toolkit's responder system: a gesture button inside it
+          // would leave the row its press as well, and opening the actions would also open the profile.
+          gestureTouchable={false}
           onPress={() => (user.id ? showMemberActions?.(request) : undefined)}
           testID={`member-actions-${user.id ?? ''}`}
         />
@@ -272,6 +275,8 @@ export function StaffSection({
                     name="dots"
                     size="l"
                     hitSlop={15}
+                    // As on a player's row: the actions alone, not the profile under them.
+                    gestureTouchable={false}
                     onPress={() => (coach.id && coach.displayName ? showMemberActions?.(request) : undefined)}
                     testID={`staff-actions-${coach.id ?? ''}`}
                   />
