@@ -24,12 +24,14 @@ const KIT_MARKERS = {
 
 type Kit = keyof typeof KIT_MARKERS;
 
-// The scripts the page receives, by name without the content hash, with their bodies.
-function recordScripts(page: Page) {
+// The scripts the page receives, by name without the content hash, with their bodies; with `run`,
+// only those it runs (not those it prefetches for later).
+function recordScripts(page: Page, { run = false } = {}) {
   const bodies: Promise<[string, string]>[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (!pathname.startsWith(SCRIPT_DIR)) return;
+    if (run && response.request().resourceType() !== 'script') return;
     const name = pathname.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, '');
     bodies.push(
       response.text().then(
@@ -68,6 +70,44 @@ test('a signed-out start fetches no script holding the animation, sheet or gestu
   await expect(page.getByTestId('LoginSignUp-login')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(kitsIn((await scripts()).values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
+});
+
+// Kits of later screens, by a string of each that minifying keeps: none of them is run by a signed-in
+// start (the sheet and gesture kits are: the home tab's sheets mount as it draws).
+const LATER_KITS = {
+  form: 'shouldUnregister',
+  validation: 'is a required field',
+  'phone numbers': 'INVALID_COUNTRY',
+  search: 'Pattern length exceeds',
+  calendar: 'stylesheet.day.basic',
+  chat: 'GiftedChat',
+} as const;
+
+const laterKitsIn = (bodies: Iterable<string>) => {
+  const texts = [...bodies];
+  return (Object.keys(LATER_KITS) as (keyof typeof LATER_KITS)[]).filter((kit) =>
+    texts.some((text) => text.includes(LATER_KITS[kit])),
+  );
+};
+
+test('a signed-in start runs no script holding the kits of later screens; the profile form runs them', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  const scripts = recordScripts(page, { run: true });
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const atStart = await scripts();
+  expect([...atStart.keys()]).toEqual(expect.arrayContaining(['__common', 'MainNavigator', 'ScheduleScreen']));
+  expect(laterKitsIn(atStart.values())).toEqual([]);
+
+  // The profile form brings them (with the other later screens' shared modules), which also proves the markers.
+  await page.goto(`/edit-user-profile/${encodeURIComponent(Buffer.from('User:1').toString('base64'))}`);
+  await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(laterKitsIn((await scripts()).values())).toEqual(Object.keys(LATER_KITS));
 });
 
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({

@@ -10,7 +10,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { mangleChunks } from './mangleChunks.mjs';
-import { standaloneChunks } from './standaloneChunks.mjs';
+import { SHARED_CHUNK_META, splitSharedChunk } from './splitSharedChunk.mjs';
+
+export { SHARED_CHUNK_META };
 
 const SOURCES = [
   'src',
@@ -69,9 +71,6 @@ export function preloadFonts(outputDir) {
   fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
 }
 
-// Named by src/platform/sharedChunk, which loads the chunk with the first lazy chunk.
-export const SHARED_CHUNK_META = 'velmo-shared-chunk';
-
 /**
  * The export links its shared chunk (what two lazy chunks share: the animation, sheet and gesture
  * kits among others) from the page, though the entry needs none of it. The page names it instead,
@@ -85,36 +84,6 @@ export function deferSharedChunk(outputDir) {
   fs.writeFileSync(
     index,
     html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}"></head>`),
-  );
-}
-
-// Named by src/platform/sharedChunk, which loads these chunks without the shared chunk.
-export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
-
-/**
- * Names the lazy chunks that need nothing of the shared chunk (a translation table, say), so that
- * fetching one does not bring the shared chunk with it.
- */
-export function markStandaloneChunks(outputDir) {
-  const index = path.join(outputDir, 'index.html');
-  const html = fs.readFileSync(index, 'utf8');
-  const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)">`).exec(html);
-  if (!shared) return;
-  const fileOf = (src) => path.join(outputDir, ...src.split('/').filter(Boolean));
-  const pageScripts = [...html.matchAll(/<script src="([^"]*\.js)"/g)].map(([, src]) => fileOf(src));
-  const entryText = pageScripts.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
-  const scriptDir = path.dirname(fileOf(shared[1]));
-  const skip = new Set([...pageScripts, fileOf(shared[1])]);
-  const chunks = Object.fromEntries(
-    fs
-      .readdirSync(scriptDir)
-      .filter((name) => name.endsWith('.js') && !skip.has(path.join(scriptDir, name)))
-      .map((name) => [name, fs.readFileSync(path.join(scriptDir, name), 'utf8')]),
-  );
-  const names = standaloneChunks(entryText, chunks);
-  fs.writeFileSync(
-    index,
-    html.replace('</head>', `<meta name="${STANDALONE_CHUNKS_META}" content="${names.join(' ')}"></head>`),
   );
 }
 
@@ -152,7 +121,7 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
   await mangleChunks(path.join(outputDir, '_expo', 'static', 'js'));
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);
-  markStandaloneChunks(outputDir);
+  await splitSharedChunk(outputDir);
   fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 

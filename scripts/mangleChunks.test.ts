@@ -1,5 +1,5 @@
 import { mangleScript } from './mangleChunks.mjs';
-import { readDefines } from './standaloneChunks.mjs';
+import { readScript } from './splitSharedChunk.mjs';
 
 // Release scripts as Metro writes them: one `__d` per module, ending in its id and the ids it requires.
 const define = (id: number, deps: number[], body: string) =>
@@ -51,8 +51,14 @@ describe('mangling a whole script', () => {
     expect(mangled.length).toBeLessThan(CHUNK.length * 0.6);
     expect(mangled).not.toContain('dependencyMap');
     expect(mangled).toContain('Skr\\xe1 inn');
-    expect(readDefines(mangled)).toEqual(readDefines(CHUNK));
-    expect(readDefines(mangled).complete).toBe(true);
+    const defines = async (text: string) =>
+      ((await readScript(text)) as { id?: number; deps?: number[] }[]).map(({ id, deps }) => [id, deps]);
+    expect(await defines(mangled)).toEqual(await defines(CHUNK));
+    expect(await defines(mangled)).toEqual([
+      [1, []],
+      [2, [1]],
+      [3, [2]],
+    ]);
   });
 
   it('fails loudly on a script it cannot read', async () => {

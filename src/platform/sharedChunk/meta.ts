@@ -2,3 +2,7 @@
 export const SHARED_CHUNK_META = 'velmo-shared-chunk';
 /** The meta tag that names, by file name, the lazy chunks that need nothing of the shared chunk. */
 export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
+/** The meta tag that names the shared chunk's second part: what the start's chunks do not reach. */
+export const SHARED_REST_META = 'velmo-shared-chunk-rest';
+/** The meta tag that names, by file name, the lazy chunks that need the shared chunk but not its second part. */
+export const REST_FREE_CHUNKS_META = 'velmo-rest-free-chunks';

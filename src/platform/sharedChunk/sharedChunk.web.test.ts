@@ -1,13 +1,23 @@
-import { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META, STANDALONE_CHUNKS_META } from './sharedChunk.web';
+import {
+  loadSharedChunkWithLazyChunks,
+  REST_FREE_CHUNKS_META,
+  SHARED_CHUNK_META,
+  SHARED_REST_META,
+  STANDALONE_CHUNKS_META,
+} from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
+const REST = '/_expo/static/js/web/__common-rest-4567.js';
 
 type Scope = Record<string, unknown>;
 
-function page(withMeta: boolean, standalone?: string) {
+function page(withMeta: boolean, standalone?: string, restFree?: string) {
   document.head.innerHTML =
     (withMeta ? `<meta name="${SHARED_CHUNK_META}" content="${SHARED}">` : '') +
-    (standalone === undefined ? '' : `<meta name="${STANDALONE_CHUNKS_META}" content="${standalone}">`);
+    (standalone === undefined ? '' : `<meta name="${STANDALONE_CHUNKS_META}" content="${standalone}">`) +
+    (restFree === undefined
+      ? ''
+      : `<meta name="${SHARED_REST_META}" content="${REST}"><meta name="${REST_FREE_CHUNKS_META}" content="${restFree}">`);
   const loaded: string[] = [];
   const scope: Scope = {
     __METRO_GLOBAL_PREFIX__: '',
@@ -18,9 +28,15 @@ function page(withMeta: boolean, standalone?: string) {
   };
   loadSharedChunkWithLazyChunks(document, scope as never);
   const loadChunk = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
-  const sharedScripts = () =>
-    Array.from(document.head.getElementsByTagName('script')).filter((s) => s.src.endsWith(SHARED));
-  return { scope, loaded, loadChunk, sharedScripts };
+  const scripts = (src: string) =>
+    Array.from(document.head.getElementsByTagName('script')).filter((s) => s.src.endsWith(src));
+  const sharedScripts = () => scripts(SHARED);
+  const restScripts = () => scripts(REST);
+  const prefetches = () =>
+    Array.from(document.head.getElementsByTagName('link'))
+      .filter((link) => link.rel === 'prefetch')
+      .map((link) => new URL(link.href).pathname);
+  return { scope, loaded, loadChunk, sharedScripts, restScripts, prefetches };
 }
 
 const settle = async <T>(promise: Promise<T>) => {
@@ -80,4 +96,60 @@ test('a chunk the page names standalone loads alone; the others still wait for t
   sharedScripts()[0].dispatchEvent(new Event('load'));
   expect(await settle(similar)).toBe('resolved');
   expect(loaded).toEqual(['/_expo/static/js/web/is-2c3d.js', '/_expo/static/js/web/xis-2c3d.js']);
+});
+
+describe('a shared chunk in two parts', () => {
+  const START = '/_expo/static/js/web/MainNavigator-0a.js';
+  const LATER = '/_expo/static/js/web/EventForm-1b.js';
+
+  test('a rest-free chunk waits for the first part alone; once it is in, the rest is prefetched, once', async () => {
+    const { loadChunk, sharedScripts, restScripts, prefetches } = page(true, 'is-2c3d.js', 'MainNavigator-0a.js');
+    const start = loadChunk(START);
+    expect([sharedScripts().length, restScripts().length, prefetches()]).toEqual([1, 0, []]);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(start)).toBe('resolved');
+    expect(prefetches()).toEqual([REST]);
+
+    await loadChunk(START);
+    expect(prefetches()).toEqual([REST]);
+  });
+
+  test('any other chunk waits for both parts, each fetched once', async () => {
+    const { loadChunk, sharedScripts, restScripts, prefetches } = page(true, 'is-2c3d.js', 'MainNavigator-0a.js');
+    const later = loadChunk(LATER);
+    const again = loadChunk('/_expo/static/js/web/Unnamed-2c.js');
+    expect([sharedScripts().length, restScripts().length]).toEqual([1, 1]);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(later)).toBe('pending');
+    restScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(later)).toBe('resolved');
+    expect(await settle(again)).toBe('resolved');
+    // The rest was asked for already: nothing to prefetch.
+    expect(prefetches()).toEqual([]);
+  });
+
+  test('an import() naming a part loads that part (and the first with the rest), never as a chunk of its own', async () => {
+    const { loadChunk, loaded, sharedScripts, restScripts } = page(true, '', 'MainNavigator-0a.js');
+    const rest = loadChunk(REST);
+    const first = loadChunk(SHARED);
+    expect([sharedScripts().length, restScripts().length, loaded]).toEqual([1, 1, []]);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    expect([await settle(first), await settle(rest)]).toEqual(['resolved', 'pending']);
+    restScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(rest)).toBe('resolved');
+  });
+
+  test('a rest that failed fails the chunk waiting for it and is fetched again by the next', async () => {
+    const { loadChunk, sharedScripts, restScripts } = page(true, '', 'MainNavigator-0a.js');
+    const later = loadChunk(LATER);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    restScripts()[0].dispatchEvent(new Event('error'));
+    await expect(later).rejects.toThrow('The shared chunk could not be loaded');
+    expect(restScripts()).toHaveLength(0);
+
+    const again = loadChunk(LATER);
+    expect([sharedScripts().length, restScripts().length]).toEqual([1, 1]);
+    restScripts()[0].dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
-import { SHARED_CHUNK_META, STANDALONE_CHUNKS_META } from './meta';
+import { REST_FREE_CHUNKS_META, SHARED_CHUNK_META, SHARED_REST_META, STANDALONE_CHUNKS_META } from './meta';
 
-export { SHARED_CHUNK_META, STANDALONE_CHUNKS_META };
+export { REST_FREE_CHUNKS_META, SHARED_CHUNK_META, SHARED_REST_META, STANDALONE_CHUNKS_META };
 
 type ChunkLoader = (path: string) => Promise<void>;
 type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -19,11 +19,30 @@ function loadScript(doc: Document, src: string): Promise<void> {
   });
 }
 
+/** Loads `src` once, sharing the load while it runs, and again after a failure. */
+function scriptOnce(doc: Document, src: string) {
+  let loading: Promise<void> | undefined;
+  return () => {
+    loading ??= loadScript(doc, src).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** The lazy chunks' file names a meta tag of the page lists. */
+const namesIn = (doc: Document, meta: string) =>
+  new Set((doc.querySelector(`meta[name="${meta}"]`)?.getAttribute('content') ?? '').split(' ').filter(Boolean));
+
 /**
- * The export puts what two lazy chunks share into one shared chunk; the page's head names it
- * instead of loading it (the entry needs none of it), and every lazy chunk is loaded together
- * with it: fetched once, beside the first, and again after a failure. A chunk the page names as
- * standalone (it needs nothing of the shared chunk) loads alone.
+ * The export puts what two lazy chunks share into one shared chunk, in two parts: what the start's
+ * chunks (the signed-in tree, the home tab) reach, and the rest. The page's head names them instead of
+ * loading them (the entry needs none of it), and every lazy chunk is loaded together with what it
+ * needs of them: each part fetched once, beside the first chunk needing it, and again after a failure.
+ * A chunk the page names standalone loads alone; one it names rest-free, with the first part alone.
+ * Once the first part is in, the browser is asked to fetch the rest while idle, so that the first
+ * screen needing it does not wait for the network.
  */
 export function loadSharedChunkWithLazyChunks(
   doc: Document = document,
@@ -33,23 +52,35 @@ export function loadSharedChunkWithLazyChunks(
   const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadChunk = scope[name] as ChunkLoader | undefined;
   if (!src || typeof loadChunk !== 'function') return;
-  const standalone = new Set(
-    (doc.querySelector(`meta[name="${STANDALONE_CHUNKS_META}"]`)?.getAttribute('content') ?? '')
-      .split(' ')
-      .filter(Boolean),
-  );
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= loadScript(doc, src).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  const restSrc = doc.querySelector(`meta[name="${SHARED_REST_META}"]`)?.getAttribute('content');
+  const standalone = namesIn(doc, STANDALONE_CHUNKS_META);
+  const restFree = namesIn(doc, REST_FREE_CHUNKS_META);
+  const loadFirst = scriptOnce(doc, src);
+  const loadRest = restSrc ? scriptOnce(doc, restSrc) : undefined;
+  let restAsked = false;
+  const rest = () => {
+    restAsked = true;
+    return loadRest?.();
+  };
+  const prefetchRest = () => {
+    if (!restSrc || restAsked) return;
+    restAsked = true;
+    const link = doc.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = restSrc;
+    doc.head.appendChild(link);
   };
   const fileName = (path: string) => path.split('?')[0].split('/').pop() ?? path;
-  const withShared: ChunkLoader = (path) =>
-    standalone.has(fileName(path))
-      ? loadChunk(path)
-      : Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
+  const withShared: ChunkLoader = (path) => {
+    const file = fileName(path);
+    // The entry's import() of a shared module names the part holding it.
+    if (file === fileName(src)) return loadFirst().then(prefetchRest);
+    if (restSrc && file === fileName(restSrc)) return Promise.all([loadFirst(), rest()]).then(() => undefined);
+    if (standalone.has(file)) return loadChunk(path);
+    const first = loadFirst().then(prefetchRest);
+    const parts = loadRest && !restFree.has(file) ? [first, rest()] : [first];
+    return Promise.all([...parts, loadChunk(path)]).then(() => undefined);
+  };
   scope[name] = withShared;
 }
