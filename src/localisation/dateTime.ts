@@ -1,12 +1,8 @@
 // moment-timezone without its bundled data: the app loads its own cut of the zones (1970-2037).
 import moment from 'moment-timezone/moment-timezone';
 import { extendMoment, type MomentRangeStaticMethods } from 'moment-range';
-import * as localeIs from 'moment/locale/is';
-import * as localeDe from 'moment/locale/de';
-import * as localeEs from 'moment/locale/es';
-import * as localePl from 'moment/locale/pl';
-import * as localeFo from 'moment/locale/fo';
 
+import { bundledDateLocales, fetchDateLocale } from './dateLocales';
 import { bundledTimeZones, fetchTimeZones, type TimeZoneTable } from './timeZoneTable';
 
 declare module 'moment' {
@@ -52,12 +48,63 @@ export function loadTimeZones(): Promise<void> {
   return zonesLoading;
 }
 
-// The locale files register themselves with moment. Named and used here, because the web export's
-// tree shaking drops a bare import of them and every date would then read in English.
-if (![localeIs, localeDe, localeEs, localePl, localeFo].every(Boolean)) throw new Error('Date locales missing');
+// The locale files register themselves with moment, and each makes itself moment's global locale.
+if (!bundledDateLocales.every(Boolean)) throw new Error('Date locales missing');
 
-// Loading a locale file makes it moment's global locale; the app starts in English.
+// The app starts in English.
 moment.locale('en');
+
+// The dates' locale as last set here, and the one asked for last (in a browser it may still be arriving).
+let inForce = 'en';
+let chosen = 'en';
+const hasDateLocale = (code: string) => moment.locales().includes(code);
+const arrivingLocales: Partial<Record<string, Promise<void>>> = {};
+
+/**
+ * Fetches the date locale `code` where it comes later (a browser); nothing when it is in or the app
+ * has none. Its file makes itself global as it loads: the locale in force, or the one asked for
+ * meanwhile, is put back. A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadDateLocale(code: string): Promise<void> | undefined {
+  if (hasDateLocale(code)) return undefined;
+  const known = arrivingLocales[code];
+  if (known) return known;
+  const fetching = fetchDateLocale(code);
+  if (!fetching) return undefined;
+  const arrived = fetching.then(
+    () => {
+      delete arrivingLocales[code];
+      if (code === 'is') applyIcelandicDateOverrides();
+      inForce = hasDateLocale(chosen) ? chosen : inForce;
+      moment.locale(inForce);
+    },
+    (error: unknown) => {
+      delete arrivingLocales[code];
+      throw error;
+    },
+  );
+  arrivingLocales[code] = arrived;
+  return arrived;
+}
+
+/**
+ * Switches the dates to `code`: at once when its data is in, else once it has arrived, the dates
+ * staying as they are meanwhile. False for a locale the app has no data of.
+ */
+export function chooseDateLocale(code: string): boolean {
+  if (hasDateLocale(code)) {
+    chosen = code;
+    inForce = code;
+    moment.locale(code);
+    return true;
+  }
+  const arriving = loadDateLocale(code);
+  if (!arriving) return false;
+  chosen = code;
+  // A failure is the table's to report: the dates stay in the locale in force.
+  arriving.catch(() => undefined);
+  return true;
+}
 
 const isIcelandic = (value: moment.Moment) => value.locale() === 'is';
 
@@ -120,6 +167,8 @@ Object.assign(moment.fn, namedFormats, {
 // Only these points of moment's Icelandic data differ in the app. updateLocale
 // also makes the locale global, so the locale in force before is put back.
 export function applyIcelandicDateOverrides(): void {
+  // Updating a locale that is not in would make one out of English.
+  if (!hasDateLocale('is')) return;
   const previous = moment.locale();
   moment.updateLocale('is', {
     weekdaysShort: ['Sun', 'Mán', 'Þri', 'Mið', 'Fim', 'Fös', 'Lau'],

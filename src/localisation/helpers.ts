@@ -1,10 +1,9 @@
 import { getCalendars } from 'expo-localization';
-import moment from 'moment-timezone/moment-timezone';
 
 import { createLogger, logFailure } from '@/core/log';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import { CalendarLocaleConfig } from './calendarLocales';
-import './dateTime';
+import { chooseDateLocale } from './dateTime';
 import i18n, { changeLanguage } from './i18n';
 import {
   FALLBACK_LANG,
@@ -63,12 +62,9 @@ export function localizeTimer(key: string, parts: DurationParts, translate: (key
 
 export function setDateLocaleSafe(value: unknown): void {
   const code = typeof value === 'string' ? value.slice(0, 2) : '';
-  if (code && moment.locales().includes(code)) {
-    moment.locale(code);
-    return;
-  }
+  if (code && chooseDateLocale(code)) return;
   log.warn(`Date locale "${code}" is missing, falling back to "${FALLBACK_LANG}"`);
-  moment.locale(FALLBACK_LANG);
+  chooseDateLocale(FALLBACK_LANG);
 }
 
 /**

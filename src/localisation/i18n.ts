@@ -1,7 +1,9 @@
 import i18next, { type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logFailure } from '@/core/log';
 import { deviceLanguages } from '@/platform/deviceLanguages';
+import { loadDateLocale } from './dateTime';
 import { PLURAL_SUFFIX, takesSingular } from './plural';
 import { fetchTable, resources } from './translations';
 
@@ -37,7 +39,11 @@ function tableOf(tag: string): Promise<void> | undefined {
   if (known) return known;
   const table = fetchTable(code);
   if (!table) return undefined;
-  const fetched = table.then(
+  // The language's date locale comes beside its table (in a browser), so the dates can switch with the
+  // texts; without it they stay as they are.
+  const dates = loadDateLocale(code)?.catch(logFailure('Date locale'));
+  const fetched = Promise.all([table, dates]).then(([loaded]) => loaded);
+  const applied = fetched.then(
     // Merged under whatever the instance already holds for the language.
     (loaded) => {
       i18n.addResourceBundle(code, 'translation', loaded, true, false);
@@ -49,8 +55,8 @@ function tableOf(tag: string): Promise<void> | undefined {
       throw error;
     },
   );
-  arriving[code] = fetched;
-  return fetched;
+  arriving[code] = applied;
+  return applied;
 }
 
 /** The fetch of `tag`'s table while it is under way (a browser's first switch to it); else nothing. */

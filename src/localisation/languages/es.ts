@@ -1,0 +1,7 @@
+// A language that a browser fetches when it is first asked for: its table and moment's locale file,
+// in one chunk. The locale file registers itself with moment as it loads.
+import * as dates from 'moment/locale/es';
+
+import table from '../translations/es.json';
+
+export { dates, table };
