@@ -1,15 +1,25 @@
+const path = require('node:path');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   const web = api.caller((caller) => caller?.platform === 'web');
-  api.cache.using(() => underJest);
+  // The exports (scripts/export-web.mjs) set this; a phone's development bundle does not.
+  const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+  api.cache.using(() => `${underJest}:${treeShaking}`);
   // A browser runs worklets as plain functions and never reads the source text the worklet plugin
   // keeps for the UI thread (about 300 KB of the web export), so a web build leaves it out.
   const webWorklets = web && !underJest;
+  // The web export imports each name from its own module rather than through a barrel, so that a
+  // chunk evaluates only what it uses (see scripts/barrelImports.cjs).
+  const directImports = web && !underJest && treeShaking;
   return {
     presets: [['babel-preset-expo', webWorklets ? { worklets: false } : {}]],
     plugins: [
       ...(underJest ? [require.resolve('./jest/dynamicImportPlugin.cjs')] : []),
       ...(webWorklets ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(directImports
+        ? [[require.resolve('./scripts/barrelImports.cjs'), { sourceRoot: path.join(__dirname, 'src') }]]
+        : []),
     ],
   };
 };

@@ -1,0 +1,4 @@
+import { register } from './register';
+
+register();
+export { register } from './register';

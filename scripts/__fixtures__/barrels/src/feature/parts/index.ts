@@ -1,0 +1,1 @@
+export { HEIGHT } from './sizes';

@@ -1,0 +1,2 @@
+export const Button = () => null;
+export type ButtonProps = { label: string };
