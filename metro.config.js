@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,13 +16,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Tree shaking keeps a module whose imports lead to one marked as having side effects. Reanimated marks
+// its entry, and nearly all of its modules import one that leads there (its core, the worklets kit's
+// entry), so none of what its entry re-exports was ever dropped (about 410 KB of the web export). Its
+// entry, core, initializers and layout animations manager keep their marks; any other of its modules
+// counts as having no side effects of its own, whatever it imports: they define and export, and what
+// they import is loaded by the entry anyway. A phone's modules may set up the UI thread as they load:
+// only the web export counts them so.
+const REANIMATED = /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]/;
+const REANIMATED_MARKED = /[\\/]module[\\/](index|core|initializers|layoutReanimation[\\/]animationsManager)\.js$/;
+const hasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+  graph.transformOptions?.platform === 'web' && REANIMATED.test(value.path) && !REANIMATED_MARKED.test(value.path)
+    ? [false, []]
+    : hasSideEffect(options, graph, value, ...rest);
+
 // The cache policy kit's one CommonJS require of graphql goes to the two tables it uses.
 const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
 const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
 // On a phone, node-emoji's emoji library is the short-code table it reads (see metro/emojilib.js).
 const EMOJI_KIT = /[\\/]node_modules[\\/]node-emoji[\\/]/;
 const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
-// The gesture kit's one CommonJS require of reanimated goes to the four names it uses, on a phone.
+// The gesture kit's one CommonJS require of reanimated goes to the four names it uses (on the web too,
+// where reanimated's modules then count as free of side effects, above, so the rest can go).
 const GESTURES_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.mjs');
 // The same for the cache policy kit's requires of apollo, and the bottom tabs' of react-native-screens.
@@ -42,11 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
   if (moduleName === 'emojilib' && platform !== 'web' && EMOJI_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
-  if (
-    moduleName === 'react-native-reanimated' &&
-    platform !== 'web' &&
-    GESTURES_REANIMATED.test(context.originModulePath)
-  )
+  if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   if (platform !== 'web' && moduleName in APOLLO_FOR_CACHE_POLICIES && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: APOLLO_FOR_CACHE_POLICIES[moduleName] };
