@@ -1,5 +1,6 @@
 export { default, default as i18n, changeLanguage, tableArriving } from './i18n';
 export { useTranslation } from 'react-i18next';
+export { useTexts } from './useTexts';
 export {
   FALLBACK_LANG,
   FALLBACK_LOCALE,

@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTranslation } from '@/localisation';
+import { useTexts } from '@/localisation';
 import type { FontSizeName, LineHeightName, Theme } from '../theme/theme';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
@@ -35,7 +35,7 @@ export function TranslateText({
 }: TranslateTextProps) {
   const theme = useTheme<Theme>();
   // Bound to the translation service, so a language change redraws the text.
-  const { t } = useTranslation();
+  const t = useTexts();
   const lines = numberOfLines ? numberOfLines : line ? 1 : undefined;
   const lineHeightName = lineHeight ?? fontSize;
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useReactiveInterval } from '@/core/hooks';
-import { useTranslation } from '@/localisation';
+import { useTexts } from '@/localisation';
 import { chooseAlert, chooseTimeSensitive, deadlineBanner, type AlertInput } from './alertRules';
 import { BannerView } from './EventAlertItem';
 import { EventArrivalTime, EventTimeToEnd, EventTimeToStart } from './timeIndicators';
@@ -14,7 +14,7 @@ export type EventAlertProps = AlertInput & {
 };
 
 function Deadline({ small, center, children, ...input }: EventAlertProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { when, ...banner } = deadlineBanner(input);
   return (
     <BannerView

@@ -1,6 +1,6 @@
 import { Box, TranslateText } from '@/design-system';
 import type { FontSizeName } from '@/design-system/theme/theme';
-import { DateTime, useTranslation } from '@/localisation';
+import { DateTime, useTexts } from '@/localisation';
 import type { RowEvent } from './cardEvent';
 
 const endsDay = (moment: DateTime) => moment.format('HH:mm:ss') === '23:59:59';
@@ -23,7 +23,7 @@ export type EventTimeProps = {
 };
 
 export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTimeProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { allDay, text, extraDays } = eventTimeParts(event);
   const struck = cancelled ? ({ textDecorationLine: 'line-through' } as const) : undefined;
   return (

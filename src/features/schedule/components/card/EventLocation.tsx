@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Box, TranslateText } from '@/design-system';
-import { useTranslation } from '@/localisation';
+import { useTexts } from '@/localisation';
 
 type Resource = { name?: string | null; locationAddress?: string | null } | null;
 
@@ -31,7 +31,7 @@ export function placeNames(address?: string | null, details?: string | null, res
 }
 
 export function EventLocation({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const names = useMemo(() => placeNames(address, details, resources), [address, details, resources]);
   if (!names.length) return null;
   const several = names.length > 1;

@@ -1,5 +1,5 @@
 import { Box, DotDivider, TranslateText } from '@/design-system';
-import { DateTime, useTranslation } from '@/localisation';
+import { DateTime, useTexts } from '@/localisation';
 import type { DayHeaderRow } from './transformEventsToFlatList';
 
 /** The word before a header's date: today, tomorrow right after today's section, else the weekday. */
@@ -11,7 +11,7 @@ export function dayWordOf(row: Pick<DayHeaderRow, 'date' | 'today' | 'firstAfter
 }
 
 export function DayHeader({ row }: { row: DayHeaderRow }) {
-  useTranslation();
+  useTexts();
   const word = dayWordOf(row);
   return (
     // The list's own colour behind the pill: stuck at the top, the header hides the cards scrolling
