@@ -1,6 +1,6 @@
 // Which banner an event card shows, by an ordered list of rules: pure, so it can be read against a clock.
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
-import { DateTime } from '@/localisation';
+import { DateTime, instantOf } from '@/localisation';
 import type { FamilyPlayer, RowEvent } from '../card/cardEvent';
 
 export type BannerPair = 'negative' | 'active' | 'warning';
@@ -65,9 +65,10 @@ export type TimeSensitiveChoice =
 /** Rules T1 to T7, read against `now`. */
 export function chooseTimeSensitive(input: AlertInput, now: DateTime = DateTime()): TimeSensitiveChoice {
   const { event, going, isCoach, today } = input;
-  const passed = now.isAfter(input.eventEnd);
-  const started = now.isAfter(event.from);
-  const registrationEnded = event.registrationEnd ? now.isAfter(event.registrationEnd) : passed;
+  const at = now.valueOf();
+  const passed = at > instantOf(input.eventEnd);
+  const started = at > instantOf(event.from);
+  const registrationEnded = event.registrationEnd ? at > instantOf(event.registrationEnd) : passed;
   const isClass = event.type === 'CLASSES';
   if (started && !passed) return { kind: 'time-to-end' };
   const minSpots = event.minSpots ?? 0;
@@ -88,8 +89,9 @@ export function chooseTimeSensitive(input: AlertInput, now: DateTime = DateTime(
   }
   if (event.arrivalTime && !passed) return { kind: 'arrival' };
   if (!isClass || registrationEnded || !event.registrationEnd) {
-    const hoursToStart = DateTime(event.from).diff(now, 'hours');
-    return !started && today && hoursToStart < 1 ? { kind: 'time-to-start' } : null;
+    // Less than a whole hour to go.
+    const underAnHour = instantOf(event.from) - at < 60 * 60 * 1000;
+    return !started && today && underAnHour ? { kind: 'time-to-start' } : null;
   }
   return {
     kind: 'banner',

@@ -5,8 +5,26 @@ import type { RowEvent } from './cardEvent';
 
 const endsDay = (moment: DateTime) => moment.format('HH:mm:ss') === '23:59:59';
 
+type TimeParts = { allDay: boolean; text: string | null; extraDays: number };
+
+// Each card's time is read in the zone in force, which the person can change.
+const zoneInForce = () => (DateTime as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name ?? '';
+const MAX_KEPT = 5_000;
+const kept = new Map<string, TimeParts>();
+
 /** The time text of a row: all day, the start alone on a clipped multi-day row, or start and end; and the days it runs on. */
-export function eventTimeParts(event: Pick<RowEvent, 'from' | 'to' | 'end'>) {
+export function eventTimeParts(event: Pick<RowEvent, 'from' | 'to' | 'end'>): TimeParts {
+  // A scrolled schedule draws the same cards again and again: their times are worked out once.
+  const key = `${event.from}|${event.to}|${event.end ?? ''}|${zoneInForce()}`;
+  const known = kept.get(key);
+  if (known) return known;
+  const parts = timePartsOf(event);
+  if (kept.size >= MAX_KEPT) kept.clear();
+  kept.set(key, parts);
+  return parts;
+}
+
+function timePartsOf(event: Pick<RowEvent, 'from' | 'to' | 'end'>): TimeParts {
   const from = DateTime(event.from);
   const to = DateTime(event.to);
   const clipped = endsDay(to) && Boolean(event.end);

@@ -6,11 +6,10 @@ import {
   type AttendanceRespondButtonProps,
   type AttendanceTabKey,
 } from '@/features/attendance';
-import { DateTime } from '@/localisation';
 import { paymentInfoOf } from '@/features/events';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import type { FamilyPlayer } from '../../data/types';
-import { eventFacts } from './cardFacts';
+import type { EventFacts } from './cardFacts';
 
 export type CoachAttendancePress = (event: RowEvent, tab?: AttendanceTabKey) => void;
 
@@ -18,7 +17,8 @@ export type EventBottomRowProps = {
   event: RowEvent;
   att: FamilyPlayer | null;
   isCoach: boolean;
-  eventGrayedOut: boolean;
+  /** The card's facts of the event, read once for the whole card. */
+  facts: Pick<EventFacts, 'ended' | 'cancelled' | 'ongoing'>;
   onCoachAttendanceButtonPress?: CoachAttendancePress;
   onAttendanceButtonPress?: AttendanceRespondButtonProps['onAttendanceButtonPress'];
   onRespondToEvent?: AttendanceRespondButtonProps['onRespondToEvent'];
@@ -32,13 +32,12 @@ export function EventBottomRow({
   event,
   att,
   isCoach,
+  facts,
   onCoachAttendanceButtonPress,
   onAttendanceButtonPress,
   onRespondToEvent,
 }: EventBottomRowProps) {
-  const { ended, cancelled } = eventFacts(event, att, isCoach);
-  const now = DateTime();
-  const ongoing = !now.isBefore(event.from) && !now.isAfter(event.to);
+  const { ended, cancelled, ongoing } = facts;
   const showCounts = isCoach && (cancelled || !att);
   if (!att && !showCounts) return null;
   return (

@@ -107,7 +107,7 @@ function EventItemView({
           event={event}
           att={att}
           isCoach={coachView}
-          eventGrayedOut={greyedOut}
+          facts={facts}
           onCoachAttendanceButtonPress={onCoachAttendanceButtonPress}
           onAttendanceButtonPress={onAttendanceButtonPress}
           onRespondToEvent={onRespondToEvent}

@@ -33,6 +33,7 @@ describe("a clipped multi-day row's end and registration", () => {
     const card = eventFacts(row, null, false, moment);
     const page = eventRecordFacts(row, moment);
     expect({ registrationEnded: card.registrationEnded, ended: card.ended }).toEqual({ registrationEnded, ended });
+    expect(card.ongoing).toBe(page.ongoing);
     expect({ registrationEnded: page.registrationEnded, passed: page.passed }).toEqual({
       registrationEnded,
       passed: ended,

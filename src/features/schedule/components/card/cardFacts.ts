@@ -1,5 +1,5 @@
-import { eventEndOf, isCancelled, registrationEndedAt } from '@/features/events';
-import { DateTime } from '@/localisation';
+import { eventEndOf, isCancelled } from '@/features/events';
+import { DateTime, instantOf } from '@/localisation';
 import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 
@@ -7,6 +7,8 @@ import type { RowEvent } from '../list/transformEventsToFlatList';
 export type EventFacts = {
   end: string | null | undefined;
   started: boolean;
+  /** Between its start and its `to`, both included. */
+  ongoing: boolean;
   ended: boolean;
   registrationEnded: boolean;
   cancelled: boolean;
@@ -21,14 +23,16 @@ export function eventFacts(
   isCoach?: boolean,
   now: DateTime = DateTime(),
 ): EventFacts {
+  const at = now.valueOf();
   const end = eventEndOf(event);
-  const ended = now.isAfter(end);
-  const registrationEnded = registrationEndedAt(event, now);
+  const ended = at > instantOf(end);
+  const registrationEnded = at > instantOf(event.registrationEnd || end);
   const cancelled = isCancelled(event);
   const onWaitingList = event.type === 'CLASSES' && att?.status === 'WL';
   return {
     end,
-    started: now.isAfter(event.from),
+    started: at > instantOf(event.from),
+    ongoing: !(at < instantOf(event.from)) && !(at > instantOf(event.to)),
     ended,
     registrationEnded,
     cancelled,
@@ -50,5 +54,6 @@ export function nextBoundaryDelay(event: RowEvent, facts: EventFacts, now: DateT
     facts.ended ? null : facts.end,
   ].filter((value): value is string => Boolean(value));
   if (!candidates.length) return null;
-  return Math.min(...candidates.map((at) => DateTime(at).diff(now))) + BOUNDARY_MARGIN;
+  const at = now.valueOf();
+  return Math.min(...candidates.map((boundary) => instantOf(boundary) - at)) + BOUNDARY_MARGIN;
 }
