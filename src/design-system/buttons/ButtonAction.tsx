@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingRing } from '../loaders/LoadingRing';
@@ -114,18 +114,22 @@ export function ButtonAction({
   const look = buttonActionType(type);
   const sizeLook = buttonActionSize(size);
   const handlePress = usePressHandler(onPress, haptic);
-  // The label's width at its last layout, so a button that turns to loading keeps its width.
-  const [labelWidth, setLabelWidth] = useState(0);
+  // The label's width at its last layout, so a button that turns to loading keeps its width. Kept
+  // without a redraw: it is read only when the button turns to loading, which is a redraw anyway.
+  const labelWidth = useRef(0);
   const dimmed = Boolean(disabled) || showAsDisabled;
   const textChildren = typeof children === 'string' || typeof children === 'number';
   const rememberWidth = (event: LayoutChangeEvent) => {
-    setLabelWidth(event.nativeEvent.layout.width);
+    labelWidth.current = event.nativeEvent.layout.width;
   };
 
   let label: ReactNode;
   if (loading) {
+    // The width of the label's last layout, read on the redraw that turns the button to loading.
+    // eslint-disable-next-line react-hooks/refs
+    const minWidth = labelWidth.current || undefined;
     label = (
-      <Box alignItems="center" justifyContent="center" minWidth={labelWidth || undefined}>
+      <Box alignItems="center" justifyContent="center" minWidth={minWidth}>
         <LoadingRing
           size={sizeLook.ring}
           strokeWidth={sizeLook.stroke}
