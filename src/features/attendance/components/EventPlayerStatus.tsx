@@ -1,6 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
-import { Box, TranslateText, UserAvatar } from '@/design-system';
+import { TranslateText, UserAvatar } from '@/design-system';
 import type { EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
 
 type Att = Pick<
@@ -23,7 +24,7 @@ const AVATAR_SIZE = 36;
 export function EventPlayerStatus({ att }: { att: Att }) {
   const reason = awayReasonOf(att);
   return (
-    <Box flex={1} flexDirection="row" alignItems="center" testID="event-player-status">
+    <View style={styles.row} testID="event-player-status">
       <UserAvatar src={att.player?.picture} initials={att.player?.initials} size={AVATAR_SIZE} fontDecrease={3} />
       {reason ? (
         <Animated.View entering={FadeInLeft.duration(200)} style={{ flex: 1, flexDirection: 'row', marginLeft: 8 }}>
@@ -35,6 +36,8 @@ export function EventPlayerStatus({ att }: { att: Att }) {
           ) : null}
         </Animated.View>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row', alignItems: 'center' } });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Box, TranslateText } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import type { FontSizeName } from '@/design-system/theme/theme';
 import { height as scaledHeight } from '@/design-system/theme/scaling';
 import { AgeGroupAvatar } from '@/features/groups';
@@ -14,37 +15,41 @@ export type EventTagProps = {
   height?: number;
 };
 
-export function EventTag({ children, renderLeft, fontSize = 'xxs', height = scaledHeight(21) }: EventTagProps) {
+const TAG_HEIGHT = scaledHeight(21);
+const SHRINK = { flexShrink: 1 };
+
+export function EventTag({ children, renderLeft, fontSize = 'xxs', height = TAG_HEIGHT }: EventTagProps) {
+  const styles = useStyles();
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      height={height}
-      maxWidth={200}
-      paddingHorizontal="s"
-      marginRight="xs"
-      marginTop="xs"
-      borderRadius="round"
-      backgroundColor="cardPrimaryBackground"
-      testID="event-tag"
-    >
-      {renderLeft ? <Box marginRight="xs">{renderLeft()}</Box> : null}
+    <View style={height === TAG_HEIGHT ? styles.tag : [styles.tag, { height }]} testID="event-tag">
+      {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
       {typeof children === 'string' ? (
-        <TranslateText
-          variant="medium"
-          fontSize={fontSize}
-          lineHeight={fontSize}
-          numberOfLines={1}
-          style={{ flexShrink: 1 }}
-        >
+        <TranslateText variant="medium" fontSize={fontSize} lineHeight={fontSize} numberOfLines={1} style={SHRINK}>
           {children}
         </TranslateText>
       ) : (
         children
       )}
-    </Box>
+    </View>
   );
 }
+
+// A card draws its tags on every draw of a scrolled schedule: styles made once per theme.
+const useStyles = themedStyles((theme) => ({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TAG_HEIGHT,
+    maxWidth: 200,
+    paddingHorizontal: theme.spacing.s,
+    marginRight: theme.spacing.xs,
+    marginTop: theme.spacing.xs,
+    borderRadius: theme.borderRadii.round,
+    backgroundColor: theme.colors.cardPrimaryBackground,
+  },
+  left: { marginRight: theme.spacing.xs },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+}));
 
 // Placeholders drawn by scripts/build-association-logos.ts: round badges with each association's initials.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to name an asset */
@@ -85,9 +90,10 @@ export function EventTags({ event }: { event: RowEvent }) {
   const isClass = event.type === 'CLASSES';
   const instructor = isClass ? event.coaches?.[0]?.user?.displayName : null;
   const showLogo = Boolean(sportTypes?.length && event.advaniaGameId);
+  const styles = useStyles();
   if (!showLogo && !event.ageGroup && !instructor) return null;
   return (
-    <Box flexDirection="row" flexWrap="wrap" alignItems="center">
+    <View style={styles.tags}>
       {showLogo ? (
         <EventTag>
           <EventAssociationLogo sportTypes={sportTypes} size={16} />
@@ -101,6 +107,6 @@ export function EventTags({ event }: { event: RowEvent }) {
         </EventTag>
       ) : null}
       {instructor ? <EventTag>{instructor}</EventTag> : null}
-    </Box>
+    </View>
   );
 }

@@ -1,4 +1,6 @@
-import { Box, TranslateText } from '@/design-system';
+import { StyleSheet, View } from 'react-native';
+
+import { TranslateText } from '@/design-system';
 import type { FontSizeName } from '@/design-system/theme/theme';
 import { DateTime, useTexts } from '@/localisation';
 import type { RowEvent } from './cardEvent';
@@ -45,7 +47,7 @@ export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTim
   const { allDay, text, extraDays } = eventTimeParts(event);
   const struck = cancelled ? ({ textDecorationLine: 'line-through' } as const) : undefined;
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="flex-end" testID="event-time">
+    <View style={styles.row} testID="event-time">
       <TranslateText id={allDay ? 'schedule_all_day' : undefined} variant="medium" fontSize={fontSize} style={struck}>
         {text}
       </TranslateText>
@@ -55,6 +57,8 @@ export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTim
           style={struck}
         >{` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}</TranslateText>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' } });

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { createLogger } from '@/core/log';
 import { showFlashMessage, showPopUp, type StoreAction } from '@/data/store';
-import { Box } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import { lightHaptic } from '@/design-system/buttons/pressRule';
 import { localizeString } from '@/localisation';
 import {
@@ -154,6 +155,7 @@ export function AttendanceRespondButton({
   const newAnswer = drawn.id === att.id && (drawn.shown !== shown || drawn.changed);
 
   const facts = buttonFacts(event, att, { eventOnGoing, eventPassed, cancelled });
+  const styles = useStyles();
   const payableClass = useRef<PayableClassInfoHandle>(null);
   const name = event.name ?? '';
   const unregister = () => model.sendNow(pressRecord(event, att, orderId, 'N'));
@@ -193,8 +195,8 @@ export function AttendanceRespondButton({
   };
 
   return (
-    <Box flexDirection="row" alignItems="center" columnGap="s" testID={`attendance-respond-button-${att.id}`}>
-      <Box width={140} alignItems="flex-end">
+    <View style={styles.row} testID={`attendance-respond-button-${att.id}`}>
+      <View style={styles.answer}>
         <EnterFromAbove key={shown} enter={newAnswer} testID={`answer-shown-${shown}`}>
           <ButtonContainer
             event={event}
@@ -204,7 +206,7 @@ export function AttendanceRespondButton({
             onWaitingListPress={() => leaveWaitingList(dispatch, event, att.player?.id)}
           />
         </EnterFromAbove>
-      </Box>
+      </View>
       {facts.stored !== 'WL' ? (
         <MoreButton onPress={onMorePress} dimmed={facts.moreDisabled || facts.locked} disabled={facts.moreDisabled} />
       ) : null}
@@ -215,6 +217,12 @@ export function AttendanceRespondButton({
           orgId={event.ageGroup?.organization?.id}
         />
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+// Drawn on every card of a scrolled schedule: styles made once per theme.
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing.s },
+  answer: { width: 140, alignItems: 'flex-end' },
+}));

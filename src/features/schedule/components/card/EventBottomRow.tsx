@@ -1,4 +1,7 @@
-import { Box, ButtonAction, Icon } from '@/design-system';
+import { View } from 'react-native';
+
+import { ButtonAction, Icon } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import {
   AttendanceRespondButton,
   EventAttendanceButton,
@@ -39,12 +42,13 @@ export function EventBottomRow({
 }: EventBottomRowProps) {
   const { ended, cancelled, ongoing } = facts;
   const showCounts = isCoach && (cancelled || !att);
+  const styles = useStyles();
   if (!att && !showCounts) return null;
   return (
-    <Box flexDirection="row" alignItems="center" marginTop="s" testID="event-bottom-row">
+    <View style={styles.row} testID="event-bottom-row">
       {att ? <EventPlayerStatus att={att} /> : null}
       {showCounts ? (
-        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between">
+        <View style={styles.counts}>
           <EventAttendanceButton
             eventPlayerStats={event.eventPlayerStats}
             eventPassed={ended}
@@ -64,10 +68,10 @@ export function EventBottomRow({
             onPress={() => onCoachAttendanceButtonPress?.(event)}
             Icon={<Icon name="attendance" color="statusActive" size="s" />}
           />
-        </Box>
+        </View>
       ) : null}
       {att && !cancelled ? (
-        <Box flex={1} alignItems="flex-end">
+        <View style={styles.answer}>
           <AttendanceRespondButton
             event={event}
             att={att}
@@ -77,8 +81,14 @@ export function EventBottomRow({
             onAttendanceButtonPress={onAttendanceButtonPress}
             onRespondToEvent={onRespondToEvent}
           />
-        </Box>
+        </View>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.s },
+  counts: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  answer: { flex: 1, alignItems: 'flex-end' },
+}));

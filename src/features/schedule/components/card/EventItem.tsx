@@ -1,7 +1,9 @@
 import { memo, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useRerender, useSetTimeout } from '@/core/hooks';
-import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
+import { ButtonScaleAnim, TranslateText } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import { EventAlert, EventMeta, EventTags, EventTime, MatchScore } from '@/features/events';
 import type { FamilyPlayer } from '../../data/types';
 import type { RowEvent } from '../list/transformEventsToFlatList';
@@ -57,18 +59,10 @@ function EventItemView({
   const facts = eventFacts(event, att, isCoach);
   useBoundaryRerender(event, facts);
   const { greyedOut, coachView } = facts;
+  const styles = useCardStyles();
   return (
     <ButtonScaleAnim scaleValue={0.98} onPress={() => onPress?.(event)} testID={`event-card-${event.id}`}>
-      <Box
-        marginHorizontal="m"
-        marginBottom="s"
-        padding="ms"
-        borderRadius="m"
-        borderWidth={1}
-        backgroundColor={greyedOut ? 'cardDisabledBackground' : 'primaryBackground'}
-        borderColor={greyedOut ? 'border' : 'primaryBackground'}
-        testID="event-card-body"
-      >
+      <View style={greyedOut ? styles.greyedBody : styles.body} testID="event-card-body">
         <EventAlert
           event={event}
           att={att}
@@ -79,19 +73,19 @@ function EventItemView({
           today={today}
           isCoach={coachView}
         />
-        <Box opacity={greyedOut ? 0.6 : 1}>
-          <Box flexDirection="row">
-            <Box flex={6}>
+        <View style={greyedOut ? styles.dimmed : undefined}>
+          <View style={styles.head}>
+            <View style={styles.name}>
               {event.type === 'MATCH' ? (
                 <TranslateText id="event_form_match" variant="bold" fontSize="l" />
               ) : (
                 <EventName numberOfLines={2}>{event.name}</EventName>
               )}
-            </Box>
-            <Box flex={4} alignItems="flex-end">
+            </View>
+            <View style={styles.time}>
               <EventTime event={event} cancelled={facts.cancelled} />
-            </Box>
-          </Box>
+            </View>
+          </View>
           <EventLocation
             resources={event.eventResources}
             address={event.locationAddress}
@@ -102,7 +96,7 @@ function EventItemView({
           <EventDescription description={event.description} registrationMessage={event.registrationMessage} />
           <MatchScore event={event} />
           <EventMeta event={event} isCoach={coachView} />
-        </Box>
+        </View>
         <EventBottomRow
           event={event}
           att={att}
@@ -112,10 +106,31 @@ function EventItemView({
           onAttendanceButtonPress={onAttendanceButtonPress}
           onRespondToEvent={onRespondToEvent}
         />
-      </Box>
+      </View>
     </ButtonScaleAnim>
   );
 }
+
+// Plain views with styles made once per theme: a scrolled schedule draws many cards a second.
+const useCardStyles = themedStyles((theme) => {
+  const body = {
+    marginHorizontal: theme.spacing.m,
+    marginBottom: theme.spacing.s,
+    padding: theme.spacing.ms,
+    borderRadius: theme.borderRadii.m,
+    borderWidth: 1,
+    backgroundColor: theme.colors.primaryBackground,
+    borderColor: theme.colors.primaryBackground,
+  };
+  return {
+    body,
+    greyedBody: { ...body, backgroundColor: theme.colors.cardDisabledBackground, borderColor: theme.colors.border },
+    dimmed: { opacity: 0.6 },
+    head: { flexDirection: 'row' },
+    name: { flex: 6 },
+    time: { flex: 4, alignItems: 'flex-end' },
+  };
+});
 
 /** One event as one family player (or a coach) sees it; drawn again only for a new event or participation. */
 export const EventItem = memo(

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { Box, TranslateText } from '@/design-system';
+import { TranslateText } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import { useTexts } from '@/localisation';
 
 type Resource = { name?: string | null; locationAddress?: string | null } | null;
@@ -32,22 +34,29 @@ export function placeNames(address?: string | null, details?: string | null, res
 
 export function EventLocation({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
   const t = useTexts();
+  const styles = useStyles();
   const names = useMemo(() => placeNames(address, details, resources), [address, details, resources]);
   if (!names.length) return null;
   const several = names.length > 1;
   return (
-    <Box flexDirection="row" alignItems="center" marginTop="xxs" testID="event-location">
+    <View style={styles.row} testID="event-location">
       <TranslateText
         variant="info"
         numberOfLines={numberOfLines}
         ellipsizeMode={several ? 'clip' : 'tail'}
-        style={{ flexShrink: 1 }}
+        style={SHRINK}
       >
         {names.slice(0, 2).join(', ')}
       </TranslateText>
       {names.length > 2 ? (
         <TranslateText variant="info">{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</TranslateText>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const SHRINK = { flexShrink: 1 };
+
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xxs },
+}));

@@ -1,4 +1,7 @@
-import { Box, DotDivider, TranslateText } from '@/design-system';
+import { View } from 'react-native';
+
+import { DotDivider, TranslateText } from '@/design-system';
+import { themedStyles } from '@/design-system/theme/themedStyles';
 import { DateTime, useTexts } from '@/localisation';
 import type { DayHeaderRow } from './transformEventsToFlatList';
 
@@ -13,24 +16,12 @@ export function dayWordOf(row: Pick<DayHeaderRow, 'date' | 'today' | 'firstAfter
 export function DayHeader({ row }: { row: DayHeaderRow }) {
   useTexts();
   const word = dayWordOf(row);
+  const styles = useStyles();
   return (
     // The list's own colour behind the pill: stuck at the top, the header hides the cards scrolling
     // under it instead of drawing over their titles and buttons.
-    <Box
-      alignItems="center"
-      paddingTop={row.today ? 'xl' : 'm'}
-      paddingBottom="s"
-      backgroundColor="secondaryBackground"
-      testID={`day-header-${row.date}`}
-    >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        paddingHorizontal="ms"
-        paddingVertical="xs"
-        borderRadius="round"
-        backgroundColor="primaryBackground"
-      >
+    <View style={row.today ? styles.todayHeader : styles.header} testID={`day-header-${row.date}`}>
+      <View style={styles.pill}>
         <TranslateText id={word.textId} variant="medium" fontSize="xs">
           {word.text}
         </TranslateText>
@@ -38,7 +29,28 @@ export function DayHeader({ row }: { row: DayHeaderRow }) {
         <TranslateText variant="regular" fontSize="xs" color="textDefault">
           {DateTime(row.date).getHomeScreenDate()}
         </TranslateText>
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
+
+const useStyles = themedStyles((theme) => {
+  const header = {
+    alignItems: 'center',
+    paddingTop: theme.spacing.m,
+    paddingBottom: theme.spacing.s,
+    backgroundColor: theme.colors.secondaryBackground,
+  } as const;
+  return {
+    header,
+    todayHeader: { ...header, paddingTop: theme.spacing.xl },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacing.ms,
+      paddingVertical: theme.spacing.xs,
+      borderRadius: theme.borderRadii.round,
+      backgroundColor: theme.colors.primaryBackground,
+    },
+  };
+});
