@@ -105,8 +105,12 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
   await expect(bubbles(page).first().getByTestId('attachment-list-view')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('conversation-sent.png') });
 
-  // Deleting her text message through the long-press sheet and the confirmation pop-up.
-  await sent.click({ delay: 900 });
+  // Deleting her text message through the long-press sheet and the confirmation pop-up. The list may still
+  // move for the picture's bubble, which cancels a long press: she presses again, as a person would.
+  await expect(async () => {
+    await sent.click({ delay: 900 });
+    await expect(page.getByText('Remove message').last()).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await page.getByText('Remove message').last().click();
   await expect(page.getByText('Are you sure you want to remove this message?')).toBeVisible();
   await page.getByText('Remove', { exact: true }).click();
