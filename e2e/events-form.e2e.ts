@@ -199,6 +199,37 @@ test.describe('the event form', () => {
     await expect(eventPage.getByTestId('event-details-cover')).toHaveCount(1);
   });
 
+  test('a file over the upload limit is refused with the too-large text; the form stays with its file', async ({
+    page,
+    testControl,
+  }) => {
+    await testControl.login(page, 'gunnar@example.test');
+    await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
+    const form = page.getByTestId('EventForm');
+    await expect(form).toBeVisible();
+    await page.getByTestId('event-form-name').fill('Video review');
+    await pick(page, 'event-form-start', tomorrowAt(17));
+    await pick(page, 'event-form-end', tomorrowAt(18));
+    await page.getByTestId('event-form-attach').click();
+    const files = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-choose-file').click();
+    // Above the development server's 20 MiB body limit.
+    await (
+      await files
+    ).setFiles({ name: 'Match.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(21 * 1024 * 1024, 65) });
+    await expect(page.getByTestId('event-form-attached')).toHaveText('Match.pdf');
+    await page.getByTestId('event-form-submit').click();
+    await expect(page.getByTestId('flash-message')).toContainText(
+      "Apologies, but the content you're trying to send is too large. Please send fewer files at once or reduce the file size.",
+    );
+    await expect(page.getByTestId('flash-message')).not.toContainText('Request body too large');
+    await expect(form).toBeVisible();
+    await expect(page.getByTestId('event-form-attached')).toHaveText('Match.pdf');
+    await expect(page.getByTestId('event-form-submit')).toBeEnabled();
+    const sent = (await testControl.requests()).map((entry) => entry.operationName);
+    expect(sent).not.toContain('EventGeneralCreate');
+  });
+
   test('a guardian gets the error view, and the server refuses her create', async ({ page, testControl }) => {
     await testControl.login(page, 'anna@example.test');
     // The app signs its requests in with the session's cookies; the same session asks the server directly.

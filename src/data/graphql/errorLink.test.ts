@@ -154,6 +154,15 @@ describe('network failures', () => {
       "Apologies, but the content you're trying to send is too large. Please send fewer files at once or reduce the file size.",
     ],
     [
+      'an upload refused as too large with errors in its body',
+      'uploadAttachments',
+      failure('Response not successful: Received status code 413', {
+        statusCode: 413,
+        result: { errors: [{ message: 'Request body too large', extensions: { code: 'BAD_REQUEST' } }] },
+      }),
+      "Apologies, but the content you're trying to send is too large. Please send fewer files at once or reduce the file size.",
+    ],
+    [
       'another operation answered 413 keeps its message',
       'profile',
       failure('Response not successful: Received status code 413', { statusCode: 413 }),

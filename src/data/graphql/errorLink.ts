@@ -131,6 +131,15 @@ type NetworkFailure = Error & { statusCode?: number; result?: { message?: unknow
 export function createErrorLink(errorHandlers: Record<number, ErrorHandler> = createErrorHandlers()): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation, response }) => {
     const { endpoint, errorMessageDuration } = operation.getContext();
+    const failure = networkError as NetworkFailure | undefined;
+    // The server's refusal of a too-large body carries its own errors; the user is told how to send less.
+    if (operation.operationName === 'uploadAttachments' && failure?.statusCode === 413) {
+      networkLog.info(`${operation.operationName}:`, messageOf(failure));
+      const text = localizeString('UploadAttachments_413');
+      failure.message = text;
+      showError({ detail: [{ message: text }] });
+      return;
+    }
     if (graphQLErrors && graphQLErrors.length > 0) {
       const errors = graphQLErrors as unknown as ServerGraphQLError[];
       let dealtWith = false;
@@ -148,17 +157,10 @@ export function createErrorLink(errorHandlers: Record<number, ErrorHandler> = cr
       else showError({ detail: errors });
       return;
     }
-    if (!networkError) return;
-    const failure = networkError as NetworkFailure;
+    if (!failure) return;
     networkLog.info(`${operation.operationName}:`, messageOf(failure));
-    let text: string;
-    if (operation.operationName === 'uploadAttachments' && failure.statusCode === 413) {
-      text = localizeString('UploadAttachments_413');
-      failure.message = text;
-    } else {
-      const resultMessage = typeof failure.result === 'object' ? failure.result?.message : undefined;
-      text = isText(resultMessage) ? resultMessage : failure.message;
-    }
+    const resultMessage = typeof failure.result === 'object' ? failure.result?.message : undefined;
+    const text = isText(resultMessage) ? resultMessage : failure.message;
     showError({ detail: [{ message: isText(text) ? translate(text) : text }] });
   });
 }
