@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { settledList } from './homeList';
+import { latestCode } from './signIn';
 import { startWithoutSnapshot } from './storedSnapshot';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
@@ -141,4 +143,38 @@ test("a member's events by link: Bjarki's for his guardian, none for a stranger"
   await page.goto(`/user-events/${encodeURIComponent(bjarki.id)}`);
   await expect(screen.getByTestId('event-list-empty')).toContainText('There are no events on the schedule yet');
   await expect(screen.locator('[data-testid^="event-card-"]')).toHaveCount(0);
+});
+
+test("a child chosen on the home row before a sign-out does not filter the next person's schedule", async ({
+  page,
+  testControl,
+}) => {
+  await testControl.at(page, WEDNESDAY_NOON);
+  const sent = watchEvents(page);
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  const sara = (await myFamily(page)).children.find((child) => child.firstName === 'Sara')!;
+  await settledList(page);
+  await page.getByTestId(`family-filter-${sara.id}`).click();
+  await expect(page.getByTestId('schedule-filter-clear')).toBeVisible();
+  await expect.poll(() => sent.some((s) => s.variables.filter?.playerIds?.[0] === sara.id)).toBe(true);
+
+  await page.getByTestId('tab-MenuTab').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  const before = sent.length;
+  // In the same page: the choice lives in memory, so no reload.
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('identifier-input').fill('elin@example.test');
+  await page.getByTestId('identifier-send').click();
+  await expect(page.getByTestId('CodeConfirmation-login')).toBeVisible();
+  await page.getByTestId('confirmation-code-field').fill(await latestCode(testControl, 'elin@example.test'));
+
+  // Elín's own schedule, unfiltered: her team's events, no clear badge, no refusal.
+  await expect(cards(page).filter({ hasText: 'U14 mixed' }).first()).toBeVisible();
+  await expect(page.getByTestId('schedule-filter-clear')).toHaveCount(0);
+  expect(sent.slice(before).every((s) => s.variables.filter?.playerIds === undefined)).toBe(true);
+  await expect(page.getByText('playerIds may name only', { exact: false })).toHaveCount(0);
 });

@@ -96,6 +96,21 @@ describe('useScheduleFilters', () => {
       false,
     ],
     [
+      "an id of another person's family (chosen before a change of person): left out",
+      () => toggleFilter('VXNlcjo5OQ=='),
+      {},
+      false,
+    ],
+    [
+      'Sara and an id of another family: Sara alone',
+      () => {
+        toggleFilter('VXNlcjo5OQ==');
+        toggleFilter(SARA);
+      },
+      { playerIds: [SARA] },
+      true,
+    ],
+    [
       'MATCH and CLASSES: their types',
       () => setScheduleEventFilter({ ...NO_TYPES, MATCH: true, CLASSES: true }),
       { eventTypes: ['MATCH', 'CLASSES'] },

@@ -1,5 +1,7 @@
 // The home schedule's filters: family members, event types and a start day. They live in memory
-// for the app's run: leaving the tab keeps them, and so does signing out.
+// for the app's run: leaving the tab keeps them, and so does signing out. A family choice counts
+// only for the members of the viewer's family: after a change of person, or a child's link
+// removed, the ids chosen before name nobody the server would list.
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { useViewerProfile } from '@/auth/viewer';
@@ -58,16 +60,18 @@ export function clearFilters(): void {
 
 /**
  * The query filter of the chosen values. The server reads an empty `playerIds` as the viewer
- * alone, so the viewer chosen by themself is sent as an empty list.
+ * alone, so the viewer chosen by themself is sent as an empty list. `members` are the ids of the
+ * viewer's family (the viewer first); a chosen id outside it is left out.
  */
 export function scheduleFilterOf(
   family: Record<string, boolean>,
   types: Partial<HomeTypeFilter>,
   date: string | null,
-  viewerId: string | null | undefined,
+  members: readonly string[] | undefined,
 ): ScheduleFilter {
   const filter: ScheduleFilter = {};
-  const chosen = transformFiltersToArrays(family);
+  const viewerId = members?.[0];
+  const chosen = transformFiltersToArrays(family).filter((id) => !members || members.includes(id));
   if (chosen.length) filter.playerIds = chosen.length === 1 && chosen[0] === viewerId ? [] : chosen;
   const eventTypes = transformFiltersToArrays(types) as EventType[];
   if (eventTypes.length) filter.eventTypes = eventTypes;
@@ -83,8 +87,15 @@ export function useScheduleFilters(): ScheduleFilter {
   const family = useScheduleFamilyFilter();
   const types = useScheduleEventFilter();
   const date = useScheduleDate();
-  const viewerId = useViewerProfile()?.id;
-  return useMemo(() => scheduleFilterOf(family, types, date, viewerId), [family, types, date, viewerId]);
+  const viewer = useViewerProfile();
+  // A text key, so that a new profile object with the same people changes nothing.
+  const membersKey = viewer
+    ? [viewer.id, ...(viewer.children ?? []).flatMap((child) => (child ? [child.id] : []))].join(' ')
+    : null;
+  return useMemo(
+    () => scheduleFilterOf(family, types, date, membersKey === null ? undefined : membersKey.split(' ')),
+    [family, types, date, membersKey],
+  );
 }
 
 export function useIsScheduleFilterSet(): boolean {
