@@ -198,4 +198,6 @@ it('a failed reply is tracked too and keeps the input', async () => {
   expect(track).toHaveBeenCalledWith('Coach Attendance Comment Added', { comment_length: 5 });
   // The reply that was not stored is back in the input, ready to be sent again.
   await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Hello'));
+  // The text given back redraws the list, in its deferred pass.
+  await listSettled();
 });
