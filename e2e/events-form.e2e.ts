@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { settledList } from './homeList';
 import { pick, tomorrowAt } from './pickers';
 import { solidPng } from './pictures';
+import { speaking } from './signIn';
 
 // The phone runs in Berlin; the settings zone is the page's.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -198,6 +199,24 @@ test.describe('the event form', () => {
     await expect(eventPage).toContainText('Drills.pdf');
     await expect(eventPage.getByTestId('event-details-cover')).toHaveCount(1);
   });
+
+  for (const [lang, label] of [
+    ['en', 'Arrival time (minutes)'],
+    ['de', 'Treffzeit (Minuten)'],
+  ]) {
+    test(`the arrival row keeps its whole label "${label}" beside the minutes`, async ({ page, testControl }) => {
+      await testControl.login(page, 'gunnar@example.test');
+      await speaking(page, lang);
+      await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
+      await expect(page.getByTestId('EventForm')).toBeVisible();
+      await page.getByTestId('event-form-arrival').click();
+      await page.getByTestId('event-form-arrival-number').fill('45');
+      const text = page.getByTestId('event-form-arrival-number-row').getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      // Drawn whole, not cut short with an ellipsis.
+      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    });
+  }
 
   test('a file over the upload limit is refused with the too-large text; the form stays with its file', async ({
     page,

@@ -62,6 +62,7 @@ export function FormRightSideTextInput({
   );
 }
 
+// A set width: a browser's input would otherwise take its own default width and cut the label short.
 const styles = StyleSheet.create({
-  input: { fontSize: 16, minWidth: 40, textAlign: 'right', borderWidth: 0, padding: 0 },
+  input: { fontSize: 16, width: 72, textAlign: 'right', borderWidth: 0, padding: 0 },
 });
