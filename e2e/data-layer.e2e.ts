@@ -79,3 +79,27 @@ test('documents reach the API their directive names, sent without it; the main s
   expect(regionApis).toContain('auth');
   expect(regionApis.filter((api) => api !== 'auth')).toEqual([]);
 });
+
+test('a query that meets a lost connection is tried again, then says "No network" in a toast', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('hey-there')).toHaveText('Hey Anna', { timeout: 10_000 });
+  // The connection drops for the feed's requests alone, so the tab's code still loads.
+  let feedRequests = 0;
+  await page.route('**/graphql', async (route) => {
+    if (!route.request().postData()?.includes('"operationName":"myNewsFeed"')) return route.fallback();
+    feedRequests += 1;
+    return route.abort('internetdisconnected');
+  });
+
+  // The feed tab asks for its first page when it is first shown.
+  await page.getByTestId('tab-FeedTab').click();
+  const toast = page.getByTestId('flash-message');
+  await expect(toast).toContainText('No network', { timeout: 15_000 });
+  // The browser's own name for the failure never shows.
+  await expect(toast).not.toContainText('Failed to fetch');
+  expect(feedRequests).toBe(6);
+});

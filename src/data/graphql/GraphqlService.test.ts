@@ -102,6 +102,18 @@ describe('retry rule', () => {
     expect(times.slice(1).map((at, i) => at - times[i])).toEqual([150, 300, 600, 1200, 2400]);
   });
 
+  // Each browser names a lost connection in its own words; the toast names it as the tables do.
+  it.each(['Failed to fetch', 'Load failed', 'NetworkError when attempting to fetch resource.'])(
+    'a connection lost in the browser ("%s"): six tries, then the toast "No network"',
+    async (browserText) => {
+      const sent = fakeNetwork(new TypeError(browserText));
+      const { error } = (await settle(service().client.query({ query: ME }))) as { error: Error };
+      expect(sent).toHaveLength(6);
+      expect(error.message).toBe('Network request failed');
+      expect(toasts).toEqual([expect.objectContaining({ title: 'Server Error', message: 'No network' })]);
+    },
+  );
+
   it('a request carrying "x-recaptcha-token" is tried once', async () => {
     const sent = fakeNetwork(503);
     await settle(

@@ -83,6 +83,14 @@ describe('retryFetch', () => {
     expect((error as Error).name).toBe(name);
   });
 
+  it("a browser's lost connection fails as the phone's does, after the six retries", async () => {
+    const calls = fakeNetwork([new TypeError('Failed to fetch')]);
+    const error = await settle(retryFetch(`${Config.extra.serverUrl}/oauth/token`, { method: 'POST' }));
+    expect(calls).toHaveLength(7);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error).toMatchObject({ name: 'Network error', message: 'Network request failed' });
+  });
+
   it('a request called off is not tried again', async () => {
     const abort = Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
     const calls = fakeNetwork([abort]);

@@ -62,6 +62,24 @@ export function isAbortError(error: unknown, signal?: AbortSignal | null): boole
   return Boolean(signal?.aborted) || name === 'AbortError' || message === 'Network request aborted';
 }
 
+/** How the phone's fetch names a request that got no answer; the translation tables know this text. */
+export const CONNECTION_FAILED = 'Network request failed';
+
+/**
+ * The platform's fetch, a request without answer failing as on the phone. A browser names a lost
+ * connection in its own words ("Failed to fetch", "Load failed"), which no table translates.
+ */
+export async function connectionFetch(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await globalThis.fetch(url, init);
+  } catch (error) {
+    if (error instanceof TypeError && !isAbortError(error, init?.signal)) {
+      throw new TypeError(CONNECTION_FAILED, { cause: error });
+    }
+    throw error;
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -77,7 +95,7 @@ export async function retryFetch(
   retry: AppConfig['extra']['retry'] = Config.extra.retry,
 ): Promise<Response> {
   const { statusCodes, delay, attempts } = retry;
-  let failure: Error = new NetworkError('Network request failed');
+  let failure: Error = new NetworkError(CONNECTION_FAILED);
   for (let retry = 0; retry <= attempts; retry += 1) {
     if (retry > 0) {
       await sleep(delay * retry);
@@ -85,7 +103,7 @@ export async function retryFetch(
     }
     let response: Response;
     try {
-      response = await globalThis.fetch(url, options);
+      response = await connectionFetch(url, options);
     } catch (error) {
       if (isAbortError(error, options.signal)) throw error;
       log.info('Network error:', messageOf(error));

@@ -8,6 +8,7 @@ import {
   type StoreAction,
 } from '@/data/store/actions';
 import { storeService } from '@/data/store/storeService';
+import { CONNECTION_FAILED, connectionFetch } from './fetch';
 
 export type GraphqlFetchOptions = RequestInit & { displayProgress?: boolean };
 
@@ -71,7 +72,7 @@ function progressRequest(url: string, init: RequestInit): Promise<Response> {
       dispatch(finishLoadingProgress());
     };
     const fail = () => {
-      reject(new TypeError('Network request failed'));
+      reject(new TypeError(CONNECTION_FAILED));
       dispatch(showFlashMessage({ message: localizeString('Oops... Something went wrong during file upload') }));
       dispatch(finishLoadingProgress());
     };
@@ -102,5 +103,5 @@ function progressRequest(url: string, init: RequestInit): Promise<Response> {
 /** The GraphQL HTTP link's fetch: with `displayProgress` the upload shows in the overlay. */
 export function graphqlFetch(url: string, options: GraphqlFetchOptions = {}): Promise<Response> {
   const { displayProgress, ...init } = options;
-  return displayProgress ? progressRequest(url, init) : globalThis.fetch(url, init);
+  return displayProgress ? progressRequest(url, init) : connectionFetch(url, init);
 }
