@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { storedSnapshot } from './storedSnapshot';
 
 // A Wednesday: the U12 boys train from 17:00 to 18:30, the U10 girls the next day at 16:00.
 const WEDNESDAY_EVENING = '2031-05-14T20:00:00Z';
@@ -144,6 +145,9 @@ test('a page closed while the days after today were still loading shows them on 
   await page.goto('/');
   // Today's answer is written into the list before the page after it is asked for.
   await expect.poll(() => sent.length).toBe(2);
+  // The device holds that list (written a second after the cache's last change); a reload before
+  // then would start from nothing and ask for today again.
+  await expect.poll(async () => (await storedSnapshot(page))?.includes('2031-05-15T00:00:00.000Z') ?? false).toBe(true);
 
   // Closed and opened again (the app stores its cache as the page unloads): today's events come from
   // the stored list, and the page after them is asked for again.
