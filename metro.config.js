@@ -49,6 +49,21 @@ const APOLLO_FOR_CACHE_POLICIES = {
 };
 const TABS_SCREENS = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/].*[\\/]ScreenFallback\.[jt]sx?$/;
 const SCREENS_FOR_TABS = path.join(__dirname, 'metro', 'screensForTabs.mjs');
+// The chat kit's bubble requires its picture part (and with it a zoom kit of its own) for a message's
+// `image`, which the app's messages never carry: on a phone it takes a part that draws nothing.
+const CHAT_KIT_BUBBLE = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]lib[\\/]Bubble[\\/]index\.js$/;
+const CHAT_KIT_MESSAGE_IMAGE = path.join(__dirname, 'metro', 'giftedChatMessageImage.mjs');
+// Reanimated's browser parts (its web layout animations, its JavaScript module, its web style
+// processors): the three modules that import them call them only in a browser or under jest.
+const REANIMATED_WEB_PARTS_FOR = new Map([
+  ['../layoutReanimation/web', /[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/],
+  ['../layoutReanimation/web/domUtils', /[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/],
+  ['./js-reanimated', /[\\/]ReanimatedModule[\\/]reanimatedModuleInstance\.ts$/],
+  ['../ReanimatedModule/js-reanimated', /[\\/]updateProps[\\/]updateProps\.ts$/],
+  ['../common/web', /[\\/]updateProps[\\/]updateProps\.ts$/],
+]);
+const REANIMATED_SOURCE = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
+const REANIMATED_WEB_PARTS = path.join(__dirname, 'metro', 'reanimatedWebParts.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -65,6 +80,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: APOLLO_FOR_CACHE_POLICIES[moduleName] };
   if (moduleName === 'react-native-screens' && platform !== 'web' && TABS_SCREENS.test(context.originModulePath))
     return { type: 'sourceFile', filePath: SCREENS_FOR_TABS };
+  if (moduleName === '../MessageImage' && platform !== 'web' && CHAT_KIT_BUBBLE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: CHAT_KIT_MESSAGE_IMAGE };
+  if (
+    platform !== 'web' &&
+    REANIMATED_WEB_PARTS_FOR.get(moduleName)?.test(context.originModulePath) &&
+    REANIMATED_SOURCE.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_PARTS };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);

@@ -53,6 +53,9 @@ describe("the bundle's module list", () => {
     '/app/node_modules/graphql/language/parser.mjs',
     '/app/node_modules/react-hook-form/dist/index.esm.mjs',
     '/app/metro/emojilib.js',
+    '/app/metro/giftedChatMessageImage.mjs',
+    '/app/metro/reanimatedWebParts.mjs',
+    '/app/node_modules/react-native-gifted-chat/lib/Bubble/index.js',
     '/app/node_modules/@apollo/client/react/hooks/useSuspenseQuery.js',
     '/app/node_modules/react-native-screens/src/components/Screen.tsx',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
@@ -76,6 +79,16 @@ describe("the bundle's module list", () => {
       '/app/node_modules/react-native-screens/src/components/tabs/host/TabsHost.android.tsx',
     ],
     ["reanimated's screen transitions", '/app/node_modules/react-native-reanimated/src/screenTransition/presets.ts'],
+    ["the chat kit's picture part", '/app/node_modules/react-native-gifted-chat/lib/MessageImage.js'],
+    ["the chat kit's picture part", '/app/node_modules/react-native-zoom-reanimated/lib/module/Zoom.js'],
+    [
+      "reanimated's browser parts",
+      '/app/node_modules/react-native-reanimated/src/layoutReanimation/web/animation/Fade.web.ts',
+    ],
+    [
+      "reanimated's browser parts",
+      '/app/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+    ],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);

@@ -38,6 +38,14 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     what: "react-native-screens' native tabs (the app's tabs are react-navigation's; a CommonJS require kept them)",
     path: /node_modules\/react-native-screens\/.*\/tabs\/host\//,
   },
+  {
+    what: "the chat kit's picture part and its zoom kit (the app's messages carry no kit picture)",
+    path: /node_modules\/(react-native-gifted-chat\/lib\/MessageImage\.js$|react-native-zoom-reanimated\/)/,
+  },
+  {
+    what: "reanimated's browser parts (called only in a browser or under jest)",
+    path: /node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\//,
+  },
 ];
 
 /** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */

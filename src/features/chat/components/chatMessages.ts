@@ -32,8 +32,12 @@ export type ChatMessage = {
 
 export type ChatSender = { _id: string; userId: string; name: string; initials?: string; picture?: string | null };
 
-/** What the kit is given of a message. */
-export type KitMessage = Omit<IMessage, 'user' | 'createdAt'> & {
+/**
+ * What the kit is given of a message. Pictures are attachments, never the kit's `image`: a phone's
+ * bundle leaves the kit's own picture part out (metro/giftedChatMessageImage.mjs).
+ */
+export type KitMessage = Omit<IMessage, 'user' | 'createdAt' | 'image'> & {
+  image?: never;
   user: ChatSender;
   /** Absent when the caller gave no time (the kit reads it as the epoch). */
   createdAt: Date | number;

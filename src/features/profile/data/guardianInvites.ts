@@ -19,8 +19,6 @@ export {
   useAcceptInvite,
   useDeclineInvite,
   useListGuardianInvites,
-  useListGuardianInvitesLazyQuery,
-  useListGuardianInvitesSuspenseQuery,
   type InviteFragment,
   type InviteStateWithHashFragment,
 } from '@/data/graphql/generated/auth';

@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import * as reanimatedWebParts from '../../metro/reanimatedWebParts.mjs';
+import * as giftedChatMessageImage from '../../metro/giftedChatMessageImage.mjs';
+
+// The phone's bundle resolves some of a library's own imports to small modules in metro/. Each such
+// module must give every name the importing file takes from it, or the phone would get undefined.
+const packageFile = (pkg: string, file: string) =>
+  path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
+
+/** The names `file` imports from `request` (type-only imports left out). */
+function importedNames(file: string, request: string): string[] {
+  const source = fs.readFileSync(file, 'utf8');
+  const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const pattern = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${quoted}'`, 'g');
+  return [...source.matchAll(pattern)]
+    .filter((match) => !match[1])
+    .flatMap((match) => match[2].split(','))
+    .map((name) => name.trim())
+    .filter((name) => name && !name.startsWith('type '))
+    .map((name) => name.split(/\s+as\s+/)[0]);
+}
+
+const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
+  [
+    'react-native-reanimated',
+    'src/createAnimatedComponent/AnimatedComponent.tsx',
+    '../layoutReanimation/web',
+    reanimatedWebParts,
+  ],
+  [
+    'react-native-reanimated',
+    'src/createAnimatedComponent/AnimatedComponent.tsx',
+    '../layoutReanimation/web/domUtils',
+    reanimatedWebParts,
+  ],
+  [
+    'react-native-reanimated',
+    'src/ReanimatedModule/reanimatedModuleInstance.ts',
+    './js-reanimated',
+    reanimatedWebParts,
+  ],
+  [
+    'react-native-reanimated',
+    'src/updateProps/updateProps.ts',
+    '../ReanimatedModule/js-reanimated',
+    reanimatedWebParts,
+  ],
+  ['react-native-reanimated', 'src/updateProps/updateProps.ts', '../common/web', reanimatedWebParts],
+  ['react-native-gifted-chat', 'lib/Bubble/index.js', '../MessageImage', giftedChatMessageImage],
+];
+
+// Metro's config loads in plain node (not under jest's React Native environment): each request is
+// resolved there by the config's resolver, with the library's own resolution standing behind it.
+const RESOLVE = `
+const config = require(${JSON.stringify(path.resolve(__dirname, '../../metro.config.js'))});
+const requests = JSON.parse(process.argv[1]);
+const fallback = () => ({ type: 'sourceFile', filePath: 'the library itself' });
+console.log(JSON.stringify(requests.map(([origin, request, platform]) =>
+  config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: fallback, mainFields: ['main'] }, request, platform).filePath)));
+`;
+let resolved: Map<string, string>;
+beforeAll(() => {
+  const requests = [
+    ...REDIRECTS.flatMap(([pkg, file, request]) =>
+      ['android', 'web'].map((platform) => [packageFile(pkg, file), request, platform]),
+    ),
+    [packageFile('react-native-reanimated', 'src/layoutReanimation/index.ts'), '../common/web', 'android'],
+  ];
+  const answers: string[] = JSON.parse(
+    execFileSync(process.execPath, ['-e', RESOLVE, JSON.stringify(requests)], { encoding: 'utf8' }),
+  );
+  resolved = new Map(requests.map((request, index) => [request.join(' '), answers[index]]));
+});
+const resolve = (origin: string, request: string, platform: string) =>
+  resolved.get([origin, request, platform].join(' '));
+
+describe.each(REDIRECTS)('%s %s importing %s', (pkg, file, request, redirect) => {
+  const origin = packageFile(pkg, file);
+
+  it('goes to a module of metro/ on a phone, and to the library itself on the web', () => {
+    expect(resolve(origin, request, 'android')).toMatch(/[\\/]metro[\\/][\w]+\.mjs$/);
+    expect(resolve(origin, request, 'web')).toBe('the library itself');
+  });
+
+  it('finds there every name it imports', () => {
+    const names = importedNames(origin, request);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => typeof redirect[name] !== 'function')).toEqual([]);
+  });
+});
+
+describe("reanimated's browser parts on a phone", () => {
+  it.each(Object.entries(reanimatedWebParts))('%s fails loudly if ever called', (name, part) => {
+    expect(() => (part as () => void)()).toThrow(`Reanimated's ${name} runs only in a browser or under jest`);
+  });
+
+  it('leave the same request from another module to the library', () => {
+    const elsewhere = packageFile('react-native-reanimated', 'src/layoutReanimation/index.ts');
+    expect(resolve(elsewhere, '../common/web', 'android')).toBe('the library itself');
+  });
+});
