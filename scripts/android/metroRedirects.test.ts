@@ -3,24 +3,55 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import * as reanimatedWebParts from '../../metro/reanimatedWebParts.mjs';
+import * as apolloForCachePolicies from '../../metro/apolloForCachePolicies.mjs';
+import * as apolloUtilitiesForCachePolicies from '../../metro/apolloUtilitiesForCachePolicies.mjs';
 import * as giftedChatMessageImage from '../../metro/giftedChatMessageImage.mjs';
+import * as graphqlKinds from '../../metro/graphqlKinds.mjs';
+import * as uuidForCachePolicies from '../../metro/uuidForCachePolicies.mjs';
 
 // The phone's bundle resolves some of a library's own imports to small modules in metro/. Each such
 // module must give every name the importing file takes from it, or the phone would get undefined.
 const packageFile = (pkg: string, file: string) =>
   path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 
-/** The names `file` imports from `request` (type-only imports left out). */
+/** The names `file` takes from `request`: named ES imports, or members of its CommonJS require. */
 function importedNames(file: string, request: string): string[] {
   const source = fs.readFileSync(file, 'utf8');
   const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  const pattern = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${quoted}'`, 'g');
-  return [...source.matchAll(pattern)]
+  const imports = [...source.matchAll(new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${quoted}'`, 'g'))]
     .filter((match) => !match[1])
     .flatMap((match) => match[2].split(','))
     .map((name) => name.trim())
     .filter((name) => name && !name.startsWith('type '))
     .map((name) => name.split(/\s+as\s+/)[0]);
+  const required = [...source.matchAll(new RegExp(`(\\w+) = require\\("${quoted}"\\)`, 'g'))].flatMap(([, variable]) =>
+    [...source.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))].map((match) => match[1]),
+  );
+  return [...new Set([...imports, ...required])];
+}
+
+function cachePolicyKitRequires(): [string, string, string, Record<string, unknown>][] {
+  const parts: Record<string, Record<string, unknown>> = {
+    '@apollo/client': apolloForCachePolicies,
+    '@apollo/client/core': apolloForCachePolicies,
+    '@apollo/client/utilities': apolloUtilitiesForCachePolicies,
+    graphql: graphqlKinds,
+    uuid: uuidForCachePolicies,
+  };
+  const kit = '@nerdwallet/apollo-cache-policies';
+  const dist = packageFile(kit, 'dist');
+  const files = (fs.readdirSync(dist, { recursive: true }) as string[]).filter((file) => file.endsWith('.js'));
+  return files.flatMap((file) =>
+    [...fs.readFileSync(path.join(dist, file), 'utf8').matchAll(/require\("([^"]+)"\)/g)]
+      .map((match) => match[1])
+      .filter((request) => request in parts)
+      .map((request): [string, string, string, Record<string, unknown>] => [
+        kit,
+        `dist/${file}`,
+        request,
+        parts[request],
+      ]),
+  );
 }
 
 const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
@@ -50,6 +81,8 @@ const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
   ],
   ['react-native-reanimated', 'src/updateProps/updateProps.ts', '../common/web', reanimatedWebParts],
   ['react-native-gifted-chat', 'lib/Bubble/index.js', '../MessageImage', giftedChatMessageImage],
+  // The cache policy kit's CommonJS requires, in every file of the kit that makes them.
+  ...cachePolicyKitRequires(),
 ];
 
 // Metro's config loads in plain node (not under jest's React Native environment): each request is
@@ -80,15 +113,16 @@ const resolve = (origin: string, request: string, platform: string) =>
 describe.each(REDIRECTS)('%s %s importing %s', (pkg, file, request, redirect) => {
   const origin = packageFile(pkg, file);
 
-  it('goes to a module of metro/ on a phone, and to the library itself on the web', () => {
+  it('goes to a module of metro/ on a phone (and on the web for graphql, else to the library)', () => {
     expect(resolve(origin, request, 'android')).toMatch(/[\\/]metro[\\/][\w]+\.mjs$/);
-    expect(resolve(origin, request, 'web')).toBe('the library itself');
+    if (request === 'graphql') expect(resolve(origin, request, 'web')).toBe(resolve(origin, request, 'android'));
+    else expect(resolve(origin, request, 'web')).toBe('the library itself');
   });
 
   it('finds there every name it imports', () => {
     const names = importedNames(origin, request);
     expect(names.length).toBeGreaterThan(0);
-    expect(names.filter((name) => typeof redirect[name] !== 'function')).toEqual([]);
+    expect(names.filter((name) => redirect[name] === undefined)).toEqual([]);
   });
 });
 
