@@ -99,6 +99,47 @@ test.describe("a coach's event actions", () => {
     expect((await statusOf(api, training))?.name).toBe('Finishing drills');
   });
 
+  test('an away match stored without its own team name opens for editing and saves', async ({ page, testControl }) => {
+    test.setTimeout(120_000);
+    await testControl.login(page, 'gunnar@example.test');
+    const api = await sessionApi(page);
+    const matchOf = async (id: string) =>
+      (
+        await api(
+          'eventById',
+          'query eventById($id: ID!) { eventById(id: $id) { id arrivalTime ... on MatchEvent { homeAway opponent teamName } } }',
+          { id },
+        )
+      ).data?.eventById as { arrivalTime: number; homeAway: string; opponent: string; teamName: string | null };
+    const answer = await api(
+      'ageGroupEvents',
+      `query ageGroupEvents($ageGroupId: ID!, $time: TimeRangeInput!) {
+        eventV2(ageGroupId: $ageGroupId, time: $time, eventTypes: [MATCH], pagination: {first: 40}) {
+          page { id status ... on MatchEvent { homeAway teamName } }
+        }
+      }`,
+      { ageGroupId: U12_BOYS, time: { after: new Date(Date.now() + 3600_000).toISOString() } },
+    );
+    const away = (answer.data?.eventV2.page as { id: string; status: string; homeAway: string; teamName: null }[]).find(
+      (event) => event.status === 'OPEN' && event.homeAway === 'AWAY' && !event.teamName,
+    )!;
+    const before = await matchOf(away.id);
+
+    await page.goto(`/event/${away.id}`);
+    await page.getByTestId('event-actions-more').click();
+    await page.getByTestId('action-event_actionSheet_editEvent').click();
+    await expect(page.getByTestId('EventForm')).toBeVisible();
+    // The home side first: the opponent, then the unnamed own team.
+    await expect(page.getByTestId('event-form-team')).toHaveValue(before.opponent);
+    await expect(page.getByTestId('event-form-opponent')).toHaveValue('');
+    await page.getByTestId('event-form-arrival-number').fill('30');
+    await expect(page.getByTestId('event-form-submit')).toBeEnabled();
+    await page.getByTestId('event-form-header-update').click();
+    await expect(page.getByTestId('EventForm')).toHaveCount(0);
+    await expect.poll(async () => (await matchOf(away.id)).arrivalTime).toBe(30);
+    expect(await matchOf(away.id)).toMatchObject({ homeAway: 'AWAY', opponent: before.opponent, teamName: null });
+  });
+
   test('cancel with a reason: the page stays and shows the training as cancelled', async ({ page, testControl }) => {
     await testControl.login(page, 'gunnar@example.test');
     const api = await sessionApi(page);

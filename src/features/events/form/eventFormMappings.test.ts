@@ -9,6 +9,7 @@ import {
 } from './eventFormMappings';
 import type { EditedEvent } from './eventFormTypes';
 import { initialFormState, saveValues } from './eventFormState';
+import { validate } from './eventFormValidator';
 
 const RECORD = {
   type: 'GENERAL',
@@ -119,6 +120,16 @@ describe('an event opened for editing', () => {
       stored({ type: 'MATCH', homeAway, teamName: 'A', opponent: 'B' } as Partial<EditedEvent>),
     );
     expect([event.groupName, event.opponent]).toEqual([first, second]);
+  });
+
+  test.each<[string, Partial<EditedEvent>, string[]]>([
+    ['an away match without its own team name', { homeAway: 'AWAY', teamName: null, opponent: 'Valur' }, []],
+    ['a home match without its own team name', { homeAway: 'HOME', teamName: null, opponent: 'Valur' }, []],
+    ['an away match without an opponent', { homeAway: 'AWAY', teamName: 'U12 A', opponent: null }, ['opponent']],
+    ['a home match without an opponent', { homeAway: 'HOME', teamName: 'U12 A', opponent: null }, ['opponent']],
+  ])('%s opens for editing with the faults %p', (_name, match, faults) => {
+    const { event } = mapEventFromBackendToFrontend(stored({ type: 'MATCH', name: 'Cup', ...match }));
+    expect(Object.keys(validate(event, true))).toEqual(faults);
   });
 
   test('a payable event takes its payment fields, the price as the amount', () => {

@@ -126,6 +126,17 @@ describe('the validator', () => {
     ]);
   });
 
+  test.each([
+    ['HOME', 'U12 A', 'Valur', []],
+    ['HOME', 'U12 A', '', ['opponent']],
+    ['AWAY', 'Valur', 'U12 A', []],
+    ['AWAY', '', 'U12 A', ['opponent']],
+    ['AWAY', 'Valur', '', ['opponent']],
+  ])('a new %s match with the inputs %p and %p has the faults %p', (homeAway, groupName, opponent, faults) => {
+    const match = { ...valid, type: 'MATCH', name: undefined, homeAway, groupName, opponent };
+    expect(Object.keys(validate(match, false))).toEqual(faults);
+  });
+
   test('an edit needs no subgroup', () => {
     expect(validate({ ...valid, groupIds: [] }, true)).toEqual({});
   });

@@ -30,7 +30,10 @@ export function validate(record: EventFormRecord, isEdit: boolean, isPayable = t
   if (!isEdit && !record.groupIds?.length) fault('groupIds', 'event_form_validation_groupId');
   if (record.type === 'MATCH') {
     if (empty(record.homeAway)) fault('homeAway', 'event_form_validation_homeAway');
-    if (empty(record.opponent)) fault('opponent', 'event_form_validation_opponent');
+    // The inputs hold the home side first, so an away match's opponent is in `groupName` and its
+    // second input is the own team, which a stored away match may have left unnamed.
+    const opponentSide = record.homeAway === 'AWAY' ? record.groupName : record.opponent;
+    if (empty(opponentSide) || (!isEdit && empty(record.opponent))) fault('opponent', 'event_form_validation_opponent');
   } else if (empty(record.name)) fault('name', 'event_form_validation_name');
   if (badArrival(record.arrivalTime)) fault('arrivalTime', 'event_form_validation_arrivalTime');
   if (isPayable && !empty(record.paymentRequestItemAmount) && record.paymentRequestItemAmount !== 0) {
