@@ -140,6 +140,37 @@ test.describe("a coach's event actions", () => {
     expect(await matchOf(away.id)).toMatchObject({ homeAway: 'AWAY', opponent: before.opponent, teamName: null });
   });
 
+  test('a priced event paid into no account is renamed by a coach without the payment role', async ({
+    page,
+    testControl,
+  }) => {
+    test.setTimeout(120_000);
+    await testControl.login(page, 'gunnar@example.test');
+    const api = await sessionApi(page);
+    const answer = await api(
+      'ageGroupEvents',
+      `query ageGroupEvents($ageGroupId: ID!, $time: TimeRangeInput!) {
+        eventV2(ageGroupId: $ageGroupId, time: $time, eventTypes: [GENERAL], pagination: {first: 40}) {
+          page { id name paymentRequestInfo { paymentRequestPrice paymentRequestDestAccountId } }
+        }
+      }`,
+      { ageGroupId: U12_BOYS, time: { after: new Date().toISOString() } },
+    );
+    type Row = { id: string; name: string; paymentRequestInfo: { paymentRequestDestAccountId: string | null } | null };
+    const kitDay = (answer.data?.eventV2.page as Row[]).find((event) => event.name === 'U12 boys kit day')!;
+    expect(kitDay.paymentRequestInfo).toMatchObject({ paymentRequestDestAccountId: null });
+
+    await page.goto(`/event/${kitDay.id}`);
+    await page.getByTestId('event-actions-more').click();
+    await page.getByTestId('action-event_actionSheet_editEvent').click();
+    await expect(page.getByTestId('EventForm')).toBeVisible();
+    await page.getByTestId('event-form-name').fill('U12 boys kit night');
+    await expect(page.getByTestId('event-form-submit')).toBeEnabled();
+    await page.getByTestId('event-form-header-update').click();
+    await expect(page.getByTestId('EventForm')).toHaveCount(0);
+    await expect.poll(async () => (await statusOf(api, kitDay.id))?.name).toBe('U12 boys kit night');
+  });
+
   test('cancel with a reason: the page stays and shows the training as cancelled', async ({ page, testControl }) => {
     await testControl.login(page, 'gunnar@example.test');
     const api = await sessionApi(page);

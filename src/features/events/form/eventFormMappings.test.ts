@@ -132,6 +132,21 @@ describe('an event opened for editing', () => {
     expect(Object.keys(validate(event, true))).toEqual(faults);
   });
 
+  test('a priced event without an account opens for editing without faults, as one with an account does', () => {
+    const info = {
+      paymentRequestPrice: 3500,
+      paymentRequestItemName: 'Kit',
+      paymentRequestEndTime: '2025-06-13T23:59:00Z',
+    };
+    for (const paymentRequestInfo of [info, { ...info, paymentRequestDestAccountId: 'acc-1' }]) {
+      const { event, isPayable } = mapEventFromBackendToFrontend(
+        stored({ name: 'Kit day', paymentRequestInfo } as Partial<EditedEvent>),
+      );
+      expect(isPayable).toBe(true);
+      expect(validate(event, true, isPayable)).toEqual({});
+    }
+  });
+
   test('a payable event takes its payment fields, the price as the amount', () => {
     const { event, isPayable } = mapEventFromBackendToFrontend(
       stored({ paymentRequestInfo: { paymentRequestPrice: 1500, paymentRequestItemName: 'Fee' } }),

@@ -17,8 +17,9 @@ function badArrival(value: EventFormRecord['arrivalTime']): boolean {
 }
 
 /**
- * One fault per field, as its message; empty means valid. The payment rules count only while the
- * event is payable, so a fee switched off again blocks nothing.
+ * One fault per field, as its message; empty means valid. The payment rules count only while a new
+ * event is payable, so a fee switched off again blocks nothing; an edit cannot change the fee (its
+ * section is locked, or not shown for an event without an account), so they would only block it.
  */
 export function validate(record: EventFormRecord, isEdit: boolean, isPayable = true): EventFormFaults {
   const faults: EventFormFaults = {};
@@ -36,7 +37,7 @@ export function validate(record: EventFormRecord, isEdit: boolean, isPayable = t
     if (empty(opponentSide) || (!isEdit && empty(record.opponent))) fault('opponent', 'event_form_validation_opponent');
   } else if (empty(record.name)) fault('name', 'event_form_validation_name');
   if (badArrival(record.arrivalTime)) fault('arrivalTime', 'event_form_validation_arrivalTime');
-  if (isPayable && !empty(record.paymentRequestItemAmount) && record.paymentRequestItemAmount !== 0) {
+  if (!isEdit && isPayable && !empty(record.paymentRequestItemAmount) && record.paymentRequestItemAmount !== 0) {
     if (empty(record.paymentRequestDestAccountId))
       fault('paymentRequestDestAccountId', 'event_form_validation_DestAccount');
     if (empty(record.paymentRequestItemName)) fault('paymentRequestItemName', 'event_form_validation_PaymentItemName');
