@@ -151,14 +151,16 @@ test.describe("a coach's event actions", () => {
       'ageGroupEvents',
       `query ageGroupEvents($ageGroupId: ID!, $time: TimeRangeInput!) {
         eventV2(ageGroupId: $ageGroupId, time: $time, eventTypes: [GENERAL], pagination: {first: 40}) {
-          page { id name paymentRequestInfo { paymentRequestPrice paymentRequestDestAccountId } }
+          page { id name paymentRequestInfo }
         }
       }`,
       { ageGroupId: U12_BOYS, time: { after: new Date().toISOString() } },
     );
-    type Row = { id: string; name: string; paymentRequestInfo: { paymentRequestDestAccountId: string | null } | null };
+    type Row = { id: string; name: string; paymentRequestInfo: Record<string, unknown> | null };
     const kitDay = (answer.data?.eventV2.page as Row[]).find((event) => event.name === 'U12 boys kit day')!;
-    expect(kitDay.paymentRequestInfo).toMatchObject({ paymentRequestDestAccountId: null });
+    // Priced, and paid into no account.
+    expect(kitDay.paymentRequestInfo).toMatchObject({ paymentRequestPrice: 3500 });
+    expect(kitDay.paymentRequestInfo).not.toHaveProperty('paymentRequestDestAccountId');
 
     await page.goto(`/event/${kitDay.id}`);
     await page.getByTestId('event-actions-more').click();

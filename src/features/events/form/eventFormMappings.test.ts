@@ -130,6 +130,9 @@ describe('an event opened for editing', () => {
   ])('%s opens for editing with the faults %p', (_name, match, faults) => {
     const { event } = mapEventFromBackendToFrontend(stored({ type: 'MATCH', name: 'Cup', ...match }));
     expect(Object.keys(validate(event, true))).toEqual(faults);
+    // The update declares both sides as texts; the unnamed own team goes as the empty text.
+    const variables = getUpdateMutation('MATCH')!.variables(saveValues(event, 'ag-1', []));
+    expect(typeof variables.opponent).toBe('string');
   });
 
   test('a priced event without an account opens for editing without faults, as one with an account does', () => {

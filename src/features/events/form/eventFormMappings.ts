@@ -144,9 +144,10 @@ export function mapEventFromBackendToFrontend(event: EditedEvent): EventFormStat
       ? event.eventResources.flatMap((resource) => (resource?.id ? [resource.id] : []))
       : undefined,
     eventPrivacy: event.privacy,
-    // The first team input shows the home side.
+    // The first team input shows the home side. The second is sent as a required text: an away
+    // match's unnamed own team is the empty text, not null.
     groupName: (home ? event.teamName : event.opponent) ?? undefined,
-    opponent: home ? event.opponent : event.teamName,
+    opponent: (home ? event.opponent : event.teamName) ?? '',
   };
   const payment = event.paymentRequestInfo as Record<string, unknown> | null | undefined;
   if (payment) {
