@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { finishWrapper } from '@/core/compose';
 // By their own modules: the barrels would bring their features' screens into the signed-in chunk.
@@ -30,7 +30,8 @@ export function withSubscribeToUnseenInAppCounter<P extends object>(Inner: Compo
 export function withSubscribeToInApps<P extends object>(Inner: ComponentType<P>) {
   function WithSubscribeToInApps(props: P) {
     useLoadAndSubscribeToNewInApps();
-    return <Inner {...props} />;
+    // The list's own renders (its start, each answer and new message) leave the app below as it is.
+    return useMemo(() => <Inner {...props} />, [props]);
   }
   return finishWrapper('withSubscribeToInApps', WithSubscribeToInApps, Inner);
 }
