@@ -9,3 +9,4 @@ export {
 export { useRerender } from './useRerender';
 export { MAX_TIMER_DELAY, useSetTimeout, type ArmTimeout } from './useSetTimeout';
 export { useReactiveInterval } from './useReactiveInterval';
+export { useAfterFirstRender } from './useAfterFirstRender';

@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
+import { useAfterFirstRender } from '@/core/hooks';
 import { MIN, SEC } from '@/core/time';
 import { graphqlService, usePaginatedQuery, type QueryHookOptions } from '@/data/graphql';
 import {
@@ -101,17 +102,21 @@ export function useSubscribeToUnseenInApps(): void {
   );
 }
 
-/** Keeps the first page loaded and puts each new message in front of it, while mounted. */
+/**
+ * Keeps the first page loaded and puts each new message in front of it, while mounted. No first
+ * screen draws the list (the bell reads the counter), so it is read and asked for from the render
+ * after the first one on, out of the task that draws the signed-in start.
+ */
 export function useLoadAndSubscribeToNewInApps(): void {
-  const { subscribeToMore } = useInAppMessages();
-  useEffect(
-    () =>
-      subscribeToMore<NewInAppMessage>({
-        document: NewInAppMessageDocument,
-        updateQuery: (previous, event) => addNewMessageToList(previous, event) as InAppMessagesQuery,
-      }),
-    [subscribeToMore],
-  );
+  const started = useAfterFirstRender();
+  const { subscribeToMore } = useInAppMessages({ skip: !started });
+  useEffect(() => {
+    if (!started) return undefined;
+    return subscribeToMore<NewInAppMessage>({
+      document: NewInAppMessageDocument,
+      updateQuery: (previous, event) => addNewMessageToList(previous, event) as InAppMessagesQuery,
+    });
+  }, [started, subscribeToMore]);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { APP_START_TIME } from '@/core/appStartTime';
@@ -13,7 +14,14 @@ import {
 } from '@/data/graphql/generated/main';
 import { changeLanguage } from '@/localisation';
 import { BadgeNumberManager } from '../managers/BadgeNumberManager';
-import { useInAppMessages, useInAppMessageUnseenCount, useInAppTranslations } from './inAppMessages';
+import { getOperationName } from '@apollo/client/utilities';
+
+import {
+  useInAppMessages,
+  useInAppMessageUnseenCount,
+  useInAppTranslations,
+  useLoadAndSubscribeToNewInApps,
+} from './inAppMessages';
 
 // How often each of the notification reads asks the server, judged by the app's own cache and
 // fetch rules; only the server (a link that answers and counts) and the device's app state are faked.
@@ -53,6 +61,30 @@ describe('the notification list', () => {
   ])('%s', async (...testCase) => {
     await run(testCase, write, (wrap) => renderHook(() => useInAppMessages(), { wrapper: wrap }));
     expect(count('inAppMessagesQuery')).toBe(testCase[5]);
+  });
+
+  it("is read and asked for by the signed-in app's loader after its first render, then once", async () => {
+    jest.useFakeTimers({ now: APP_START_TIME + MIN });
+    harness.writtenAt(Date.now() - 6 * MIN, write);
+    const diff = jest.spyOn(harness.client.cache, 'diff');
+    const listReads = () =>
+      diff.mock.calls.filter(([options]) => getOperationName(options.query) === 'inAppMessagesQuery').length;
+    let readsAtFirstCommit: number | undefined;
+    renderHook(
+      () => {
+        useLoadAndSubscribeToNewInApps();
+        useLayoutEffect(() => {
+          readsAtFirstCommit ??= listReads();
+        });
+      },
+      { wrapper: harness.onScreen(true) },
+    );
+    await settle();
+    expect(readsAtFirstCommit).toBe(0);
+    expect(listReads()).toBeGreaterThan(0);
+    expect(count('inAppMessagesQuery')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(5 * SEC));
+    expect(count('inAppMessagesQuery')).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useViewerProfile } from '@/auth/viewer';
+import { useAfterFirstRender } from '@/core/hooks';
 import { viewerModel } from '@/auth/viewerModel';
 import { logFailure } from '@/core/log';
 import { showFlashMessage, storeService } from '@/data/store';
@@ -38,8 +39,10 @@ export function GuardianInviteDialog() {
   const viewer = useViewerProfile();
   const checked =
     (viewer?.settingsV2 as { hasCheckedGuardianInvites?: boolean } | null)?.hasCheckedGuardianInvites === true;
-  const list = useListGuardianInvites({ skip: !viewer || checked });
-  const messages = useInAppMessages({ skip: !viewer || !checked });
+  // Nothing shows before its delay: both sources are read from the render after the first one on.
+  const started = useAfterFirstRender();
+  const list = useListGuardianInvites({ skip: !started || !viewer || checked });
+  const messages = useInAppMessages({ skip: !started || !viewer || !checked });
   const { dialogRef, showDialog, hideDialog } = useDialog('INCOMING_GUARDIAN_INVITE_DIALOG');
   // Closed only once shown: a sheet told to close before its first showing may take the next
   // showing for part of that closing and stay hidden (in a browser the calls wait for the kit).
