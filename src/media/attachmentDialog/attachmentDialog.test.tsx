@@ -205,6 +205,9 @@ describe('attachment texts', () => {
 });
 
 describe('AttachmentModal', () => {
+  // The strip's list draws its cells in a batched pass 50 ms after each change, and may have one pending
+  // when a test ends. Unmounting runs that pass at once, so it is done inside act here, before cleanup.
+  afterEach(() => act(() => screen.unmount()));
   test('attaches the strip’s choice in the strip’s order, whatever the order of tapping, and closes', async () => {
     const onSuccess = await openDialog();
     await screen.findByTestId('attachment-asset-3');
