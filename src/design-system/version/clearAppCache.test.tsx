@@ -96,7 +96,11 @@ test('empties the cache without a refetch, purges its copy, resets to the tabs a
   });
   expect(client.cache.extract()).toEqual({});
   expect(requests()).toBe(1);
-  expect(storage.items.has(CACHE_SNAPSHOT_KEY)).toBe(false);
+  // The persistor may still store the emptied cache from the answer's pending write; either way the
+  // next start finds nothing of the old snapshot.
+  const next = new InMemoryCache();
+  await new CachePersistorService(storage).init(next);
+  expect(next.extract()).toEqual({});
   // Everything else on the device stays, the sign-in with it.
   expect(storage.items.get('USER_SET_LANGUAGE')).toBe('"is-IS"');
   expect(seen).toEqual([['main']]);
