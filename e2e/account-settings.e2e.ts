@@ -170,3 +170,30 @@ test.describe('time zones', () => {
     expect(await page.evaluate(() => localStorage.getItem('ignoredTimeZone'))).toBe('Europe/London');
   });
 });
+
+test('a language saved on the settings shows at once in the texts and in the dates of the schedule', async ({
+  page,
+  testControl,
+}) => {
+  await openSettings(page, testControl);
+  await page.getByText('Language', { exact: true }).click();
+  await expect(page.getByTestId('ProfileLanguageScreen')).toBeVisible();
+  await page.getByText('Deutsch', { exact: true }).click();
+  const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('"lang":"de-DE"'));
+  await page.getByTestId('language-save').click();
+  await saved;
+  await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
+  await back(page);
+  await page.getByTestId('tab-HomeTab').click();
+
+  // The day headers drawn before the change draw again in German: weekday and month, with no reload.
+  const headers = page.locator('[data-testid^="day-header-"]:visible');
+  const weekdays = (names: string) => headers.filter({ hasText: new RegExp(`^(${names})`) });
+  await expect(weekdays('Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag').first()).toBeVisible();
+  await expect(headers.filter({ hasText: /Heute/ })).toContainText(
+    /Heute.*(Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sept\.|Okt\.|Nov\.|Dez\.)/,
+  );
+  await expect(weekdays('Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday')).toHaveCount(0);
+});

@@ -68,13 +68,14 @@ export function setDateLocaleSafe(value: unknown): void {
 }
 
 /**
- * Switches the texts, the month calendar and the dates to `tag` together: the dates follow only once
- * the texts have switched (in a browser, after the language's table has arrived).
+ * Switches the dates, the month calendar and the texts to `tag` together. The dates are chosen first:
+ * what draws again for the new texts draws its dates then, and nothing draws again when the dates
+ * switch. In a browser a language's dates arrive with its table, before its texts are applied.
  */
 export async function applyLanguage(tag: string): Promise<void> {
-  await changeLanguage(tag);
-  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
   setDateLocaleSafe(tag);
+  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
+  await changeLanguage(tag);
 }
 
 // Texts first, then the month calendar (only a tag it has names for), then dates.
