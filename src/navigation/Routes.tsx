@@ -79,6 +79,10 @@ export function routeAppLink(url: string): void {
 
 const currentRouteName = () => NavigationService.navigator.getCurrentRoute()?.name;
 
+// A tab whose screen is a navigator fetched on its first visit: while its chunk arrives the tab is the
+// deepest route, which is no view of its own; its inner screen is, once it is in.
+const NAVIGATOR_TABS: ReadonlySet<string> = new Set(['GroupsTab']);
+
 /** The navigation container: the sign-in or the signed-in navigator by the viewer state. */
 export function Routes({ regionStep = noRegionStep }: RoutesProps) {
   const { isAuthenticated } = useViewerState();
@@ -105,6 +109,7 @@ export function Routes({ regionStep = noRegionStep }: RoutesProps) {
   const onStateChange = useCallback(() => {
     const previous = lastRouteName.current;
     const name = currentRouteName();
+    if (name && NAVIGATOR_TABS.has(name)) return;
     // Remembered before the view is sent: a nested navigator that settles while
     // it is still being recorded must not count the same screen twice.
     lastRouteName.current = name;

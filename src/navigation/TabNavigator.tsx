@@ -10,17 +10,18 @@ import type { TabParamList } from '@/core/navigation/paramLists';
 import { NavigationHeader, TabBar } from '@/design-system';
 import { TabBarLabelHOF } from '@/design-system/tabs/TabBarLabel';
 import { InAppMessageBell, MessagesTabIcon } from '@/features/chat/signedIn';
-// The groups tab holds a navigator of its own, so it comes with the tabs (see the age-group route).
-import { GroupNavigator } from '@/features/groups/signedIn';
 import { AccountTabIcon } from '@/features/profile/signedIn';
 import { FeedTabIcon } from '@/features/wall/signedIn';
 import { lazyScreen, screenOptions } from '@/design-system/layout/lazyScreen';
 import { AccountScreen, ChatTabScreen, ScheduleScreen } from './screenRegistry';
 import { loadWallFeedScreen } from '@/features/wall/routes';
+import { loadGroupNavigator } from '@/features/groups/routes';
 
 // Each tab's screen is fetched on the tab's first visit; its title and icon are here, so the bar
 // draws every tab at once, and the screen's own options join them once its module is in.
 const WallFeedScreen = lazyScreen(loadWallFeedScreen, (m) => m.WallFeedScreen);
+// The groups tab's navigator too, with its pager (see NAVIGATOR_TABS in Routes for its first view).
+const GroupNavigator = lazyScreen(loadGroupNavigator, (m) => m.GroupNavigator);
 
 const tab = (name: string, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) =>
   ({ title: name, headerTitle: name, middle: false, tabBarIcon }) as BottomTabNavigationOptions;
@@ -73,7 +74,7 @@ export const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
 const HOME_TAB_OPTIONS = screenOptions(ScheduleScreen, tab('tabs_schedule', TabBarLabelHOF('home')));
 const FEED_TAB_OPTIONS = screenOptions(WallFeedScreen, tab('tabs_feed', FeedTabIcon));
 const MESSAGES_TAB_OPTIONS = screenOptions(ChatTabScreen, tab('tabs_messages', MessagesTabIcon));
-const GROUPS_TAB_OPTIONS = { ...tab('tabs_groups', TabBarLabelHOF('groups')), ...GroupNavigator.options };
+const GROUPS_TAB_OPTIONS = screenOptions(GroupNavigator, tab('tabs_groups', TabBarLabelHOF('groups')));
 const MENU_TAB_OPTIONS = screenOptions(AccountScreen, tab('tabs_account', AccountTabIcon));
 
 /** The five bottom tabs of the signed-in app, each built on its first visit and kept. */

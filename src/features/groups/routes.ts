@@ -15,6 +15,7 @@ export const loadAgeGroupActionsCurtain = () => import('./components/AgeGroupAct
 export const loadAgeGroupStaffScreen = () => import('./screens/AgeGroupStaffScreen');
 export const loadAgeGroupsScreen = () => import('./screens/AgeGroupsScreen');
 export const loadGroupActionsCurtain = () => import('./components/GroupActionsCurtain');
+export const loadGroupNavigator = () => import('./navigation/GroupNavigator');
 export const loadGroupFormScreen = () => import('./screens/GroupFormScreen');
 export const loadGuardiansWithApp = () => import('./screens/GuardiansWithApp');
 export const loadOrganizationScreen = () => import('./screens/OrganizationScreen');
