@@ -114,11 +114,11 @@ export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
 export const SHARED_REST_META = 'velmo-shared-chunk-rest';
 export const REST_FREE_CHUNKS_META = 'velmo-rest-free-chunks';
 
-// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree, the home tab's
-// screen (see preloadSignedInTree in src/navigation/Routes.tsx) and the sheet layer, which the home
-// tab's sheets mount (closed) as it draws. What they reach of the shared chunk stays in it; the rest
-// of it becomes a second part.
-export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen', 'SheetLayer'];
+// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree and the home tab's
+// screen (see preloadSignedInTree in src/navigation/Routes.tsx). The sheet layer is not one: it comes
+// with the first sheet opened. What they reach of the shared chunk stays in it; the rest of it becomes
+// a second part.
+export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen'];
 
 const stemOf = (name) => name.replace(/-[0-9a-f]{20,}\.js$/, '');
 

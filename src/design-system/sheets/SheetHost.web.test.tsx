@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.web';
 import { SheetHost } from './SheetHost.web';
-import type { SheetEntry } from './sheetRegistry';
+import { sheetRegistry, type SheetEntry } from './sheetRegistry';
 
 // The kit itself needs the animation kit's browser runtime; in its place, a layer that draws each
 // sheet's body with its height and hands back a handle that records what it is asked.
@@ -61,10 +61,18 @@ beforeEach(() => {
   mockAsked.length = 0;
 });
 
-test('a screen that asks for its sheet before the kit is in gets it once the kit is', async () => {
+// The layer, once drawn, stays for every later host: these tests run in order, the first from a page
+// on which no sheet has opened yet.
+test('a closed sheet brings no layer; the first present draws it, and the sheet opens once its kit is in', async () => {
+  expect(sheetRegistry.opened()).toBe(false);
   render(<App />);
   expect(drawn()).toContain('screens');
-  // Asked in the same turn as the mount: the layer's chunk is still on its way.
+  // However long the page waits, a sheet nobody opened fetches and draws nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(drawn()).not.toContain('drawn-sheet');
+  expect(sheetRegistry.opened()).toBe(false);
+
+  // Asked while the layer's chunk is still on its way: the present waits for the kit.
   press('open');
   expect(mockAsked).toEqual([]);
   await waitFor(() => expect(drawn()).toContain('sheet body'));

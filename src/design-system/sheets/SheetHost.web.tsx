@@ -1,9 +1,9 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { lazyComponent } from '@/core/lazyComponent';
 import { sheetRegistry, type SheetEntry } from './sheetRegistry';
 
-// The sheet kit and its animation kit arrive with the first sheet a screen mounts.
+// The sheet kit and its animation and gesture kits arrive with the first sheet asked to open.
 const SheetLayer = lazyComponent<typeof import('./SheetLayer'), { entries: readonly SheetEntry[] }>(
   () => import('./SheetLayer'),
   (m) => m.SheetLayer,
@@ -15,13 +15,13 @@ const SheetLayer = lazyComponent<typeof import('./SheetLayer'), { entries: reado
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const entries = useSyncExternalStore(sheetRegistry.subscribe, sheetRegistry.entries);
-  // Once drawn the layer stays, so the kit's provider is not built again for every sheet.
-  const [used, setUsed] = useState(false);
-  if (!used && entries.length > 0) setUsed(true);
+  // Until a sheet opens, every declared sheet is closed and draws nothing: the layer waits. Once
+  // drawn it stays, so the kit's provider is not built again for every sheet.
+  const opened = useSyncExternalStore(sheetRegistry.subscribe, sheetRegistry.opened);
   return (
     <>
       {children}
-      {used ? <SheetLayer entries={entries} /> : null}
+      {opened ? <SheetLayer entries={entries} /> : null}
     </>
   );
 }

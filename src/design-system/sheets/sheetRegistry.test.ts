@@ -30,6 +30,22 @@ describe('a sheet handle before the kit arrives', () => {
     expect(real.calls).toEqual(['present', 'snapToIndex(1)', 'forceClose', 'dismiss']);
   });
 
+  it('asks for the kit when a present has to wait, and only then', () => {
+    const onOpen = jest.fn();
+    const deferred = createDeferredHandle(onOpen);
+    // A closed sheet being closed needs no kit.
+    deferred.handle.forceClose();
+    deferred.handle.dismiss();
+    expect(onOpen).not.toHaveBeenCalled();
+    deferred.handle.present();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    const real = recordingHandle();
+    deferred.attach(real.handle);
+    deferred.handle.present();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(real.calls).toEqual(['forceClose', 'dismiss', 'present', 'present']);
+  });
+
   it('waits again once the real handle is gone, and the next one gets the call', () => {
     const deferred = createDeferredHandle();
     const first = recordingHandle();
@@ -44,6 +60,17 @@ describe('a sheet handle before the kit arrives', () => {
 });
 
 describe('the sheets of the mounted screens', () => {
+  it('tells its listeners once when the first sheet is asked to open, and stays open to the layer', () => {
+    const registry = createSheetRegistry();
+    const heard = jest.fn();
+    registry.subscribe(heard);
+    expect(registry.opened()).toBe(false);
+    registry.open();
+    registry.open();
+    expect(registry.opened()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   const entry = (id: string, height: `${number}%`): SheetEntry => ({ id, props: { height }, attach: () => undefined });
 
   it('keeps the order they mounted in when one changes, and tells its listeners each time', () => {
