@@ -114,11 +114,12 @@ export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
 export const SHARED_REST_META = 'velmo-shared-chunk-rest';
 export const REST_FREE_CHUNKS_META = 'velmo-rest-free-chunks';
 
-// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree and the home tab's
-// screen (see preloadSignedInTree in src/navigation/Routes.tsx). The sheet layer is not one: it comes
-// with the first sheet opened. What they reach of the shared chunk stays in it; the rest of it becomes
-// a second part.
-export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen'];
+// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree, the home tab's
+// screen (see preloadSignedInTree in src/navigation/Routes.tsx) and the gesture kit's pressable, which
+// the tab bar's and the cards' buttons fetch as they draw (src/design-system/buttons/Touchable.web.tsx).
+// The sheet layer is not one: it comes with the first sheet opened. What they reach of the shared chunk
+// stays in it; the rest of it becomes a second part.
+export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen', 'GesturePressable'];
 
 const stemOf = (name) => name.replace(/-[0-9a-f]{20,}\.js$/, '');
 

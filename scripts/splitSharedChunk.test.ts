@@ -146,6 +146,7 @@ describe('splitting an export', () => {
       [`__common-${hash(2)}.js`]: SHARED,
       [`MainNavigator-${hash(3)}.js`]: START,
       [`ScheduleScreen-${hash(4)}.js`]: define(32, [12]),
+      [`GesturePressable-${hash(8)}.js`]: define(34, [11]),
       // The sheet layer, which no start needs, reaches a module of the second part.
       [`SheetLayer-${hash(5)}.js`]: define(33, [20]),
       [`EventForm-${hash(6)}.js`]: define(40, [20]),
@@ -172,7 +173,7 @@ describe('splitting an export', () => {
     expect([...idsOf(await read(text(rest)))]).toEqual([20, 21]);
     expect([meta(STANDALONE_CHUNKS_META), meta(REST_FREE_CHUNKS_META)]).toEqual([
       `is-${hash(7)}.js`,
-      `MainNavigator-${hash(3)}.js ScheduleScreen-${hash(4)}.js`,
+      `GesturePressable-${hash(8)}.js MainNavigator-${hash(3)}.js ScheduleScreen-${hash(4)}.js`,
     ]);
     // The entry is named anew for what it now holds, and the old shared chunk is gone.
     const entrySrc = /<script src="([^"]*)"/.exec(html)![1];

@@ -14,9 +14,9 @@ let gesturePressable: ComponentType<PressableProps> | undefined;
 let loading: Promise<void> | undefined;
 
 function loadGesturePressable(): Promise<void> {
-  loading ??= import('react-native-gesture-handler').then(
+  loading ??= import('./GesturePressable').then(
     (kit) => {
-      gesturePressable = kit.Pressable as unknown as ComponentType<PressableProps>;
+      gesturePressable = kit.GesturePressable as unknown as ComponentType<PressableProps>;
     },
     () => {
       loading = undefined;
