@@ -73,8 +73,10 @@ test('a signed-out start fetches no script holding the animation, sheet or gestu
 });
 
 // Kits of later screens, by a string of each that minifying keeps: none of them is run by a signed-in
-// start (the sheet and gesture kits are: the home tab's sheets mount as it draws).
+// start (the gesture kit is: the first buttons drawn ask for its pressable).
 const LATER_KITS = {
+  sheet: KIT_MARKERS['bottom sheet'],
+  pager: 'TabBarIndicator',
   form: 'shouldUnregister',
   validation: 'is a required field',
   'phone numbers': 'INVALID_COUNTRY',
@@ -110,6 +112,33 @@ test('a signed-in start runs no script holding the kits of later screens; the pr
   expect(laterKitsIn((await scripts()).values())).toEqual(Object.keys(LATER_KITS));
 });
 
+test("a signed-in start draws the home tab's closed sheets without the sheet layer; the first one opened brings it and opens", async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  const scripts = recordScripts(page, { run: true });
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const atStart = await scripts();
+  expect([...atStart.keys()]).not.toContain('SheetLayer');
+  expect(kitsIn(atStart.values())).toEqual(['reanimated', 'gesture handler']);
+
+  await page.getByTestId('schedule-filter-button').click();
+  const sheet = page.getByTestId('schedule-filter-sheet');
+  await expect(sheet.getByTestId('filter-chip-CLASSES')).toBeVisible();
+  const opened = await scripts();
+  expect([...opened.keys()]).toContain('SheetLayer');
+  expect(kitsIn(opened.values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
+  await sheet.getByTestId('modal-box-header-close').click();
+  await expect(sheet).toHaveCount(0);
+  // The next opening finds the layer in.
+  await page.waitForTimeout(600);
+  await page.getByTestId('schedule-filter-button').click();
+  await expect(sheet.getByTestId('filter-chip-CLASSES')).toBeVisible();
+});
+
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
   page,
   testControl,
@@ -136,6 +165,12 @@ test('a signed-out start fetches nothing of the signed-in tree; a tab fetches it
   await page.getByTestId('tab-FeedTab').click();
   await expect(page.getByTestId('WallFeedScreen')).toBeVisible();
   expect(chunks).toContain('WallFeedScreen');
+
+  // The groups tab's navigator with its pager too.
+  expect(chunks).not.toContain('GroupNavigator');
+  await page.getByTestId('tab-GroupsTab').click();
+  await expect(page.getByTestId('AgeGroupsScreen')).toBeVisible();
+  expect(chunks).toContain('GroupNavigator');
 });
 
 test('scripts and fonts arrive compressed, and a reload takes every script from the browser cache', async ({
