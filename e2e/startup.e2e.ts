@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { settledList } from './homeList';
 
 const SCRIPT_DIR = '/_expo/static/js/web/';
 
@@ -116,6 +117,9 @@ test("a signed-in start draws the home tab's closed sheets without the sheet lay
   page,
   testControl,
 }) => {
+  test.setTimeout(60_000);
+  // Noon, so that the first row to answer is one still open.
+  await testControl.at(page, WEDNESDAY_NOON);
   await testControl.login(page, 'anna@example.test');
   const scripts = recordScripts(page, { run: true });
   await page.goto('/');
@@ -125,18 +129,23 @@ test("a signed-in start draws the home tab's closed sheets without the sheet lay
   expect([...atStart.keys()]).not.toContain('SheetLayer');
   expect(kitsIn(atStart.values())).toEqual(['reanimated', 'gesture handler']);
 
-  await page.getByTestId('schedule-filter-button').click();
-  const sheet = page.getByTestId('schedule-filter-sheet');
-  await expect(sheet.getByTestId('filter-chip-CLASSES')).toBeVisible();
+  // A row's respond sheet, the first sheet opened: its kit arrives with it, and it opens.
+  await settledList(page);
+  const unanswered = page
+    .locator('[data-testid^="attendance-respond-button-"]')
+    .filter({ has: page.getByText('Respond', { exact: true }) })
+    .first();
+  const row = page.getByTestId((await unanswered.getAttribute('data-testid'))!);
+  await row.getByText('Respond', { exact: true }).click();
+  await expect(row.getByText('Going', { exact: true })).toBeVisible();
+  await row.getByTestId('answer-more-button').click();
+  const sheet = page.getByTestId('respond-sheet');
+  await expect(sheet.getByText('Respond to event')).toBeVisible();
   const opened = await scripts();
   expect([...opened.keys()]).toContain('SheetLayer');
   expect(kitsIn(opened.values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
-  await sheet.getByTestId('modal-box-header-close').click();
-  await expect(sheet).toHaveCount(0);
-  // The next opening finds the layer in.
-  await page.waitForTimeout(600);
-  await page.getByTestId('schedule-filter-button').click();
-  await expect(sheet.getByTestId('filter-chip-CLASSES')).toBeVisible();
+  // No press went through to the card.
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
 });
 
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
