@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { expect, test, WEDNESDAY_NOON, type TestControl } from './fixtures';
 import { settledList } from './homeList';
 
 const SCRIPT_DIR = '/_expo/static/js/web/';
@@ -93,16 +93,21 @@ const laterKitsIn = (bodies: Iterable<string>) => {
   );
 };
 
-test('a signed-in start runs no script holding the kits of later screens; the profile form runs them', async ({
-  page,
-  testControl,
-}) => {
+/** Anna's signed-in start to her home tab's first row: the scripts it ran once the network is quiet. */
+async function signedInStart(page: Page, testControl: TestControl) {
   await testControl.login(page, 'anna@example.test');
   const scripts = recordScripts(page, { run: true });
   await page.goto('/');
   await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const atStart = await scripts();
+  return { scripts, atStart: await scripts() };
+}
+
+test('a signed-in start runs no script holding the kits of later screens; the profile form runs them', async ({
+  page,
+  testControl,
+}) => {
+  const { scripts, atStart } = await signedInStart(page, testControl);
   expect([...atStart.keys()]).toEqual(expect.arrayContaining(['__common', 'MainNavigator', 'ScheduleScreen']));
   expect(laterKitsIn(atStart.values())).toEqual([]);
 
@@ -120,12 +125,7 @@ test("a signed-in start draws the home tab's closed sheets without the sheet lay
   test.setTimeout(60_000);
   // Noon, so that the first row to answer is one still open.
   await testControl.at(page, WEDNESDAY_NOON);
-  await testControl.login(page, 'anna@example.test');
-  const scripts = recordScripts(page, { run: true });
-  await page.goto('/');
-  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const atStart = await scripts();
+  const { scripts, atStart } = await signedInStart(page, testControl);
   expect([...atStart.keys()]).not.toContain('SheetLayer');
   expect(kitsIn(atStart.values())).toEqual(['reanimated', 'gesture handler']);
 
