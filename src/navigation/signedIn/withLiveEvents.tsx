@@ -9,12 +9,13 @@ import {
 } from '@/features/chat/signedIn';
 import { GuardianInviteDialog } from '@/features/profile/signedIn';
 
-// Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in.
+// Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in. The
+// renders of a hook's own (an answer, an event) leave the app below as it is.
 
 export function withSubscribeToChatEvents<P extends object>(Inner: ComponentType<P>) {
   function WithSubscribeToChatEvents(props: P) {
     useSubscribeToChatEvents();
-    return <Inner {...props} />;
+    return useMemo(() => <Inner {...props} />, [props]);
   }
   return finishWrapper('withSubscribeToChatEvents', WithSubscribeToChatEvents, Inner);
 }
@@ -22,7 +23,7 @@ export function withSubscribeToChatEvents<P extends object>(Inner: ComponentType
 export function withSubscribeToUnseenInAppCounter<P extends object>(Inner: ComponentType<P>) {
   function WithSubscribeToUnseenInAppCounter(props: P) {
     useSubscribeToUnseenInApps();
-    return <Inner {...props} />;
+    return useMemo(() => <Inner {...props} />, [props]);
   }
   return finishWrapper('withSubscribeToUnseenInAppCounter', WithSubscribeToUnseenInAppCounter, Inner);
 }
@@ -30,7 +31,6 @@ export function withSubscribeToUnseenInAppCounter<P extends object>(Inner: Compo
 export function withSubscribeToInApps<P extends object>(Inner: ComponentType<P>) {
   function WithSubscribeToInApps(props: P) {
     useLoadAndSubscribeToNewInApps();
-    // The list's own renders (its start, each answer and new message) leave the app below as it is.
     return useMemo(() => <Inner {...props} />, [props]);
   }
   return finishWrapper('withSubscribeToInApps', WithSubscribeToInApps, Inner);
