@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { clearStoreState, showModalDialog, storeService, type FlashRequest } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
 import { flat, renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { unmountInAct } from '@/design-system/testing/unmountInAct';
 import * as addresses from '../files/addresses';
 import { FilePickerType } from '../pickers/FilePickerType';
 import { AttachmentModal } from './AttachmentModal';
@@ -205,9 +206,7 @@ describe('attachment texts', () => {
 });
 
 describe('AttachmentModal', () => {
-  // The strip's list draws its cells in a batched pass 50 ms after each change, and may have one pending
-  // when a test ends. Unmounting runs that pass at once, so it is done inside act here, before cleanup.
-  afterEach(() => act(() => screen.unmount()));
+  afterEach(unmountInAct);
   test('attaches the strip’s choice in the strip’s order, whatever the order of tapping, and closes', async () => {
     const onSuccess = await openDialog();
     await screen.findByTestId('attachment-asset-3');

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { AggregatedRoles } from '@/auth';
 import { newStore, renderWithStore } from '@/design-system/testing/renderWithStore';
+import { unmountInAct } from '@/design-system/testing/unmountInAct';
 import { theme } from '@/design-system/theme/theme';
 import { SELECT_AUDIENCE_OPTIONS } from '../components/select/Heading';
 import { clearAudienceSelectState, selectedAudienceDataVar, useSelectedAudience } from '../services/audienceSelection';
@@ -292,6 +293,7 @@ test('every audience screen has the header "select_audience" on the primary back
 });
 
 describe('a choice on a list', () => {
+  afterEach(unmountInAct);
   test('is written at once and returns to the form 400 ms later, so the marked row shows first', async () => {
     jest.useFakeTimers();
     try {
@@ -334,6 +336,7 @@ describe('a choice on a list', () => {
 });
 
 describe('the age-group list', () => {
+  afterEach(unmountInAct);
   test('shows the loading view while its query runs', async () => {
     server.hold = true;
     await mount('WallSelectAgeGroup', { divisionId: 2 });
@@ -379,6 +382,7 @@ describe('the age-group list', () => {
 });
 
 describe('the multi-club screen', () => {
+  afterEach(unmountInAct);
   test('a club the roles list no staff entry for: the toast, and the screen stays', async () => {
     mockRoles = { ...NONE, CLUB_ADMIN: [4], STAFF_IN_CLUB: [{ clubId: 4, role: 'CLUB_ADMIN' }] };
     const store = await mount('WallSelectAudienceMultiClub', { roles: mockRoles });
@@ -420,6 +424,7 @@ describe('the multi-club screen', () => {
 });
 
 describe('the single-club screen', () => {
+  afterEach(unmountInAct);
   test('its card selects the whole club; "Division" and "Group" lead to the division steps', async () => {
     await mount('WallSelectAudienceSingleClub', { clubId: 1, roles: mockRoles });
     expect(await screen.findByText('Share with the club')).toBeTruthy();
@@ -439,6 +444,7 @@ describe('the single-club screen', () => {
 });
 
 describe('the age-group step of a division', () => {
+  afterEach(unmountInAct);
   test.each<[keyof typeof ROLES, number, string[], string]>([
     ['clubAdmin', 3, ['WallPostForm', 'WallSelectAgeGroupDivision', 'WallSelectAgeGroup'], 'null'],
     ['coachInTwoDivisions', 3, ['WallPostForm', 'WallSelectAgeGroupDivision', 'WallSelectAgeGroup'], 'null'],
