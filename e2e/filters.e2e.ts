@@ -118,7 +118,8 @@ test("an age group's schedule tab keeps its type filter and its dot after a relo
     .poll(() => sent.find((s) => s.operation === 'ageGroupEvents')?.variables.eventTypes)
     .toEqual(['TRAINING']);
 
-  // The clear button beside it resets the group's filter.
+  // The clear button beside it resets the group's filter; a press while the list scrolls itself is lost.
+  await settledList(page);
   await page.getByTestId('age-group-filter-clear').click();
   await expect(page.getByTestId('age-group-filter-dot')).toHaveCount(0);
   await expect.poll(() => sent.at(-1)?.variables.eventTypes).toEqual([]);
