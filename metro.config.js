@@ -41,8 +41,8 @@ const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
 // where reanimated's modules then count as free of side effects, above, so the rest can go).
 const GESTURES_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.mjs');
-// The same for the cache policy kit's requires of apollo and uuid, and the bottom tabs' of
-// react-native-screens.
+// The same for the cache policy kit's requires of apollo and uuid (on the web too, where the require of
+// apollo kept every export of apollo in the entry), and the bottom tabs' of react-native-screens.
 const FOR_CACHE_POLICIES = {
   '@apollo/client': path.join(__dirname, 'metro', 'apolloForCachePolicies.mjs'),
   '@apollo/client/core': path.join(__dirname, 'metro', 'apolloForCachePolicies.mjs'),
@@ -78,11 +78,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
   if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
-  if (
-    platform !== 'web' &&
-    Object.hasOwn(FOR_CACHE_POLICIES, moduleName) &&
-    CACHE_POLICY_KIT.test(context.originModulePath)
-  )
+  if (Object.hasOwn(FOR_CACHE_POLICIES, moduleName) && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: FOR_CACHE_POLICIES[moduleName] };
   if (moduleName === 'react-native-screens' && platform !== 'web' && TABS_SCREENS.test(context.originModulePath))
     return { type: 'sourceFile', filePath: SCREENS_FOR_TABS };
