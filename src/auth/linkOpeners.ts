@@ -1,7 +1,6 @@
 import { Config, isServerUrl } from '@/core/config';
 import { isOpenableLink } from '@/core/openableLinks';
 import { showFlashMessage, storeService } from '@/data/store';
-import { getLinksFromStr } from '@/design-system/text/linkFinder';
 import { inAppBrowser, type BrowserOptions, type BrowserResult } from '@/platform/inAppBrowser';
 import { openExternalUrl } from '@/platform/incomingLinks';
 import { authService } from './authService';
@@ -54,6 +53,8 @@ async function openInBrowser(url: string): Promise<BrowserResult | undefined> {
 /** Opens the first link found in a text (a bare address is such a text). */
 export async function openLink(text: string): Promise<BrowserResult | undefined> {
   try {
+    // The link finder comes on first use: the start path holds the opener, not the finder.
+    const { getLinksFromStr } = await import('@/design-system/text/linkFinder');
     const url = getLinksFromStr(text)[0]?.url;
     if (!url) throw new Error(NO_LINK_TITLE);
     return await openInBrowser(url);
