@@ -7,7 +7,7 @@ import { isMediaDevPageRequested } from '@/media/devPage/mediaDevRoute';
 import { isListBenchRequested, loadListBenchApp } from '@/features/schedule/routes';
 import { isEventsLabRequested } from './eventsLab/eventsLabRoute';
 import { FlashMessage } from '@/design-system/toast/FlashMessage';
-import { loadTimeZones } from '@/localisation/dateTime';
+import { loadDates } from '@/localisation/loadDates';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
@@ -15,11 +15,11 @@ import { withProviders } from './providers/withProviders';
 
 init();
 
-// The development pages draw dates in named zones, as the signed-in tree does: the zones' data comes with them.
+// The development pages draw dates in named zones, as the signed-in tree does: the dates come with them.
 const withZones =
   <M,>(load: () => Promise<M>) =>
   () =>
-    Promise.all([load(), loadTimeZones()]).then(([module]) => module);
+    Promise.all([load(), loadDates()]).then(([module]) => module);
 
 // Test builds only, and loaded on demand: the condition is fixed at build time, so
 // no other bundle holds the catalogue.

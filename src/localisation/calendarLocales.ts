@@ -1,5 +1,7 @@
 import XDate from 'xdate';
 
+import { registerCalendarLocales } from './dateLocaleChoice';
+
 export type CalendarNames = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -53,9 +55,17 @@ export const calendarLocales: Readonly<Record<'is-IS' | 'de-DE' | 'es-ES' | 'pl-
   });
 
 // The month calendar's own locale registry (the calendar kit hands out its date
-// library as `LocaleConfig`). Filled at load, before the first setLocale picks a tag:
-// the built-in English names, kept under "", become those of "en-US".
+// library as `LocaleConfig`). Filled at load, before it takes the tag setLocale picked
+// (the calendar loads it, not the start): the built-in English names, kept under "",
+// become those of "en-US".
 export const CalendarLocaleConfig = XDate;
 
 CalendarLocaleConfig.locales['en-US'] = CalendarLocaleConfig.locales[''];
 Object.assign(CalendarLocaleConfig.locales, calendarLocales);
+
+registerCalendarLocales({
+  choose: (tag) => {
+    if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag))
+      CalendarLocaleConfig.defaultLocale = tag;
+  },
+});

@@ -1,9 +1,15 @@
-import { fetchLanguage } from './languages/fetchLanguage';
-
-// In a browser moment's locale files of the app's languages come each in its language's chunk, with
-// the translation table, so a start carries only the one it shows.
+// In a browser moment's locale files of the app's languages come each in a chunk of its own when the
+// dates first need it, so a start carries none but English.
 export const bundledDateLocales: readonly unknown[] = [];
 
+const LATER: Readonly<Record<string, () => Promise<unknown>>> = Object.freeze({
+  is: () => import('moment/locale/is'),
+  de: () => import('moment/locale/de'),
+  es: () => import('moment/locale/es'),
+  pl: () => import('moment/locale/pl'),
+  fo: () => import('moment/locale/fo'),
+});
+
 export function fetchDateLocale(code: string): Promise<unknown> | undefined {
-  return fetchLanguage(code)?.then((language) => language.dates);
+  return Object.prototype.hasOwnProperty.call(LATER, code) ? LATER[code]() : undefined;
 }

@@ -2,6 +2,7 @@
 import moment from 'moment-timezone/moment-timezone';
 import { extendMoment, type MomentRangeStaticMethods } from 'moment-range';
 
+import { registerDateLocales } from './dateLocaleChoice';
 import { bundledDateLocales, fetchDateLocale } from './dateLocales';
 import { bundledTimeZones, fetchTimeZones, type TimeZoneTable } from './timeZoneTable';
 
@@ -196,3 +197,10 @@ export function calendarDate(value: string): DateTime {
   const day = /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0];
   return day ? DateTime(day, 'YYYY-MM-DD', true) : DateTime(value);
 }
+
+// The choice made before this module was loaded comes in now; later ones are passed on at once.
+registerDateLocales({
+  choose: chooseDateLocale,
+  load: loadDateLocale,
+  arriving: () => arrivingLocales[chosen],
+});

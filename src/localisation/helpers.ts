@@ -2,8 +2,7 @@ import { getCalendars } from 'expo-localization';
 
 import { createLogger, logFailure } from '@/core/log';
 import { deviceLanguages } from '@/platform/deviceLanguages';
-import { CalendarLocaleConfig } from './calendarLocales';
-import { chooseDateLocale } from './dateTime';
+import { chooseCalendarLocale, chooseDateLocale } from './dateLocaleChoice';
 import i18n, { changeLanguage } from './i18n';
 import {
   FALLBACK_LANG,
@@ -70,18 +69,19 @@ export function setDateLocaleSafe(value: unknown): void {
 /**
  * Switches the dates, the month calendar and the texts to `tag` together. The dates are chosen first:
  * what draws again for the new texts draws its dates then, and nothing draws again when the dates
- * switch. In a browser a language's dates arrive with its table, before its texts are applied.
+ * switch. In a browser, once the dates are loaded, a language's date locale arrives beside its table,
+ * before its texts are applied.
  */
 export async function applyLanguage(tag: string): Promise<void> {
   setDateLocaleSafe(tag);
-  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
+  chooseCalendarLocale(tag);
   await changeLanguage(tag);
 }
 
 // Texts first, then the month calendar (only a tag it has names for), then dates.
 export function setLocale(tag: string): void {
   changeLanguage(tag).catch(logFailure('Change language'));
-  if (Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, tag)) CalendarLocaleConfig.defaultLocale = tag;
+  chooseCalendarLocale(tag);
   setDateLocaleSafe(getTranslationSafe(tag).locale);
 }
 

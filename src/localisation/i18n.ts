@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { logFailure } from '@/core/log';
 import { deviceLanguages } from '@/platform/deviceLanguages';
-import { loadDateLocale } from './dateTime';
+import { loadDateLocale } from './dateLocaleChoice';
 import { PLURAL_SUFFIX, takesSingular } from './plural';
 import { fetchTable, resources } from './translations';
 
@@ -39,8 +39,8 @@ function tableOf(tag: string): Promise<void> | undefined {
   if (known) return known;
   const table = fetchTable(code);
   if (!table) return undefined;
-  // The language's date locale comes beside its table (in a browser), so the dates can switch with the
-  // texts; without it they stay as they are.
+  // Once the dates are loaded, the language's date locale comes beside its table (in a browser), so the
+  // dates can switch with the texts; without it they stay as they are.
   const dates = loadDateLocale(code)?.catch(logFailure('Date locale'));
   const fetched = Promise.all([table, dates]).then(([loaded]) => loaded);
   const applied = fetched.then(

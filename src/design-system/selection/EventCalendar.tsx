@@ -6,6 +6,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
+// The month names of the app's languages, registered as the calendar loads (the start does without them).
+import '@/localisation/calendarLocales';
 import { useTranslation } from '@/localisation';
 import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { Icon } from '../icons/Icon';

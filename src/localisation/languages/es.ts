@@ -1,7 +1,5 @@
-// A language that a browser fetches when it is first asked for: its table and moment's locale file,
-// in one chunk. The locale file registers itself with moment as it loads.
-import * as dates from 'moment/locale/es';
-
+// A language that a browser fetches when it is first asked for: its table. Its date locale comes on
+// its own (see dateLocales.web.ts), with the dates.
 import table from '../translations/es.json';
 
-export { dates, table };
+export { table };

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../translations/table';
 
-export type LaterLanguage = { table: TranslationTable; dates: unknown };
+export type LaterLanguage = { table: TranslationTable };
 
 // Each a chunk of its own, named by its language (see the modules beside this one).
 const LATER: Readonly<Record<string, () => Promise<LaterLanguage>>> = Object.freeze({

@@ -4,8 +4,8 @@ import type { TranslationTable } from './table';
 
 export type { TranslationTable } from './table';
 
-// English is every lookup's fallback and comes with the page; each other table comes with its
-// language's date locale when the language is first asked for, so a start carries one table of six.
+// English is every lookup's fallback and comes with the page; each other table comes when its
+// language is first asked for, so a start carries one table of six.
 export const resources = { en: { translation: en as TranslationTable } };
 
 export function fetchTable(code: string): Promise<TranslationTable> | undefined {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { createLogger, logFailure } from '@/core/log';
 import { readIgnoredTimeZone, removeIgnoredTimeZone } from '@/data/storage';
 import { showModalDialog, type AppStore, type RootState } from '@/data/store';
+import { dateLocaleArriving } from '../dateLocaleChoice';
 import { DateTime } from '../dateTime';
 import { findAppropriateLanguage, getTimeZone, setLocale } from '../helpers';
 import { getLocaleSafe } from '../locales';
@@ -77,10 +78,11 @@ export function useLocalizationSettings(settings: unknown, updateUserSettings: U
     appliedOnce.current = true;
     DateTime.tz.setDefault(zone);
     setLocale(language);
-    // In a browser the language's table may still be on its way: the tree waits for it, not in English.
-    const arriving = tableArriving(language);
+    // In a browser the language's table and date locale may still be on their way: the tree waits for
+    // them, not in English.
+    const arriving = [tableArriving(language), dateLocaleArriving()].filter(Boolean);
     const done = () => setApplied(true);
-    if (arriving) arriving.then(done, done);
+    if (arriving.length) void Promise.all(arriving.map((fetch) => fetch?.catch(() => undefined))).then(done);
     else done();
   }, [hasProfile, profileLanguage, profileZone, store]);
 
