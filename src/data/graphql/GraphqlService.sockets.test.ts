@@ -141,8 +141,27 @@ it('a socket the server closes when the session ends reconnects by itself with t
   stop();
 }, 20_000);
 
-it('makes socket clients only for the two socket addresses', () => {
+it('makes socket clients only for the two socket addresses', async () => {
   const graphql = start(async () => null);
-  expect(() => graphql.createWsLink('ws://elsewhere.test/subscriptions')).toThrow();
+  await expect(graphql.createWsLink('ws://elsewhere.test/subscriptions')).rejects.toThrow();
   expect(graphql.wsClients).toEqual({});
+});
+
+it('makes no socket client before the first subscription, and none for a link reset while it came', async () => {
+  const graphql = start(async () => null);
+  expect(graphql.wsClients).toEqual({});
+
+  const stop = subscribeBoth(graphql);
+  // Reset before the socket clients' module has come: the old link's subscriptions end, and no client
+  // of theirs is left connected beside the new link's.
+  graphql.resetLink();
+  stop();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(graphql.wsClients).toEqual({});
+  expect(inits).toEqual([]);
+
+  const again = subscribeBoth(graphql);
+  await waitFor(() => inits.length === 2);
+  expect(Object.keys(graphql.wsClients).sort()).toEqual(['main', 'wall']);
+  again();
 });

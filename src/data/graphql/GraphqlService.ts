@@ -9,12 +9,10 @@ import {
   type Operation,
 } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
-import { createClient, type Client as GraphqlWsClient } from 'graphql-ws';
-import { SubscriptionClient } from 'subscriptions-transport-ws';
+import type { Client as GraphqlWsClient } from 'graphql-ws';
+import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
@@ -68,12 +66,6 @@ const isSubscription = (operation: Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
 };
 
-// Close events are logged by their code and reason only.
-const describeClose = (event: unknown) => {
-  const { code, reason } = (event ?? {}) as { code?: number; reason?: string };
-  return { code, reason };
-};
-
 export type RetrySettings = AppConfig['extra']['retry'];
 
 /** The answer came after its session had ended; it was not let into the cache. */
@@ -88,6 +80,9 @@ export class GraphqlService {
   static readonly ANONYMOUS_OPERATIONS: readonly string[] = ['Login', 'ForgotPassword', 'ResetPassword'];
 
   wsClients: { main?: SubscriptionClient; wall?: GraphqlWsClient } = {};
+
+  /** Counts the links made by `resetLink`: a socket client that arrives for an older link is not kept. */
+  private linkGeneration = 0;
 
   readonly errorHandlers: Record<number, ErrorHandler> = createErrorHandlers();
 
@@ -246,6 +241,7 @@ export class GraphqlService {
   }
 
   createLink(): ApolloLink {
+    const generation = this.linkGeneration;
     const tokenLink = this.createTokenLink();
     const httpChain = from([this.createErrorLink(), this.createRetryLink(), tokenLink, this.createHttpLink()]);
     const socketChains: Partial<Record<ApiName, ApolloLink>> = {};
@@ -255,7 +251,7 @@ export class GraphqlService {
       if (!chain) {
         const address = this.endpoints[api].ws;
         if (!address) throw new Error(`No subscriptions on the ${api} API`);
-        chain = from([tokenLink, this.createWsLink(address)]);
+        chain = from([tokenLink, this.lazyWsLink(address, generation)]);
         socketChains[api] = chain;
       }
       return chain;
@@ -280,7 +276,39 @@ export class GraphqlService {
     this.wsClients.wall?.terminate();
     this.wsClients.main?.close(true, true);
     this.wsClients = {};
+    this.linkGeneration += 1;
     this.client.setLink(this.createLink());
+  }
+
+  /**
+   * The socket link of `url`, made on the first subscription: the socket clients are a chunk of their
+   * own in a browser, which a start without subscriptions (the welcome screen's) does without.
+   */
+  private lazyWsLink(url: string, generation: number): ApolloLink {
+    let made: Promise<ApolloLink> | undefined;
+    return new ApolloLink(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          let inner: { unsubscribe(): void } | undefined;
+          let closed = false;
+          made ??= this.createWsLink(url, generation).catch((error: unknown) => {
+            made = undefined;
+            throw error;
+          });
+          made.then(
+            (link) => {
+              if (!closed) inner = link.request(operation)?.subscribe(observer);
+            },
+            (error: unknown) => {
+              if (!closed) observer.error(error);
+            },
+          );
+          return () => {
+            closed = true;
+            inner?.unsubscribe();
+          };
+        }),
+    );
   }
 
   private async tokenForSocket(): Promise<string | null> {
@@ -291,40 +319,26 @@ export class GraphqlService {
     }
   }
 
-  createWsLink(url: string): ApolloLink {
+  /** Makes the socket client of `url` (one of the two socket addresses) and its link. */
+  async createWsLink(url: string, generation = this.linkGeneration): Promise<ApolloLink> {
+    if (url !== this.endpoints.default.ws && url !== this.endpoints.wall.ws)
+      throw new Error('No socket client for this address');
+    const sockets = await import('./socketClients');
+    if (generation !== this.linkGeneration) throw new SessionEndedError();
     if (url === this.endpoints.default.ws) {
-      const client = new SubscriptionClient(url, {
-        reconnect: true,
-        reconnectionAttempts: 256,
-        lazy: true,
-        connectionParams: async () => {
-          const token = await this.tokenForSocket();
-          return { id_token: token ? `Bearer ${token}` : null, headers: getDefaultHeaders() };
-        },
+      const { client, link } = sockets.createMainSocket(url, async () => {
+        const token = await this.tokenForSocket();
+        return { id_token: token ? `Bearer ${token}` : null, headers: getDefaultHeaders() };
       });
       this.wsClients.main = client;
-      return new WebSocketLink(client);
+      return link;
     }
-    if (url === this.endpoints.wall.ws) {
-      const client = createClient({
-        url,
-        shouldRetry: (event) => {
-          wsLog.info('shouldRetry:', describeClose(event));
-          return true;
-        },
-        connectionParams: async () => {
-          const token = await this.tokenForSocket();
-          return token ? { token } : {};
-        },
-        on: {
-          connected: () => wsLog.info('on connected'),
-          closed: (event) => wsLog.info('on closed', describeClose(event)),
-        },
-      });
-      this.wsClients.wall = client;
-      return new GraphQLWsLink(client);
-    }
-    throw new Error('No socket client for this address');
+    const { client, link } = sockets.createPostsSocket(url, async () => {
+      const token = await this.tokenForSocket();
+      return token ? { token } : {};
+    });
+    this.wsClients.wall = client;
+    return link;
   }
 
   /**
