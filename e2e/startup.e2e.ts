@@ -73,6 +73,43 @@ test('a signed-out start fetches no script holding the animation, sheet or gestu
   expect(kitsIn((await scripts()).values())).toEqual(['reanimated', 'bottom sheet', 'gesture handler']);
 });
 
+// Libraries the welcome screen does without, by a string of each that minifying keeps: the dates, the
+// month calendar's dates, the svg kit, the socket clients, the top tabs and the link finder.
+const SIGNED_IN_KITS = {
+  dates: 'Deprecation warning',
+  'calendar dates': 'XDate',
+  svg: 'RNSVG',
+  sockets: 'graphql-transport-ws',
+  'top tabs': 'tabBarIndicator',
+  links: 'linkify',
+} as const;
+
+const signedInKitsIn = (bodies: Iterable<string>) => {
+  const texts = [...bodies];
+  return (Object.keys(SIGNED_IN_KITS) as (keyof typeof SIGNED_IN_KITS)[]).filter((kit) =>
+    texts.some((text) => text.includes(SIGNED_IN_KITS[kit])),
+  );
+};
+
+test('a signed-out start fetches none of the dates, svg, socket, top tab or link kits; a signed-in start brings the dates and sockets', async ({
+  page,
+  testControl,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toContainText('Log in');
+  await page.waitForLoadState('networkidle');
+  expect(signedInKitsIn((await scripts()).values())).toEqual([]);
+
+  // The home tab shows dates and listens on the sockets, which also proves those markers.
+  await testControl.login(page, 'anna@example.test');
+  const signedIn = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(signedInKitsIn((await signedIn()).values())).toEqual(expect.arrayContaining(['dates', 'sockets']));
+});
+
 // Kits of later screens, by a string of each that minifying keeps: none of them is run by a signed-in
 // start (the gesture kit is: the first buttons drawn ask for its pressable).
 const LATER_KITS = {
