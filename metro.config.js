@@ -34,7 +34,8 @@ sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
 // The cache policy kit's one CommonJS require of graphql goes to the two tables it uses.
 const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
 const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
-// On a phone, node-emoji's emoji library is the short-code table it reads (see metro/emojilib.js).
+// node-emoji's emoji library is the short-code table it reads (see metro/emojilib.js), on the web too:
+// the library's keywords, categories and order are no part of what it reads.
 const EMOJI_KIT = /[\\/]node_modules[\\/]node-emoji[\\/]/;
 const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
 // The gesture kit's one CommonJS require of reanimated goes to the four names it uses (on the web too,
@@ -74,7 +75,7 @@ const NATIVE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
-  if (moduleName === 'emojilib' && platform !== 'web' && EMOJI_KIT.test(context.originModulePath))
+  if (moduleName === 'emojilib' && EMOJI_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
   if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };

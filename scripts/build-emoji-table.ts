@@ -1,4 +1,4 @@
-// Builds the short-code table a phone's bundle gives node-emoji in place of emojilib (see
+// Builds the short-code table the exports give node-emoji in place of emojilib (see
 // metro.config.js): each name with its character, which is all node-emoji reads of the library.
 // emojilib itself carries every emoji's keywords, category and order, about six times as much.
 //   npx tsx scripts/build-emoji-table.ts  -> metro/emojiChars.json
