@@ -15,11 +15,12 @@ import { withProviders } from './providers/withProviders';
 
 init();
 
-// The development pages draw dates in named zones, as the signed-in tree does: the dates come with them.
+// The development pages draw dates in named zones, as the signed-in tree does: the dates come first,
+// since a page may set its zone as its module loads.
 const withZones =
   <M,>(load: () => Promise<M>) =>
   () =>
-    Promise.all([load(), loadDates()]).then(([module]) => module);
+    loadDates().then(load);
 
 // Test builds only, and loaded on demand: the condition is fixed at build time, so
 // no other bundle holds the catalogue.

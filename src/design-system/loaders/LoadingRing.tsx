@@ -1,10 +1,12 @@
 import { useTheme } from '@shopify/restyle';
 import { memo, useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { Box } from '../primitives/Box';
 import type { Theme } from '../theme/theme';
+import { RING_ELEMENTS } from './ringElements';
 import { SpinningView } from './SpinningView';
+
+const { Svg, Defs, LinearGradient, Stop, Circle } = RING_ELEMENTS;
 
 export type LoadingRingProps = { size?: number; strokeWidth?: number; color?: string };
 
