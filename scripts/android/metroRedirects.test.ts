@@ -113,9 +113,11 @@ const resolve = (origin: string, request: string, platform: string) =>
 describe.each(REDIRECTS)('%s %s importing %s', (pkg, file, request, redirect) => {
   const origin = packageFile(pkg, file);
 
-  it('goes to a module of metro/ on a phone (and on the web for graphql, else to the library)', () => {
+  // The cache policy kit's requires take the same modules in a browser; the other libraries' only on a phone.
+  it('goes to a module of metro/ on a phone (and on the web for the cache policy kit, else to the library)', () => {
     expect(resolve(origin, request, 'android')).toMatch(/[\\/]metro[\\/][\w]+\.mjs$/);
-    if (request === 'graphql') expect(resolve(origin, request, 'web')).toBe(resolve(origin, request, 'android'));
+    if (pkg === '@nerdwallet/apollo-cache-policies')
+      expect(resolve(origin, request, 'web')).toBe(resolve(origin, request, 'android'));
     else expect(resolve(origin, request, 'web')).toBe('the library itself');
   });
 
