@@ -14,17 +14,15 @@ import { logScreenView } from '@/platform/screenViews';
 import { linking, resolveLinkPath } from './linking';
 import NavigationService from '@/core/navigation/NavigationService';
 import { runReadyStep } from './readyStep';
-import { preloadAgeNavigator } from './routes/ageGroupRoutes';
 import { lazyComponent } from '@/core/lazyComponent';
 import { loadDates } from '@/localisation/loadDates';
 import { ScreenLoadError, ScreenPlaceholder } from '@/design-system/layout/lazyScreen';
 import { ScheduleScreen } from './screenRegistry';
 
 // The whole signed-in tree is a chunk of its own: a signed-out start never fetches it. Its dates are
-// in the profile's zone, so the dates with the zones' data come with it, and so does the age group's
-// navigator.
+// in the profile's zone, so the dates with the zones' data come with it.
 const MainNavigator = lazyComponent(
-  () => Promise.all([import('./MainNavigator'), loadDates(), preloadAgeNavigator()]).then(([module]) => module),
+  () => Promise.all([import('./MainNavigator'), loadDates()]).then(([module]) => module),
   (m) => m.MainNavigator,
   {
     fallback: <ScreenPlaceholder />,

@@ -1,12 +1,13 @@
 // The shell's door into this feature, beside its barrel: loaders of the lazy screens and dialog
 // bodies the navigators and the shell mount, each naming the module itself so that it comes in a
-// chunk of its own on first use, and what the start path holds anyway: the cache policies.
+// chunk of its own on first use, and what the start path holds anyway: the cache policies and the
+// age-group navigator.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AgeGroupParams, AgeGroupTabParams, VisitKey } from '@/core/navigation/paramLists';
 
 export { groupsTypePolicies } from './data/typePolicies';
-export const loadAgeNavigator = () => import('./navigation/AgeNavigator');
+export { AgeNavigator } from './navigation/AgeNavigator';
 export const loadAddMemberInfoScreen = () => import('./screens/AddMemberInfoScreen');
 export const loadAddMemberScreen = () => import('./screens/AddMemberScreen');
 export const loadAddMemberSearchScreen = () => import('./screens/AddMemberSearchScreen');

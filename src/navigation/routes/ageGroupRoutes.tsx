@@ -1,9 +1,9 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { AgeGroupTabParamList } from '@/core/navigation/paramLists';
 import { eventRoutes } from './eventRoutes';
 import { nestedPaths, ownOptions, routeEntries, type RouteGroup } from './routeGroup';
-import { lazyScreen, type LazyScreen } from '@/design-system/layout/lazyScreen';
+import { lazyScreen } from '@/design-system/layout/lazyScreen';
 import {
   loadEventForm,
   loadFindLocationScreen,
@@ -11,8 +11,10 @@ import {
   loadSelectGroupsScreen,
   loadSelectResourcesScreen,
 } from '@/features/events/routes';
+// A route that holds a navigator of its own comes with the stack: fetched later, the route would be
+// seen without its inner screen for a moment and counted as a view of its own.
 import {
-  loadAgeNavigator,
+  AgeNavigator,
   type AgeGroupParamList,
   loadAddMemberInfoScreen,
   loadAddMemberScreen,
@@ -42,21 +44,11 @@ const AgeGroupEventsScreen = lazyScreen(loadAgeGroupEventsScreen, (m) => m.AgeGr
 const AgeGroupWallScreen = lazyScreen(loadAgeGroupWallScreen, (m) => m.AgeGroupWallScreen);
 const AGE_GROUP_TABS = { AgeGroupSchedule: AgeGroupEventsScreen, Wall: AgeGroupWallScreen };
 
-type AgeNavigatorType = Awaited<ReturnType<typeof loadAgeNavigator>>['AgeNavigator'];
-const AgeNavigator = lazyScreen(loadAgeNavigator, (m) => m.AgeNavigator) as LazyScreen &
-  ((props: ComponentProps<AgeNavigatorType>) => ReactNode);
-
-/**
- * The age group's navigator comes with the signed-in tree, not with the route table the start-up's
- * link table reads: fetched on the route's visit, the route would be seen without its inner screen
- * for a moment and counted as a view of its own.
- */
-export const preloadAgeNavigator = () => AgeNavigator.preload();
-
 // The age group's navigator with the tabs other features draw.
-function AgeGroupRoute(props: ComponentProps<AgeNavigatorType>) {
+function AgeGroupRoute(props: ComponentProps<typeof AgeNavigator>) {
   return <AgeNavigator {...props} tabScreens={AGE_GROUP_TABS} />;
 }
+AgeGroupRoute.options = AgeNavigator.options;
 
 const EventForm = lazyScreen(loadEventForm, (m) => m.EventForm);
 const FindLocationScreen = lazyScreen(loadFindLocationScreen, (m) => m.FindLocationScreen);
@@ -131,7 +123,7 @@ const WALL_MODAL_SCREENS = {
 export const ageGroupRoutes: RouteGroup = {
   Component: (Stack) => (
     <>
-      <Stack.Screen name="AgeGroup" component={AgeGroupRoute} options={ownOptions(AgeNavigator)} />
+      <Stack.Screen name="AgeGroup" component={AgeGroupRoute} options={ownOptions(AgeGroupRoute)} />
       {routeEntries(OWN_OPTION_SCREENS).map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} component={Screen} options={ownOptions(Screen)} />
       ))}
