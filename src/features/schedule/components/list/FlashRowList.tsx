@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { RowListHandle, RowListProps } from './rowList';
+import { ROW_CONTAINMENT } from './rowContainment';
 import type { ScheduleRow } from './transformEventsToFlatList';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
@@ -19,7 +20,7 @@ type CellProps = ViewProps & { index: number; ref?: Ref<View> };
  * out (an event dropped from the cache while the list was hidden); the list throws on such a
  * report, and the row is gone anyway, so it goes nowhere.
  */
-export function RowCell({ index, onLayout, ...props }: CellProps) {
+export function RowCell({ index, onLayout, style, ...props }: CellProps) {
   const hasLayout = useContext(HasLayout);
   const report = useCallback(
     (event: LayoutChangeEvent) => {
@@ -27,7 +28,7 @@ export function RowCell({ index, onLayout, ...props }: CellProps) {
     },
     [index, hasLayout, onLayout],
   );
-  return <View {...props} onLayout={report} />;
+  return <View {...props} style={ROW_CONTAINMENT ? [style, ROW_CONTAINMENT] : style} onLayout={report} />;
 }
 
 /** The event list's rows in FlashList: rows recycled by item type, headers sticky. */
