@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { speaking } from './signIn';
 
 const MY_CHANNELS = 'query getMyChannels { getMyChannels { id audienceType audienceId } }';
 const ME = 'query me { me { ageGroups: userAgeGroups(roles: [HEAD]) { id name } } }';
@@ -146,6 +147,25 @@ test('a notification of an event opens the event page, as a tapped push of its l
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(homePath);
   expect(popups).toEqual([]);
+});
+
+test('in German, the unpaid-invoice notification opens that order, ready to pay', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  await page.goto('/');
+  await expect(bellCount(page)).toHaveText(unseenOnceSettled);
+  await bell(page).click();
+  const invoiceRow = rows(page).filter({ hasText: 'Offene Rechnung' });
+  await expect(invoiceRow).toContainText('Summer football camp: 6.500 kr.');
+  await invoiceRow.click();
+  await expect(page.getByTestId('pay-now')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sheet-total')).toContainText('6.500');
+  await expect(page.getByText('Bjarki Einarsson')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('unpaid-invoice-order.png') });
 });
 
 test("Gunnar reads Anna's like in Icelandic, his language; Elín, who coaches elsewhere, is told nothing", async ({

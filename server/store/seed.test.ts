@@ -1,4 +1,5 @@
 import { orgRolesOf } from '../auth/orgRoles';
+import { mayReadPaymentOrder } from '../graphql/rights';
 import { createStore, findUserByIdentifier, globalId, idOfType, parseGlobalId, resetStore, type Store } from './index';
 
 const NOW = new Date('2030-03-13T10:15:00Z'); // a Wednesday
@@ -209,6 +210,18 @@ describe('seeding', () => {
     const shift = (iso: string) => new Date(Date.parse(iso) + 7 * 86_400_000).toISOString();
     expect(later.events.all().map((e) => [e.title, e.start])).toEqual(events().map((e) => [e.title, shift(e.start)]));
     expect(later.users.get(2)!.birthDate).not.toBe(store.users.get(2)!.birthDate);
+  });
+
+  test('an order named by a notification is one its person may open, unpaid', () => {
+    const linked = store.inAppNotifications.where((n) => typeof n.params.orderId === 'string');
+    expect(linked.length).toBeGreaterThan(0);
+    for (const notification of linked) {
+      const orderId = idOfType(String(notification.params.orderId), 'PaymentOrder');
+      const order = orderId === null ? undefined : store.paymentOrders.get(orderId);
+      expect(order).toBeDefined();
+      expect(mayReadPaymentOrder(store, { userId: notification.userId }, order!)).toBe(true);
+      expect(order!.state).toBe('PENDING');
+    }
   });
 
   test('resetStore re-seeds in place and drops what was added', () => {

@@ -41,13 +41,15 @@ export function seedNotifications(store: Store, club: DemoClub, people: NamedPeo
     relatedUserIds: [sara.id],
     params: { name: sara.firstName },
   });
+  // The link opens the order in the app, so it names a real unpaid order of Bjarki's by its global id.
+  const camp = store.paymentOrders.find((o) => o.userId === bjarki.id && o.title === 'Summer football camp')!;
   add({
     eventType: 'UNPAID_INVOICE',
     seen: true,
     createdAt: ago(6 * 24 * 60),
     organisationId: club.football.id,
     relatedUserIds: [bjarki.id],
-    params: { orderId: '1', itemName: 'U12 boys season fee', amount: '25.000 kr.' },
+    params: { orderId: globalId('PaymentOrder', camp.id), itemName: camp.title, amount: '6.500 kr.' },
   });
   add({
     eventType: 'WALL_POST_LIKED',
