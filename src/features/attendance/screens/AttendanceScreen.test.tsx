@@ -7,14 +7,10 @@ import { hideModalDialog, storeService } from '@/data/store';
 import { event as eventRecord, stats } from '@/features/events/testing/eventRowFixtures';
 import { deviceOwner } from '@/data/storage/deviceOwner';
 import { TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
+import { unmountInAct } from '@/design-system/testing/unmountInAct';
 import { attendanceFilterStorage } from '../data/eventPlayerFilters';
 import { renderAttendanceScreen, textOf, type Answer, type Handlers } from '../testing/renderAttendanceScreen';
 import { AttendanceScreen } from './AttendanceScreen';
-import { allowConsole } from '../../../../jest/console';
-
-// The list renders its later rows in a batch of its own a moment after the draw; on a busy machine
-// the batch may land after a test's last act.
-allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 // The sheet kit draws through the native UI thread; its own jest stand-in takes its place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -135,6 +131,9 @@ beforeEach(() => {
 });
 
 describe('AttendanceScreen', () => {
+  // The list's batched cell pass can still be due when a test ends: unmounting inside act runs it.
+  afterEach(unmountInAct);
+
   it('opened from the "N" pill of a training highlights "N", asks that filter and has stored it before any press', async () => {
     const { sent } = show({ activeTabKey: 'N', eventType: 'TRAINING', eventPlayerStats: COUNTS });
     expect(attendanceFilterStorage.get()[0]).toBe('N');

@@ -5,12 +5,8 @@ import { APP_TYPE_POLICIES } from '@/app/cachePolicies';
 import { setViewReporter, type NavigationView } from '@/core/viewReports';
 import { createPolicyCache } from '@/data/graphql/cache/policyCache';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
+import { unmountInAct } from '@/design-system/testing/unmountInAct';
 import { useStaffMemberActions } from './useStaffMemberActions';
-import { allowConsole } from '../../../../../jest/console';
-
-// The sheet's list renders its later rows in a batch of its own a moment after the draw; on a busy
-// machine the batch may land after a test's last act.
-allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -50,6 +46,9 @@ function draw() {
 }
 
 describe('the member-actions sheet', () => {
+  // The list's batched cell pass can still be due when a test ends: unmounting inside act runs it.
+  afterEach(unmountInAct);
+
   it.each([
     ['with a phone', '+3546111002', ['Message', 'Call', 'Remove from event']],
     ['without a phone', null, ['Message', 'Remove from event']],
