@@ -99,10 +99,27 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('attachment-choose-file').click();
   await (await chooser).setFiles(PICTURE);
-  await expect(page.getByTestId('chat-chip-Match day.png')).toBeVisible();
+  const chip = page.getByTestId('chat-chip-Match day.png');
+  await expect(chip).toBeVisible();
+  // The upload is stored but the reply fails: the picture comes back with the text, and the next press
+  // sends the stored file without uploading it again.
+  const uploads = async () =>
+    (await testControl.requests()).filter((logged) => logged.operationName === 'uploadAttachments').length;
+  await testControl.fault({ match: { operationName: 'messageReply' }, status: 500 });
+  await page.getByTestId('chat-input').fill('Our match day');
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-chip-Match day.png')).toHaveCount(0);
-  await expect(bubbles(page).first().getByTestId('attachment-list-view')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('Our match day');
+  await expect(chip).toBeVisible();
+  expect(await uploads()).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('conversation-picture-back.png') });
+  await page.waitForTimeout(600);
+  await page.getByTestId('chat-send').click();
+  await expect(chip).toHaveCount(0);
+  const pictured = bubbles(page).filter({ hasText: 'Our match day' });
+  await expect(pictured.getByTestId('attachment-list-view')).toBeVisible();
+  await expect(pictured).toHaveCount(1);
+  await expect(gunnar.getByTestId('ConversationScreen').getByText('Our match day')).toBeVisible();
+  expect(await uploads()).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('conversation-sent.png') });
 
   // Deleting her text message through the long-press sheet and the confirmation pop-up. The list may still

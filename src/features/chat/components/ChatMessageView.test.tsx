@@ -52,6 +52,12 @@ function show(props: Partial<ChatMessageViewProps> = {}) {
   return { store, update: (next: Partial<ChatMessageViewProps>) => view.rerender(wrap({ ...all, ...next })) };
 }
 
+/** As the attachment dialog answers the attach button. */
+const pick = (store: ReturnType<typeof newStore>, files: PickedFile[] | PickedFile) => {
+  fireEvent.press(screen.getByTestId('chat-attach'));
+  const { params } = store.getState().modaldialog as unknown as { params: { onSuccess: (f: unknown) => void } };
+  act(() => params.onSuccess(files));
+};
 const bubble = (id: string) => screen.getByTestId(`chat-bubble-${id}`);
 const popInOf = (id: string) =>
   screen.getAllByTestId('chat-pop-in').find((node) => within(node).queryByTestId(`chat-bubble-${id}`))!;
@@ -168,11 +174,6 @@ describe('ChatMessageView', () => {
 
   describe('pending files', () => {
     const photo: PickedFile = { uri: 'file:///a.jpg', type: 'image/jpeg', filename: 'a.jpg' };
-    const pick = (store: ReturnType<typeof newStore>, files: PickedFile[] | PickedFile) => {
-      fireEvent.press(screen.getByTestId('chat-attach'));
-      const { params } = store.getState().modaldialog as unknown as { params: { onSuccess: (f: unknown) => void } };
-      act(() => params.onSuccess(files));
-    };
     const sendEnabled = () => !screen.getByTestId('chat-send').props.accessibilityState.disabled;
 
     it('keeps one chip for a file picked twice; removing it hides the strip and disables send', () => {
@@ -242,6 +243,72 @@ describe('ChatMessageView', () => {
         expect(screen.getByTestId('chat-input').props.value).toBe(field);
       },
     );
+  });
+
+  describe('files of a send that did not leave', () => {
+    const photo: PickedFile = { uri: 'file:///a.jpg', type: 'image/jpeg', filename: 'a.jpg' };
+    const plan: PickedFile = { uri: 'file:///plan.pdf', type: 'application/pdf', filename: 'plan.pdf' };
+    const chips = () => screen.queryAllByTestId(/^chat-chip-/).map((chip) => chip.props.testID.slice(10));
+    type Step = 'type' | 'pick' | 'send again' | 'send text';
+
+    it.each<{ meanwhile: Step[]; sent: boolean; field: string; strip: string[] }>([
+      { meanwhile: [], sent: false, field: 'Match', strip: ['a.jpg'] },
+      { meanwhile: [], sent: true, field: '', strip: [] },
+      { meanwhile: ['type'], sent: false, field: 'And', strip: [] },
+      { meanwhile: ['pick'], sent: false, field: 'Match', strip: ['plan.pdf'] },
+      // A later send of text alone took nothing of this message: its files come back with its text.
+      { meanwhile: ['send text'], sent: false, field: 'Match', strip: ['a.jpg'] },
+      // Pressed again before the screen cleared them: the later send took the files, only the text returns.
+      { meanwhile: ['send again'], sent: false, field: 'Match', strip: [] },
+    ])(
+      'cleared by the screen, answered sent=$sent, after $meanwhile: "$field" in the field and $strip in the strip',
+      async ({ meanwhile, sent, field, strip }) => {
+        const answers: ((sent: boolean) => void)[] = [];
+        const clears: (() => void)[] = [];
+        const onSend = jest.fn((_content: unknown, clear: () => void) => {
+          clears.push(clear);
+          return new Promise<boolean>((resolve) => answers.push(resolve));
+        });
+        const { store } = show({ onSend });
+        pick(store, photo);
+        fireEvent.changeText(screen.getByTestId('chat-input'), 'Match');
+        fireEvent.press(screen.getByTestId('chat-send'));
+        if (meanwhile.includes('send again')) {
+          fireEvent.changeText(screen.getByTestId('chat-input'), 'Again');
+          fireEvent.press(screen.getByTestId('chat-send'));
+        }
+        act(() => clears[0]());
+        if (meanwhile.includes('send text')) {
+          fireEvent.changeText(screen.getByTestId('chat-input'), 'Later');
+          fireEvent.press(screen.getByTestId('chat-send'));
+        }
+        if (meanwhile.includes('type')) fireEvent.changeText(screen.getByTestId('chat-input'), 'And');
+        if (meanwhile.includes('pick')) pick(store, plan);
+        await act(async () => answers[0](sent));
+        expect(screen.getByTestId('chat-input').props.value).toBe(field);
+        expect(chips()).toEqual(strip);
+      },
+    );
+
+    it('a failed upload leaves the strip as it was; clearing takes only the files of that send', async () => {
+      let answer: (sent: boolean) => void = () => undefined;
+      let clear: () => void = () => undefined;
+      const { store } = show({
+        onSend: (_content, clearAttachments) => {
+          clear = clearAttachments;
+          return new Promise<boolean>((resolve) => (answer = resolve));
+        },
+      });
+      pick(store, [photo]);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      pick(store, plan);
+      await act(async () => answer(false));
+      expect(chips()).toEqual(['a.jpg', 'plan.pdf']);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      pick(store, { ...plan, uri: 'file:///team.jpg', filename: 'team.jpg' });
+      act(() => clear());
+      expect(chips()).toEqual(['team.jpg']);
+    });
   });
 
   describe('long press', () => {

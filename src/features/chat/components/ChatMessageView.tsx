@@ -21,11 +21,16 @@ const NO_KEYBOARD_AVOIDING = { enabled: false } as const;
 /** What a send gives the screen: the trimmed text, and the pending files when there are any. */
 export type ChatSendContent = { messageText: string; files?: PickedFile[] };
 
+type Draft = { text: string; pending?: Map<string, PickedFile> };
+
 export type ChatMessageViewProps = {
   /** Newest first, as the server pages them. */
   messages?: ChatMessage[] | null;
   user: { _id?: string | null };
-  /** May answer whether the message left: on `false` (or a rejection) the typed text comes back into the field. */
+  /**
+   * May answer whether the message left: on `false` (or a rejection) the typed text comes back into the field,
+   * and its files into the strip once the screen has cleared them.
+   */
   onSend?: (content: ChatSendContent, clearAttachments: () => void) => void | Promise<boolean | void>;
   loadEarlier?: boolean;
   onLoadEarlier?: () => void;
@@ -75,30 +80,49 @@ export function ChatMessageView({
   const { colors } = useTheme<Theme>();
   const viewerId = user._id ?? null;
   const chatMessages = useMemo(() => toChatMessages(messages), [messages]);
-  const [text, setText] = useState('');
-  const [pending, setPending] = useState<Map<string, PickedFile> | undefined>(undefined);
+  // The message being written: its text and the files picked for it, given back together when a send fails.
+  const [draft, setDraft] = useState<Draft>({ text: '' });
+  const { text, pending } = draft;
+  const setText = useCallback((next: string) => setDraft((now) => ({ ...now, text: next })), []);
+  const setPending = useCallback(
+    (change: (held: Draft['pending']) => Draft['pending']) =>
+      setDraft((now) => {
+        const next = change(now.pending);
+        return next === now.pending ? now : { ...now, pending: next };
+      }),
+    [],
+  );
   const onVideoPlay = usePlayOneVideoAtAtime();
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<{ scrollToOffset: (to: { offset: number; animated: boolean }) => void } | null>(null);
 
-  const addFiles = useCallback((picked: PickedFile[] | PickedFile) => {
-    const files = (Array.isArray(picked) ? picked : [picked]).filter((file) => Boolean(file?.uri));
-    if (files.length === 0) return;
-    setPending((held) => {
-      const next = new Map(held);
-      for (const file of files) next.set(file.uri, file);
-      return next;
-    });
-  }, []);
-  const removeFile = useCallback((uri: string) => {
-    setPending((held) => {
-      if (!held?.has(uri)) return held;
-      const next = new Map(held);
-      next.delete(uri);
-      return next.size === 0 ? undefined : next;
-    });
-  }, []);
-  const clearAttachments = useCallback(() => setPending(undefined), []);
+  const addFiles = useCallback(
+    (picked: PickedFile[] | PickedFile) => {
+      const files = (Array.isArray(picked) ? picked : [picked]).filter((file) => Boolean(file?.uri));
+      if (files.length === 0) return;
+      setPending((held) => {
+        const next = new Map(held);
+        for (const file of files) next.set(file.uri, file);
+        return next;
+      });
+    },
+    [setPending],
+  );
+  const removeFile = useCallback(
+    (uri: string) => {
+      setPending((held) => {
+        if (!held?.has(uri)) return held;
+        const next = new Map(held);
+        next.delete(uri);
+        return next.size === 0 ? undefined : next;
+      });
+    },
+    [setPending],
+  );
+
+  // The latest send that carried each file: an earlier send that fails does not take it back from a later one.
+  const carriedBy = useRef(new WeakMap<PickedFile, number>());
+  const sends = useRef(0);
 
   const trimmed = text.trim();
   const canSend = trimmed !== '' || pending !== undefined;
@@ -106,11 +130,27 @@ export function ChatMessageView({
     if (!canSend) return;
     const files = pending ? [...pending.values()] : undefined;
     const typed = text;
+    const serial = ++sends.current;
+    files?.forEach((file) => carriedBy.current.set(file, serial));
     setText('');
     inputRef.current?.clear();
+    // Clearing takes away this send's files only; any picked since stay for the next message.
+    const clearAttachments = () =>
+      setPending((held) => {
+        if (!held || !files) return held;
+        const next = new Map(held);
+        for (const file of files) if (next.get(file.uri) === file) next.delete(file.uri);
+        return next.size === 0 ? undefined : next;
+      });
     const sending = onSend?.(files ? { messageText: trimmed, files } : { messageText: trimmed }, clearAttachments);
-    // A message that did not leave is not lost: its text returns, unless a new one was begun meanwhile.
-    const restore = () => setText((now) => (now === '' ? typed : now));
+    // A message that did not leave is not lost: its text and files return, unless a new one was begun meanwhile.
+    const restore = () =>
+      setDraft((now) => {
+        if (now.text !== '') return now;
+        const back = files?.filter((file) => carriedBy.current.get(file) === serial);
+        if (!back?.length || now.pending) return { ...now, text: typed };
+        return { text: typed, pending: new Map(back.map((file) => [file.uri, file])) };
+      });
     sending?.then((sent) => sent === false && restore(), restore);
     // Back to the newest, where the sent message will show.
     listRef.current?.scrollToOffset({ offset: 0, animated: true });

@@ -2,7 +2,6 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useViewerProfile } from '@/auth/viewer';
@@ -15,7 +14,6 @@ import { showPopUp } from '@/data/store';
 import { Box } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { DEFAULT_WITH_TEXT_HEIGHT } from '@/design-system/popUp/popUpTypes';
-import { toAttachmentInputs, uploadAttachments } from '@/media';
 import { ChatMessageView, type ChatSendContent } from '../components/ChatMessageView';
 import type { ChatMessage, ChatSender } from '../components/chatMessages';
 import { AddChatMemberButton, CustomButton } from '../components/conversationHeader';
@@ -23,6 +21,7 @@ import { MessageActionBottomSheet, useMessageActionSheet } from '../components/M
 import { deleteConversationMessage } from '../data/chatCache';
 import { markAsRead, messageReply, useFindConversationById } from '../data/chatService';
 import { findConversationName, isPrivateChat } from '../data/conversationNames';
+import { createMessageFiles, type MessageFiles } from './messageFiles';
 
 const log = createLogger('Conversation');
 const failed = logFailure('Conversation');
@@ -103,36 +102,33 @@ export function ConversationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Sends leave one at a time in the order pressed; a file an earlier send uploaded is not sent again.
-  // Each answers whether its message left, so the view gives back the text of one that did not.
+  // Sends leave one at a time in the order pressed; a file is uploaded once and goes with one message.
+  // Each answers whether its message left, so the view gives back the text and files of one that did not.
   const queue = useRef(createSerialQueue()).current;
-  const uploaded = useRef(new Set<string>()).current;
+  const messageFiles = useRef(createMessageFiles()).current;
   const handleMessageSendClick = useCallback(
     ({ messageText, files }: ChatSendContent, clearAttachments: () => void) =>
       queue(async () => {
-        const fresh = (files ?? []).filter((file) => !uploaded.has(file.uri));
-        let inputs: ReturnType<typeof toAttachmentInputs> | undefined;
-        if (fresh.length > 0) {
-          Keyboard.dismiss();
-          try {
-            inputs = toAttachmentInputs(await uploadAttachments(fresh));
-          } catch {
-            // The upload's toast came from the data layer; the files stay for another try.
-            return false;
-          }
-          fresh.forEach((file) => uploaded.add(file.uri));
-          clearAttachments();
+        let taken: MessageFiles;
+        try {
+          taken = await messageFiles.prepare(files);
+        } catch {
+          // The upload's toast came from the data layer; the files stay for another try.
+          return false;
         }
+        if (taken.files.length > 0) clearAttachments();
+        const { inputs } = taken;
         if (messageText === '' && !inputs) return true;
         try {
           await messageReply({ conversationId, messageText, ...(inputs ? { files: inputs } : {}) });
-          return true;
         } catch (failure) {
           log.warn(`Error sending message: ${messageOf(failure)}`);
           return false;
         }
+        messageFiles.sent(taken);
+        return true;
       }),
-    [queue, uploaded, conversationId],
+    [queue, messageFiles, conversationId],
   );
 
   const handleDeleteMessage = useCallback(

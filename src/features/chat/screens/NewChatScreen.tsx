@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useViewerProfile } from '@/auth/viewer';
 import { createLogger } from '@/core/log';
 import { createSerialQueue } from '@/core/serialQueue';
 import { Box } from '@/design-system';
-import { toAttachmentInputs, uploadAttachments } from '@/media';
 import { ChatMessageView, type ChatSendContent } from '../components/ChatMessageView';
 import type { ChatMessage } from '../components/chatMessages';
 import { Addressees, type RecipientItem } from '../components/recipients/SearchMember';
 import type { FindConversation, Recipient } from '../data/chatDocuments';
 import { findConversation, messageCompose, messageReply } from '../data/chatService';
+import { createMessageFiles, type MessageFiles } from './messageFiles';
 
 const log = createLogger('NewChat');
 
@@ -59,27 +59,26 @@ export function NewChatScreen() {
   const found = lookup && lookup.key === keyOf(toRecipients(chosen)) ? lookup.conversation : null;
 
   // One send at a time: a later one waits, and runs only while the screen is still open. Each answers
-  // whether its message left: one that did not keeps the screen, its recipients and (in the view) its text.
+  // whether its message left: one that did not keeps the screen, its recipients and (in the view) its text
+  // and files, which the next try sends without uploading them again.
   const queue = useRef(createSerialQueue()).current;
+  const messageFiles = useRef(createMessageFiles()).current;
   const handleMessageSendClick = useCallback(
     ({ messageText, files }: ChatSendContent, clearAttachments: () => void) =>
       queue(async () => {
         if (leaving.current || chosenRef.current.length === 0) return false;
         const recipients = toRecipients(chosenRef.current);
-        let inputs: ReturnType<typeof toAttachmentInputs> | undefined;
-        if (files && files.length > 0) {
-          Keyboard.dismiss();
-          try {
-            inputs = toAttachmentInputs(await uploadAttachments(files));
-          } catch {
-            // The upload's toast came from the data layer; the files and recipients stay.
-            return false;
-          }
+        let taken: MessageFiles;
+        try {
+          taken = await messageFiles.prepare(files);
+        } catch {
+          // The upload's toast came from the data layer; the files and recipients stay.
+          return false;
         }
         clearAttachments();
         const held = lookupRef.current;
         const conversation = held && held.key === keyOf(recipients) ? held.conversation : null;
-        const content = { messageText, ...(inputs ? { files: inputs } : {}) };
+        const content = { messageText, ...(taken.inputs ? { files: taken.inputs } : {}) };
         try {
           if (conversation) await messageReply({ conversationId: conversation.id, ...content });
           else await messageCompose({ recipients, ...content });
@@ -88,12 +87,13 @@ export function NewChatScreen() {
           log.warn(`Error in ${conversation ? 'messageReply' : 'messageCompose'}: ${messageOf(failure)}`);
           return false;
         }
+        messageFiles.sent(taken);
         if (leaving.current) return true;
         leaving.current = true;
         navigation.goBack();
         return true;
       }),
-    [queue, navigation],
+    [queue, messageFiles, navigation],
   );
 
   const messages = found && !searching ? ((found.messages?.edges ?? []) as ChatMessage[]) : [];
