@@ -50,7 +50,11 @@ module.exports = {
         '<rootDir>/jest/setupConsole.ts',
         '<rootDir>/jest/setupAfterEnv.js',
       ],
-      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // The time-zone data file a phone reads (metro.config.js): an asset id, as Metro gives it.
+        '\\.tzdata$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // ESM packages deep-import Apollo's files; one module instance keeps its classes identical.

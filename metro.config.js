@@ -67,6 +67,11 @@ const REANIMATED_WEB_PARTS_FOR = new Map([
 ]);
 const REANIMATED_SOURCE = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
 const REANIMATED_WEB_PARTS = path.join(__dirname, 'metro', 'reanimatedWebParts.mjs');
+// A phone reads the zones' data from a file beside the bundle on first use (src/localisation/timeZoneAsset.ts)
+// rather than carrying it as bytecode; a browser fetches it as a chunk of its own (timeZoneTable.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'tzdata'];
+const DATE_TIME = /[\\/]src[\\/]localisation[\\/]dateTime\.ts$/;
+const TIME_ZONE_ASSET = path.join(__dirname, 'src', 'localisation', 'timeZoneAsset.ts');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -91,6 +96,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REANIMATED_SOURCE.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: REANIMATED_WEB_PARTS };
+  if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);

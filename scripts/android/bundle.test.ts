@@ -59,6 +59,8 @@ describe("the bundle's module list", () => {
     '/app/node_modules/@apollo/client/react/hooks/useSuspenseQuery.js',
     '/app/node_modules/react-native-screens/src/components/Screen.tsx',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+    '/app/src/localisation/timeZoneAsset.ts',
+    '/app/src/localisation/generated/timeZones.ts',
   ];
 
   it('passes what tree shaking left and the short-code table', () => {
@@ -89,6 +91,7 @@ describe("the bundle's module list", () => {
       "reanimated's browser parts",
       '/app/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
     ],
+    ["the zones' data as code", '/app/src/localisation/generated/timeZoneData.json'],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);

@@ -46,6 +46,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     what: "reanimated's browser parts (called only in a browser or under jest)",
     path: /node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\//,
   },
+  {
+    what: "the zones' data as code (a phone reads it from its file on first use)",
+    path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
+  },
 ];
 
 /** The modules of KEPT_OUT that a bundle's module list still holds, each with why it must not. */

@@ -85,6 +85,9 @@ const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
   ...cachePolicyKitRequires(),
 ];
 
+const SRC = path.resolve(__dirname, '../../src');
+const DATE_TIME = path.join(SRC, 'localisation', 'dateTime.ts');
+
 // Metro's config loads in plain node (not under jest's React Native environment): each request is
 // resolved there by the config's resolver, with the library's own resolution standing behind it.
 const RESOLVE = `
@@ -101,6 +104,8 @@ beforeAll(() => {
       ['android', 'web'].map((platform) => [packageFile(pkg, file), request, platform]),
     ),
     [packageFile('react-native-reanimated', 'src/layoutReanimation/index.ts'), '../common/web', 'android'],
+    ...['android', 'web'].map((platform) => [DATE_TIME, './timeZoneTable', platform]),
+    [path.join(SRC, 'localisation', 'dateTimeZones.test.ts'), './timeZoneTable', 'android'],
   ];
   const answers: string[] = JSON.parse(
     execFileSync(process.execPath, ['-e', RESOLVE, JSON.stringify(requests)], { encoding: 'utf8' }),
@@ -136,5 +141,34 @@ describe("reanimated's browser parts on a phone", () => {
   it('leave the same request from another module to the library', () => {
     const elsewhere = packageFile('react-native-reanimated', 'src/layoutReanimation/index.ts');
     expect(resolve(elsewhere, '../common/web', 'android')).toBe('the library itself');
+  });
+});
+
+describe("the zones' data on a phone", () => {
+  it("is read from its file: dateTime's table is the asset reader on a phone, the library's own resolution on the web", () => {
+    expect(resolve(DATE_TIME, './timeZoneTable', 'android')).toBe(path.join(SRC, 'localisation', 'timeZoneAsset.ts'));
+    expect(resolve(DATE_TIME, './timeZoneTable', 'web')).toBe('the library itself');
+    expect(resolve(path.join(SRC, 'localisation', 'dateTimeZones.test.ts'), './timeZoneTable', 'android')).toBe(
+      'the library itself',
+    );
+  });
+
+  it('reader gives every name the bundled table gives', async () => {
+    const bundled = Object.keys(await import('../../src/localisation/timeZoneTable')).sort();
+    expect(Object.keys(await import('../../src/localisation/timeZoneAsset')).sort()).toEqual(bundled);
+  });
+
+  it('file is an asset on a phone', () => {
+    const config = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          `console.log(JSON.stringify(require(${JSON.stringify(path.resolve(__dirname, '../../metro.config.js'))}).resolver.assetExts))`,
+        ],
+        { encoding: 'utf8' },
+      ),
+    );
+    expect(config).toContain('tzdata');
   });
 });
