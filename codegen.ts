@@ -97,6 +97,9 @@ const config: CodegenConfig = {
         // the typescript plugin beside it would declare them a second time.
         plugins: ['typescript-operations', 'typescript-react-apollo'],
         config: pluginConfig,
+        // One module per document behind a barrel of the same name, so a web chunk takes only the
+        // documents it uses.
+        hooks: { afterOneFileWrite: ['node scripts/codegenSplit.cjs'] },
       },
     ]),
     ...Object.keys(API_DOCUMENTS).map((api) => [

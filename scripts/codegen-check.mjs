@@ -12,7 +12,14 @@ const OUTPUTS = [
   { committed: 'server/graphql/generated', scratch: path.join(scratch, 'server'), env: 'VELMO_CODEGEN_SERVER_OUT' },
 ];
 
-const filesOf = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+// Relative paths of the files under a folder: the documents are split into folders of their own.
+const filesOf = (dir) =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    : [];
 
 try {
   const env = { ...process.env };
