@@ -57,6 +57,9 @@ function movedImport(source, node) {
  * The split of one generated module: `{ barrel, files }`, `files` keyed by file name inside the
  * folder `folder` (as the barrel names it, e.g. `main`). Throws when the module is not shaped as the
  * split expects, rather than writing a broken one.
+ * @param {string} source
+ * @param {string} folder
+ * @returns {{ barrel: string, files: Map<string, string> }}
  */
 function splitDocuments(source, folder) {
   const body = parse(source, PARSE_OPTIONS).program.body;

@@ -1,10 +1,10 @@
-import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setDeviceInfo } from '@/data/store';
 import { createLogger } from '@/core/log';
+import { loadDeviceFacts } from '@/platform/deviceFacts';
 
 const log = createLogger('DeviceInfo');
 
@@ -17,17 +17,18 @@ export type DeviceFacts = {
 
 /** The device facts from the three local-authentication answers, asked at the same time. */
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  // Asked after the first paint, from kits loaded with the app: both are small (the data layer's fetch
-  // brings the device kit anyway), and a chunk of their own would be a signed-out start's one lazy chunk,
-  // which in a browser brings the shared chunk with the animation and sheet kits.
-  const [hasHardware, isEnrolled, types] = await Promise.all([
+  // Asked after the first paint. The local-authentication kit is small and loaded with the app: a chunk
+  // of its own would bring the shared chunk with the animation and sheet kits. In a browser the device
+  // facts come in a chunk of their own, once the first screen is up.
+  const [hasHardware, isEnrolled, types, device] = await Promise.all([
     LocalAuthentication.hasHardwareAsync(),
     LocalAuthentication.isEnrolledAsync(),
     LocalAuthentication.supportedAuthenticationTypesAsync(),
+    loadDeviceFacts(),
   ]);
   return {
     OS: 'android',
-    systemVersion: Device.osVersion ?? '',
+    systemVersion: device.osVersion,
     localAuthenticationIsAvailable: hasHardware && isEnrolled,
     isFaceIdSupported: types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION),
   };

@@ -1,3 +1,5 @@
+import { DATE_LANGUAGES } from './dateLanguages';
+
 /** What the dates module does with the date locale, once it is loaded. */
 export type DateLocales = {
   /** Switches the dates to `code` (at once, or once its data has arrived); false for one the app lacks. */
@@ -14,8 +16,7 @@ export type DateLocales = {
 let dates: DateLocales | undefined;
 let wanted: string | undefined;
 
-// The languages with moment locale files in the app (see dateLocales): English and the five that come later.
-const HAS_DATES = new Set(['en', 'is', 'de', 'es', 'pl', 'fo']);
+const HAS_DATES = new Set<string>(['en', ...DATE_LANGUAGES]);
 
 /** Called once by the dates module as it loads: the choice made before goes to it. */
 export function registerDateLocales(loaded: DateLocales): void {

@@ -17,6 +17,7 @@ import type { SubscriptionClient } from 'subscriptions-transport-ws';
 import { Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { deviceOwner } from '@/data/storage/deviceOwner';
+import { loadDeviceFacts } from '@/platform/deviceFacts';
 import { readApiName, stripApiDirective, type ApiName } from './apiDirective';
 import {
   createErrorHandlers,
@@ -327,7 +328,7 @@ export class GraphqlService {
     if (generation !== this.linkGeneration) throw new SessionEndedError();
     if (url === this.endpoints.default.ws) {
       const { client, link } = sockets.createMainSocket(url, async () => {
-        const token = await this.tokenForSocket();
+        const [token] = await Promise.all([this.tokenForSocket(), loadDeviceFacts().catch(() => undefined)]);
         return { id_token: token ? `Bearer ${token}` : null, headers: getDefaultHeaders() };
       });
       this.wsClients.main = client;

@@ -1,13 +1,16 @@
-import * as Device from 'expo-device';
-
 import { APP_VERSION, Config, type AppConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { currentLocale } from '@/localisation';
+import { deviceFactsNow } from '@/platform/deviceFacts';
 
 const log = createLogger('retryFetch');
 
-// Device facts do not change while the app runs.
-const USER_AGENT = `velmo/${APP_VERSION} android/${Device.osVersion ?? ''} ${Device.brand ?? ''} ${Device.modelName ?? ''}`;
+// In a browser the facts come after the first screen, and the browser drops this header anyway; the
+// socket's first message, which carries it too, waits for them (GraphqlService).
+function userAgent(): string {
+  const facts = deviceFactsNow();
+  return `velmo/${APP_VERSION} android/${facts?.osVersion ?? ''} ${facts?.brand ?? ''} ${facts?.modelName ?? ''}`;
+}
 
 export type DefaultHeaders = {
   'Accept-Encoding': string;
@@ -17,7 +20,7 @@ export type DefaultHeaders = {
 
 /** A new record at every call; `lang` follows the current locale. */
 export function getDefaultHeaders(): DefaultHeaders {
-  return { 'Accept-Encoding': 'gzip', 'User-Agent': USER_AGENT, Cookies: { lang: currentLocale() } };
+  return { 'Accept-Encoding': 'gzip', 'User-Agent': userAgent(), Cookies: { lang: currentLocale() } };
 }
 
 /** HTTP header values are texts: a record travels as its JSON text. */

@@ -1,2 +1,9 @@
-export { holdSplash, hideSplash, setSplashOptions, SPLASH_TEST_ID, type SplashOptions } from './splash';
+export {
+  holdSplash,
+  hideSplash,
+  setSplashOptions,
+  SPLASH_TEST_ID,
+  whenSplashHidden,
+  type SplashOptions,
+} from './splash';
 export { hideSplashScreen } from './hideSplashScreen';

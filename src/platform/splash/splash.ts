@@ -15,6 +15,17 @@ export function setSplashOptions(options: SplashOptions): void {
   SplashScreen.setOptions(options);
 }
 
+let splashHidden: () => void;
+const hiddenOnce = new Promise<void>((resolve) => {
+  splashHidden = resolve;
+});
+
 export function hideSplash(): void {
   SplashScreen.hide();
+  splashHidden();
+}
+
+/** Settles once the splash has been told to hide: for work the first screen does without. */
+export function whenSplashHidden(): Promise<void> {
+  return hiddenOnce;
 }

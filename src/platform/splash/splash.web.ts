@@ -9,6 +9,10 @@ export const SPLASH_TEST_ID: typeof Contract.SPLASH_TEST_ID = 'splash-overlay';
 let overlay: HTMLElement | null = null;
 let options: Contract.SplashOptions = { fade: true, duration: 400 };
 let hidden = false;
+let splashHidden: () => void;
+const hiddenOnce = new Promise<void>((resolve) => {
+  splashHidden = resolve;
+});
 
 export const holdSplash: typeof Contract.holdSplash = () => {
   if (overlay || hidden || typeof document === 'undefined') return;
@@ -32,6 +36,7 @@ export const setSplashOptions: typeof Contract.setSplashOptions = (next) => {
 export const hideSplash: typeof Contract.hideSplash = () => {
   if (hidden) return;
   hidden = true;
+  splashHidden();
   const element = overlay;
   overlay = null;
   if (!element) return;
@@ -44,3 +49,5 @@ export const hideSplash: typeof Contract.hideSplash = () => {
   });
   setTimeout(() => element.remove(), duration + 50);
 };
+
+export const whenSplashHidden: typeof Contract.whenSplashHidden = () => hiddenOnce;

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +7,7 @@ import { APP_VERSION, Config } from '@/core/config';
 import { createLogger, logFailure } from '@/core/log';
 import NavigationService from '@/core/navigation/NavigationService';
 import { SEC } from '@/core/time';
+import { loadDeviceFacts } from '@/platform/deviceFacts';
 import { pushKit } from '@/platform/pushKit';
 
 const log = createLogger('PushNotificationManager');
@@ -86,15 +86,20 @@ export function PushNotificationManager({ children, openDeepLink }: Props) {
     // the next token or channel, or the next sign-in, sends it again.
     const attemptSync = () => {
       if (!token || !channel || !viewerId) return;
-      setDeviceToken({
-        token,
-        model: Device.modelName ?? '',
-        channel,
-        type: 'android',
-        clientVersion: APP_VERSION,
-        protocolVersion: Config.extra.pushProtocolVersion,
-        userId: viewerId,
-      }).catch(logFailure('Push registration'));
+      const [pushToken, pushChannel, userId] = [token, channel, viewerId];
+      loadDeviceFacts()
+        .then((device) =>
+          setDeviceToken({
+            token: pushToken,
+            model: device.modelName ?? '',
+            channel: pushChannel,
+            type: 'android',
+            clientVersion: APP_VERSION,
+            protocolVersion: Config.extra.pushProtocolVersion,
+            userId,
+          }),
+        )
+        .catch(logFailure('Push registration'));
     };
     const subscriptions = [
       pushKit.addListener('pushTokenReceived', (event) => {

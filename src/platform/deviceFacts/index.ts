@@ -1,0 +1,2 @@
+export { deviceFactsNow, loadDeviceFacts } from './deviceFacts';
+export type { DeviceFacts } from './types';
