@@ -110,6 +110,68 @@ test('a signed-out start fetches none of the dates, svg, socket, top tab or link
   expect(signedInKitsIn((await signedIn()).values())).toEqual(expect.arrayContaining(['dates', 'sockets']));
 });
 
+// The operations and fragments the scripts' documents define: a document's text survives minifying.
+const documentsIn = (bodies: Iterable<string>) => {
+  const names = new Set<string>();
+  for (const text of bodies)
+    for (const [, kind, name] of text.matchAll(/\b(query|mutation|subscription|fragment) (\w+)(?= on |\s*[({])/g))
+      names.add(`${kind} ${name}`);
+  return [...names].sort();
+};
+
+// What a signed-out start may send: the viewer and club questions of the shell and the sign-in road's
+// first steps, with the fragments they take.
+const SIGNED_OUT_DOCUMENTS = [
+  'fragment AgeGroupBaseFragment',
+  'fragment AgeGroupPermissionsFragment',
+  'fragment ClubMember',
+  'fragment ClubMemberClub',
+  'fragment ClubMemberProductState',
+  'fragment EventPlayerStatsFragment',
+  'fragment InitializeCollectionEntity',
+  'fragment OrganizationBaseFragment',
+  'fragment ReadCachedReactiveVarFragment',
+  'fragment UserBaseFragment',
+  'fragment UserContactableFragment',
+  'fragment ViewerChildFragment',
+  'fragment ViewerUserProfileFragment',
+  'mutation ForgotPassword',
+  'mutation RemoveDeviceToken',
+  'mutation UserSettingsUpdate',
+  'mutation setDeviceToken',
+  'query me',
+  'query organizationById',
+];
+
+// The device kit's user-agent parser, by a browser name in its tables.
+const UA_PARSER = 'Konqueror';
+
+test("a signed-out start runs only the documents it can send, and the device kit's parser comes apart once the welcome is up", async ({
+  page,
+  testControl,
+}) => {
+  const chunks = recordChunks(page);
+  const scripts = recordScripts(page, { run: true });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toContainText('Log in');
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  const atStart = await scripts();
+  expect(documentsIn(atStart.values())).toEqual(SIGNED_OUT_DOCUMENTS);
+  expect(atStart.get('index')).not.toContain(UA_PARSER);
+  // In a chunk of its own: nothing of the shared chunk comes with it.
+  expect([...atStart].filter(([, text]) => text.includes(UA_PARSER)).map(([name]) => name)).toHaveLength(1);
+  expect(chunks).not.toContain('__common');
+
+  // A signed-in start sends many more, which also proves the reading.
+  await testControl.login(page, 'anna@example.test');
+  const signedIn = recordScripts(page, { run: true });
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(documentsIn((await signedIn()).values())).toEqual(expect.arrayContaining(['query me', 'query scheduleV2']));
+});
+
 // Kits of later screens, by a string of each that minifying keeps: none of them is run by a signed-in
 // start (the gesture kit is: the first buttons drawn ask for its pressable).
 const LATER_KITS = {
@@ -231,6 +293,8 @@ test('scripts and fonts arrive compressed, and a reload takes every script from 
   });
   await page.goto('/');
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // The device facts' chunk comes once the splash is gone.
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect([...encodings.keys()].some((name) => name.endsWith('.ttf'))).toBe(true);
   for (const [name, encoding] of encodings)

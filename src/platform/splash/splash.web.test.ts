@@ -36,6 +36,20 @@ describe('the splash overlay of the web', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('tells those waiting for it once it is told to hide', async () => {
+    const splash = loadSplash();
+    splash.holdSplash();
+    const waiting = jest.fn();
+    splash.whenSplashHidden().then(waiting);
+    await Promise.resolve();
+    expect(waiting).not.toHaveBeenCalled();
+    splash.hideSplash();
+    await Promise.resolve();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    // Asked after, it is settled already.
+    await expect(splash.whenSplashHidden()).resolves.toBeUndefined();
+  });
+
   it('is not drawn again once hidden, and a second hide changes nothing', () => {
     const splash = loadSplash();
     splash.holdSplash();
