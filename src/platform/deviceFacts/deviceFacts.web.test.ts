@@ -35,7 +35,7 @@ describe("a browser's device facts", () => {
   it("come once the first screen is up, as the device kit tells them, and then go into the request's user agent", async () => {
     const { facts, splash, fetch, kit } = load();
     const loaded = jest.fn();
-    facts.loadDeviceFacts().then(loaded);
+    void facts.loadDeviceFacts().then(loaded);
     await settled();
     expect(loaded).not.toHaveBeenCalled();
     expect(facts.deviceFactsNow()).toBeUndefined();
@@ -47,7 +47,7 @@ describe("a browser's device facts", () => {
     expect(kit.modelName).toBe('Pixel 8');
     expect(loaded).toHaveBeenCalledWith(expected);
     expect(facts.deviceFactsNow()).toEqual(expected);
-    expect(fetch.getDefaultHeaders()['User-Agent']).toMatch(/^velmo\/\S+ android\/14  Pixel 8$/);
+    expect(fetch.getDefaultHeaders()['User-Agent']).toMatch(/^velmo\/\S+ android\/14 {2}Pixel 8$/);
   });
 
   it('are asked of the kit once, however many ask', async () => {

@@ -40,7 +40,7 @@ describe('the splash overlay of the web', () => {
     const splash = loadSplash();
     splash.holdSplash();
     const waiting = jest.fn();
-    splash.whenSplashHidden().then(waiting);
+    void splash.whenSplashHidden().then(waiting);
     await Promise.resolve();
     expect(waiting).not.toHaveBeenCalled();
     splash.hideSplash();
