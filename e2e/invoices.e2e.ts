@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
+import { speaking } from './signIn';
 
 const UNPAID = [
   'Summer football camp',
@@ -88,4 +89,34 @@ test('Gunnar, in Icelandic, has no invoices: no count, no dot, the empty state',
   await page.getByTestId('account-invoices').click();
   await expect(page.getByText('Engir reikningar fundust')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('invoices-empty-is.png') });
+});
+
+test('in German, the receipt of Sara’s split season marks the two instalments still to come as recurring', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  await page.goto('/');
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('account-invoices').click();
+  await expect(page.getByTestId('InvoiceScreen').getByTestId('invoice-divider')).toBeVisible();
+  await expect(cardOf(page, 'U10 girls spring season')).toContainText('Teilzahlung');
+  await cardOf(page, 'U10 girls spring season').click();
+  const receipt = page.getByTestId('order-receipt');
+  await expect(receipt).toBeVisible({ timeout: 15_000 });
+  const blocks = receipt.getByTestId('receipt-transaction');
+  await expect(blocks).toHaveCount(3);
+  await expect(blocks.nth(0)).toContainText('Bezahlt (1 von 3)');
+  await expect(blocks.nth(0).getByTestId('receipt-recurring')).toHaveCount(0);
+  for (const [index, label] of [
+    [1, 'Offen (2 von 3)'],
+    [2, 'Offen (3 von 3)'],
+  ] as const) {
+    await expect(blocks.nth(index)).toContainText(label);
+    await expect(blocks.nth(index).getByTestId('receipt-recurring')).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('split-receipt-de.png') });
 });

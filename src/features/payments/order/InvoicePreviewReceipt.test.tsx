@@ -66,6 +66,11 @@ describe('the receipt', () => {
     const labels = draw(order('SPLIT', [tx(1, 1, 'WCSA'), tx(2, 0, 'WCSS'), tx(3, 0, 'WCSS')]));
     expect(labels).toEqual(['Paid (1 of 3)', 'Unpaid (2 of 3)', 'Unpaid (3 of 3)']);
     expect(screen.getAllByText('Scheduled at')).toHaveLength(2);
+    // The recurring mark goes on the instalments to come, not on the one paid.
+    const marked = screen
+      .getAllByTestId('receipt-transaction')
+      .map((block) => within(block).queryAllByTestId('receipt-recurring').length);
+    expect(marked).toEqual([0, 1, 1]);
   });
 
   test('a giro claim of a paid order shows its amount with the notification fee, and the fee alone', () => {

@@ -1,3 +1,4 @@
+import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -5,8 +6,10 @@ import { authOpenLink } from '@/auth/linkOpeners';
 import { logFailure } from '@/core/log';
 import { Box, LineSeparator, Text, TranslateText } from '@/design-system';
 import ClubIcon from '@/design-system/ClubIcon';
+import { LegacyIcon } from '@/design-system/icons/LegacyIcon';
 import { FilledButton } from '@/design-system/legacy/FilledButton';
 import { mvs } from '@/design-system/theme/scaling';
+import type { Theme } from '@/design-system/theme/theme';
 import type { OrganizationBaseFragment } from '@/data/graphql/generated/main';
 import { DateTime, formatCurrency, localizeString } from '@/localisation';
 import { CreditCardBrandIcon } from '../components/CreditCardBrandIcon';
@@ -52,6 +55,7 @@ function Transaction({
   total: number;
   currencyCode: string;
 }) {
+  const theme = useTheme<Theme>();
   const code = transaction.transactionType?.name ?? '';
   const giro = isGiroType(code);
   const details = (transaction.details ?? {}) as Details;
@@ -65,7 +69,29 @@ function Transaction({
   const at = (value: unknown) => (value ? DateTime(value as string).format('DD.MM.YYYY HH:mm') : '');
   return (
     <Box marginBottom="m" testID="receipt-transaction">
-      <InfoRow leftText={`${label}${numbered}`} rightText={formatCurrency(amount, currencyCode)} />
+      <InfoRow
+        leftText={`${label}${numbered}`}
+        rightText={formatCurrency(amount, currencyCode)}
+        renderLeft={
+          numbered && status !== TransactionStatus.Completed
+            ? // An instalment still to come carries the recurring mark after its number.
+              ({ style }) => (
+                <Box flexDirection="row" alignItems="center" style={style}>
+                  <TranslateText variant="info" color="textStrong" fontSize="xs" numberOfLines={1}>
+                    {`${label}${numbered}`}
+                  </TranslateText>
+                  <LegacyIcon
+                    name="Recurring-Payments"
+                    size={15}
+                    color={theme.colors.textStrong}
+                    style={styles.recurring}
+                    testID="receipt-recurring"
+                  />
+                </Box>
+              )
+            : undefined
+        }
+      />
       {giro ? (
         <InfoRow
           leftTextId="payment_order_receipt_giroFee"
@@ -225,4 +251,8 @@ export function InvoicePreviewReceipt({
   );
 }
 
-const styles = StyleSheet.create({ block: { height: 250 }, bold: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({
+  block: { height: 250 },
+  bold: { fontWeight: 'bold' },
+  recurring: { marginLeft: 4 },
+});
