@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
-import { latestCode } from './signIn';
+import { latestCode, speaking } from './signIn';
 
 // Global ids as the server gives them; the demo people keep their order, so their ids are fixed.
 const globalId = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
@@ -140,4 +140,22 @@ test('invitations sent straight for another family’s child, or by a non-coach 
   );
   expect(byGuardian.errors[0].extensions.code).toBe('FORBIDDEN');
   expect(await invitesOfBjarki(page)).toEqual([]);
+});
+
+test('in German the long title of the guardian sheet wraps inside the sheet at 390 px', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  const profile = await openBjarki(page);
+  await profile.getByTestId('add-guardian').click();
+  const sheet = page.getByTestId('invite-guardian-sheet');
+  const title = sheet.getByText('Erziehungsberechtigten mit Bjarki Einarsson verbinden');
+  await expect(title).toBeVisible();
+  const [titleBox, sheetBox] = [await title.boundingBox(), await sheet.boundingBox()];
+  // The whole title stands inside the sheet's width, on more than one line.
+  expect(titleBox!.x).toBeGreaterThanOrEqual(sheetBox!.x);
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(sheetBox!.x + sheetBox!.width);
+  expect(titleBox!.height).toBeGreaterThan(30);
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ButtonScaleAnim } from '../buttons/ButtonScaleAnim';
 import { TranslateText } from '../primitives/TranslateText';
@@ -28,7 +29,7 @@ export function SheetTitle({
   renderContent,
 }: SheetTitleProps) {
   return (
-    <ButtonScaleAnim testID={testID} onPress={onPress} disabled={disabled || !onPress}>
+    <ButtonScaleAnim testID={testID} onPress={onPress} disabled={disabled || !onPress} containerStyle={styles.shrink}>
       <TranslateText
         id={textId}
         variant="buttonSecondaryBold"
@@ -47,3 +48,6 @@ export function SheetTitle({
     </ButtonScaleAnim>
   );
 }
+
+// The header's row would otherwise leave a long title its whole width, past the sheet's edge.
+const styles = StyleSheet.create({ shrink: { flexShrink: 1 } });

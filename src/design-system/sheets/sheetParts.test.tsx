@@ -163,6 +163,21 @@ describe('ModalBoxHeader', () => {
     expect(screen.queryAllByTestId('modal-box-header-icon')).toHaveLength(count);
   });
 
+  test('a title too long for the row wraps inside it: the box the row holds may shrink', () => {
+    const title = 'Erziehungsberechtigten mit Bjarki Einarsson verbinden';
+    renderWithTheme(<ModalBoxHeader text={title} />);
+    // Up from the text to the header's flexible middle row; the boxes below it are columns and stretch.
+    let child = screen.getByText(title);
+    let node = child.parent;
+    while (node && !(flat(node.props.style).flex === 1 && flat(node.props.style).flexDirection === 'row')) {
+      if (typeof node.type === 'string') child = node;
+      node = node.parent;
+    }
+    expect(node).not.toBeNull();
+    // In a row a box keeps its content's width unless it may shrink, and the title then runs off the sheet.
+    expect(Number(flat(child.props.style).flexShrink ?? 0)).toBeGreaterThan(0);
+  });
+
   test('without onPress the title does not respond; the second line shows under it', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithTheme(<ModalBoxHeader textId="Call" additionalText="Message" />);
