@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openGroupsTab } from './groupsTab';
+import { speaking } from './signIn';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -221,4 +222,34 @@ test('a member’s actions button opens the actions alone, for a player and for 
   await page.waitForTimeout(600);
   await playerRows(page).nth(1).click();
   await expect(profile).toBeVisible();
+});
+
+test('in German Dagur invites a Masters player by e-mail: "Eingeladen" stands apart from her cut name and year', async ({
+  page,
+  testControl,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'dagur@example.test');
+  await speaking(page, 'de');
+  const roster = await graphql(
+    page,
+    'query m($id: String) { ageGroup(id: $id) { edges { node { players { edges { node { id displayName velmoUser } } } } } } }',
+    { id: MASTERS },
+  );
+  const gudrun = (roster.data.ageGroup.edges[0].node.players.edges as { node: { id: string; displayName: string } }[])
+    .map((edge) => edge.node)
+    .find((node) => node.displayName === 'Guðrún Eiríksdóttir')!;
+  await page.goto(`/age-group/${MASTERS}/members`);
+  await members(page).getByTestId(`member-invite-${gudrun.id}`).click();
+  const sheet = page.getByTestId('invite-user-sheet');
+  await sheet.getByTestId('invite-identifier').fill('gudrun@example.test');
+  await sheet.getByTestId('invite-send').click();
+  await expect(page.getByTestId('flash-message')).toContainText('gudrun@example.test');
+
+  const row = members(page).getByTestId(`member-row-${gudrun.id}`);
+  const invited = row.getByTestId(`member-invited-${gudrun.id}`);
+  await expect(invited).toHaveText('Eingeladen');
+  const year = row.getByText('1991', { exact: true });
+  const [yearBox, invitedBox] = [await year.boundingBox(), await invited.boundingBox()];
+  expect(yearBox!.x + yearBox!.width + 4).toBeLessThanOrEqual(invitedBox!.x);
 });

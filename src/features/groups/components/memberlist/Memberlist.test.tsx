@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { Touchable } from '@/design-system/buttons/Touchable';
 
 import { FakeServer } from '@/auth/authService.testutil';
@@ -169,6 +170,18 @@ describe('member rows', () => {
     for (const text of shown) expect(drawn).toContain(text);
     for (const text of hidden) expect(drawn).not.toContain(text);
     expect(row(member).queryByTestId(`member-actions-${member.id}`) !== null).toBe(dots);
+  });
+
+  test('a long name with its year keeps a space before "Invited": the text column ends short of the right part', async () => {
+    const invited = person(14, 'Guðrún Eiríksdóttir Jónsdóttir', {
+      birthDay: '1991-06-27',
+      memberInvites: [invite(false, U12.id)],
+    });
+    await show({ players: edges([invited]), playerCount: 1, hasCoachRights: true, loggedInUserId: COACH.id });
+    expect(texts(invited)).toEqual(expect.arrayContaining(['1991', 'Invited']));
+    const column = row(invited).getByTestId('member-row-text');
+    expect(within(column).queryByText('Invited')).toBeNull();
+    expect(Number(StyleSheet.flatten(column.props.style).marginRight ?? 0)).toBeGreaterThan(0);
   });
 
   test('an edge without a person draws nothing; a subgroup’s entry carries its person under user', async () => {

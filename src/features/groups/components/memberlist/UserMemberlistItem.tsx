@@ -84,7 +84,8 @@ function UserMemberlistItemView({
             invitePresent={nonVelmoUserInvitePresent}
           />
         </Button>
-        <Box flex={1} marginLeft="m" justifyContent="center">
+        {/* The space before the right part keeps a cut name's birth year off "Invited" and "Invite". */}
+        <Box flex={1} marginLeft="m" marginRight="s" justifyContent="center" testID="member-row-text">
           <Box flexDirection="row" alignItems="baseline">
             <TranslateText variant="regular" numberOfLines={1} flexShrink={1}>
               {text ?? item.displayName ?? ''}
