@@ -9,32 +9,26 @@ import {
 } from '@/features/chat/signedIn';
 import { GuardianInviteDialog } from '@/features/profile/signedIn';
 
-// Each holds its subscriptions for as long as the wrapper is mounted, that is while signed in. The
-// renders of a hook's own (an answer, an event) leave the app below as it is.
-
-export function withSubscribeToChatEvents<P extends object>(Inner: ComponentType<P>) {
-  function WithSubscribeToChatEvents(props: P) {
-    useSubscribeToChatEvents();
-    return useMemo(() => <Inner {...props} />, [props]);
-  }
-  return finishWrapper('withSubscribeToChatEvents', WithSubscribeToChatEvents, Inner);
+/**
+ * A wrapper that holds a hook's subscriptions for as long as it is mounted, that is while signed in.
+ * The renders of the hook's own (an answer, an event) leave the app below as it is.
+ */
+function withHook(wrapperName: string, useHook: () => unknown) {
+  return function wrap<P extends object>(Inner: ComponentType<P>) {
+    function WithHook(props: P) {
+      useHook();
+      return useMemo(() => <Inner {...props} />, [props]);
+    }
+    return finishWrapper(wrapperName, WithHook, Inner);
+  };
 }
 
-export function withSubscribeToUnseenInAppCounter<P extends object>(Inner: ComponentType<P>) {
-  function WithSubscribeToUnseenInAppCounter(props: P) {
-    useSubscribeToUnseenInApps();
-    return useMemo(() => <Inner {...props} />, [props]);
-  }
-  return finishWrapper('withSubscribeToUnseenInAppCounter', WithSubscribeToUnseenInAppCounter, Inner);
-}
-
-export function withSubscribeToInApps<P extends object>(Inner: ComponentType<P>) {
-  function WithSubscribeToInApps(props: P) {
-    useLoadAndSubscribeToNewInApps();
-    return useMemo(() => <Inner {...props} />, [props]);
-  }
-  return finishWrapper('withSubscribeToInApps', WithSubscribeToInApps, Inner);
-}
+export const withSubscribeToChatEvents = withHook('withSubscribeToChatEvents', useSubscribeToChatEvents);
+export const withSubscribeToUnseenInAppCounter = withHook(
+  'withSubscribeToUnseenInAppCounter',
+  useSubscribeToUnseenInApps,
+);
+export const withSubscribeToInApps = withHook('withSubscribeToInApps', useLoadAndSubscribeToNewInApps);
 
 /** The incoming guardian-invitation dialog beside the signed-in app. */
 export function withGuardianInviteDialog<P extends object>(Inner: ComponentType<P>) {
