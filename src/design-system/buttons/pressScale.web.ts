@@ -1,21 +1,26 @@
 import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { View } from 'react-native';
 
 import { PRESS_SPRING } from './pressSpring';
+import { springTransition } from './springTransition';
 
-// The same spring on the toolkit's own animation in a browser, so buttons on the first screen
-// need no animation kit there.
-export const ScaleView = Animated.View;
+// The browser runs the spring as a transition of its own, so the first screen's buttons need
+// neither an animation kit nor animated nodes: a press draws the button once, nothing per frame.
+export const ScaleView = View;
+
+const PRESS = springTransition(PRESS_SPRING);
 
 /** The press scale of a button: springs to `scaleValue` while held and back on release. */
 export function usePressScale(scaleValue: number) {
-  const [pressed] = useState(() => new Animated.Value(0));
-  // Not clamped: the spring's overshoot carries the scale a little past its ends.
+  const [pressed, setPressed] = useState(false);
   const style = useMemo(
-    () => ({ transform: [{ scale: pressed.interpolate({ inputRange: [0, 1], outputRange: [1, scaleValue] }) }] }),
+    () => ({
+      transform: [{ scale: pressed ? scaleValue : 1 }],
+      transitionProperty: 'transform',
+      transitionDuration: `${PRESS.durationMs}ms`,
+      transitionTimingFunction: PRESS.easing,
+    }),
     [pressed, scaleValue],
   );
-  const springTo = (toValue: number) =>
-    Animated.spring(pressed, { toValue, ...PRESS_SPRING, useNativeDriver: false }).start();
-  return { style, pressIn: () => springTo(1), pressOut: () => springTo(0) };
+  return { style, pressIn: () => setPressed(true), pressOut: () => setPressed(false) };
 }

@@ -1,8 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localisation';
@@ -12,6 +11,7 @@ import { TranslateText } from '../primitives/TranslateText';
 import { Row } from '../rows/Row';
 import { ms } from '../theme/scaling';
 import type { ColorName, Theme } from '../theme/theme';
+import { TabHighlight } from './TabHighlight';
 
 // Read once at load: the bar does not follow rotation.
 const STRIP_WIDTH = Dimensions.get('window').width;
@@ -30,8 +30,6 @@ export function tabBarGeometry(routeCount: number, stripWidth = STRIP_WIDTH, bar
   };
 }
 
-const HIGHLIGHT_SPRING = { mass: 0.1, damping: 5 };
-
 type TabIcon = (props: { focused: boolean; color: ColorName; size: number }) => React.ReactNode;
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -39,12 +37,6 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const geometry = tabBarGeometry(state.routes.length);
-  const offset = useSharedValue(0);
-
-  // Also when the change came from elsewhere than a press (a deep link, code).
-  useEffect(() => {
-    offset.value = withSpring(geometry.segmentWidth * state.index, HIGHLIGHT_SPRING);
-  }, [state, geometry.segmentWidth, offset]);
 
   const highlightStyle = useMemo(
     () => ({
@@ -58,7 +50,6 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     }),
     [geometry.top, geometry.left, geometry.highlightWidth, geometry.highlightHeight, theme],
   );
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <Box backgroundColor="primaryBackground">
@@ -67,7 +58,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         backgroundColor="primaryBackground"
         style={[styles.bar, { shadowColor: theme.colors.textContrast }]}
       >
-        <Animated.View testID="tab-bar-highlight" style={[highlightStyle, slide]} />
+        {/* Follows the focused tab also when the change came from elsewhere than a press (a deep link, code). */}
+        <TabHighlight offset={geometry.segmentWidth * state.index} style={highlightStyle} />
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
