@@ -247,6 +247,46 @@ test("a signed-in start draws the home tab's closed sheets without the sheet lay
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
 });
 
+// The animation kit, once run, leaves its props manager on the page's global object (a browser's
+// stand-in, which any other use of throws). Read when the home tab's first row is drawn.
+declare global {
+  interface Window {
+    __animationKitAtFirstRow?: boolean;
+  }
+}
+
+function recordAnimationKitAtFirstRow(page: Page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const row = document.querySelector<HTMLElement>('[data-testid="ScheduleScreen"] [data-testid^="event-card-"]');
+      if (!row?.innerText.trim()) return;
+      observer.disconnect();
+      window.__animationKitAtFirstRow = 'UpdatePropsManager' in globalThis;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+test("a signed-in start draws the home tab's first row, its tab bar and its buttons before the animation kit runs; the gesture kit brings it after", async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await recordAnimationKitAtFirstRow(page);
+  // The gesture kit's pressable is held back until the first row is drawn: on a fast machine it can
+  // arrive before the list's answers do, and what is asked here is what the start itself runs.
+  await page.route(/\/GesturePressable-[0-9a-f]+\.js$/, async (route) => {
+    await page.waitForFunction(() => window.__animationKitAtFirstRow !== undefined);
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('tab-bar-highlight')).toBeVisible();
+  await expect(page.getByTestId('today-button')).toBeAttached();
+  expect(await page.evaluate(() => window.__animationKitAtFirstRow)).toBe(false);
+  // The gesture kit, which the first buttons fetch once drawn, runs it: that proves the marker.
+  await expect.poll(() => page.evaluate(() => 'UpdatePropsManager' in globalThis)).toBe(true);
+});
+
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
   page,
   testControl,

@@ -1,13 +1,12 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
 import type { ColorName, FontSizeName, Theme } from '../theme/theme';
 import { AvatarPicture } from './AvatarPicture';
-import { SPRING_CONFIG } from './springConfig';
+import { RingView, useRingColor } from './avatarRing';
 import { firstCharacters } from './UserAvatar';
 
 // Lists of selectable avatars reserve this much more room per avatar.
@@ -41,18 +40,12 @@ export function UserAvatarSelection({
   testID,
 }: UserAvatarSelectionProps) {
   const theme = useTheme<Theme>();
-  const selected = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    selected.value = withSpring(active ? 1 : 0, SPRING_CONFIG);
-  }, [active, selected]);
-  const idle = theme.colors.secondaryBackground;
-  const lit = theme.colors.statusActive;
-  const ring = useAnimatedStyle(() => ({ borderColor: interpolateColor(selected.value, [0, 1], [idle, lit]) }));
+  const ring = useRingColor(active, theme.colors.secondaryBackground, theme.colors.statusActive);
   const inner = size * 0.9;
   const initialsSize = fontSize ? theme.fontSize[fontSize] : size / fontDecrease;
 
   return (
-    <Animated.View
+    <RingView
       ref={imageRef}
       testID={testID}
       style={[
@@ -85,6 +78,6 @@ export function UserAvatarSelection({
           </TranslateText>
         </Box>
       )}
-    </Animated.View>
+    </RingView>
   );
 }

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
 import { Button } from '../buttons/Button';
 import { Icon } from '../icons/Icon';
 import { Box } from '../primitives/Box';
 import { Row } from '../rows/Row';
+
+export { HeaderLogo } from './HeaderLogo';
 
 // The small header of the sign-in forms: a back square and a right slot.
 export function Header({ RightComponent = null }: { RightComponent?: ReactNode }) {
@@ -31,13 +32,5 @@ export function Header({ RightComponent = null }: { RightComponent?: ReactNode }
         {RightComponent}
       </Box>
     </Row>
-  );
-}
-
-export function HeaderLogo() {
-  return (
-    <Animated.View entering={FadeInRight.duration(400)} exiting={FadeOutLeft.duration(400)} style={{ width: 110 }}>
-      <Icon name="velmo-long" size="xl" color="textBlack" />
-    </Animated.View>
   );
 }

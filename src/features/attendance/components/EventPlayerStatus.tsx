@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { TranslateText, UserAvatar } from '@/design-system';
+import { FadeInFrom } from '@/design-system/loaders/entering';
 import type { EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
 
 type Att = Pick<
@@ -27,17 +27,20 @@ export function EventPlayerStatus({ att }: { att: Att }) {
     <View style={styles.row} testID="event-player-status">
       <UserAvatar src={att.player?.picture} initials={att.player?.initials} size={AVATAR_SIZE} fontDecrease={3} />
       {reason ? (
-        <Animated.View entering={FadeInLeft.duration(200)} style={{ flex: 1, flexDirection: 'row', marginLeft: 8 }}>
+        <FadeInFrom side="left" duration={200} style={styles.reason}>
           <TranslateText id={reason} variant="info" fontSize="tiny" lineHeight="xs" numberOfLines={1} />
           {att.comment ? (
             <TranslateText variant="info" fontSize="tiny" lineHeight="xs" numberOfLines={1} style={{ flex: 1 }}>
               {` - ${att.comment}`}
             </TranslateText>
           ) : null}
-        </Animated.View>
+        </FadeInFrom>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  reason: { flex: 1, flexDirection: 'row', marginLeft: 8 },
+});

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -28,6 +26,7 @@ import {
   type ShownAnswer,
 } from './answerButtonRules';
 import { ClassesButtons } from './ClassesButtons';
+import { EnterFromAbove } from './EnterFromAbove';
 import { PayableClassInfo, type PayableClassInfoHandle } from './PayableClassInfo';
 
 const log = createLogger('AnswerButton');
@@ -72,28 +71,6 @@ function leaveWaitingList(dispatch: Dispatch<StoreAction>, event: AttendanceEven
         },
       },
     }),
-  );
-}
-
-/**
- * A new answer slides down into place; a shared value, since layout animations stall in web lists. An
- * answer drawn with its card stands still: a scrolled list would otherwise run a slide for every card
- * it brings in.
- */
-function EnterFromAbove({ children, enter, testID }: { children: ReactNode; enter: boolean; testID?: string }) {
-  const [slides] = useState(enter);
-  const progress = useSharedValue(slides ? 0 : 1);
-  useEffect(() => {
-    if (slides) progress.set(withDelay(100, withTiming(1, { duration: 200 })));
-  }, [progress, slides]);
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (progress.value - 1) * 8 }],
-  }));
-  return (
-    <Animated.View style={style} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 

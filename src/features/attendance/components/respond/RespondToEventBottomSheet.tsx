@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { useBottomSheet } from '@/design-system/sheets/useBottomSheet';
 import type { AttendancePress, RespondDetails } from '../../answers/types';
-import { PlayerAttendanceModal } from './PlayerAttendanceModal';
+import { PlayerAttendanceModal } from './respondBody';
 
 export const RESPOND_TO_EVENT = 'RESPOND_TO_EVENT';
 

@@ -1,7 +1,6 @@
-import Animated, { FadeInRight } from 'react-native-reanimated';
-
 import { useViewerProfile } from '@/auth/viewer';
 import { TranslateText } from '@/design-system';
+import { FadeInFrom } from '@/design-system/loaders/entering';
 
 const LONGEST_NAME = 10;
 
@@ -16,8 +15,8 @@ export function HeyThere() {
   if (!profile) return null;
   const { id, params } = greetingOf(profile.firstName);
   return (
-    <Animated.View entering={FadeInRight.duration(400)}>
+    <FadeInFrom side="right" duration={400}>
       <TranslateText id={id} params={params} variant="header" numberOfLines={1} testID="hey-there" />
-    </Animated.View>
+    </FadeInFrom>
   );
 }

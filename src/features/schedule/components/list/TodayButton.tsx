@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
+import { SlideY } from '@/design-system/loaders/slide';
 
 const SHOWN = -30;
 const HIDDEN = 36;
@@ -19,13 +18,14 @@ export type TodayButtonProps = {
 
 /** The floating way back to today, sliding up from below the list's edge. */
 export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonProps) {
-  const offset = useSharedValue(HIDDEN);
-  useEffect(() => {
-    offset.value = withTiming(visible ? SHOWN : HIDDEN, { duration: 200 });
-  }, [visible, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
-    <Animated.View pointerEvents={visible ? 'box-none' : 'none'} style={[styles.place, slide, style]}>
+    <SlideY
+      from={HIDDEN}
+      to={visible ? SHOWN : HIDDEN}
+      duration={200}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[styles.place, style]}
+    >
       <ButtonScaleAnim onPress={onPress} testID="today-button" accessibilityLabel="schedule_today">
         <Box
           width={100}
@@ -40,7 +40,7 @@ export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonP
           </TranslateText>
         </Box>
       </ButtonScaleAnim>
-    </Animated.View>
+    </SlideY>
   );
 }
 
