@@ -3,7 +3,7 @@ import { useHasUnreadPosts } from '@/data/graphql/generated/posts';
 import { useReactiveStorage } from '@/data/storage';
 import { Badge } from '@/design-system';
 import type { ColorName } from '@/design-system/theme/theme';
-import { unreadSinceStorage } from '../data/wallCache';
+import { unreadSinceStorage } from '../data/unreadSince';
 
 type Props = { size: number; color: ColorName };
 

@@ -16,7 +16,7 @@ import {
   type PostCounterType,
   type RootPostFragment as Post,
 } from '@/data/graphql/generated/posts';
-import { FEED_UNREAD_SINCE_KEY, reactiveStorage } from '@/data/storage';
+import { unreadSinceStorage } from './unreadSince';
 
 const log = createLogger('WallCache');
 
@@ -228,8 +228,7 @@ export const deletePostFromFeedCache = (postId: number, type: FeedKind, clubId?:
 
 // Unread state of the feed tab.
 
-/** When the feed tab was last focused, as ISO 8601 text; the viewer's own. */
-export const unreadSinceStorage = reactiveStorage<string>(FEED_UNREAD_SINCE_KEY, { owned: true });
+export { unreadSinceStorage };
 
 /** Writes the badge's answer for the stored time, once the device has told it. */
 export async function editHasUnreadPostsInCache(hasUnread: boolean): Promise<void> {

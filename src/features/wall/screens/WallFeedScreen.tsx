@@ -8,7 +8,7 @@ import { FeedTabIcon } from '../components/FeedTabIcon';
 import { PostList } from '../components/postList/PostList';
 import { useIsTabOpen } from '../components/useIsTabOpen';
 import { useNewsFeed } from '../data/postLists';
-import { unreadSinceStorage } from '../data/wallCache';
+import { unreadSinceStorage } from '../data/unreadSince';
 import { useAudienceSelection } from '../services/audience';
 import { FeedContext, type NewsFeedContext } from '../services/feedContext';
 import { SubscribeToEvents } from '../services/liveEvents';
