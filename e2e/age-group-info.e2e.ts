@@ -119,6 +119,31 @@ test('Anna takes Sara out of U10 girls once Sara no longer goes to its next trai
   await page.screenshot({ path: testInfo.outputPath('sara-left.png') });
 });
 
+test("from Sara's profile Anna is asked whether Sara wants to leave U10 girls, and told that Sara left", async ({
+  page,
+  testControl,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGroupsTab(page, testControl, 'anna@example.test');
+  const sara = (await family(page)).children.find((child) => child.displayName.startsWith('Sara'))!;
+  const schedule = await graphql(page, COMING, { first: 200 });
+  for (const event of schedule.data.scheduleV2.page as { id: string; familyPlayers: any[] }[]) {
+    if (!event.familyPlayers.some((entry) => entry.player?.id === sara.id && entry.status === 'G')) continue;
+    expect((await graphql(page, ANSWER, { eventId: event.id, playerId: sara.id, status: 'N' })).errors).toBeUndefined();
+  }
+
+  await page.goto(`/user-profile/${encodeURIComponent(sara.id)}`);
+  await page.getByTestId('ProfileScreen').getByTestId(`age-group-item-${U10_GIRLS}`).click();
+  await page.getByTestId('age-group-tab-AgeGroupInfo').click();
+  await info(page).getByTestId('leave-group').click();
+  await expect(page.getByText(`Are you sure ${sara.displayName} wants to leave U10 girls?`)).toBeVisible();
+  await expect(page.getByText('Are you sure you want to leave U10 girls?')).toHaveCount(0);
+  await page.getByText('Yes, leave group', { exact: true }).click();
+  await expect(page.getByText(`${sara.displayName} has successfully left U10 girls`)).toBeVisible();
+  // Anna herself is still in Masters.
+  await expect(page.getByTestId(`age-group-item-${MASTERS}`)).toBeVisible();
+});
+
 test('the server refuses a member who takes another family’s child out, and a coach who takes out a coach elsewhere', async ({
   page,
   testControl,

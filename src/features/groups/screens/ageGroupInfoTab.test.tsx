@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { FakeServer, json } from '@/auth/authService.testutil';
-import { ageGroup as groupRecord, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
+import { ageGroup as groupRecord, child, gid, viewerProfile } from '@/auth/viewerProfile.testutil';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { MemberStatRowButton } from '../components/stats/MemberStatRowButton';
 import { client, currentRoute, mountScreen, settle } from '../testing/groupsScreen.testutil';
@@ -121,6 +121,20 @@ it('shows a member "Leave group" and no statistics; it opens the leave dialog fo
   expect(screen.queryByTestId('stat-PlayersWithApp')).toBeNull();
   fireEvent.press(screen.getByTestId('leave-group'));
   expect(screen.getByText('Are you sure you want to leave U12 boys?')).toBeTruthy();
+});
+
+it("on a group opened from a child's profile, the leave dialog asks about the child, who is the one to leave", async () => {
+  const bjarki = child(7, 'Bjarki Einarsson', [U12]);
+  server.reply('AgeGroupDetails', json(200, { data: details() }));
+  await mountScreen(AgeGroupInfoTab as ComponentType, server, {
+    me: viewerProfile({ id: 1, children: [bjarki] }),
+    // As the profile's group row opens it: the person by id and name, no child flag.
+    params: { ageGroupId: U12.id, ageGroup: U12, user: { id: bjarki.id, name: 'Bjarki Einarsson' } },
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('leave-group'));
+  expect(screen.getByText('Are you sure Bjarki Einarsson wants to leave U12 boys?')).toBeTruthy();
+  expect(screen.queryByText('Are you sure you want to leave U12 boys?')).toBeNull();
 });
 
 it.each([

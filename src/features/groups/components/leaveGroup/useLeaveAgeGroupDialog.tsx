@@ -8,6 +8,7 @@ import { routeFlag } from '@/core/navigation/routeFlag';
 import { showFlashMessage } from '@/data/store';
 import { Box } from '@/design-system';
 import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
+import { useIsMyChild } from '@/features/profile';
 import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
 import { localizeString } from '@/localisation';
 import { useAgeGroup, type AgeGroupHeaderRecord, type AgeGroupTabCode } from '../useAgeGroup';
@@ -126,9 +127,11 @@ const nameOf = (user: Person | null | undefined) => user?.displayName ?? user?.n
  */
 export function useLeaveableAgeGroupHeader(params: AgeGroupTabParamList['AgeGroupInfo'], tab: AgeGroupTabCode) {
   const { ageGroup, user, club, isMyChild, isMyChildAgeGroup } = params ?? {};
+  const isChildOfViewer = useIsMyChild();
   const { contactClubDialog, showDialog: showContactClubDialog } = useContactClubDialog();
   const { leaveAgeGroupDialog, showDialog } = useLeaveAgeGroupDialog({
-    isMyChild: routeFlag(isMyChild) ?? routeFlag(isMyChildAgeGroup) ?? false,
+    // A child's profile opens the group with no flag: the child is still the one who leaves.
+    isMyChild: (routeFlag(isMyChild) ?? routeFlag(isMyChildAgeGroup) ?? false) || isChildOfViewer(user?.id),
     showContactClubDialog,
   });
   const leave = useCallback(() => showDialog({ user, ageGroup, club }), [showDialog, user, ageGroup, club]);
