@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { speaking } from './signIn';
 
 const U12 = Buffer.from('AgeGroup:1').toString('base64');
 const DRIVERS = 'Who can drive to the away game?';
@@ -196,4 +197,27 @@ test('Gunnar’s comments reach Anna’s open wall live: the count with her shee
   await page.getByTestId('age-group-tab-AgeGroupSchedule').click();
   await expect(page.getByTestId('AgeGroupEventsScreen')).toBeVisible();
   await expect.poll(() => frames.some((frame) => frame.type === 'complete' && frame.id === subscription)).toBe(true);
+});
+
+test('in German Anna likes Gunnar’s comment and opens who liked it: her name, no error', async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  await openDriversComments(page);
+  const newest = rows(page).first();
+  await newest.getByTestId('like-button').click();
+  await expect(newest.getByTestId('like-count')).toHaveText('Gefällt 1 Mal');
+  // The like leaves after its delay; the list is read from the server.
+  await expect
+    .poll(async () => (await testControl.requests()).some((entry) => entry.operationName === 'addPostReaction'))
+    .toBe(true);
+  await newest.getByTestId('like-count').click();
+  const list = page.getByTestId('like-list');
+  await expect(list.getByText('Kommentar gefällt dir')).toBeVisible();
+  await expect(page.getByTestId('like-list-count')).toHaveText('(1)');
+  await expect(list.getByTestId('like-row')).toHaveCount(1);
+  await expect(list.getByTestId('like-row')).toContainText('Anna Jónsdóttir');
+  await expect(page.getByTestId('flash-message')).toHaveCount(0);
 });

@@ -373,6 +373,25 @@ describe('reactions, pins, edits and deletions', () => {
     expect((await tom.graphql(POSTS, REACTIONS, { postId: id })).json.errors[0].extensions.code).toBe('NOT_FOUND');
   });
 
+  it("lists a comment's likes by the comment's id to its post's readers alone", async () => {
+    const anna = await as('Anna');
+    const post = postOf('Who can drive');
+    const comment = store().wallComments.find((row) => row.postId === post.id)!;
+    await anna.graphql(POSTS, REACT, { postId: comment.id, type: 'LIKE' });
+    const likes = (await anna.graphql(POSTS, REACTIONS, { postId: comment.id })).json;
+    expect(likes.errors).toBeUndefined();
+    // Anna's like is the comment's, and the list is the comment's likers, not its post's.
+    const likers = store().wallComments.get(comment.id)!.likedBy.map(String);
+    expect(likers).toHaveLength(comment.likedBy.length + 1);
+    expect(likes.data.getPostReactions.edges.map((edge: { node: { userId: string } }) => edge.node.userId)).toEqual(
+      likers,
+    );
+    const tom = await as('Tom');
+    expect((await tom.graphql(POSTS, REACTIONS, { postId: comment.id })).json.errors[0].extensions.code).toBe(
+      'NOT_FOUND',
+    );
+  });
+
   it('pins one post a wall for those who run it, and refuses the others', async () => {
     const dagur = await as('Dagur');
     const shinGuards = postOf('Remember shin guards');

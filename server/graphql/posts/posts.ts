@@ -152,10 +152,10 @@ export function newsFeedOf(store: Store, viewer: Person): WallPost[] {
   return onChannels(store, channels).sort(newestFirst);
 }
 
-/** Likes of a post, first liker first; a like whose account is gone comes without a profile. */
+/** Likes of a post or a comment, first liker first; a like whose account is gone comes without a profile. */
 function reactionsPage(
   store: Store,
-  post: WallPost,
+  post: Pick<WallPost, 'id' | 'likedBy'>,
   { first, after }: { first?: number | null; after?: string | null },
 ) {
   const cursorAt = (index: number) => Buffer.from(`Reaction:${post.id}:${index}`).toString('base64');
@@ -193,10 +193,13 @@ export const postReadResolvers: Resolvers = {
     getPostReactions: (_parent: unknown, args: QueryGetPostReactionsArgs, context: GraphqlContext) => {
       const viewer = requireViewer(context);
       const { store } = context.state;
-      const post = store.wallPosts.get(args.postId);
+      // A comment's id is of the posts' range: its likes are listed as a post's, to its post's readers.
+      const comment = store.wallComments.get(args.postId);
+      const post = store.wallPosts.get(comment ? comment.postId : args.postId);
       if (!post || !mayReadWallPost(store, viewer, post)) throw notFound('No such post');
+      const liked = comment ?? post;
       const types = args.reactionTypes ?? ['LIKE'];
-      return reactionsPage(store, types.includes('LIKE') ? post : { ...post, likedBy: [] }, args);
+      return reactionsPage(store, types.includes('LIKE') ? liked : { ...liked, likedBy: [] }, args);
     },
     channelsPosts: (_parent: unknown, args: QueryChannelsPostsArgs, context: GraphqlContext) => {
       const viewer = requireViewer(context);
