@@ -25,11 +25,22 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // only the web export counts them so.
 const REANIMATED = /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]/;
 const REANIMATED_MARKED = /[\\/]module[\\/](index|core|initializers|layoutReanimation[\\/]animationsManager)\.js$/;
+// On a phone, only reanimated's ready-made layout animations and transitions count so, and the list
+// kit's benchmark helpers (the kit marks none of its modules, so all count as having side effects):
+// each module defines its classes or hooks and nothing more, so those no screen uses go.
+const PHONE_FREE_OF_SIDE_EFFECTS = [
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]\w+\.ts$/,
+  /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]benchmark[\\/]\w+\.js$/,
+];
 const hasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
 sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
-  graph.transformOptions?.platform === 'web' && REANIMATED.test(value.path) && !REANIMATED_MARKED.test(value.path)
-    ? [false, []]
-    : hasSideEffect(options, graph, value, ...rest);
+  graph.transformOptions?.platform === 'web'
+    ? REANIMATED.test(value.path) && !REANIMATED_MARKED.test(value.path)
+      ? [false, []]
+      : hasSideEffect(options, graph, value, ...rest)
+    : PHONE_FREE_OF_SIDE_EFFECTS.some((pattern) => pattern.test(value.path))
+      ? [false, []]
+      : hasSideEffect(options, graph, value, ...rest);
 
 // The cache policy kit's one CommonJS require of graphql goes to the two tables it uses.
 const CACHE_POLICY_KIT = /[\\/]node_modules[\\/]@nerdwallet[\\/]apollo-cache-policies[\\/]/;
@@ -38,6 +49,8 @@ const GRAPHQL_KINDS = path.join(__dirname, 'metro', 'graphqlKinds.mjs');
 // the library's keywords, categories and order are no part of what it reads.
 const EMOJI_KIT = /[\\/]node_modules[\\/]node-emoji[\\/]/;
 const EMOJI_TABLE = path.join(__dirname, 'metro', 'emojilib.js');
+// On a phone its type checks too: the few it makes of its arguments, not the whole checking library.
+const EMOJI_TYPE_CHECKS = path.join(__dirname, 'metro', 'isForEmoji.js');
 // The gesture kit's one CommonJS require of reanimated goes to the four names it uses (on the web too,
 // where reanimated's modules then count as free of side effects, above, so the rest can go).
 const GESTURES_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
@@ -50,6 +63,9 @@ const FOR_CACHE_POLICIES = {
   '@apollo/client/utilities': path.join(__dirname, 'metro', 'apolloUtilitiesForCachePolicies.mjs'),
   uuid: path.join(__dirname, 'metro', 'uuidForCachePolicies.mjs'),
 };
+// The sheet kit's CommonJS require of the list kit, on a phone, to the list alone.
+const SHEET_FLASH_LIST = /[\\/]node_modules[\\/]@gorhom[\\/]bottom-sheet[\\/].*[\\/]BottomSheetFlashList\.tsx?$/;
+const FLASH_LIST_FOR_SHEETS = path.join(__dirname, 'metro', 'flashListForSheets.mjs');
 const TABS_SCREENS = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/].*[\\/]ScreenFallback\.[jt]sx?$/;
 const SCREENS_FOR_TABS = path.join(__dirname, 'metro', 'screensForTabs.mjs');
 // The chat kit's bubble requires its picture part (and with it a zoom kit of its own) for a message's
@@ -82,12 +98,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: GRAPHQL_KINDS };
   if (moduleName === 'emojilib' && EMOJI_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  if (moduleName === '@sindresorhus/is' && platform !== 'web' && EMOJI_KIT.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: EMOJI_TYPE_CHECKS };
   if (moduleName === 'react-native-reanimated' && GESTURES_REANIMATED.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   if (Object.hasOwn(FOR_CACHE_POLICIES, moduleName) && CACHE_POLICY_KIT.test(context.originModulePath))
     return { type: 'sourceFile', filePath: FOR_CACHE_POLICIES[moduleName] };
   if (moduleName === 'react-native-screens' && platform !== 'web' && TABS_SCREENS.test(context.originModulePath))
     return { type: 'sourceFile', filePath: SCREENS_FOR_TABS };
+  if (moduleName === '@shopify/flash-list' && platform !== 'web' && SHEET_FLASH_LIST.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: FLASH_LIST_FOR_SHEETS };
   if (moduleName === '../MessageImage' && platform !== 'web' && CHAT_KIT_BUBBLE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: CHAT_KIT_MESSAGE_IMAGE };
   if (

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { keptOutFound, readAndroidExport } from './bundle';
+import { parseProjectEnv } from '@expo/env';
+
+import { exportEnv, keptOutFound, readAndroidExport } from './bundle';
 
 const HERMES_HEAD = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x62, 0, 0, 0]);
 const BUNDLE = '_expo/static/js/android/index-0123.hbc';
@@ -60,6 +62,14 @@ describe("the bundle's module list", () => {
     '/app/node_modules/react-native-screens/src/components/Screen.tsx',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
     '/app/src/localisation/timeZoneAsset.ts',
+    '/app/metro/isForEmoji.js',
+    '/app/node_modules/@shopify/flash-list/dist/FlashList.js',
+    '/app/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/ReanimatedSwipeable.tsx',
+    '/app/node_modules/react-native-gesture-handler/src/components/GestureButtons.tsx',
+    '/app/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',
+    '/app/metro/flashListForSheets.mjs',
+    '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts',
+    '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/LinearTransition.ts',
     '/app/src/localisation/generated/timeZones.ts',
   ];
 
@@ -91,11 +101,33 @@ describe("the bundle's module list", () => {
       "reanimated's browser parts",
       '/app/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
     ],
+    [
+      "reanimated's ready-made layout animations",
+      '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Pinwheel.ts',
+    ],
+    [
+      "reanimated's ready-made layout animations",
+      '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/CurvedTransition.ts',
+    ],
+    ["the list kit's benchmark helpers", '/app/node_modules/@shopify/flash-list/dist/benchmark/JSFPSMonitor.js'],
+    ['the checking library node-emoji', '/app/node_modules/@sindresorhus/is/dist/index.js'],
     ["the zones' data as code", '/app/src/localisation/generated/timeZoneData.json'],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(what);
     expect(found[0]).toContain(module);
+  });
+});
+
+describe("Gradle's bundle", () => {
+  // A release build bundles with `expo export:embed`, which loads the project's .env.production and no
+  // other settings of the measure: without the switches there it would ship a bundle with nothing shaken out.
+  it('gets from the project the build switches the measure exports with', () => {
+    const root = path.resolve(__dirname, '../..');
+    const { env } = parseProjectEnv(root, { mode: 'production', systemEnv: {} });
+    const switches = Object.entries(exportEnv()).filter(([name]) => name.startsWith('EXPO_UNSTABLE_'));
+    expect(switches.length).toBeGreaterThan(0);
+    expect(switches.filter(([name, value]) => env[name] !== value)).toEqual([]);
   });
 });

@@ -47,6 +47,18 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     path: /node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\//,
   },
   {
+    what: "reanimated's ready-made layout animations and transitions that no screen uses",
+    path: /node_modules\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate)|defaultTransitions\/(Curved|Fading|Jumping|EntryExit|Sequenced)Transition)\.ts$/,
+  },
+  {
+    what: "the list kit's benchmark helpers (a phone runs no benchmark; the sheet kit's CommonJS require kept them)",
+    path: /node_modules\/@shopify\/flash-list\/dist\/benchmark\//,
+  },
+  {
+    what: 'the checking library node-emoji checks its arguments with (the few checks it calls stand in)',
+    path: /node_modules\/@sindresorhus\/is\//,
+  },
+  {
     what: "the zones' data as code (a phone reads it from its file on first use)",
     path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
   },
@@ -64,7 +76,8 @@ export const exportEnv = (): NodeJS.ProcessEnv => ({
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
-  // Tree shaking, as the web export has it: what a barrel re-exports but nobody imports stays out.
+  // Tree shaking, as the web export has it: what a barrel re-exports but nobody imports stays out. The
+  // project's .env.production gives Gradle's export:embed the same; set here too for the bench's baseline app.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   // A Metro cache of its own (see metro.config.js): its clearing leaves the web exports' alone.

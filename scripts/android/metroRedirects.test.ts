@@ -5,6 +5,7 @@ import path from 'node:path';
 import * as reanimatedWebParts from '../../metro/reanimatedWebParts.mjs';
 import * as apolloForCachePolicies from '../../metro/apolloForCachePolicies.mjs';
 import * as apolloUtilitiesForCachePolicies from '../../metro/apolloUtilitiesForCachePolicies.mjs';
+import * as flashListForSheets from '../../metro/flashListForSheets.mjs';
 import * as giftedChatMessageImage from '../../metro/giftedChatMessageImage.mjs';
 import * as graphqlKinds from '../../metro/graphqlKinds.mjs';
 import * as uuidForCachePolicies from '../../metro/uuidForCachePolicies.mjs';
@@ -24,8 +25,8 @@ function importedNames(file: string, request: string): string[] {
     .map((name) => name.trim())
     .filter((name) => name && !name.startsWith('type '))
     .map((name) => name.split(/\s+as\s+/)[0]);
-  const required = [...source.matchAll(new RegExp(`(\\w+) = require\\("${quoted}"\\)`, 'g'))].flatMap(([, variable]) =>
-    [...source.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))].map((match) => match[1]),
+  const required = [...source.matchAll(new RegExp(`(\\w+) = require\\(["']${quoted}["']\\)`, 'g'))].flatMap(
+    ([, variable]) => [...source.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))].map((match) => match[1]),
   );
   return [...new Set([...imports, ...required])];
 }
@@ -81,11 +82,19 @@ const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
   ],
   ['react-native-reanimated', 'src/updateProps/updateProps.ts', '../common/web', reanimatedWebParts],
   ['react-native-gifted-chat', 'lib/Bubble/index.js', '../MessageImage', giftedChatMessageImage],
+  [
+    '@gorhom/bottom-sheet',
+    'src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
+    '@shopify/flash-list',
+    flashListForSheets,
+  ],
   // The cache policy kit's CommonJS requires, in every file of the kit that makes them.
   ...cachePolicyKitRequires(),
 ];
 
 const SRC = path.resolve(__dirname, '../../src');
+// Its package.json is not among the files node-emoji exports.
+const NODE_EMOJI = path.resolve(__dirname, '../../node_modules/node-emoji');
 const DATE_TIME = path.join(SRC, 'localisation', 'dateTime.ts');
 
 // Metro's config loads in plain node (not under jest's React Native environment): each request is
@@ -106,6 +115,7 @@ beforeAll(() => {
     [packageFile('react-native-reanimated', 'src/layoutReanimation/index.ts'), '../common/web', 'android'],
     ...['android', 'web'].map((platform) => [DATE_TIME, './timeZoneTable', platform]),
     [path.join(SRC, 'localisation', 'dateTimeZones.test.ts'), './timeZoneTable', 'android'],
+    ...['android', 'web'].map((platform) => [path.join(NODE_EMOJI, 'lib/index.js'), '@sindresorhus/is', platform]),
   ];
   const answers: string[] = JSON.parse(
     execFileSync(process.execPath, ['-e', RESOLVE, JSON.stringify(requests)], { encoding: 'utf8' }),
@@ -170,5 +180,147 @@ describe("the zones' data on a phone", () => {
       ),
     );
     expect(config).toContain('tzdata');
+  });
+});
+
+// Tree shaking keeps a module with side effects (reanimated marks itself so, and nearly every one of
+// its modules leads to one it marks; the list kit marks none, so all count): the config lets a
+// phone's bundle drop the unused presets and helpers.
+describe("reanimated's ready-made layout animations and the kits' unused parts on a phone", () => {
+  const SIDE_EFFECT = `
+require(${JSON.stringify(path.resolve(__dirname, '../../metro.config.js'))});
+const { hasSideEffectWithDebugTrace } = require('@expo/metro-config/build/serializer/sideEffects');
+const cases = JSON.parse(process.argv[1]);
+console.log(JSON.stringify(cases.map(([file, platform]) =>
+  hasSideEffectWithDebugTrace({}, { transformOptions: { platform }, dependencies: new Map() },
+    { path: file, sideEffects: true, dependencies: new Map() })[0])));
+`;
+  const reanimated = (file: string) => packageFile('react-native-reanimated', file);
+  const cases: [string, string, string, boolean][] = [
+    ['an entering animation', reanimated('src/layoutReanimation/defaultAnimations/Bounce.ts'), 'android', false],
+    [
+      'a layout transition',
+      reanimated('src/layoutReanimation/defaultTransitions/CurvedTransition.ts'),
+      'android',
+      false,
+    ],
+    ['their index', reanimated('src/layoutReanimation/defaultAnimations/index.ts'), 'android', false],
+    ['an entering animation', reanimated('src/layoutReanimation/defaultAnimations/Bounce.ts'), 'web', true],
+    ['the animations manager', reanimated('src/layoutReanimation/animationsManager.ts'), 'android', true],
+    ['an animation function', reanimated('src/animation/timing.ts'), 'android', true],
+    [
+      'the layout animation builder',
+      reanimated('src/layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts'),
+      'android',
+      true,
+    ],
+    [
+      "the list kit's benchmark",
+      packageFile('@shopify/flash-list', 'dist/benchmark/useBenchmark.js'),
+      'android',
+      false,
+    ],
+    ["the list kit's list", packageFile('@shopify/flash-list', 'dist/FlashList.js'), 'android', true],
+  ];
+  let answers: boolean[];
+  beforeAll(() => {
+    answers = JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['-e', SIDE_EFFECT, JSON.stringify(cases.map(([, file, platform]) => [file, platform]))],
+        {
+          encoding: 'utf8',
+        },
+      ),
+    );
+  });
+
+  it.each(cases.map(([what, , platform, sideEffect], index) => [what, platform, sideEffect, index] as const))(
+    '%s on %s has side effects: %s',
+    (_what, _platform, sideEffect, index) => {
+      expect(answers[index]).toBe(sideEffect);
+    },
+  );
+});
+
+// node-emoji checks its arguments with @sindresorhus/is, a CommonJS library of over a hundred checks.
+describe("node-emoji's type checks on a phone", () => {
+  const real = require('@sindresorhus/is') as Record<string, unknown>;
+  const standIn = require('../../metro/isForEmoji.js') as Record<string, unknown>;
+  const kitFile = (file: string) => path.join(NODE_EMOJI, file);
+
+  /** Each check node-emoji's builds call, as a path from the module (its default is the module itself). */
+  const usedChecks = () => {
+    const uses = ['lib/index.js', 'lib/index.cjs'].flatMap((file) => [
+      ...fs
+        .readFileSync(kitFile(file), 'utf8')
+        .matchAll(/\b(?:is\d*|import_is\d*)((?:\.default)*(?:\.assert)?\.\w+)|\bassert\d*\.(\w+)/g),
+    ]);
+    return [
+      ...new Set(
+        uses.map(([, member, asserted]) =>
+          asserted ? `assert.${asserted}` : member.replace(/\.default/g, '').slice(1),
+        ),
+      ),
+    ].sort();
+  };
+  const at = (module: Record<string, unknown>, name: string) =>
+    name.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], module) as (
+      ...args: unknown[]
+    ) => unknown;
+  const outcome = (check: () => unknown) => {
+    try {
+      return { returned: check() };
+    } catch (error) {
+      return { threw: (error as Error).message };
+    }
+  };
+  const VALUES: unknown[] = [
+    undefined,
+    null,
+    '',
+    'text',
+    0,
+    12.5,
+    true,
+    false,
+    () => 1,
+    /x/,
+    {},
+    [1],
+    new Date(0),
+    Symbol('s'),
+    10n,
+  ];
+
+  it('goes to the stand-in on a phone and to the library in a browser', () => {
+    expect(resolve(kitFile('lib/index.js'), '@sindresorhus/is', 'android')).toMatch(/[\\/]metro[\\/]isForEmoji\.js$/);
+    expect(resolve(kitFile('lib/index.js'), '@sindresorhus/is', 'web')).toBe('the library itself');
+  });
+
+  it('has every check node-emoji calls, as the library has it', () => {
+    const used = usedChecks();
+    expect(used).toEqual(expect.arrayContaining(['assert.string', 'assert.any', 'undefined', 'function_']));
+    expect(used.filter((name) => typeof at(standIn, name) !== 'function')).toEqual([]);
+    expect(standIn.default).toBe(standIn);
+  });
+
+  it.each(['undefined', 'string', 'function_', 'regExp', 'assert.string', 'assert.function_', 'assert.boolean'])(
+    '%s answers and fails as the library does for every kind of value',
+    (name) => {
+      for (const value of VALUES)
+        expect(outcome(() => at(standIn, name)(value))).toEqual(outcome(() => at(real, name)(value)));
+    },
+  );
+
+  it('any answers and fails as the library does, for the predicates node-emoji gives it', () => {
+    const checks = (module: Record<string, unknown>) => [at(module, 'undefined'), at(module, 'function_')];
+    for (const value of VALUES)
+      expect(outcome(() => at(standIn, 'assert.any')(checks(standIn), value))).toEqual(
+        outcome(() => at(real, 'assert.any')(checks(real), value)),
+      );
+    expect(outcome(() => at(standIn, 'assert.any')(checks(standIn)))).toEqual(
+      outcome(() => at(real, 'assert.any')(checks(real))),
+    );
   });
 });
