@@ -11,9 +11,12 @@ import { loadDates } from '@/localisation/loadDates';
 import { init } from './init';
 import { LoadingProgressModal } from './LoadingProgressModal';
 import { Main } from './Main';
-import { withProviders } from './providers/withProviders';
+import { startAppGraphqlClient, withProviders } from './providers/withProviders';
 
 init();
+// The client gate waits for the cache restored from the browser's storage: begun here, the restore
+// runs beside React's first render instead of after it. The gate reports a failure.
+startAppGraphqlClient().catch(() => undefined);
 
 // The development pages draw dates in named zones, as the signed-in tree does: the dates come first,
 // since a page may set its zone as its module loads.

@@ -14,8 +14,10 @@ import { withPlayInSilentMode } from './withPlayInSilentMode';
 
 // The client is built over the cache policies the shell composed from the features, once the
 // start has decided whose data the device may give back.
-const withAppGraphqlClient = (Inner: ComponentType) =>
-  withGraphqlClient(Inner, () => settleDeviceDataOnce().then(() => startGraphqlClientBuild(APP_TYPE_POLICIES)));
+export const startAppGraphqlClient = () =>
+  settleDeviceDataOnce().then(() => startGraphqlClientBuild(APP_TYPE_POLICIES));
+
+const withAppGraphqlClient = (Inner: ComponentType) => withGraphqlClient(Inner, startAppGraphqlClient);
 
 /**
  * The app-wide wrappers, outermost first. Everything from the cache expiry on
