@@ -44,6 +44,28 @@ function identifiersOf(node, names = new Set()) {
   return names;
 }
 
+/** The names a top-level statement declares. */
+function declaredNames(node) {
+  const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : node;
+  if (declaration?.type === 'VariableDeclaration') return declaration.declarations.map((item) => item.id.name);
+  return declaration?.id ? [declaration.id.name] : [];
+}
+
+/** The local name of `import * as X from './relative'`, an app module's namespace. */
+const namespaceOf = (node) =>
+  node.source.value.startsWith('.') &&
+  node.importKind !== 'type' &&
+  node.specifiers.length === 1 &&
+  node.specifiers[0].type === 'ImportNamespaceSpecifier'
+    ? node.specifiers[0].local.name
+    : undefined;
+
+// A value of the namespace: its hooks and constants are named in lower case, its types in upper.
+const valueUse = (namespace) => new RegExp(`\\b${namespace}\\.([a-z]\\w*)`, 'g');
+
+const valuesOf = (texts, namespace) =>
+  [...new Set(texts.flatMap((text) => [...text.matchAll(valueUse(namespace))].map((match) => match[1])))].sort();
+
 /** An import of the original module, as seen from the folder one level down. */
 function movedImport(source, node) {
   const text = source.slice(node.start, node.end);
@@ -132,7 +154,24 @@ function splitDocuments(source, folder) {
     const head = [];
     for (const item of imports) {
       const importedLocals = item.node.specifiers.map((specifier) => specifier.local.name);
-      if (importedLocals.some((name) => used.has(name))) head.push(item.text);
+      if (!importedLocals.some((name) => used.has(name))) continue;
+      const namespace = namespaceOf(item.node);
+      if (!namespace) {
+        head.push(item.text);
+        continue;
+      }
+      // The hooks by name: a namespace import of an app module costs each module its own copy of the
+      // interop helper, in a chunk of its own. The namespace stays for the types.
+      const values = valuesOf(group.text, namespace);
+      const declared = new Set(group.statements.flatMap(declaredNames));
+      const clash = values.filter((name) => declared.has(name));
+      if (clash.length)
+        throw new Error(`${group.name} declares names of ${item.node.source.value}: ${clash.join(', ')}`);
+      const spec = JSON.stringify(item.text.match(/from '([^']+)'/)[1]).replace(/"/g, "'");
+      if (values.length) head.push(`import { ${values.join(', ')} } from ${spec};`);
+      group.text = group.text.map((text) => text.replace(valueUse(namespace), '$1'));
+      if (group.text.some((text) => text.includes(`${namespace}.`)))
+        head.push(`import type * as ${namespace} from ${spec};`);
     }
     const typeImports = [...used].filter((name) => typeNames.has(name)).sort();
     const hidden = typeImports.filter((name) => !typeNames.get(name));

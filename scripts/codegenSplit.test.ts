@@ -90,6 +90,12 @@ describe('splitting generated documents', () => {
     );
   });
 
+  it('names the hooks a module calls, and keeps the namespace for the types alone', () => {
+    expect(files.get('MeDocument.ts')).toContain('return useQuery<Me, MeVariables>(MeDocument, options);');
+    expect(files.get('MeDocument.ts')).toContain('baseOptions?: ApolloReactHooks.QueryHookOptions<Me, MeVariables>');
+    expect(files.get('MeDocument.ts')).not.toMatch(/ApolloReactHooks\.[a-z]/);
+  });
+
   it('gives each module only the imports it uses, the relative ones one folder further up', () => {
     const importsOf = (name: string) =>
       files
@@ -99,7 +105,8 @@ describe('splitting generated documents', () => {
     expect(importsOf('MeDocument.ts')).toEqual([
       "import { gql } from '../../lazyGql';",
       "import * as Apollo from '@apollo/client';",
-      "import * as ApolloReactHooks from '../../hooks';",
+      "import { useQuery } from '../../hooks';",
+      "import type * as ApolloReactHooks from '../../hooks';",
       "import type { Me, MeVariables } from './types';",
       "import { UserBase } from './UserBase';",
       'const defaultOptions = {} as const;',
@@ -129,6 +136,11 @@ describe('splitting generated documents', () => {
       'an unexported type named by a document',
       GENERATED.replace('export type Rename =', 'type Rename ='),
       /does not export: Rename/,
+    ],
+    [
+      'a document declaring a name it would import from the hooks',
+      GENERATED.replace('export function useMe(', 'export function useQuery('),
+      /declares names of \.\.\/hooks: useQuery/,
     ],
     ['a file with no document', GENERATED.slice(0, GENERATED.indexOf('export const')), /No documents/],
   ])('refuses %s', (_case, source, error) => {

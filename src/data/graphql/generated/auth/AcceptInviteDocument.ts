@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AcceptInvite, AcceptInviteVariables } from './types';
 import { AuthPayload } from './AuthPayload';
 import { AuthenticationResult } from './AuthenticationResult';
@@ -51,7 +52,7 @@ export type AcceptInviteMutationFn = Apollo.MutationFunction<AcceptInvite, Accep
  */
 export function useAcceptInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<AcceptInvite, AcceptInviteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AcceptInvite, AcceptInviteVariables>(AcceptInviteDocument, options);
+        return useMutation<AcceptInvite, AcceptInviteVariables>(AcceptInviteDocument, options);
       }
 export type AcceptInviteHookResult = ReturnType<typeof useAcceptInvite>;
 export type AcceptInviteMutationResult = Apollo.MutationResult<AcceptInvite>;

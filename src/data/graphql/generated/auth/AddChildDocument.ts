@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AddChild, AddChildVariables } from './types';
 import { AddChildFragment } from './AddChildFragment';
 const defaultOptions = {} as const;
@@ -47,7 +48,7 @@ export type AddChildMutationFn = Apollo.MutationFunction<AddChild, AddChildVaria
  */
 export function useAddChild(baseOptions?: ApolloReactHooks.MutationHookOptions<AddChild, AddChildVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AddChild, AddChildVariables>(AddChildDocument, options);
+        return useMutation<AddChild, AddChildVariables>(AddChildDocument, options);
       }
 export type AddChildHookResult = ReturnType<typeof useAddChild>;
 export type AddChildMutationResult = Apollo.MutationResult<AddChild>;

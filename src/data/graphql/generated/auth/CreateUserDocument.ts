@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CreateUser, CreateUserVariables } from './types';
 import { CreateUserFragment } from './CreateUserFragment';
 const defaultOptions = {} as const;
@@ -47,7 +48,7 @@ export type CreateUserMutationFn = Apollo.MutationFunction<CreateUser, CreateUse
  */
 export function useCreateUser(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateUser, CreateUserVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CreateUser, CreateUserVariables>(CreateUserDocument, options);
+        return useMutation<CreateUser, CreateUserVariables>(CreateUserDocument, options);
       }
 export type CreateUserHookResult = ReturnType<typeof useCreateUser>;
 export type CreateUserMutationResult = Apollo.MutationResult<CreateUser>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeclineInvite, DeclineInviteVariables } from './types';
 const defaultOptions = {} as const;
 export const DeclineInviteDocument = gql`
@@ -30,7 +31,7 @@ export type DeclineInviteMutationFn = Apollo.MutationFunction<DeclineInvite, Dec
  */
 export function useDeclineInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<DeclineInvite, DeclineInviteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeclineInvite, DeclineInviteVariables>(DeclineInviteDocument, options);
+        return useMutation<DeclineInvite, DeclineInviteVariables>(DeclineInviteDocument, options);
       }
 export type DeclineInviteHookResult = ReturnType<typeof useDeclineInvite>;
 export type DeclineInviteMutationResult = Apollo.MutationResult<DeclineInvite>;

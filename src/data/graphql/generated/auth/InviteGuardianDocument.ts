@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InviteGuardian, InviteGuardianVariables } from './types';
 const defaultOptions = {} as const;
 export const InviteGuardianDocument = gql`
@@ -33,7 +34,7 @@ export type InviteGuardianMutationFn = Apollo.MutationFunction<InviteGuardian, I
  */
 export function useInviteGuardian(baseOptions?: ApolloReactHooks.MutationHookOptions<InviteGuardian, InviteGuardianVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<InviteGuardian, InviteGuardianVariables>(InviteGuardianDocument, options);
+        return useMutation<InviteGuardian, InviteGuardianVariables>(InviteGuardianDocument, options);
       }
 export type InviteGuardianHookResult = ReturnType<typeof useInviteGuardian>;
 export type InviteGuardianMutationResult = Apollo.MutationResult<InviteGuardian>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InviteUser, InviteUserVariables } from './types';
 const defaultOptions = {} as const;
 export const InviteUserDocument = gql`
@@ -34,7 +35,7 @@ export type InviteUserMutationFn = Apollo.MutationFunction<InviteUser, InviteUse
  */
 export function useInviteUser(baseOptions?: ApolloReactHooks.MutationHookOptions<InviteUser, InviteUserVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<InviteUser, InviteUserVariables>(InviteUserDocument, options);
+        return useMutation<InviteUser, InviteUserVariables>(InviteUserDocument, options);
       }
 export type InviteUserHookResult = ReturnType<typeof useInviteUser>;
 export type InviteUserMutationResult = Apollo.MutationResult<InviteUser>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ListGuardianInvites, ListGuardianInvitesVariables } from './types';
 import { InviteStateWithHashFragment } from './InviteStateWithHashFragment';
 import { InvitedUserFragment } from './InvitedUserFragment';
@@ -30,18 +31,18 @@ ${InvitedUserFragment}`;
  */
 export function useListGuardianInvites(baseOptions?: ApolloReactHooks.QueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+        return useQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
       }
 export function useListGuardianInvitesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+          return useLazyQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
         }
 // @ts-ignore
 export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>): ApolloReactHooks.UseSuspenseQueryResult<ListGuardianInvites, ListGuardianInvitesVariables>;
 export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>): ApolloReactHooks.UseSuspenseQueryResult<ListGuardianInvites | undefined, ListGuardianInvitesVariables>;
 export function useListGuardianInvitesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ListGuardianInvites, ListGuardianInvitesVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<ListGuardianInvites, ListGuardianInvitesVariables>(ListGuardianInvitesDocument, options);
         }
 export type ListGuardianInvitesHookResult = ReturnType<typeof useListGuardianInvites>;
 export type ListGuardianInvitesLazyQueryHookResult = ReturnType<typeof useListGuardianInvitesLazyQuery>;

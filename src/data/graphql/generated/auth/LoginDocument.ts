@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Login, LoginVariables } from './types';
 import { AuthPayload } from './AuthPayload';
 import { AuthenticationResult } from './AuthenticationResult';
@@ -47,7 +48,7 @@ export type LoginMutationFn = Apollo.MutationFunction<Login, LoginVariables>;
  */
 export function useLogin(baseOptions?: ApolloReactHooks.MutationHookOptions<Login, LoginVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<Login, LoginVariables>(LoginDocument, options);
+        return useMutation<Login, LoginVariables>(LoginDocument, options);
       }
 export type LoginHookResult = ReturnType<typeof useLogin>;
 export type LoginMutationResult = Apollo.MutationResult<Login>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Region, RegionVariables } from './types';
 const defaultOptions = {} as const;
 export const RegionDocument = gql`
@@ -27,18 +28,18 @@ export const RegionDocument = gql`
  */
 export function useRegion(baseOptions?: ApolloReactHooks.QueryHookOptions<Region, RegionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Region, RegionVariables>(RegionDocument, options);
+        return useQuery<Region, RegionVariables>(RegionDocument, options);
       }
 export function useRegionLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Region, RegionVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Region, RegionVariables>(RegionDocument, options);
+          return useLazyQuery<Region, RegionVariables>(RegionDocument, options);
         }
 // @ts-ignore
 export function useRegionSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Region, RegionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Region, RegionVariables>;
 export function useRegionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Region, RegionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Region | undefined, RegionVariables>;
 export function useRegionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Region, RegionVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Region, RegionVariables>(RegionDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Region, RegionVariables>(RegionDocument, options);
         }
 export type RegionHookResult = ReturnType<typeof useRegion>;
 export type RegionLazyQueryHookResult = ReturnType<typeof useRegionLazyQuery>;

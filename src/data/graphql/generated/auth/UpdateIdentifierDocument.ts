@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UpdateIdentifier, UpdateIdentifierVariables } from './types';
 import { AuthPayload } from './AuthPayload';
 import { OnboardingResponse } from './OnboardingResponse';
@@ -41,7 +42,7 @@ export type UpdateIdentifierMutationFn = Apollo.MutationFunction<UpdateIdentifie
  */
 export function useUpdateIdentifier(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateIdentifier, UpdateIdentifierVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UpdateIdentifier, UpdateIdentifierVariables>(UpdateIdentifierDocument, options);
+        return useMutation<UpdateIdentifier, UpdateIdentifierVariables>(UpdateIdentifierDocument, options);
       }
 export type UpdateIdentifierHookResult = ReturnType<typeof useUpdateIdentifier>;
 export type UpdateIdentifierMutationResult = Apollo.MutationResult<UpdateIdentifier>;

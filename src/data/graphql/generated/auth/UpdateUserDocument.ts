@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UpdateUser, UpdateUserVariables } from './types';
 import { AuthViewerProfile } from './AuthViewerProfile';
 const defaultOptions = {} as const;
@@ -49,7 +50,7 @@ export type UpdateUserMutationFn = Apollo.MutationFunction<UpdateUser, UpdateUse
  */
 export function useUpdateUser(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateUser, UpdateUserVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UpdateUser, UpdateUserVariables>(UpdateUserDocument, options);
+        return useMutation<UpdateUser, UpdateUserVariables>(UpdateUserDocument, options);
       }
 export type UpdateUserHookResult = ReturnType<typeof useUpdateUser>;
 export type UpdateUserMutationResult = Apollo.MutationResult<UpdateUser>;

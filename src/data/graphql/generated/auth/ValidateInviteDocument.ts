@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ValidateInvite, ValidateInviteVariables } from './types';
 import { InviteFragment } from './InviteFragment';
 import { InvitedUserFragment } from './InvitedUserFragment';
@@ -33,7 +34,7 @@ export type ValidateInviteMutationFn = Apollo.MutationFunction<ValidateInvite, V
  */
 export function useValidateInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<ValidateInvite, ValidateInviteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<ValidateInvite, ValidateInviteVariables>(ValidateInviteDocument, options);
+        return useMutation<ValidateInvite, ValidateInviteVariables>(ValidateInviteDocument, options);
       }
 export type ValidateInviteHookResult = ReturnType<typeof useValidateInvite>;
 export type ValidateInviteMutationResult = Apollo.MutationResult<ValidateInvite>;

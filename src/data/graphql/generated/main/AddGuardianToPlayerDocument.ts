@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AddGuardianToPlayer, AddGuardianToPlayerVariables } from './types';
 const defaultOptions = {} as const;
 export const AddGuardianToPlayerDocument = gql`
@@ -36,7 +37,7 @@ export type AddGuardianToPlayerMutationFn = Apollo.MutationFunction<AddGuardianT
  */
 export function useAddGuardianToPlayer(baseOptions?: ApolloReactHooks.MutationHookOptions<AddGuardianToPlayer, AddGuardianToPlayerVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AddGuardianToPlayer, AddGuardianToPlayerVariables>(AddGuardianToPlayerDocument, options);
+        return useMutation<AddGuardianToPlayer, AddGuardianToPlayerVariables>(AddGuardianToPlayerDocument, options);
       }
 export type AddGuardianToPlayerHookResult = ReturnType<typeof useAddGuardianToPlayer>;
 export type AddGuardianToPlayerMutationResult = Apollo.MutationResult<AddGuardianToPlayer>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AddNewMember, AddNewMemberVariables } from './types';
 import { UserInviteFragment } from './UserInviteFragment';
 const defaultOptions = {} as const;
@@ -67,7 +68,7 @@ export type AddNewMemberMutationFn = Apollo.MutationFunction<AddNewMember, AddNe
  */
 export function useAddNewMember(baseOptions?: ApolloReactHooks.MutationHookOptions<AddNewMember, AddNewMemberVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AddNewMember, AddNewMemberVariables>(AddNewMemberDocument, options);
+        return useMutation<AddNewMember, AddNewMemberVariables>(AddNewMemberDocument, options);
       }
 export type AddNewMemberHookResult = ReturnType<typeof useAddNewMember>;
 export type AddNewMemberMutationResult = Apollo.MutationResult<AddNewMember>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AgeGroupDetails, AgeGroupDetailsVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -62,18 +63,18 @@ ${UserBaseFragment}`;
  */
 export function useAgeGroupDetails(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+        return useQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
       }
 export function useAgeGroupDetailsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+          return useLazyQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
         }
 // @ts-ignore
 export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupDetails, AgeGroupDetailsVariables>;
 export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupDetails | undefined, AgeGroupDetailsVariables>;
 export function useAgeGroupDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupDetails, AgeGroupDetailsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AgeGroupDetails, AgeGroupDetailsVariables>(AgeGroupDetailsDocument, options);
         }
 export type AgeGroupDetailsHookResult = ReturnType<typeof useAgeGroupDetails>;
 export type AgeGroupDetailsLazyQueryHookResult = ReturnType<typeof useAgeGroupDetailsLazyQuery>;

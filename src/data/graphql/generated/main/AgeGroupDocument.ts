@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AgeGroup, AgeGroupVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -37,18 +38,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useAgeGroup(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroup, AgeGroupVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+        return useQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
       }
 export function useAgeGroupLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroup, AgeGroupVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+          return useLazyQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
         }
 // @ts-ignore
 export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup, AgeGroupVariables>;
 export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroup | undefined, AgeGroupVariables>;
 export function useAgeGroupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroup, AgeGroupVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AgeGroup, AgeGroupVariables>(AgeGroupDocument, options);
         }
 export type AgeGroupHookResult = ReturnType<typeof useAgeGroup>;
 export type AgeGroupLazyQueryHookResult = ReturnType<typeof useAgeGroupLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AgeGroupEvents, AgeGroupEventsVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -77,18 +78,18 @@ ${PaginationInfoFragment}`;
  */
 export function useAgeGroupEvents(baseOptions: ApolloReactHooks.QueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables> & ({ variables: AgeGroupEventsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+        return useQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
       }
 export function useAgeGroupEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+          return useLazyQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
         }
 // @ts-ignore
 export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents, AgeGroupEventsVariables>;
 export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupEvents | undefined, AgeGroupEventsVariables>;
 export function useAgeGroupEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupEvents, AgeGroupEventsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AgeGroupEvents, AgeGroupEventsVariables>(AgeGroupEventsDocument, options);
         }
 export type AgeGroupEventsHookResult = ReturnType<typeof useAgeGroupEvents>;
 export type AgeGroupEventsLazyQueryHookResult = ReturnType<typeof useAgeGroupEventsLazyQuery>;

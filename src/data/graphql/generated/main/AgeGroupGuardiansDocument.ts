@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AgeGroupGuardians, AgeGroupGuardiansVariables } from './types';
 import { UserBaseFragment } from './UserBaseFragment';
 import { UserContactableFragment } from './UserContactableFragment';
@@ -45,18 +46,18 @@ ${UserBaseFragment}`;
  */
 export function useAgeGroupGuardians(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+        return useQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
       }
 export function useAgeGroupGuardiansLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+          return useLazyQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
         }
 // @ts-ignore
 export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupGuardians, AgeGroupGuardiansVariables>;
 export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupGuardians | undefined, AgeGroupGuardiansVariables>;
 export function useAgeGroupGuardiansSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupGuardians, AgeGroupGuardiansVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AgeGroupGuardians, AgeGroupGuardiansVariables>(AgeGroupGuardiansDocument, options);
         }
 export type AgeGroupGuardiansHookResult = ReturnType<typeof useAgeGroupGuardians>;
 export type AgeGroupGuardiansLazyQueryHookResult = ReturnType<typeof useAgeGroupGuardiansLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AgeGroupPlayers, AgeGroupPlayersVariables } from './types';
 import { PlayersFragment } from './PlayersFragment';
 import { UserBaseFragment } from './UserBaseFragment';
@@ -45,18 +46,18 @@ ${UserInviteFragment}`;
  */
 export function useAgeGroupPlayers(baseOptions?: ApolloReactHooks.QueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+        return useQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
       }
 export function useAgeGroupPlayersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+          return useLazyQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
         }
 // @ts-ignore
 export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupPlayers, AgeGroupPlayersVariables>;
 export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AgeGroupPlayers | undefined, AgeGroupPlayersVariables>;
 export function useAgeGroupPlayersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AgeGroupPlayers, AgeGroupPlayersVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AgeGroupPlayers, AgeGroupPlayersVariables>(AgeGroupPlayersDocument, options);
         }
 export type AgeGroupPlayersHookResult = ReturnType<typeof useAgeGroupPlayers>;
 export type AgeGroupPlayersLazyQueryHookResult = ReturnType<typeof useAgeGroupPlayersLazyQuery>;

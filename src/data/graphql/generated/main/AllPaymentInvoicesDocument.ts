@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AllPaymentInvoices, AllPaymentInvoicesVariables } from './types';
 import { AdminOrderTypeFragment } from './AdminOrderTypeFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -48,18 +49,18 @@ ${PageInfoFragment}`;
  */
 export function useAllPaymentInvoices(baseOptions: ApolloReactHooks.QueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables> & ({ variables: AllPaymentInvoicesVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+        return useQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
       }
 export function useAllPaymentInvoicesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+          return useLazyQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
         }
 // @ts-ignore
 export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentInvoices, AllPaymentInvoicesVariables>;
 export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentInvoices | undefined, AllPaymentInvoicesVariables>;
 export function useAllPaymentInvoicesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentInvoices, AllPaymentInvoicesVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AllPaymentInvoices, AllPaymentInvoicesVariables>(AllPaymentInvoicesDocument, options);
         }
 export type AllPaymentInvoicesHookResult = ReturnType<typeof useAllPaymentInvoices>;
 export type AllPaymentInvoicesLazyQueryHookResult = ReturnType<typeof useAllPaymentInvoicesLazyQuery>;

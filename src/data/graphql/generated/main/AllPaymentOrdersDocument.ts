@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AllPaymentOrders, AllPaymentOrdersVariables } from './types';
 const defaultOptions = {} as const;
 export const AllPaymentOrdersDocument = gql`
@@ -83,18 +84,18 @@ export const AllPaymentOrdersDocument = gql`
  */
 export function useAllPaymentOrders(baseOptions?: ApolloReactHooks.QueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+        return useQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
       }
 export function useAllPaymentOrdersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+          return useLazyQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
         }
 // @ts-ignore
 export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentOrders, AllPaymentOrdersVariables>;
 export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>): ApolloReactHooks.UseSuspenseQueryResult<AllPaymentOrders | undefined, AllPaymentOrdersVariables>;
 export function useAllPaymentOrdersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AllPaymentOrders, AllPaymentOrdersVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AllPaymentOrders, AllPaymentOrdersVariables>(AllPaymentOrdersDocument, options);
         }
 export type AllPaymentOrdersHookResult = ReturnType<typeof useAllPaymentOrders>;
 export type AllPaymentOrdersLazyQueryHookResult = ReturnType<typeof useAllPaymentOrdersLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables } from './types';
 const defaultOptions = {} as const;
 export const AuthorizeOrderWithTokenDocument = gql`
@@ -55,7 +56,7 @@ export type AuthorizeOrderWithTokenMutationFn = Apollo.MutationFunction<Authoriz
  */
 export function useAuthorizeOrderWithToken(baseOptions?: ApolloReactHooks.MutationHookOptions<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>(AuthorizeOrderWithTokenDocument, options);
+        return useMutation<AuthorizeOrderWithToken, AuthorizeOrderWithTokenVariables>(AuthorizeOrderWithTokenDocument, options);
       }
 export type AuthorizeOrderWithTokenHookResult = ReturnType<typeof useAuthorizeOrderWithToken>;
 export type AuthorizeOrderWithTokenMutationResult = Apollo.MutationResult<AuthorizeOrderWithToken>;

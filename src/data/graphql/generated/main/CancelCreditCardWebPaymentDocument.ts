@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables } from './types';
 const defaultOptions = {} as const;
 export const CancelCreditCardWebPaymentDocument = gql`
@@ -32,7 +33,7 @@ export type CancelCreditCardWebPaymentMutationFn = Apollo.MutationFunction<Cance
  */
 export function useCancelCreditCardWebPayment(baseOptions?: ApolloReactHooks.MutationHookOptions<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>(CancelCreditCardWebPaymentDocument, options);
+        return useMutation<CancelCreditCardWebPayment, CancelCreditCardWebPaymentVariables>(CancelCreditCardWebPaymentDocument, options);
       }
 export type CancelCreditCardWebPaymentHookResult = ReturnType<typeof useCancelCreditCardWebPayment>;
 export type CancelCreditCardWebPaymentMutationResult = Apollo.MutationResult<CancelCreditCardWebPayment>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CancelOrder, CancelOrderVariables } from './types';
 const defaultOptions = {} as const;
 export const CancelOrderDocument = gql`
@@ -37,7 +38,7 @@ export type CancelOrderMutationFn = Apollo.MutationFunction<CancelOrder, CancelO
  */
 export function useCancelOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<CancelOrder, CancelOrderVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CancelOrder, CancelOrderVariables>(CancelOrderDocument, options);
+        return useMutation<CancelOrder, CancelOrderVariables>(CancelOrderDocument, options);
       }
 export type CancelOrderHookResult = ReturnType<typeof useCancelOrder>;
 export type CancelOrderMutationResult = Apollo.MutationResult<CancelOrder>;

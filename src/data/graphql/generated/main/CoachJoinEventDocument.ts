@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CoachJoinEvent, CoachJoinEventVariables } from './types';
 import { EventCoachFragment } from './EventCoachFragment';
 import { UserBaseFragment } from './UserBaseFragment';
@@ -49,7 +50,7 @@ export type CoachJoinEventMutationFn = Apollo.MutationFunction<CoachJoinEvent, C
  */
 export function useCoachJoinEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachJoinEvent, CoachJoinEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CoachJoinEvent, CoachJoinEventVariables>(CoachJoinEventDocument, options);
+        return useMutation<CoachJoinEvent, CoachJoinEventVariables>(CoachJoinEventDocument, options);
       }
 export type CoachJoinEventHookResult = ReturnType<typeof useCoachJoinEvent>;
 export type CoachJoinEventMutationResult = Apollo.MutationResult<CoachJoinEvent>;

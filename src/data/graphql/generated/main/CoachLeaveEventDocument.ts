@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CoachLeaveEvent, CoachLeaveEventVariables } from './types';
 const defaultOptions = {} as const;
 export const CoachLeaveEventDocument = gql`
@@ -42,7 +43,7 @@ export type CoachLeaveEventMutationFn = Apollo.MutationFunction<CoachLeaveEvent,
  */
 export function useCoachLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachLeaveEvent, CoachLeaveEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CoachLeaveEvent, CoachLeaveEventVariables>(CoachLeaveEventDocument, options);
+        return useMutation<CoachLeaveEvent, CoachLeaveEventVariables>(CoachLeaveEventDocument, options);
       }
 export type CoachLeaveEventHookResult = ReturnType<typeof useCoachLeaveEvent>;
 export type CoachLeaveEventMutationResult = Apollo.MutationResult<CoachLeaveEvent>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables } from './types';
 import { EventPlayerFragment } from './EventPlayerFragment';
 import { EventPlayerStatsFragment } from './EventPlayerStatsFragment';
@@ -48,7 +49,7 @@ export type CoachSetPlayerAttendanceMutationFn = Apollo.MutationFunction<CoachSe
  */
 export function useCoachSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>(CoachSetPlayerAttendanceDocument, options);
+        return useMutation<CoachSetPlayerAttendance, CoachSetPlayerAttendanceVariables>(CoachSetPlayerAttendanceDocument, options);
       }
 export type CoachSetPlayerAttendanceHookResult = ReturnType<typeof useCoachSetPlayerAttendance>;
 export type CoachSetPlayerAttendanceMutationResult = Apollo.MutationResult<CoachSetPlayerAttendance>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CreateTransactionForOrder, CreateTransactionForOrderVariables } from './types';
 const defaultOptions = {} as const;
 export const CreateTransactionForOrderDocument = gql`
@@ -49,7 +50,7 @@ export type CreateTransactionForOrderMutationFn = Apollo.MutationFunction<Create
  */
 export function useCreateTransactionForOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateTransactionForOrder, CreateTransactionForOrderVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CreateTransactionForOrder, CreateTransactionForOrderVariables>(CreateTransactionForOrderDocument, options);
+        return useMutation<CreateTransactionForOrder, CreateTransactionForOrderVariables>(CreateTransactionForOrderDocument, options);
       }
 export type CreateTransactionForOrderHookResult = ReturnType<typeof useCreateTransactionForOrder>;
 export type CreateTransactionForOrderMutationResult = Apollo.MutationResult<CreateTransactionForOrder>;

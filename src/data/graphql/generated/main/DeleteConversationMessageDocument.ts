@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeleteConversationMessage, DeleteConversationMessageVariables } from './types';
 const defaultOptions = {} as const;
 export const DeleteConversationMessageDocument = gql`
@@ -34,7 +35,7 @@ export type DeleteConversationMessageMutationFn = Apollo.MutationFunction<Delete
  */
 export function useDeleteConversationMessage(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteConversationMessage, DeleteConversationMessageVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeleteConversationMessage, DeleteConversationMessageVariables>(DeleteConversationMessageDocument, options);
+        return useMutation<DeleteConversationMessage, DeleteConversationMessageVariables>(DeleteConversationMessageDocument, options);
       }
 export type DeleteConversationMessageHookResult = ReturnType<typeof useDeleteConversationMessage>;
 export type DeleteConversationMessageMutationResult = Apollo.MutationResult<DeleteConversationMessage>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeleteSponsorCCToken, DeleteSponsorCCTokenVariables } from './types';
 const defaultOptions = {} as const;
 export const DeleteSponsorCCTokenDocument = gql`
@@ -39,7 +40,7 @@ export type DeleteSponsorCCTokenMutationFn = Apollo.MutationFunction<DeleteSpons
  */
 export function useDeleteSponsorCCToken(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>(DeleteSponsorCCTokenDocument, options);
+        return useMutation<DeleteSponsorCCToken, DeleteSponsorCCTokenVariables>(DeleteSponsorCCTokenDocument, options);
       }
 export type DeleteSponsorCCTokenHookResult = ReturnType<typeof useDeleteSponsorCCToken>;
 export type DeleteSponsorCCTokenMutationResult = Apollo.MutationResult<DeleteSponsorCCToken>;

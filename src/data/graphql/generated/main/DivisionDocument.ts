@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Division, DivisionVariables } from './types';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
 const defaultOptions = {} as const;
@@ -34,18 +35,18 @@ export const DivisionDocument = gql`
  */
 export function useDivision(baseOptions?: ApolloReactHooks.QueryHookOptions<Division, DivisionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Division, DivisionVariables>(DivisionDocument, options);
+        return useQuery<Division, DivisionVariables>(DivisionDocument, options);
       }
 export function useDivisionLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Division, DivisionVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Division, DivisionVariables>(DivisionDocument, options);
+          return useLazyQuery<Division, DivisionVariables>(DivisionDocument, options);
         }
 // @ts-ignore
 export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division, DivisionVariables>;
 export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>): ApolloReactHooks.UseSuspenseQueryResult<Division | undefined, DivisionVariables>;
 export function useDivisionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Division, DivisionVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Division, DivisionVariables>(DivisionDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Division, DivisionVariables>(DivisionDocument, options);
         }
 export type DivisionHookResult = ReturnType<typeof useDivision>;
 export type DivisionLazyQueryHookResult = ReturnType<typeof useDivisionLazyQuery>;

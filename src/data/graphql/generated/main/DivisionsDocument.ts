@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Divisions, DivisionsVariables } from './types';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -45,18 +46,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useDivisions(baseOptions?: ApolloReactHooks.QueryHookOptions<Divisions, DivisionsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+        return useQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
       }
 export function useDivisionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Divisions, DivisionsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+          return useLazyQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
         }
 // @ts-ignore
 export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions, DivisionsVariables>;
 export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Divisions | undefined, DivisionsVariables>;
 export function useDivisionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Divisions, DivisionsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Divisions, DivisionsVariables>(DivisionsDocument, options);
         }
 export type DivisionsHookResult = ReturnType<typeof useDivisions>;
 export type DivisionsLazyQueryHookResult = ReturnType<typeof useDivisionsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventById, EventByIdVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -63,18 +64,18 @@ ${MatchSpecificFragment}`;
  */
 export function useEventById(baseOptions: ApolloReactHooks.QueryHookOptions<EventById, EventByIdVariables> & ({ variables: EventByIdVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+        return useQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
       }
 export function useEventByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventById, EventByIdVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+          return useLazyQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
         }
 // @ts-ignore
 export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById, EventByIdVariables>;
 export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventById | undefined, EventByIdVariables>;
 export function useEventByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventById, EventByIdVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EventById, EventByIdVariables>(EventByIdDocument, options);
         }
 export type EventByIdHookResult = ReturnType<typeof useEventById>;
 export type EventByIdLazyQueryHookResult = ReturnType<typeof useEventByIdLazyQuery>;

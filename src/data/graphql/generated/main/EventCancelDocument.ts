@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventCancel, EventCancelVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 const defaultOptions = {} as const;
@@ -32,7 +33,7 @@ export type EventCancelMutationFn = Apollo.MutationFunction<EventCancel, EventCa
  */
 export function useEventCancel(baseOptions?: ApolloReactHooks.MutationHookOptions<EventCancel, EventCancelVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventCancel, EventCancelVariables>(EventCancelDocument, options);
+        return useMutation<EventCancel, EventCancelVariables>(EventCancelDocument, options);
       }
 export type EventCancelHookResult = ReturnType<typeof useEventCancel>;
 export type EventCancelMutationResult = Apollo.MutationResult<EventCancel>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventDelete, EventDeleteVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 const defaultOptions = {} as const;
@@ -32,7 +33,7 @@ export type EventDeleteMutationFn = Apollo.MutationFunction<EventDelete, EventDe
  */
 export function useEventDelete(baseOptions?: ApolloReactHooks.MutationHookOptions<EventDelete, EventDeleteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventDelete, EventDeleteVariables>(EventDeleteDocument, options);
+        return useMutation<EventDelete, EventDeleteVariables>(EventDeleteDocument, options);
       }
 export type EventDeleteHookResult = ReturnType<typeof useEventDelete>;
 export type EventDeleteMutationResult = Apollo.MutationResult<EventDelete>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables } from './types';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
 const defaultOptions = {} as const;
@@ -61,18 +62,18 @@ export const EventFormAgeGroupQueryDocument = gql`
  */
 export function useEventFormAgeGroupQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+        return useQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
       }
 export function useEventFormAgeGroupQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+          return useLazyQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
         }
 // @ts-ignore
 export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>;
 export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormAgeGroupQuery | undefined, EventFormAgeGroupQueryVariables>;
 export function useEventFormAgeGroupQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EventFormAgeGroupQuery, EventFormAgeGroupQueryVariables>(EventFormAgeGroupQueryDocument, options);
         }
 export type EventFormAgeGroupQueryHookResult = ReturnType<typeof useEventFormAgeGroupQuery>;
 export type EventFormAgeGroupQueryLazyQueryHookResult = ReturnType<typeof useEventFormAgeGroupQueryLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventFormClubQuery, EventFormClubQueryVariables } from './types';
 const defaultOptions = {} as const;
 export const EventFormClubQueryDocument = gql`
@@ -29,18 +30,18 @@ export const EventFormClubQueryDocument = gql`
  */
 export function useEventFormClubQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+        return useQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
       }
 export function useEventFormClubQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+          return useLazyQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
         }
 // @ts-ignore
 export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormClubQuery, EventFormClubQueryVariables>;
 export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventFormClubQuery | undefined, EventFormClubQueryVariables>;
 export function useEventFormClubQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventFormClubQuery, EventFormClubQueryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EventFormClubQuery, EventFormClubQueryVariables>(EventFormClubQueryDocument, options);
         }
 export type EventFormClubQueryHookResult = ReturnType<typeof useEventFormClubQuery>;
 export type EventFormClubQueryLazyQueryHookResult = ReturnType<typeof useEventFormClubQueryLazyQuery>;

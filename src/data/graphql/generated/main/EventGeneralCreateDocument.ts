@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventGeneralCreate, EventGeneralCreateVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -113,7 +114,7 @@ export type EventGeneralCreateMutationFn = Apollo.MutationFunction<EventGeneralC
  */
 export function useEventGeneralCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventGeneralCreate, EventGeneralCreateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventGeneralCreate, EventGeneralCreateVariables>(EventGeneralCreateDocument, options);
+        return useMutation<EventGeneralCreate, EventGeneralCreateVariables>(EventGeneralCreateDocument, options);
       }
 export type EventGeneralCreateHookResult = ReturnType<typeof useEventGeneralCreate>;
 export type EventGeneralCreateMutationResult = Apollo.MutationResult<EventGeneralCreate>;

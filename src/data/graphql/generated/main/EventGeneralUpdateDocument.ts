@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventGeneralUpdate, EventGeneralUpdateVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -97,7 +98,7 @@ export type EventGeneralUpdateMutationFn = Apollo.MutationFunction<EventGeneralU
  */
 export function useEventGeneralUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventGeneralUpdate, EventGeneralUpdateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventGeneralUpdate, EventGeneralUpdateVariables>(EventGeneralUpdateDocument, options);
+        return useMutation<EventGeneralUpdate, EventGeneralUpdateVariables>(EventGeneralUpdateDocument, options);
       }
 export type EventGeneralUpdateHookResult = ReturnType<typeof useEventGeneralUpdate>;
 export type EventGeneralUpdateMutationResult = Apollo.MutationResult<EventGeneralUpdate>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventMatchCreate, EventMatchCreateVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -105,7 +106,7 @@ export type EventMatchCreateMutationFn = Apollo.MutationFunction<EventMatchCreat
  */
 export function useEventMatchCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventMatchCreate, EventMatchCreateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventMatchCreate, EventMatchCreateVariables>(EventMatchCreateDocument, options);
+        return useMutation<EventMatchCreate, EventMatchCreateVariables>(EventMatchCreateDocument, options);
       }
 export type EventMatchCreateHookResult = ReturnType<typeof useEventMatchCreate>;
 export type EventMatchCreateMutationResult = Apollo.MutationResult<EventMatchCreate>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventMatchUpdate, EventMatchUpdateVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -97,7 +98,7 @@ export type EventMatchUpdateMutationFn = Apollo.MutationFunction<EventMatchUpdat
  */
 export function useEventMatchUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<EventMatchUpdate, EventMatchUpdateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EventMatchUpdate, EventMatchUpdateVariables>(EventMatchUpdateDocument, options);
+        return useMutation<EventMatchUpdate, EventMatchUpdateVariables>(EventMatchUpdateDocument, options);
       }
 export type EventMatchUpdateHookResult = ReturnType<typeof useEventMatchUpdate>;
 export type EventMatchUpdateMutationResult = Apollo.MutationResult<EventMatchUpdate>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables } from './types';
 const defaultOptions = {} as const;
 export const EventPlayerAttendanceStatisticDocument = gql`
@@ -37,18 +38,18 @@ export const EventPlayerAttendanceStatisticDocument = gql`
  */
 export function useEventPlayerAttendanceStatistic(baseOptions: ApolloReactHooks.QueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables> & ({ variables: EventPlayerAttendanceStatisticVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+        return useQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
       }
 export function useEventPlayerAttendanceStatisticLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+          return useLazyQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
         }
 // @ts-ignore
 export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>;
 export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayerAttendanceStatistic | undefined, EventPlayerAttendanceStatisticVariables>;
 export function useEventPlayerAttendanceStatisticSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EventPlayerAttendanceStatistic, EventPlayerAttendanceStatisticVariables>(EventPlayerAttendanceStatisticDocument, options);
         }
 export type EventPlayerAttendanceStatisticHookResult = ReturnType<typeof useEventPlayerAttendanceStatistic>;
 export type EventPlayerAttendanceStatisticLazyQueryHookResult = ReturnType<typeof useEventPlayerAttendanceStatisticLazyQuery>;

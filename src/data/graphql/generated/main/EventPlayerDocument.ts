@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EventPlayer, EventPlayerVariables } from './types';
 import { EventPlayerFragment } from './EventPlayerFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -66,18 +67,18 @@ ${UserInviteFragment}`;
  */
 export function useEventPlayer(baseOptions: ApolloReactHooks.QueryHookOptions<EventPlayer, EventPlayerVariables> & ({ variables: EventPlayerVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+        return useQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
       }
 export function useEventPlayerLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<EventPlayer, EventPlayerVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+          return useLazyQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
         }
 // @ts-ignore
 export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayer, EventPlayerVariables>;
 export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>): ApolloReactHooks.UseSuspenseQueryResult<EventPlayer | undefined, EventPlayerVariables>;
 export function useEventPlayerSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<EventPlayer, EventPlayerVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EventPlayer, EventPlayerVariables>(EventPlayerDocument, options);
         }
 export type EventPlayerHookResult = ReturnType<typeof useEventPlayer>;
 export type EventPlayerLazyQueryHookResult = ReturnType<typeof useEventPlayerLazyQuery>;

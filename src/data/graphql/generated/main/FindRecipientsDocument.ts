@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { FindRecipients, FindRecipientsVariables } from './types';
 import { RecipientFragment } from './RecipientFragment';
 const defaultOptions = {} as const;
@@ -30,18 +31,18 @@ export const FindRecipientsDocument = gql`
  */
 export function useFindRecipients(baseOptions?: ApolloReactHooks.QueryHookOptions<FindRecipients, FindRecipientsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+        return useQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
       }
 export function useFindRecipientsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FindRecipients, FindRecipientsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+          return useLazyQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
         }
 // @ts-ignore
 export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindRecipients, FindRecipientsVariables>;
 export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindRecipients | undefined, FindRecipientsVariables>;
 export function useFindRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindRecipients, FindRecipientsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<FindRecipients, FindRecipientsVariables>(FindRecipientsDocument, options);
         }
 export type FindRecipientsHookResult = ReturnType<typeof useFindRecipients>;
 export type FindRecipientsLazyQueryHookResult = ReturnType<typeof useFindRecipientsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables } from './types';
 const defaultOptions = {} as const;
 export const FindUserByEmailOrSsnDocument = gql`
@@ -41,18 +42,18 @@ export const FindUserByEmailOrSsnDocument = gql`
  */
 export function useFindUserByEmailOrSsn(baseOptions?: ApolloReactHooks.QueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+        return useQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
       }
 export function useFindUserByEmailOrSsnLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+          return useLazyQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
         }
 // @ts-ignore
 export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>;
 export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>): ApolloReactHooks.UseSuspenseQueryResult<FindUserByEmailOrSsn | undefined, FindUserByEmailOrSsnVariables>;
 export function useFindUserByEmailOrSsnSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<FindUserByEmailOrSsn, FindUserByEmailOrSsnVariables>(FindUserByEmailOrSsnDocument, options);
         }
 export type FindUserByEmailOrSsnHookResult = ReturnType<typeof useFindUserByEmailOrSsn>;
 export type FindUserByEmailOrSsnLazyQueryHookResult = ReturnType<typeof useFindUserByEmailOrSsnLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ForgotPassword, ForgotPasswordVariables } from './types';
 const defaultOptions = {} as const;
 export const ForgotPasswordDocument = gql`
@@ -29,7 +30,7 @@ export type ForgotPasswordMutationFn = Apollo.MutationFunction<ForgotPassword, F
  */
 export function useForgotPassword(baseOptions?: ApolloReactHooks.MutationHookOptions<ForgotPassword, ForgotPasswordVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<ForgotPassword, ForgotPasswordVariables>(ForgotPasswordDocument, options);
+        return useMutation<ForgotPassword, ForgotPasswordVariables>(ForgotPasswordDocument, options);
       }
 export type ForgotPasswordHookResult = ReturnType<typeof useForgotPassword>;
 export type ForgotPasswordMutationResult = Apollo.MutationResult<ForgotPassword>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetClubMemberAuditLog, GetClubMemberAuditLogVariables } from './types';
 import { PaginationInfoFragment } from './PaginationInfoFragment';
 const defaultOptions = {} as const;
@@ -58,18 +59,18 @@ export const GetClubMemberAuditLogDocument = gql`
  */
 export function useGetClubMemberAuditLog(baseOptions: ApolloReactHooks.QueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables> & ({ variables: GetClubMemberAuditLogVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+        return useQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
       }
 export function useGetClubMemberAuditLogLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+          return useLazyQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
         }
 // @ts-ignore
 export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>;
 export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetClubMemberAuditLog | undefined, GetClubMemberAuditLogVariables>;
 export function useGetClubMemberAuditLogSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetClubMemberAuditLog, GetClubMemberAuditLogVariables>(GetClubMemberAuditLogDocument, options);
         }
 export type GetClubMemberAuditLogHookResult = ReturnType<typeof useGetClubMemberAuditLog>;
 export type GetClubMemberAuditLogLazyQueryHookResult = ReturnType<typeof useGetClubMemberAuditLogLazyQuery>;

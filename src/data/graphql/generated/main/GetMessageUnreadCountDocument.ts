@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetMessageUnreadCount, GetMessageUnreadCountVariables } from './types';
 const defaultOptions = {} as const;
 export const GetMessageUnreadCountDocument = gql`
@@ -25,18 +26,18 @@ export const GetMessageUnreadCountDocument = gql`
  */
 export function useGetMessageUnreadCount(baseOptions?: ApolloReactHooks.QueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+        return useQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
       }
 export function useGetMessageUnreadCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+          return useLazyQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
         }
 // @ts-ignore
 export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetMessageUnreadCount, GetMessageUnreadCountVariables>;
 export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetMessageUnreadCount | undefined, GetMessageUnreadCountVariables>;
 export function useGetMessageUnreadCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetMessageUnreadCount, GetMessageUnreadCountVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetMessageUnreadCount, GetMessageUnreadCountVariables>(GetMessageUnreadCountDocument, options);
         }
 export type GetMessageUnreadCountHookResult = ReturnType<typeof useGetMessageUnreadCount>;
 export type GetMessageUnreadCountLazyQueryHookResult = ReturnType<typeof useGetMessageUnreadCountLazyQuery>;

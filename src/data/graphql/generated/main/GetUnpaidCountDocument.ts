@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetUnpaidCount, GetUnpaidCountVariables } from './types';
 const defaultOptions = {} as const;
 export const GetUnpaidCountDocument = gql`
@@ -33,18 +34,18 @@ export const GetUnpaidCountDocument = gql`
  */
 export function useGetUnpaidCount(baseOptions?: ApolloReactHooks.QueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+        return useQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
       }
 export function useGetUnpaidCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+          return useLazyQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
         }
 // @ts-ignore
 export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUnpaidCount, GetUnpaidCountVariables>;
 export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUnpaidCount | undefined, GetUnpaidCountVariables>;
 export function useGetUnpaidCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUnpaidCount, GetUnpaidCountVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetUnpaidCount, GetUnpaidCountVariables>(GetUnpaidCountDocument, options);
         }
 export type GetUnpaidCountHookResult = ReturnType<typeof useGetUnpaidCount>;
 export type GetUnpaidCountLazyQueryHookResult = ReturnType<typeof useGetUnpaidCountLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GroupCreate, GroupCreateVariables } from './types';
 const defaultOptions = {} as const;
 export const GroupCreateDocument = gql`
@@ -34,7 +35,7 @@ export type GroupCreateMutationFn = Apollo.MutationFunction<GroupCreate, GroupCr
  */
 export function useGroupCreate(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupCreate, GroupCreateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<GroupCreate, GroupCreateVariables>(GroupCreateDocument, options);
+        return useMutation<GroupCreate, GroupCreateVariables>(GroupCreateDocument, options);
       }
 export type GroupCreateHookResult = ReturnType<typeof useGroupCreate>;
 export type GroupCreateMutationResult = Apollo.MutationResult<GroupCreate>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GroupDelete, GroupDeleteVariables } from './types';
 const defaultOptions = {} as const;
 export const GroupDeleteDocument = gql`
@@ -30,7 +31,7 @@ export type GroupDeleteMutationFn = Apollo.MutationFunction<GroupDelete, GroupDe
  */
 export function useGroupDelete(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupDelete, GroupDeleteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<GroupDelete, GroupDeleteVariables>(GroupDeleteDocument, options);
+        return useMutation<GroupDelete, GroupDeleteVariables>(GroupDeleteDocument, options);
       }
 export type GroupDeleteHookResult = ReturnType<typeof useGroupDelete>;
 export type GroupDeleteMutationResult = Apollo.MutationResult<GroupDelete>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GroupForm, GroupFormVariables } from './types';
 import { PlayersFragment } from './PlayersFragment';
 import { UserBaseFragment } from './UserBaseFragment';
@@ -76,18 +77,18 @@ ${UserInviteFragment}`;
  */
 export function useGroupForm(baseOptions?: ApolloReactHooks.QueryHookOptions<GroupForm, GroupFormVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+        return useQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
       }
 export function useGroupFormLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GroupForm, GroupFormVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+          return useLazyQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
         }
 // @ts-ignore
 export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupForm, GroupFormVariables>;
 export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupForm | undefined, GroupFormVariables>;
 export function useGroupFormSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupForm, GroupFormVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GroupForm, GroupFormVariables>(GroupFormDocument, options);
         }
 export type GroupFormHookResult = ReturnType<typeof useGroupForm>;
 export type GroupFormLazyQueryHookResult = ReturnType<typeof useGroupFormLazyQuery>;

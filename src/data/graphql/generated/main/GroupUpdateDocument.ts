@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GroupUpdate, GroupUpdateVariables } from './types';
 const defaultOptions = {} as const;
 export const GroupUpdateDocument = gql`
@@ -34,7 +35,7 @@ export type GroupUpdateMutationFn = Apollo.MutationFunction<GroupUpdate, GroupUp
  */
 export function useGroupUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<GroupUpdate, GroupUpdateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<GroupUpdate, GroupUpdateVariables>(GroupUpdateDocument, options);
+        return useMutation<GroupUpdate, GroupUpdateVariables>(GroupUpdateDocument, options);
       }
 export type GroupUpdateHookResult = ReturnType<typeof useGroupUpdate>;
 export type GroupUpdateMutationResult = Apollo.MutationResult<GroupUpdate>;

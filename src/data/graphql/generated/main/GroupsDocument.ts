@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Groups, GroupsVariables } from './types';
 const defaultOptions = {} as const;
 export const GroupsDocument = gql`
@@ -40,18 +41,18 @@ export const GroupsDocument = gql`
  */
 export function useGroups(baseOptions?: ApolloReactHooks.QueryHookOptions<Groups, GroupsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Groups, GroupsVariables>(GroupsDocument, options);
+        return useQuery<Groups, GroupsVariables>(GroupsDocument, options);
       }
 export function useGroupsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Groups, GroupsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Groups, GroupsVariables>(GroupsDocument, options);
+          return useLazyQuery<Groups, GroupsVariables>(GroupsDocument, options);
         }
 // @ts-ignore
 export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Groups, GroupsVariables>;
 export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Groups | undefined, GroupsVariables>;
 export function useGroupsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Groups, GroupsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Groups, GroupsVariables>(GroupsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Groups, GroupsVariables>(GroupsDocument, options);
         }
 export type GroupsHookResult = ReturnType<typeof useGroups>;
 export type GroupsLazyQueryHookResult = ReturnType<typeof useGroupsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InAppMessageUnseenCount, InAppMessageUnseenCountVariables } from './types';
 const defaultOptions = {} as const;
 export const InAppMessageUnseenCountDocument = gql`
@@ -27,18 +28,18 @@ export const InAppMessageUnseenCountDocument = gql`
  */
 export function useInAppMessageUnseenCount(baseOptions?: ApolloReactHooks.QueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+        return useQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
       }
 export function useInAppMessageUnseenCountLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+          return useLazyQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
         }
 // @ts-ignore
 export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>;
 export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessageUnseenCount | undefined, InAppMessageUnseenCountVariables>;
 export function useInAppMessageUnseenCountSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<InAppMessageUnseenCount, InAppMessageUnseenCountVariables>(InAppMessageUnseenCountDocument, options);
         }
 export type InAppMessageUnseenCountHookResult = ReturnType<typeof useInAppMessageUnseenCount>;
 export type InAppMessageUnseenCountLazyQueryHookResult = ReturnType<typeof useInAppMessageUnseenCountLazyQuery>;

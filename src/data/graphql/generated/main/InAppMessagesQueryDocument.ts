@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InAppMessagesQuery, InAppMessagesQueryVariables } from './types';
 import { InAppMessageEdge } from './InAppMessageEdge';
 import { InAppMessageFragment } from './InAppMessageFragment';
@@ -42,18 +43,18 @@ ${PageInfoFragment}`;
  */
 export function useInAppMessagesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+        return useQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
       }
 export function useInAppMessagesQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+          return useLazyQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
         }
 // @ts-ignore
 export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessagesQuery, InAppMessagesQueryVariables>;
 export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppMessagesQuery | undefined, InAppMessagesQueryVariables>;
 export function useInAppMessagesQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppMessagesQuery, InAppMessagesQueryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<InAppMessagesQuery, InAppMessagesQueryVariables>(InAppMessagesQueryDocument, options);
         }
 export type InAppMessagesQueryHookResult = ReturnType<typeof useInAppMessagesQuery>;
 export type InAppMessagesQueryLazyQueryHookResult = ReturnType<typeof useInAppMessagesQueryLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InAppTranslationsQuery, InAppTranslationsQueryVariables } from './types';
 const defaultOptions = {} as const;
 export const InAppTranslationsQueryDocument = gql`
@@ -33,18 +34,18 @@ export const InAppTranslationsQueryDocument = gql`
  */
 export function useInAppTranslationsQuery(baseOptions: ApolloReactHooks.QueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables> & ({ variables: InAppTranslationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+        return useQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
       }
 export function useInAppTranslationsQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+          return useLazyQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
         }
 // @ts-ignore
 export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppTranslationsQuery, InAppTranslationsQueryVariables>;
 export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<InAppTranslationsQuery | undefined, InAppTranslationsQueryVariables>;
 export function useInAppTranslationsQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InAppTranslationsQuery, InAppTranslationsQueryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<InAppTranslationsQuery, InAppTranslationsQueryVariables>(InAppTranslationsQueryDocument, options);
         }
 export type InAppTranslationsQueryHookResult = ReturnType<typeof useInAppTranslationsQuery>;
 export type InAppTranslationsQueryLazyQueryHookResult = ReturnType<typeof useInAppTranslationsQueryLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InitCreditCardWebPayment, InitCreditCardWebPaymentVariables } from './types';
 const defaultOptions = {} as const;
 export const InitCreditCardWebPaymentDocument = gql`
@@ -46,7 +47,7 @@ export type InitCreditCardWebPaymentMutationFn = Apollo.MutationFunction<InitCre
  */
 export function useInitCreditCardWebPayment(baseOptions?: ApolloReactHooks.MutationHookOptions<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>(InitCreditCardWebPaymentDocument, options);
+        return useMutation<InitCreditCardWebPayment, InitCreditCardWebPaymentVariables>(InitCreditCardWebPaymentDocument, options);
       }
 export type InitCreditCardWebPaymentHookResult = ReturnType<typeof useInitCreditCardWebPayment>;
 export type InitCreditCardWebPaymentMutationResult = Apollo.MutationResult<InitCreditCardWebPayment>;

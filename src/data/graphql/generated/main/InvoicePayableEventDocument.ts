@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InvoicePayableEvent, InvoicePayableEventVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 import { EventPlayerFragment } from './EventPlayerFragment';
@@ -44,18 +45,18 @@ ${EventPlayerFragment}`;
  */
 export function useInvoicePayableEvent(baseOptions?: ApolloReactHooks.QueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+        return useQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
       }
 export function useInvoicePayableEventLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+          return useLazyQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
         }
 // @ts-ignore
 export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoicePayableEvent, InvoicePayableEventVariables>;
 export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoicePayableEvent | undefined, InvoicePayableEventVariables>;
 export function useInvoicePayableEventSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoicePayableEvent, InvoicePayableEventVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<InvoicePayableEvent, InvoicePayableEventVariables>(InvoicePayableEventDocument, options);
         }
 export type InvoicePayableEventHookResult = ReturnType<typeof useInvoicePayableEvent>;
 export type InvoicePayableEventLazyQueryHookResult = ReturnType<typeof useInvoicePayableEventLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables } from './types';
 import { ClubProductSubscriptionBaseFragment } from './ClubProductSubscriptionBaseFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -44,18 +45,18 @@ ${ClubProductSubscriptionBaseFragment}`;
  */
 export function useInvoiceUserSubscriptions(baseOptions?: ApolloReactHooks.QueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+        return useQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
       }
 export function useInvoiceUserSubscriptionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+          return useLazyQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
         }
 // @ts-ignore
 export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>;
 export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<InvoiceUserSubscriptions | undefined, InvoiceUserSubscriptionsVariables>;
 export function useInvoiceUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<InvoiceUserSubscriptions, InvoiceUserSubscriptionsVariables>(InvoiceUserSubscriptionsDocument, options);
         }
 export type InvoiceUserSubscriptionsHookResult = ReturnType<typeof useInvoiceUserSubscriptions>;
 export type InvoiceUserSubscriptionsLazyQueryHookResult = ReturnType<typeof useInvoiceUserSubscriptionsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables } from './types';
 const defaultOptions = {} as const;
 export const ManyCoachesJoinGroupDocument = gql`
@@ -38,7 +39,7 @@ export type ManyCoachesJoinGroupMutationFn = Apollo.MutationFunction<ManyCoaches
  */
 export function useManyCoachesJoinGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>(ManyCoachesJoinGroupDocument, options);
+        return useMutation<ManyCoachesJoinGroup, ManyCoachesJoinGroupVariables>(ManyCoachesJoinGroupDocument, options);
       }
 export type ManyCoachesJoinGroupHookResult = ReturnType<typeof useManyCoachesJoinGroup>;
 export type ManyCoachesJoinGroupMutationResult = Apollo.MutationResult<ManyCoachesJoinGroup>;

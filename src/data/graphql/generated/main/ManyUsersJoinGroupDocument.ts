@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ManyUsersJoinGroup, ManyUsersJoinGroupVariables } from './types';
 const defaultOptions = {} as const;
 export const ManyUsersJoinGroupDocument = gql`
@@ -38,7 +39,7 @@ export type ManyUsersJoinGroupMutationFn = Apollo.MutationFunction<ManyUsersJoin
  */
 export function useManyUsersJoinGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>(ManyUsersJoinGroupDocument, options);
+        return useMutation<ManyUsersJoinGroup, ManyUsersJoinGroupVariables>(ManyUsersJoinGroupDocument, options);
       }
 export type ManyUsersJoinGroupHookResult = ReturnType<typeof useManyUsersJoinGroup>;
 export type ManyUsersJoinGroupMutationResult = Apollo.MutationResult<ManyUsersJoinGroup>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MarkAllAsRead, MarkAllAsReadVariables } from './types';
 const defaultOptions = {} as const;
 export const MarkAllAsReadDocument = gql`
@@ -28,7 +29,7 @@ export type MarkAllAsReadMutationFn = Apollo.MutationFunction<MarkAllAsRead, Mar
  */
 export function useMarkAllAsRead(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkAllAsRead, MarkAllAsReadVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<MarkAllAsRead, MarkAllAsReadVariables>(MarkAllAsReadDocument, options);
+        return useMutation<MarkAllAsRead, MarkAllAsReadVariables>(MarkAllAsReadDocument, options);
       }
 export type MarkAllAsReadHookResult = ReturnType<typeof useMarkAllAsRead>;
 export type MarkAllAsReadMutationResult = Apollo.MutationResult<MarkAllAsRead>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MarkAsRead, MarkAsReadVariables } from './types';
 const defaultOptions = {} as const;
 export const MarkAsReadDocument = gql`
@@ -31,7 +32,7 @@ export type MarkAsReadMutationFn = Apollo.MutationFunction<MarkAsRead, MarkAsRea
  */
 export function useMarkAsRead(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkAsRead, MarkAsReadVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<MarkAsRead, MarkAsReadVariables>(MarkAsReadDocument, options);
+        return useMutation<MarkAsRead, MarkAsReadVariables>(MarkAsReadDocument, options);
       }
 export type MarkAsReadHookResult = ReturnType<typeof useMarkAsRead>;
 export type MarkAsReadMutationResult = Apollo.MutationResult<MarkAsRead>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables } from './types';
 const defaultOptions = {} as const;
 export const MarkInAppMessagesAsSeenDocument = gql`
@@ -30,7 +31,7 @@ export type MarkInAppMessagesAsSeenMutationFn = Apollo.MutationFunction<MarkInAp
  */
 export function useMarkInAppMessagesAsSeen(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>(MarkInAppMessagesAsSeenDocument, options);
+        return useMutation<MarkInAppMessagesAsSeen, MarkInAppMessagesAsSeenVariables>(MarkInAppMessagesAsSeenDocument, options);
       }
 export type MarkInAppMessagesAsSeenHookResult = ReturnType<typeof useMarkInAppMessagesAsSeen>;
 export type MarkInAppMessagesAsSeenMutationResult = Apollo.MutationResult<MarkInAppMessagesAsSeen>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Me, MeVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AgeGroupPermissionsFragment } from './AgeGroupPermissionsFragment';
@@ -46,18 +47,18 @@ ${AgeGroupPermissionsFragment}`;
  */
 export function useMe(baseOptions?: ApolloReactHooks.QueryHookOptions<Me, MeVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Me, MeVariables>(MeDocument, options);
+        return useQuery<Me, MeVariables>(MeDocument, options);
       }
 export function useMeLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Me, MeVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Me, MeVariables>(MeDocument, options);
+          return useLazyQuery<Me, MeVariables>(MeDocument, options);
         }
 // @ts-ignore
 export function useMeSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Me, MeVariables>): ApolloReactHooks.UseSuspenseQueryResult<Me, MeVariables>;
 export function useMeSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Me, MeVariables>): ApolloReactHooks.UseSuspenseQueryResult<Me | undefined, MeVariables>;
 export function useMeSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Me, MeVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Me, MeVariables>(MeDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Me, MeVariables>(MeDocument, options);
         }
 export type MeHookResult = ReturnType<typeof useMe>;
 export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;

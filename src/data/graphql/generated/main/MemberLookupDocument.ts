@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MemberLookup, MemberLookupVariables } from './types';
 const defaultOptions = {} as const;
 export const MemberLookupDocument = gql`
@@ -55,18 +56,18 @@ export const MemberLookupDocument = gql`
  */
 export function useMemberLookup(baseOptions: ApolloReactHooks.QueryHookOptions<MemberLookup, MemberLookupVariables> & ({ variables: MemberLookupVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+        return useQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
       }
 export function useMemberLookupLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MemberLookup, MemberLookupVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+          return useLazyQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
         }
 // @ts-ignore
 export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>): ApolloReactHooks.UseSuspenseQueryResult<MemberLookup, MemberLookupVariables>;
 export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>): ApolloReactHooks.UseSuspenseQueryResult<MemberLookup | undefined, MemberLookupVariables>;
 export function useMemberLookupSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MemberLookup, MemberLookupVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<MemberLookup, MemberLookupVariables>(MemberLookupDocument, options);
         }
 export type MemberLookupHookResult = ReturnType<typeof useMemberLookup>;
 export type MemberLookupLazyQueryHookResult = ReturnType<typeof useMemberLookupLazyQuery>;

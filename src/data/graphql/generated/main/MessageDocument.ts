@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Message, MessageVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { ConversationFragment } from './ConversationFragment';
@@ -45,18 +46,18 @@ ${PageInfoFragment}`;
  */
 export function useMessage(baseOptions?: ApolloReactHooks.QueryHookOptions<Message, MessageVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Message, MessageVariables>(MessageDocument, options);
+        return useQuery<Message, MessageVariables>(MessageDocument, options);
       }
 export function useMessageLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Message, MessageVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Message, MessageVariables>(MessageDocument, options);
+          return useLazyQuery<Message, MessageVariables>(MessageDocument, options);
         }
 // @ts-ignore
 export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>): ApolloReactHooks.UseSuspenseQueryResult<Message, MessageVariables>;
 export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>): ApolloReactHooks.UseSuspenseQueryResult<Message | undefined, MessageVariables>;
 export function useMessageSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Message, MessageVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Message, MessageVariables>(MessageDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Message, MessageVariables>(MessageDocument, options);
         }
 export type MessageHookResult = ReturnType<typeof useMessage>;
 export type MessageLazyQueryHookResult = ReturnType<typeof useMessageLazyQuery>;

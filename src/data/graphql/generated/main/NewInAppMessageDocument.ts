@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useSubscription } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { NewInAppMessage, NewInAppMessageVariables } from './types';
 import { InAppMessageFragment } from './InAppMessageFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -34,7 +35,7 @@ ${RelatedUserFragment}`;
  */
 export function useNewInAppMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<NewInAppMessage, NewInAppMessageVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useSubscription<NewInAppMessage, NewInAppMessageVariables>(NewInAppMessageDocument, options);
+        return useSubscription<NewInAppMessage, NewInAppMessageVariables>(NewInAppMessageDocument, options);
       }
 export type NewInAppMessageHookResult = ReturnType<typeof useNewInAppMessage>;
 export type NewInAppMessageSubscriptionResult = Apollo.SubscriptionResult<NewInAppMessage>;

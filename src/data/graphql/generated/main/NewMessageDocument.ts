@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useSubscription } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { NewMessage, NewMessageVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { MessageFragment } from './MessageFragment';
@@ -44,7 +45,7 @@ ${PageInfoFragment}`;
  */
 export function useNewMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<NewMessage, NewMessageVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useSubscription<NewMessage, NewMessageVariables>(NewMessageDocument, options);
+        return useSubscription<NewMessage, NewMessageVariables>(NewMessageDocument, options);
       }
 export type NewMessageHookResult = ReturnType<typeof useNewMessage>;
 export type NewMessageSubscriptionResult = Apollo.SubscriptionResult<NewMessage>;

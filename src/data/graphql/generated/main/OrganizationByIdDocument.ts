@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { OrganizationById, OrganizationByIdVariables } from './types';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
 const defaultOptions = {} as const;
@@ -29,18 +30,18 @@ export const OrganizationByIdDocument = gql`
  */
 export function useOrganizationById(baseOptions?: ApolloReactHooks.QueryHookOptions<OrganizationById, OrganizationByIdVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
+        return useQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
       }
 export function useOrganizationByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OrganizationById, OrganizationByIdVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
+          return useLazyQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
         }
 // @ts-ignore
 export function useOrganizationByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OrganizationById, OrganizationByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationById, OrganizationByIdVariables>;
 export function useOrganizationByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationById, OrganizationByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<OrganizationById | undefined, OrganizationByIdVariables>;
 export function useOrganizationByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OrganizationById, OrganizationByIdVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<OrganizationById, OrganizationByIdVariables>(OrganizationByIdDocument, options);
         }
 export type OrganizationByIdHookResult = ReturnType<typeof useOrganizationById>;
 export type OrganizationByIdLazyQueryHookResult = ReturnType<typeof useOrganizationByIdLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Organization, OrganizationVariables } from './types';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
 const defaultOptions = {} as const;
@@ -28,18 +29,18 @@ export const OrganizationDocument = gql`
  */
 export function useOrganization(baseOptions?: ApolloReactHooks.QueryHookOptions<Organization, OrganizationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+        return useQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
       }
 export function useOrganizationLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Organization, OrganizationVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+          return useLazyQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
         }
 // @ts-ignore
 export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>): ApolloReactHooks.UseSuspenseQueryResult<Organization, OrganizationVariables>;
 export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>): ApolloReactHooks.UseSuspenseQueryResult<Organization | undefined, OrganizationVariables>;
 export function useOrganizationSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Organization, OrganizationVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Organization, OrganizationVariables>(OrganizationDocument, options);
         }
 export type OrganizationHookResult = ReturnType<typeof useOrganization>;
 export type OrganizationLazyQueryHookResult = ReturnType<typeof useOrganizationLazyQuery>;

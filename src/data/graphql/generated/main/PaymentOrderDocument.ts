@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PaymentOrder, PaymentOrderVariables } from './types';
 import { OrderFragment } from './OrderFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -31,18 +32,18 @@ ${OrganizationBaseFragment}`;
  */
 export function usePaymentOrder(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentOrder, PaymentOrderVariables> & ({ variables: PaymentOrderVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+        return useQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
       }
 export function usePaymentOrderLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentOrder, PaymentOrderVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+          return useLazyQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
         }
 // @ts-ignore
 export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentOrder, PaymentOrderVariables>;
 export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentOrder | undefined, PaymentOrderVariables>;
 export function usePaymentOrderSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentOrder, PaymentOrderVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<PaymentOrder, PaymentOrderVariables>(PaymentOrderDocument, options);
         }
 export type PaymentOrderHookResult = ReturnType<typeof usePaymentOrder>;
 export type PaymentOrderLazyQueryHookResult = ReturnType<typeof usePaymentOrderLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PaymentRequest, PaymentRequestVariables } from './types';
 const defaultOptions = {} as const;
 export const PaymentRequestDocument = gql`
@@ -33,18 +34,18 @@ export const PaymentRequestDocument = gql`
  */
 export function usePaymentRequest(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentRequest, PaymentRequestVariables> & ({ variables: PaymentRequestVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+        return useQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
       }
 export function usePaymentRequestLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentRequest, PaymentRequestVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+          return useLazyQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
         }
 // @ts-ignore
 export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentRequest, PaymentRequestVariables>;
 export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentRequest | undefined, PaymentRequestVariables>;
 export function usePaymentRequestSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentRequest, PaymentRequestVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<PaymentRequest, PaymentRequestVariables>(PaymentRequestDocument, options);
         }
 export type PaymentRequestHookResult = ReturnType<typeof usePaymentRequest>;
 export type PaymentRequestLazyQueryHookResult = ReturnType<typeof usePaymentRequestLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PaymentSponsor, PaymentSponsorVariables } from './types';
 const defaultOptions = {} as const;
 export const PaymentSponsorDocument = gql`
@@ -40,18 +41,18 @@ export const PaymentSponsorDocument = gql`
  */
 export function usePaymentSponsor(baseOptions: ApolloReactHooks.QueryHookOptions<PaymentSponsor, PaymentSponsorVariables> & ({ variables: PaymentSponsorVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+        return useQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
       }
 export function usePaymentSponsorLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+          return useLazyQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
         }
 // @ts-ignore
 export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentSponsor, PaymentSponsorVariables>;
 export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>): ApolloReactHooks.UseSuspenseQueryResult<PaymentSponsor | undefined, PaymentSponsorVariables>;
 export function usePaymentSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PaymentSponsor, PaymentSponsorVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<PaymentSponsor, PaymentSponsorVariables>(PaymentSponsorDocument, options);
         }
 export type PaymentSponsorHookResult = ReturnType<typeof usePaymentSponsor>;
 export type PaymentSponsorLazyQueryHookResult = ReturnType<typeof usePaymentSponsorLazyQuery>;

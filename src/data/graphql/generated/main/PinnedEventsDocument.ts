@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PinnedEvents, PinnedEventsVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 import { EventPlayerFragment } from './EventPlayerFragment';
@@ -32,18 +33,18 @@ ${EventIdFragment}`;
  */
 export function usePinnedEvents(baseOptions?: ApolloReactHooks.QueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+        return useQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
       }
 export function usePinnedEventsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+          return useLazyQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
         }
 // @ts-ignore
 export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents, PinnedEventsVariables>;
 export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>): ApolloReactHooks.UseSuspenseQueryResult<PinnedEvents | undefined, PinnedEventsVariables>;
 export function usePinnedEventsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PinnedEvents, PinnedEventsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<PinnedEvents, PinnedEventsVariables>(PinnedEventsDocument, options);
         }
 export type PinnedEventsHookResult = ReturnType<typeof usePinnedEvents>;
 export type PinnedEventsLazyQueryHookResult = ReturnType<typeof usePinnedEventsLazyQuery>;

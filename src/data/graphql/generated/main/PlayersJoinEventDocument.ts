@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PlayersJoinEvent, PlayersJoinEventVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 import { EventPlayerStatsFragment } from './EventPlayerStatsFragment';
@@ -50,7 +51,7 @@ export type PlayersJoinEventMutationFn = Apollo.MutationFunction<PlayersJoinEven
  */
 export function usePlayersJoinEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<PlayersJoinEvent, PlayersJoinEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<PlayersJoinEvent, PlayersJoinEventVariables>(PlayersJoinEventDocument, options);
+        return useMutation<PlayersJoinEvent, PlayersJoinEventVariables>(PlayersJoinEventDocument, options);
       }
 export type PlayersJoinEventHookResult = ReturnType<typeof usePlayersJoinEvent>;
 export type PlayersJoinEventMutationResult = Apollo.MutationResult<PlayersJoinEvent>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ProfileScreenUser, ProfileScreenUserVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -43,18 +44,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useProfileScreenUser(baseOptions: ApolloReactHooks.QueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables> & ({ variables: ProfileScreenUserVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+        return useQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
       }
 export function useProfileScreenUserLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+          return useLazyQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
         }
 // @ts-ignore
 export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenUser, ProfileScreenUserVariables>;
 export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenUser | undefined, ProfileScreenUserVariables>;
 export function useProfileScreenUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenUser, ProfileScreenUserVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<ProfileScreenUser, ProfileScreenUserVariables>(ProfileScreenUserDocument, options);
         }
 export type ProfileScreenUserHookResult = ReturnType<typeof useProfileScreenUser>;
 export type ProfileScreenUserLazyQueryHookResult = ReturnType<typeof useProfileScreenUserLazyQuery>;

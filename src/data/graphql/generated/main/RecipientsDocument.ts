@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { Recipients, RecipientsVariables } from './types';
 const defaultOptions = {} as const;
 export const RecipientsDocument = gql`
@@ -38,18 +39,18 @@ export const RecipientsDocument = gql`
  */
 export function useRecipients(baseOptions?: ApolloReactHooks.QueryHookOptions<Recipients, RecipientsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+        return useQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
       }
 export function useRecipientsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<Recipients, RecipientsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+          return useLazyQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
         }
 // @ts-ignore
 export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Recipients, RecipientsVariables>;
 export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>): ApolloReactHooks.UseSuspenseQueryResult<Recipients | undefined, RecipientsVariables>;
 export function useRecipientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<Recipients, RecipientsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<Recipients, RecipientsVariables>(RecipientsDocument, options);
         }
 export type RecipientsHookResult = ReturnType<typeof useRecipients>;
 export type RecipientsLazyQueryHookResult = ReturnType<typeof useRecipientsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { RefreshOrder, RefreshOrderVariables } from './types';
 import { OrderFragment } from './OrderFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -33,7 +34,7 @@ export type RefreshOrderMutationFn = Apollo.MutationFunction<RefreshOrder, Refre
  */
 export function useRefreshOrder(baseOptions?: ApolloReactHooks.MutationHookOptions<RefreshOrder, RefreshOrderVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<RefreshOrder, RefreshOrderVariables>(RefreshOrderDocument, options);
+        return useMutation<RefreshOrder, RefreshOrderVariables>(RefreshOrderDocument, options);
       }
 export type RefreshOrderHookResult = ReturnType<typeof useRefreshOrder>;
 export type RefreshOrderMutationResult = Apollo.MutationResult<RefreshOrder>;

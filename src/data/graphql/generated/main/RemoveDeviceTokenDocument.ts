@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { RemoveDeviceToken, RemoveDeviceTokenVariables } from './types';
 const defaultOptions = {} as const;
 export const RemoveDeviceTokenDocument = gql`
@@ -29,7 +30,7 @@ export type RemoveDeviceTokenMutationFn = Apollo.MutationFunction<RemoveDeviceTo
  */
 export function useRemoveDeviceToken(baseOptions?: ApolloReactHooks.MutationHookOptions<RemoveDeviceToken, RemoveDeviceTokenVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<RemoveDeviceToken, RemoveDeviceTokenVariables>(RemoveDeviceTokenDocument, options);
+        return useMutation<RemoveDeviceToken, RemoveDeviceTokenVariables>(RemoveDeviceTokenDocument, options);
       }
 export type RemoveDeviceTokenHookResult = ReturnType<typeof useRemoveDeviceToken>;
 export type RemoveDeviceTokenMutationResult = Apollo.MutationResult<RemoveDeviceToken>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { RemoveFamelyMember, RemoveFamelyMemberVariables } from './types';
 const defaultOptions = {} as const;
 export const RemoveFamelyMemberDocument = gql`
@@ -36,7 +37,7 @@ export type RemoveFamelyMemberMutationFn = Apollo.MutationFunction<RemoveFamelyM
  */
 export function useRemoveFamelyMember(baseOptions?: ApolloReactHooks.MutationHookOptions<RemoveFamelyMember, RemoveFamelyMemberVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<RemoveFamelyMember, RemoveFamelyMemberVariables>(RemoveFamelyMemberDocument, options);
+        return useMutation<RemoveFamelyMember, RemoveFamelyMemberVariables>(RemoveFamelyMemberDocument, options);
       }
 export type RemoveFamelyMemberHookResult = ReturnType<typeof useRemoveFamelyMember>;
 export type RemoveFamelyMemberMutationResult = Apollo.MutationResult<RemoveFamelyMember>;

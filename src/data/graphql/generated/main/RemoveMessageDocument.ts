@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useSubscription } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { RemoveMessage, RemoveMessageVariables } from './types';
 const defaultOptions = {} as const;
 export const RemoveMessageDocument = gql`
@@ -28,7 +29,7 @@ export const RemoveMessageDocument = gql`
  */
 export function useRemoveMessage(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<RemoveMessage, RemoveMessageVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useSubscription<RemoveMessage, RemoveMessageVariables>(RemoveMessageDocument, options);
+        return useSubscription<RemoveMessage, RemoveMessageVariables>(RemoveMessageDocument, options);
       }
 export type RemoveMessageHookResult = ReturnType<typeof useRemoveMessage>;
 export type RemoveMessageSubscriptionResult = Apollo.SubscriptionResult<RemoveMessage>;

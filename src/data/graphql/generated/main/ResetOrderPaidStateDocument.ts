@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ResetOrderPaidState, ResetOrderPaidStateVariables } from './types';
 const defaultOptions = {} as const;
 export const ResetOrderPaidStateDocument = gql`
@@ -32,7 +33,7 @@ export type ResetOrderPaidStateMutationFn = Apollo.MutationFunction<ResetOrderPa
  */
 export function useResetOrderPaidState(baseOptions?: ApolloReactHooks.MutationHookOptions<ResetOrderPaidState, ResetOrderPaidStateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<ResetOrderPaidState, ResetOrderPaidStateVariables>(ResetOrderPaidStateDocument, options);
+        return useMutation<ResetOrderPaidState, ResetOrderPaidStateVariables>(ResetOrderPaidStateDocument, options);
       }
 export type ResetOrderPaidStateHookResult = ReturnType<typeof useResetOrderPaidState>;
 export type ResetOrderPaidStateMutationResult = Apollo.MutationResult<ResetOrderPaidState>;

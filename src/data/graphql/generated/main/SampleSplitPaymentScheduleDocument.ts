@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables } from './types';
 const defaultOptions = {} as const;
 export const SampleSplitPaymentScheduleDocument = gql`
@@ -31,18 +32,18 @@ export const SampleSplitPaymentScheduleDocument = gql`
  */
 export function useSampleSplitPaymentSchedule(baseOptions: ApolloReactHooks.QueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables> & ({ variables: SampleSplitPaymentScheduleVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+        return useQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
       }
 export function useSampleSplitPaymentScheduleLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+          return useLazyQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
         }
 // @ts-ignore
 export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>): ApolloReactHooks.UseSuspenseQueryResult<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>;
 export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>): ApolloReactHooks.UseSuspenseQueryResult<SampleSplitPaymentSchedule | undefined, SampleSplitPaymentScheduleVariables>;
 export function useSampleSplitPaymentScheduleSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<SampleSplitPaymentSchedule, SampleSplitPaymentScheduleVariables>(SampleSplitPaymentScheduleDocument, options);
         }
 export type SampleSplitPaymentScheduleHookResult = ReturnType<typeof useSampleSplitPaymentSchedule>;
 export type SampleSplitPaymentScheduleLazyQueryHookResult = ReturnType<typeof useSampleSplitPaymentScheduleLazyQuery>;

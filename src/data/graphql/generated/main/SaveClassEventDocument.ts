@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SaveClassEvent, SaveClassEventVariables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -67,7 +68,7 @@ export type SaveClassEventMutationFn = Apollo.MutationFunction<SaveClassEvent, S
  */
 export function useSaveClassEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<SaveClassEvent, SaveClassEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SaveClassEvent, SaveClassEventVariables>(SaveClassEventDocument, options);
+        return useMutation<SaveClassEvent, SaveClassEventVariables>(SaveClassEventDocument, options);
       }
 export type SaveClassEventHookResult = ReturnType<typeof useSaveClassEvent>;
 export type SaveClassEventMutationResult = Apollo.MutationResult<SaveClassEvent>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { ScheduleV2, ScheduleV2Variables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { AttachmentFragment } from './AttachmentFragment';
@@ -77,18 +78,18 @@ ${PaginationInfoFragment}`;
  */
 export function useScheduleV2(baseOptions: ApolloReactHooks.QueryHookOptions<ScheduleV2, ScheduleV2Variables> & ({ variables: ScheduleV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+        return useQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
       }
 export function useScheduleV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+          return useLazyQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
         }
 // @ts-ignore
 export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2, ScheduleV2Variables>;
 export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<ScheduleV2 | undefined, ScheduleV2Variables>;
 export function useScheduleV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ScheduleV2, ScheduleV2Variables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<ScheduleV2, ScheduleV2Variables>(ScheduleV2Document, options);
         }
 export type ScheduleV2HookResult = ReturnType<typeof useScheduleV2>;
 export type ScheduleV2LazyQueryHookResult = ReturnType<typeof useScheduleV2LazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SendMemberInvite, SendMemberInviteVariables } from './types';
 const defaultOptions = {} as const;
 export const SendMemberInviteDocument = gql`
@@ -36,7 +37,7 @@ export type SendMemberInviteMutationFn = Apollo.MutationFunction<SendMemberInvit
  */
 export function useSendMemberInvite(baseOptions?: ApolloReactHooks.MutationHookOptions<SendMemberInvite, SendMemberInviteVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SendMemberInvite, SendMemberInviteVariables>(SendMemberInviteDocument, options);
+        return useMutation<SendMemberInvite, SendMemberInviteVariables>(SendMemberInviteDocument, options);
       }
 export type SendMemberInviteHookResult = ReturnType<typeof useSendMemberInvite>;
 export type SendMemberInviteMutationResult = Apollo.MutationResult<SendMemberInvite>;

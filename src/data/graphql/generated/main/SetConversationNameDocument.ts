@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetConversationName, SetConversationNameVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { MessageFragment } from './MessageFragment';
@@ -48,7 +49,7 @@ export type SetConversationNameMutationFn = Apollo.MutationFunction<SetConversat
  */
 export function useSetConversationName(baseOptions?: ApolloReactHooks.MutationHookOptions<SetConversationName, SetConversationNameVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetConversationName, SetConversationNameVariables>(SetConversationNameDocument, options);
+        return useMutation<SetConversationName, SetConversationNameVariables>(SetConversationNameDocument, options);
       }
 export type SetConversationNameHookResult = ReturnType<typeof useSetConversationName>;
 export type SetConversationNameMutationResult = Apollo.MutationResult<SetConversationName>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetDeviceToken, SetDeviceTokenVariables } from './types';
 const defaultOptions = {} as const;
 export const SetDeviceTokenDocument = gql`
@@ -40,7 +41,7 @@ export type SetDeviceTokenMutationFn = Apollo.MutationFunction<SetDeviceToken, S
  */
 export function useSetDeviceToken(baseOptions?: ApolloReactHooks.MutationHookOptions<SetDeviceToken, SetDeviceTokenVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetDeviceToken, SetDeviceTokenVariables>(SetDeviceTokenDocument, options);
+        return useMutation<SetDeviceToken, SetDeviceTokenVariables>(SetDeviceTokenDocument, options);
       }
 export type SetDeviceTokenHookResult = ReturnType<typeof useSetDeviceToken>;
 export type SetDeviceTokenMutationResult = Apollo.MutationResult<SetDeviceToken>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables } from './types';
 const defaultOptions = {} as const;
 export const SetEventPlayerCoachCommentDocument = gql`
@@ -42,7 +43,7 @@ export type SetEventPlayerCoachCommentMutationFn = Apollo.MutationFunction<SetEv
  */
 export function useSetEventPlayerCoachComment(baseOptions?: ApolloReactHooks.MutationHookOptions<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>(SetEventPlayerCoachCommentDocument, options);
+        return useMutation<SetEventPlayerCoachComment, SetEventPlayerCoachCommentVariables>(SetEventPlayerCoachCommentDocument, options);
       }
 export type SetEventPlayerCoachCommentHookResult = ReturnType<typeof useSetEventPlayerCoachComment>;
 export type SetEventPlayerCoachCommentMutationResult = Apollo.MutationResult<SetEventPlayerCoachComment>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetPicture, SetPictureVariables } from './types';
 const defaultOptions = {} as const;
 export const SetPictureDocument = gql`
@@ -30,7 +31,7 @@ export type SetPictureMutationFn = Apollo.MutationFunction<SetPicture, SetPictur
  */
 export function useSetPicture(baseOptions?: ApolloReactHooks.MutationHookOptions<SetPicture, SetPictureVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetPicture, SetPictureVariables>(SetPictureDocument, options);
+        return useMutation<SetPicture, SetPictureVariables>(SetPictureDocument, options);
       }
 export type SetPictureHookResult = ReturnType<typeof useSetPicture>;
 export type SetPictureMutationResult = Apollo.MutationResult<SetPicture>;

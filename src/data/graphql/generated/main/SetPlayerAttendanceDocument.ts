@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetPlayerAttendance, SetPlayerAttendanceVariables } from './types';
 import { EventPlayerFragment } from './EventPlayerFragment';
 import { EventPlayerStatsFragment } from './EventPlayerStatsFragment';
@@ -50,7 +51,7 @@ export type SetPlayerAttendanceMutationFn = Apollo.MutationFunction<SetPlayerAtt
  */
 export function useSetPlayerAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<SetPlayerAttendance, SetPlayerAttendanceVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetPlayerAttendance, SetPlayerAttendanceVariables>(SetPlayerAttendanceDocument, options);
+        return useMutation<SetPlayerAttendance, SetPlayerAttendanceVariables>(SetPlayerAttendanceDocument, options);
       }
 export type SetPlayerAttendanceHookResult = ReturnType<typeof useSetPlayerAttendance>;
 export type SetPlayerAttendanceMutationResult = Apollo.MutationResult<SetPlayerAttendance>;

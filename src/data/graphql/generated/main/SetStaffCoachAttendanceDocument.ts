@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SetStaffCoachAttendance, SetStaffCoachAttendanceVariables } from './types';
 const defaultOptions = {} as const;
 export const SetStaffCoachAttendanceDocument = gql`
@@ -34,7 +35,7 @@ export type SetStaffCoachAttendanceMutationFn = Apollo.MutationFunction<SetStaff
  */
 export function useSetStaffCoachAttendance(baseOptions?: ApolloReactHooks.MutationHookOptions<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>(SetStaffCoachAttendanceDocument, options);
+        return useMutation<SetStaffCoachAttendance, SetStaffCoachAttendanceVariables>(SetStaffCoachAttendanceDocument, options);
       }
 export type SetStaffCoachAttendanceHookResult = ReturnType<typeof useSetStaffCoachAttendance>;
 export type SetStaffCoachAttendanceMutationResult = Apollo.MutationResult<SetStaffCoachAttendance>;

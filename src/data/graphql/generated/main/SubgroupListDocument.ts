@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { SubgroupList, SubgroupListVariables } from './types';
 import { GroupSubgroupListFragment } from './GroupSubgroupListFragment';
 import { SubgroupListFragment } from './SubgroupListFragment';
@@ -38,18 +39,18 @@ ${SubgroupListFragment}`;
  */
 export function useSubgroupList(baseOptions?: ApolloReactHooks.QueryHookOptions<SubgroupList, SubgroupListVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+        return useQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
       }
 export function useSubgroupListLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<SubgroupList, SubgroupListVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+          return useLazyQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
         }
 // @ts-ignore
 export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupList, SubgroupListVariables>;
 export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>): ApolloReactHooks.UseSuspenseQueryResult<SubgroupList | undefined, SubgroupListVariables>;
 export function useSubgroupListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<SubgroupList, SubgroupListVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<SubgroupList, SubgroupListVariables>(SubgroupListDocument, options);
         }
 export type SubgroupListHookResult = ReturnType<typeof useSubgroupList>;
 export type SubgroupListLazyQueryHookResult = ReturnType<typeof useSubgroupListLazyQuery>;

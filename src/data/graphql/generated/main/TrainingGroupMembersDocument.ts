@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { TrainingGroupMembers, TrainingGroupMembersVariables } from './types';
 import { UserBaseFragment } from './UserBaseFragment';
 import { UserContactableFragment } from './UserContactableFragment';
@@ -86,18 +87,18 @@ ${UserInviteFragment}`;
  */
 export function useTrainingGroupMembers(baseOptions?: ApolloReactHooks.QueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+        return useQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
       }
 export function useTrainingGroupMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+          return useLazyQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
         }
 // @ts-ignore
 export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<TrainingGroupMembers, TrainingGroupMembersVariables>;
 export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<TrainingGroupMembers | undefined, TrainingGroupMembersVariables>;
 export function useTrainingGroupMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TrainingGroupMembers, TrainingGroupMembersVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<TrainingGroupMembers, TrainingGroupMembersVariables>(TrainingGroupMembersDocument, options);
         }
 export type TrainingGroupMembersHookResult = ReturnType<typeof useTrainingGroupMembers>;
 export type TrainingGroupMembersLazyQueryHookResult = ReturnType<typeof useTrainingGroupMembersLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useSubscription } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UnreadCount, UnreadCountVariables } from './types';
 const defaultOptions = {} as const;
 export const UnreadCountDocument = gql`
@@ -25,7 +26,7 @@ export const UnreadCountDocument = gql`
  */
 export function useUnreadCount(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<UnreadCount, UnreadCountVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useSubscription<UnreadCount, UnreadCountVariables>(UnreadCountDocument, options);
+        return useSubscription<UnreadCount, UnreadCountVariables>(UnreadCountDocument, options);
       }
 export type UnreadCountHookResult = ReturnType<typeof useUnreadCount>;
 export type UnreadCountSubscriptionResult = Apollo.SubscriptionResult<UnreadCount>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UpdateProfilePicture, UpdateProfilePictureVariables } from './types';
 const defaultOptions = {} as const;
 export const UpdateProfilePictureDocument = gql`
@@ -32,7 +33,7 @@ export type UpdateProfilePictureMutationFn = Apollo.MutationFunction<UpdateProfi
  */
 export function useUpdateProfilePicture(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateProfilePicture, UpdateProfilePictureVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UpdateProfilePicture, UpdateProfilePictureVariables>(UpdateProfilePictureDocument, options);
+        return useMutation<UpdateProfilePicture, UpdateProfilePictureVariables>(UpdateProfilePictureDocument, options);
       }
 export type UpdateProfilePictureHookResult = ReturnType<typeof useUpdateProfilePicture>;
 export type UpdateProfilePictureMutationResult = Apollo.MutationResult<UpdateProfilePicture>;

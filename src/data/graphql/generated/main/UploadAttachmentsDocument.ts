@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UploadAttachments, UploadAttachmentsVariables } from './types';
 import { Attachment } from './Attachment';
 const defaultOptions = {} as const;
@@ -32,7 +33,7 @@ export type UploadAttachmentsMutationFn = Apollo.MutationFunction<UploadAttachme
  */
 export function useUploadAttachments(baseOptions?: ApolloReactHooks.MutationHookOptions<UploadAttachments, UploadAttachmentsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UploadAttachments, UploadAttachmentsVariables>(UploadAttachmentsDocument, options);
+        return useMutation<UploadAttachments, UploadAttachmentsVariables>(UploadAttachmentsDocument, options);
       }
 export type UploadAttachmentsHookResult = ReturnType<typeof useUploadAttachments>;
 export type UploadAttachmentsMutationResult = Apollo.MutationResult<UploadAttachments>;

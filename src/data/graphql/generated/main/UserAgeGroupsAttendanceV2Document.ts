@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -43,18 +44,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useUserAgeGroupsAttendanceV2(baseOptions: ApolloReactHooks.QueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables> & ({ variables: UserAgeGroupsAttendanceV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+        return useQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
       }
 export function useUserAgeGroupsAttendanceV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+          return useLazyQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
         }
 // @ts-ignore
 export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>;
 export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsAttendanceV2 | undefined, UserAgeGroupsAttendanceV2Variables>;
 export function useUserAgeGroupsAttendanceV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserAgeGroupsAttendanceV2, UserAgeGroupsAttendanceV2Variables>(UserAgeGroupsAttendanceV2Document, options);
         }
 export type UserAgeGroupsAttendanceV2HookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2>;
 export type UserAgeGroupsAttendanceV2LazyQueryHookResult = ReturnType<typeof useUserAgeGroupsAttendanceV2LazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserAgeGroupsV2, UserAgeGroupsV2Variables } from './types';
 import { AgeGroupBaseFragment } from './AgeGroupBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -42,18 +43,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useUserAgeGroupsV2(baseOptions: ApolloReactHooks.QueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables> & ({ variables: UserAgeGroupsV2Variables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+        return useQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
       }
 export function useUserAgeGroupsV2LazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+          return useLazyQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
         }
 // @ts-ignore
 export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsV2, UserAgeGroupsV2Variables>;
 export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>): ApolloReactHooks.UseSuspenseQueryResult<UserAgeGroupsV2 | undefined, UserAgeGroupsV2Variables>;
 export function useUserAgeGroupsV2SuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAgeGroupsV2, UserAgeGroupsV2Variables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserAgeGroupsV2, UserAgeGroupsV2Variables>(UserAgeGroupsV2Document, options);
         }
 export type UserAgeGroupsV2HookResult = ReturnType<typeof useUserAgeGroupsV2>;
 export type UserAgeGroupsV2LazyQueryHookResult = ReturnType<typeof useUserAgeGroupsV2LazyQuery>;

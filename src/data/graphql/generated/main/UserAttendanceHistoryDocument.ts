@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserAttendanceHistory, UserAttendanceHistoryVariables } from './types';
 import { EventIdFragment } from './EventIdFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -61,18 +62,18 @@ ${PageInfoFragment}`;
  */
 export function useUserAttendanceHistory(baseOptions?: ApolloReactHooks.QueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+        return useQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
       }
 export function useUserAttendanceHistoryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+          return useLazyQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
         }
 // @ts-ignore
 export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory, UserAttendanceHistoryVariables>;
 export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserAttendanceHistory | undefined, UserAttendanceHistoryVariables>;
 export function useUserAttendanceHistorySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserAttendanceHistory, UserAttendanceHistoryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserAttendanceHistory, UserAttendanceHistoryVariables>(UserAttendanceHistoryDocument, options);
         }
 export type UserAttendanceHistoryHookResult = ReturnType<typeof useUserAttendanceHistory>;
 export type UserAttendanceHistoryLazyQueryHookResult = ReturnType<typeof useUserAttendanceHistoryLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables } from './types';
 const defaultOptions = {} as const;
 export const UserCancelClubServiceSubscriptionDocument = gql`
@@ -32,7 +33,7 @@ export type UserCancelClubServiceSubscriptionMutationFn = Apollo.MutationFunctio
  */
 export function useUserCancelClubServiceSubscription(baseOptions?: ApolloReactHooks.MutationHookOptions<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>(UserCancelClubServiceSubscriptionDocument, options);
+        return useMutation<UserCancelClubServiceSubscription, UserCancelClubServiceSubscriptionVariables>(UserCancelClubServiceSubscriptionDocument, options);
       }
 export type UserCancelClubServiceSubscriptionHookResult = ReturnType<typeof useUserCancelClubServiceSubscription>;
 export type UserCancelClubServiceSubscriptionMutationResult = Apollo.MutationResult<UserCancelClubServiceSubscription>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserClubs, UserClubsVariables } from './types';
 const defaultOptions = {} as const;
 export const UserClubsDocument = gql`
@@ -46,18 +47,18 @@ export const UserClubsDocument = gql`
  */
 export function useUserClubs(baseOptions?: ApolloReactHooks.QueryHookOptions<UserClubs, UserClubsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+        return useQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
       }
 export function useUserClubsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserClubs, UserClubsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+          return useLazyQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
         }
 // @ts-ignore
 export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs, UserClubsVariables>;
 export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserClubs | undefined, UserClubsVariables>;
 export function useUserClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserClubs, UserClubsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserClubs, UserClubsVariables>(UserClubsDocument, options);
         }
 export type UserClubsHookResult = ReturnType<typeof useUserClubs>;
 export type UserClubsLazyQueryHookResult = ReturnType<typeof useUserClubsLazyQuery>;

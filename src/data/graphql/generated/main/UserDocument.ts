@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { User, UserVariables } from './types';
 const defaultOptions = {} as const;
 export const UserDocument = gql`
@@ -35,18 +36,18 @@ export const UserDocument = gql`
  */
 export function useUser(baseOptions?: ApolloReactHooks.QueryHookOptions<User, UserVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<User, UserVariables>(UserDocument, options);
+        return useQuery<User, UserVariables>(UserDocument, options);
       }
 export function useUserLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<User, UserVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<User, UserVariables>(UserDocument, options);
+          return useLazyQuery<User, UserVariables>(UserDocument, options);
         }
 // @ts-ignore
 export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>): ApolloReactHooks.UseSuspenseQueryResult<User, UserVariables>;
 export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>): ApolloReactHooks.UseSuspenseQueryResult<User | undefined, UserVariables>;
 export function useUserSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<User, UserVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<User, UserVariables>(UserDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<User, UserVariables>(UserDocument, options);
         }
 export type UserHookResult = ReturnType<typeof useUser>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserFamilyMembers, UserFamilyMembersVariables } from './types';
 const defaultOptions = {} as const;
 export const UserFamilyMembersDocument = gql`
@@ -42,18 +43,18 @@ export const UserFamilyMembersDocument = gql`
  */
 export function useUserFamilyMembers(baseOptions: ApolloReactHooks.QueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables> & ({ variables: UserFamilyMembersVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+        return useQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
       }
 export function useUserFamilyMembersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+          return useLazyQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
         }
 // @ts-ignore
 export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserFamilyMembers, UserFamilyMembersVariables>;
 export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserFamilyMembers | undefined, UserFamilyMembersVariables>;
 export function useUserFamilyMembersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserFamilyMembers, UserFamilyMembersVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserFamilyMembers, UserFamilyMembersVariables>(UserFamilyMembersDocument, options);
         }
 export type UserFamilyMembersHookResult = ReturnType<typeof useUserFamilyMembers>;
 export type UserFamilyMembersLazyQueryHookResult = ReturnType<typeof useUserFamilyMembersLazyQuery>;

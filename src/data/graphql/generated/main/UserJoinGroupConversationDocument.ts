@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserJoinGroupConversation, UserJoinGroupConversationVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { MessageFragment } from './MessageFragment';
@@ -51,7 +52,7 @@ export type UserJoinGroupConversationMutationFn = Apollo.MutationFunction<UserJo
  */
 export function useUserJoinGroupConversation(baseOptions?: ApolloReactHooks.MutationHookOptions<UserJoinGroupConversation, UserJoinGroupConversationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserJoinGroupConversation, UserJoinGroupConversationVariables>(UserJoinGroupConversationDocument, options);
+        return useMutation<UserJoinGroupConversation, UserJoinGroupConversationVariables>(UserJoinGroupConversationDocument, options);
       }
 export type UserJoinGroupConversationHookResult = ReturnType<typeof useUserJoinGroupConversation>;
 export type UserJoinGroupConversationMutationResult = Apollo.MutationResult<UserJoinGroupConversation>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserLeaveAgeGroup, UserLeaveAgeGroupVariables } from './types';
 const defaultOptions = {} as const;
 export const UserLeaveAgeGroupDocument = gql`
@@ -31,7 +32,7 @@ export type UserLeaveAgeGroupMutationFn = Apollo.MutationFunction<UserLeaveAgeGr
  */
 export function useUserLeaveAgeGroup(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>(UserLeaveAgeGroupDocument, options);
+        return useMutation<UserLeaveAgeGroup, UserLeaveAgeGroupVariables>(UserLeaveAgeGroupDocument, options);
       }
 export type UserLeaveAgeGroupHookResult = ReturnType<typeof useUserLeaveAgeGroup>;
 export type UserLeaveAgeGroupMutationResult = Apollo.MutationResult<UserLeaveAgeGroup>;

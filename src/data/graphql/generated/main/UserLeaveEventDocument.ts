@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserLeaveEvent, UserLeaveEventVariables } from './types';
 import { EventPlayerStatsFragment } from './EventPlayerStatsFragment';
 const defaultOptions = {} as const;
@@ -38,7 +39,7 @@ export type UserLeaveEventMutationFn = Apollo.MutationFunction<UserLeaveEvent, U
  */
 export function useUserLeaveEvent(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveEvent, UserLeaveEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserLeaveEvent, UserLeaveEventVariables>(UserLeaveEventDocument, options);
+        return useMutation<UserLeaveEvent, UserLeaveEventVariables>(UserLeaveEventDocument, options);
       }
 export type UserLeaveEventHookResult = ReturnType<typeof useUserLeaveEvent>;
 export type UserLeaveEventMutationResult = Apollo.MutationResult<UserLeaveEvent>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserLeaveGroupConversation, UserLeaveGroupConversationVariables } from './types';
 const defaultOptions = {} as const;
 export const UserLeaveGroupConversationDocument = gql`
@@ -31,7 +32,7 @@ export type UserLeaveGroupConversationMutationFn = Apollo.MutationFunction<UserL
  */
 export function useUserLeaveGroupConversation(baseOptions?: ApolloReactHooks.MutationHookOptions<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>(UserLeaveGroupConversationDocument, options);
+        return useMutation<UserLeaveGroupConversation, UserLeaveGroupConversationVariables>(UserLeaveGroupConversationDocument, options);
       }
 export type UserLeaveGroupConversationHookResult = ReturnType<typeof useUserLeaveGroupConversation>;
 export type UserLeaveGroupConversationMutationResult = Apollo.MutationResult<UserLeaveGroupConversation>;

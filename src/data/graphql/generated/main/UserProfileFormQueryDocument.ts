@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserProfileFormQuery, UserProfileFormQueryVariables } from './types';
 import { UserBaseFragment } from './UserBaseFragment';
 import { UserProfileFormFragment } from './UserProfileFormFragment';
@@ -35,18 +36,18 @@ ${UserBaseFragment}`;
  */
 export function useUserProfileFormQuery(baseOptions: ApolloReactHooks.QueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables> & ({ variables: UserProfileFormQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+        return useQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
       }
 export function useUserProfileFormQueryLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+          return useLazyQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
         }
 // @ts-ignore
 export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserProfileFormQuery, UserProfileFormQueryVariables>;
 export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserProfileFormQuery | undefined, UserProfileFormQueryVariables>;
 export function useUserProfileFormQuerySuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserProfileFormQuery, UserProfileFormQueryVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserProfileFormQuery, UserProfileFormQueryVariables>(UserProfileFormQueryDocument, options);
         }
 export type UserProfileFormQueryHookResult = ReturnType<typeof useUserProfileFormQuery>;
 export type UserProfileFormQueryLazyQueryHookResult = ReturnType<typeof useUserProfileFormQueryLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserSettings, UserSettingsVariables } from './types';
 const defaultOptions = {} as const;
 export const UserSettingsDocument = gql`
@@ -42,18 +43,18 @@ export const UserSettingsDocument = gql`
  */
 export function useUserSettings(baseOptions?: ApolloReactHooks.QueryHookOptions<UserSettings, UserSettingsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
+        return useQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
       }
 export function useUserSettingsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserSettings, UserSettingsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
+          return useLazyQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
         }
 // @ts-ignore
 export function useUserSettingsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserSettings, UserSettingsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSettings, UserSettingsVariables>;
 export function useUserSettingsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSettings, UserSettingsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSettings | undefined, UserSettingsVariables>;
 export function useUserSettingsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSettings, UserSettingsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserSettings, UserSettingsVariables>(UserSettingsDocument, options);
         }
 export type UserSettingsHookResult = ReturnType<typeof useUserSettings>;
 export type UserSettingsLazyQueryHookResult = ReturnType<typeof useUserSettingsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserSettingsUpdate, UserSettingsUpdateVariables } from './types';
 const defaultOptions = {} as const;
 export const UserSettingsUpdateDocument = gql`
@@ -28,7 +29,7 @@ export type UserSettingsUpdateMutationFn = Apollo.MutationFunction<UserSettingsU
  */
 export function useUserSettingsUpdate(baseOptions?: ApolloReactHooks.MutationHookOptions<UserSettingsUpdate, UserSettingsUpdateVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UserSettingsUpdate, UserSettingsUpdateVariables>(UserSettingsUpdateDocument, options);
+        return useMutation<UserSettingsUpdate, UserSettingsUpdateVariables>(UserSettingsUpdateDocument, options);
       }
 export type UserSettingsUpdateHookResult = ReturnType<typeof useUserSettingsUpdate>;
 export type UserSettingsUpdateMutationResult = Apollo.MutationResult<UserSettingsUpdate>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserShopClubs, UserShopClubsVariables } from './types';
 import { ShopAgeGroupsFragment } from './ShopAgeGroupsFragment';
 const defaultOptions = {} as const;
@@ -56,18 +57,18 @@ export const UserShopClubsDocument = gql`
  */
 export function useUserShopClubs(baseOptions?: ApolloReactHooks.QueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+        return useQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
       }
 export function useUserShopClubsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+          return useLazyQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
         }
 // @ts-ignore
 export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserShopClubs, UserShopClubsVariables>;
 export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserShopClubs | undefined, UserShopClubsVariables>;
 export function useUserShopClubsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserShopClubs, UserShopClubsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserShopClubs, UserShopClubsVariables>(UserShopClubsDocument, options);
         }
 export type UserShopClubsHookResult = ReturnType<typeof useUserShopClubs>;
 export type UserShopClubsLazyQueryHookResult = ReturnType<typeof useUserShopClubsLazyQuery>;

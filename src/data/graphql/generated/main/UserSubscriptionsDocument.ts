@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UserSubscriptions, UserSubscriptionsVariables } from './types';
 import { ClubProductSubscriptionBaseFragment } from './ClubProductSubscriptionBaseFragment';
 import { OrganizationBaseFragment } from './OrganizationBaseFragment';
@@ -72,18 +73,18 @@ ${OrganizationBaseFragment}`;
  */
 export function useUserSubscriptions(baseOptions?: ApolloReactHooks.QueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+        return useQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
       }
 export function useUserSubscriptionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+          return useLazyQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
         }
 // @ts-ignore
 export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSubscriptions, UserSubscriptionsVariables>;
 export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserSubscriptions | undefined, UserSubscriptionsVariables>;
 export function useUserSubscriptionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserSubscriptions, UserSubscriptionsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<UserSubscriptions, UserSubscriptionsVariables>(UserSubscriptionsDocument, options);
         }
 export type UserSubscriptionsHookResult = ReturnType<typeof useUserSubscriptions>;
 export type UserSubscriptionsLazyQueryHookResult = ReturnType<typeof useUserSubscriptionsLazyQuery>;

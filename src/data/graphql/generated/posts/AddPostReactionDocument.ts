@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AddPostReaction, AddPostReactionVariables } from './types';
 const defaultOptions = {} as const;
 export const AddPostReactionDocument = gql`
@@ -29,7 +30,7 @@ export type AddPostReactionMutationFn = Apollo.MutationFunction<AddPostReaction,
  */
 export function useAddPostReaction(baseOptions?: ApolloReactHooks.MutationHookOptions<AddPostReaction, AddPostReactionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<AddPostReaction, AddPostReactionVariables>(AddPostReactionDocument, options);
+        return useMutation<AddPostReaction, AddPostReactionVariables>(AddPostReactionDocument, options);
       }
 export type AddPostReactionHookResult = ReturnType<typeof useAddPostReaction>;
 export type AddPostReactionMutationResult = Apollo.MutationResult<AddPostReaction>;

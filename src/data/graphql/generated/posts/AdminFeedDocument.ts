@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { AdminFeed, AdminFeedVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -54,18 +55,18 @@ ${PostRelationshipProfile}`;
  */
 export function useAdminFeed(baseOptions: ApolloReactHooks.QueryHookOptions<AdminFeed, AdminFeedVariables> & ({ variables: AdminFeedVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
+        return useQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
       }
 export function useAdminFeedLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AdminFeed, AdminFeedVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
+          return useLazyQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
         }
 // @ts-ignore
 export function useAdminFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AdminFeed, AdminFeedVariables>): ApolloReactHooks.UseSuspenseQueryResult<AdminFeed, AdminFeedVariables>;
 export function useAdminFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AdminFeed, AdminFeedVariables>): ApolloReactHooks.UseSuspenseQueryResult<AdminFeed | undefined, AdminFeedVariables>;
 export function useAdminFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AdminFeed, AdminFeedVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<AdminFeed, AdminFeedVariables>(AdminFeedDocument, options);
         }
 export type AdminFeedHookResult = ReturnType<typeof useAdminFeed>;
 export type AdminFeedLazyQueryHookResult = ReturnType<typeof useAdminFeedLazyQuery>;

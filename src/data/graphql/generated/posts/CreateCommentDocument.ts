@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CreateComment, CreateCommentVariables } from './types';
 import { CommentFragment } from './CommentFragment';
 import { PostAuthorProfileFragment } from './PostAuthorProfileFragment';
@@ -38,7 +39,7 @@ export type CreateCommentMutationFn = Apollo.MutationFunction<CreateComment, Cre
  */
 export function useCreateComment(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateComment, CreateCommentVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CreateComment, CreateCommentVariables>(CreateCommentDocument, options);
+        return useMutation<CreateComment, CreateCommentVariables>(CreateCommentDocument, options);
       }
 export type CreateCommentHookResult = ReturnType<typeof useCreateComment>;
 export type CreateCommentMutationResult = Apollo.MutationResult<CreateComment>;

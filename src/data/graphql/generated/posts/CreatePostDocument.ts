@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { CreatePost, CreatePostVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PostAudienceProfileFragment } from './PostAudienceProfileFragment';
@@ -57,7 +58,7 @@ export type CreatePostMutationFn = Apollo.MutationFunction<CreatePost, CreatePos
  */
 export function useCreatePost(baseOptions?: ApolloReactHooks.MutationHookOptions<CreatePost, CreatePostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<CreatePost, CreatePostVariables>(CreatePostDocument, options);
+        return useMutation<CreatePost, CreatePostVariables>(CreatePostDocument, options);
       }
 export type CreatePostHookResult = ReturnType<typeof useCreatePost>;
 export type CreatePostMutationResult = Apollo.MutationResult<CreatePost>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeleteComment, DeleteCommentVariables } from './types';
 const defaultOptions = {} as const;
 export const DeleteCommentDocument = gql`
@@ -28,7 +29,7 @@ export type DeleteCommentMutationFn = Apollo.MutationFunction<DeleteComment, Del
  */
 export function useDeleteComment(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteComment, DeleteCommentVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeleteComment, DeleteCommentVariables>(DeleteCommentDocument, options);
+        return useMutation<DeleteComment, DeleteCommentVariables>(DeleteCommentDocument, options);
       }
 export type DeleteCommentHookResult = ReturnType<typeof useDeleteComment>;
 export type DeleteCommentMutationResult = Apollo.MutationResult<DeleteComment>;

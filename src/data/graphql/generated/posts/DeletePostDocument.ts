@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeletePost, DeletePostVariables } from './types';
 const defaultOptions = {} as const;
 export const DeletePostDocument = gql`
@@ -28,7 +29,7 @@ export type DeletePostMutationFn = Apollo.MutationFunction<DeletePost, DeletePos
  */
 export function useDeletePost(baseOptions?: ApolloReactHooks.MutationHookOptions<DeletePost, DeletePostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeletePost, DeletePostVariables>(DeletePostDocument, options);
+        return useMutation<DeletePost, DeletePostVariables>(DeletePostDocument, options);
       }
 export type DeletePostHookResult = ReturnType<typeof useDeletePost>;
 export type DeletePostMutationResult = Apollo.MutationResult<DeletePost>;

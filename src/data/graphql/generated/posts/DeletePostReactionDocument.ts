@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { DeletePostReaction, DeletePostReactionVariables } from './types';
 const defaultOptions = {} as const;
 export const DeletePostReactionDocument = gql`
@@ -29,7 +30,7 @@ export type DeletePostReactionMutationFn = Apollo.MutationFunction<DeletePostRea
  */
 export function useDeletePostReaction(baseOptions?: ApolloReactHooks.MutationHookOptions<DeletePostReaction, DeletePostReactionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<DeletePostReaction, DeletePostReactionVariables>(DeletePostReactionDocument, options);
+        return useMutation<DeletePostReaction, DeletePostReactionVariables>(DeletePostReactionDocument, options);
       }
 export type DeletePostReactionHookResult = ReturnType<typeof useDeletePostReaction>;
 export type DeletePostReactionMutationResult = Apollo.MutationResult<DeletePostReaction>;

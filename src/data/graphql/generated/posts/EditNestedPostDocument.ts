@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EditNestedPost, EditNestedPostVariables } from './types';
 import { CommentFragment } from './CommentFragment';
 import { PostAuthorProfileFragment } from './PostAuthorProfileFragment';
@@ -38,7 +39,7 @@ export type EditNestedPostMutationFn = Apollo.MutationFunction<EditNestedPost, E
  */
 export function useEditNestedPost(baseOptions?: ApolloReactHooks.MutationHookOptions<EditNestedPost, EditNestedPostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EditNestedPost, EditNestedPostVariables>(EditNestedPostDocument, options);
+        return useMutation<EditNestedPost, EditNestedPostVariables>(EditNestedPostDocument, options);
       }
 export type EditNestedPostHookResult = ReturnType<typeof useEditNestedPost>;
 export type EditNestedPostMutationResult = Apollo.MutationResult<EditNestedPost>;

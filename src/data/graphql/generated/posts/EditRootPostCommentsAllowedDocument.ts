@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EditRootPostCommentsAllowed, EditRootPostCommentsAllowedVariables } from './types';
 const defaultOptions = {} as const;
 export const EditRootPostCommentsAllowedDocument = gql`
@@ -32,7 +33,7 @@ export type EditRootPostCommentsAllowedMutationFn = Apollo.MutationFunction<Edit
  */
 export function useEditRootPostCommentsAllowed(baseOptions?: ApolloReactHooks.MutationHookOptions<EditRootPostCommentsAllowed, EditRootPostCommentsAllowedVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EditRootPostCommentsAllowed, EditRootPostCommentsAllowedVariables>(EditRootPostCommentsAllowedDocument, options);
+        return useMutation<EditRootPostCommentsAllowed, EditRootPostCommentsAllowedVariables>(EditRootPostCommentsAllowedDocument, options);
       }
 export type EditRootPostCommentsAllowedHookResult = ReturnType<typeof useEditRootPostCommentsAllowed>;
 export type EditRootPostCommentsAllowedMutationResult = Apollo.MutationResult<EditRootPostCommentsAllowed>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { EditRootPost, EditRootPostVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PostAudienceProfileFragment } from './PostAudienceProfileFragment';
@@ -56,7 +57,7 @@ export type EditRootPostMutationFn = Apollo.MutationFunction<EditRootPost, EditR
  */
 export function useEditRootPost(baseOptions?: ApolloReactHooks.MutationHookOptions<EditRootPost, EditRootPostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<EditRootPost, EditRootPostVariables>(EditRootPostDocument, options);
+        return useMutation<EditRootPost, EditRootPostVariables>(EditRootPostDocument, options);
       }
 export type EditRootPostHookResult = ReturnType<typeof useEditRootPost>;
 export type EditRootPostMutationResult = Apollo.MutationResult<EditRootPost>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetAudience, GetAudienceVariables } from './types';
 import { AudienceFragment } from './AudienceFragment';
 import { ChannelAudienceProfileFragment } from './ChannelAudienceProfileFragment';
@@ -34,18 +35,18 @@ ${ChannelAudienceProfileFragment}`;
  */
 export function useGetAudience(baseOptions: ApolloReactHooks.QueryHookOptions<GetAudience, GetAudienceVariables> & ({ variables: GetAudienceVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
+        return useQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
       }
 export function useGetAudienceLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetAudience, GetAudienceVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
+          return useLazyQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
         }
 // @ts-ignore
 export function useGetAudienceSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetAudience, GetAudienceVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudience, GetAudienceVariables>;
 export function useGetAudienceSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudience, GetAudienceVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudience | undefined, GetAudienceVariables>;
 export function useGetAudienceSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudience, GetAudienceVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetAudience, GetAudienceVariables>(GetAudienceDocument, options);
         }
 export type GetAudienceHookResult = ReturnType<typeof useGetAudience>;
 export type GetAudienceLazyQueryHookResult = ReturnType<typeof useGetAudienceLazyQuery>;

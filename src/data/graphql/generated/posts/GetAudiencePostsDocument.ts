@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetAudiencePosts, GetAudiencePostsVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -59,18 +60,18 @@ ${PostRelationshipProfile}`;
  */
 export function useGetAudiencePosts(baseOptions: ApolloReactHooks.QueryHookOptions<GetAudiencePosts, GetAudiencePostsVariables> & ({ variables: GetAudiencePostsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
+        return useQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
       }
 export function useGetAudiencePostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetAudiencePosts, GetAudiencePostsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
+          return useLazyQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
         }
 // @ts-ignore
 export function useGetAudiencePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetAudiencePosts, GetAudiencePostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudiencePosts, GetAudiencePostsVariables>;
 export function useGetAudiencePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudiencePosts, GetAudiencePostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudiencePosts | undefined, GetAudiencePostsVariables>;
 export function useGetAudiencePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudiencePosts, GetAudiencePostsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetAudiencePosts, GetAudiencePostsVariables>(GetAudiencePostsDocument, options);
         }
 export type GetAudiencePostsHookResult = ReturnType<typeof useGetAudiencePosts>;
 export type GetAudiencePostsLazyQueryHookResult = ReturnType<typeof useGetAudiencePostsLazyQuery>;

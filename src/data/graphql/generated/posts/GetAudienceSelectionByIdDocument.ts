@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetAudienceSelectionById, GetAudienceSelectionByIdVariables } from './types';
 import { AudienceSelectionByIdFragment } from './AudienceSelectionByIdFragment';
 const defaultOptions = {} as const;
@@ -29,18 +30,18 @@ export const GetAudienceSelectionByIdDocument = gql`
  */
 export function useGetAudienceSelectionById(baseOptions: ApolloReactHooks.QueryHookOptions<GetAudienceSelectionById, GetAudienceSelectionByIdVariables> & ({ variables: GetAudienceSelectionByIdVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
+        return useQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
       }
 export function useGetAudienceSelectionByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
+          return useLazyQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
         }
 // @ts-ignore
 export function useGetAudienceSelectionByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>;
 export function useGetAudienceSelectionByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudienceSelectionById | undefined, GetAudienceSelectionByIdVariables>;
 export function useGetAudienceSelectionByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetAudienceSelectionById, GetAudienceSelectionByIdVariables>(GetAudienceSelectionByIdDocument, options);
         }
 export type GetAudienceSelectionByIdHookResult = ReturnType<typeof useGetAudienceSelectionById>;
 export type GetAudienceSelectionByIdLazyQueryHookResult = ReturnType<typeof useGetAudienceSelectionByIdLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetAudienceSelection, GetAudienceSelectionVariables } from './types';
 import { AudienceSelectionFragment } from './AudienceSelectionFragment';
 const defaultOptions = {} as const;
@@ -29,18 +30,18 @@ export const GetAudienceSelectionDocument = gql`
  */
 export function useGetAudienceSelection(baseOptions: ApolloReactHooks.QueryHookOptions<GetAudienceSelection, GetAudienceSelectionVariables> & ({ variables: GetAudienceSelectionVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
+        return useQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
       }
 export function useGetAudienceSelectionLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetAudienceSelection, GetAudienceSelectionVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
+          return useLazyQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
         }
 // @ts-ignore
 export function useGetAudienceSelectionSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelection, GetAudienceSelectionVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudienceSelection, GetAudienceSelectionVariables>;
 export function useGetAudienceSelectionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelection, GetAudienceSelectionVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetAudienceSelection | undefined, GetAudienceSelectionVariables>;
 export function useGetAudienceSelectionSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetAudienceSelection, GetAudienceSelectionVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetAudienceSelection, GetAudienceSelectionVariables>(GetAudienceSelectionDocument, options);
         }
 export type GetAudienceSelectionHookResult = ReturnType<typeof useGetAudienceSelection>;
 export type GetAudienceSelectionLazyQueryHookResult = ReturnType<typeof useGetAudienceSelectionLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetChannelsPosts, GetChannelsPostsVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -54,18 +55,18 @@ ${PostRelationshipProfile}`;
  */
 export function useGetChannelsPosts(baseOptions: ApolloReactHooks.QueryHookOptions<GetChannelsPosts, GetChannelsPostsVariables> & ({ variables: GetChannelsPostsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
+        return useQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
       }
 export function useGetChannelsPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetChannelsPosts, GetChannelsPostsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
+          return useLazyQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
         }
 // @ts-ignore
 export function useGetChannelsPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetChannelsPosts, GetChannelsPostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetChannelsPosts, GetChannelsPostsVariables>;
 export function useGetChannelsPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetChannelsPosts, GetChannelsPostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetChannelsPosts | undefined, GetChannelsPostsVariables>;
 export function useGetChannelsPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetChannelsPosts, GetChannelsPostsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetChannelsPosts, GetChannelsPostsVariables>(GetChannelsPostsDocument, options);
         }
 export type GetChannelsPostsHookResult = ReturnType<typeof useGetChannelsPosts>;
 export type GetChannelsPostsLazyQueryHookResult = ReturnType<typeof useGetChannelsPostsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetPostComments, GetPostCommentsVariables } from './types';
 import { CommentFragment } from './CommentFragment';
 import { PostAuthorProfileFragment } from './PostAuthorProfileFragment';
@@ -47,18 +48,18 @@ ${PostNestedFlags}`;
  */
 export function useGetPostComments(baseOptions: ApolloReactHooks.QueryHookOptions<GetPostComments, GetPostCommentsVariables> & ({ variables: GetPostCommentsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+        return useQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
       }
 export function useGetPostCommentsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPostComments, GetPostCommentsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+          return useLazyQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
         }
 // @ts-ignore
 export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostComments, GetPostCommentsVariables>;
 export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostComments | undefined, GetPostCommentsVariables>;
 export function useGetPostCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostComments, GetPostCommentsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetPostComments, GetPostCommentsVariables>(GetPostCommentsDocument, options);
         }
 export type GetPostCommentsHookResult = ReturnType<typeof useGetPostComments>;
 export type GetPostCommentsLazyQueryHookResult = ReturnType<typeof useGetPostCommentsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetPostReactions, GetPostReactionsVariables } from './types';
 import { PageInfoFragment } from './PageInfoFragment';
 import { PostReaction } from './PostReaction';
@@ -48,18 +49,18 @@ ${Profile}`;
  */
 export function useGetPostReactions(baseOptions: ApolloReactHooks.QueryHookOptions<GetPostReactions, GetPostReactionsVariables> & ({ variables: GetPostReactionsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+        return useQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
       }
 export function useGetPostReactionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPostReactions, GetPostReactionsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+          return useLazyQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
         }
 // @ts-ignore
 export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostReactions, GetPostReactionsVariables>;
 export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostReactions | undefined, GetPostReactionsVariables>;
 export function useGetPostReactionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostReactions, GetPostReactionsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetPostReactions, GetPostReactionsVariables>(GetPostReactionsDocument, options);
         }
 export type GetPostReactionsHookResult = ReturnType<typeof useGetPostReactions>;
 export type GetPostReactionsLazyQueryHookResult = ReturnType<typeof useGetPostReactionsLazyQuery>;

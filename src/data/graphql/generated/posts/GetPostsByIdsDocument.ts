@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { GetPostsByIds, GetPostsByIdsVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { CommentFragment } from './CommentFragment';
@@ -53,18 +54,18 @@ ${PostNestedFlags}`;
  */
 export function useGetPostsByIds(baseOptions: ApolloReactHooks.QueryHookOptions<GetPostsByIds, GetPostsByIdsVariables> & ({ variables: GetPostsByIdsVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
+        return useQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
       }
 export function useGetPostsByIdsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPostsByIds, GetPostsByIdsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
+          return useLazyQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
         }
 // @ts-ignore
 export function useGetPostsByIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPostsByIds, GetPostsByIdsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostsByIds, GetPostsByIdsVariables>;
 export function useGetPostsByIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostsByIds, GetPostsByIdsVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPostsByIds | undefined, GetPostsByIdsVariables>;
 export function useGetPostsByIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPostsByIds, GetPostsByIdsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<GetPostsByIds, GetPostsByIdsVariables>(GetPostsByIdsDocument, options);
         }
 export type GetPostsByIdsHookResult = ReturnType<typeof useGetPostsByIds>;
 export type GetPostsByIdsLazyQueryHookResult = ReturnType<typeof useGetPostsByIdsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { HasUnreadPosts, HasUnreadPostsVariables } from './types';
 const defaultOptions = {} as const;
 export const HasUnreadPostsDocument = gql`
@@ -28,18 +29,18 @@ export const HasUnreadPostsDocument = gql`
  */
 export function useHasUnreadPosts(baseOptions?: ApolloReactHooks.QueryHookOptions<HasUnreadPosts, HasUnreadPostsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
+        return useQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
       }
 export function useHasUnreadPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<HasUnreadPosts, HasUnreadPostsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
+          return useLazyQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
         }
 // @ts-ignore
 export function useHasUnreadPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<HasUnreadPosts, HasUnreadPostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<HasUnreadPosts, HasUnreadPostsVariables>;
 export function useHasUnreadPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<HasUnreadPosts, HasUnreadPostsVariables>): ApolloReactHooks.UseSuspenseQueryResult<HasUnreadPosts | undefined, HasUnreadPostsVariables>;
 export function useHasUnreadPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<HasUnreadPosts, HasUnreadPostsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<HasUnreadPosts, HasUnreadPostsVariables>(HasUnreadPostsDocument, options);
         }
 export type HasUnreadPostsHookResult = ReturnType<typeof useHasUnreadPosts>;
 export type HasUnreadPostsLazyQueryHookResult = ReturnType<typeof useHasUnreadPostsLazyQuery>;

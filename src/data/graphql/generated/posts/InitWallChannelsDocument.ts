@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { InitWallChannels, InitWallChannelsVariables } from './types';
 const defaultOptions = {} as const;
 export const InitWallChannelsDocument = gql`
@@ -29,7 +30,7 @@ export type InitWallChannelsMutationFn = Apollo.MutationFunction<InitWallChannel
  */
 export function useInitWallChannels(baseOptions?: ApolloReactHooks.MutationHookOptions<InitWallChannels, InitWallChannelsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<InitWallChannels, InitWallChannelsVariables>(InitWallChannelsDocument, options);
+        return useMutation<InitWallChannels, InitWallChannelsVariables>(InitWallChannelsDocument, options);
       }
 export type InitWallChannelsHookResult = ReturnType<typeof useInitWallChannels>;
 export type InitWallChannelsMutationResult = Apollo.MutationResult<InitWallChannels>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MarkPostsAsRead, MarkPostsAsReadVariables } from './types';
 const defaultOptions = {} as const;
 export const MarkPostsAsReadDocument = gql`
@@ -28,7 +29,7 @@ export type MarkPostsAsReadMutationFn = Apollo.MutationFunction<MarkPostsAsRead,
  */
 export function useMarkPostsAsRead(baseOptions?: ApolloReactHooks.MutationHookOptions<MarkPostsAsRead, MarkPostsAsReadVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<MarkPostsAsRead, MarkPostsAsReadVariables>(MarkPostsAsReadDocument, options);
+        return useMutation<MarkPostsAsRead, MarkPostsAsReadVariables>(MarkPostsAsReadDocument, options);
       }
 export type MarkPostsAsReadHookResult = ReturnType<typeof useMarkPostsAsRead>;
 export type MarkPostsAsReadMutationResult = Apollo.MutationResult<MarkPostsAsRead>;

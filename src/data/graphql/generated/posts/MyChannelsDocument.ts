@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MyChannels, MyChannelsVariables } from './types';
 import { MessageChannelWithClubIdFragment } from './MessageChannelWithClubIdFragment';
 const defaultOptions = {} as const;
@@ -28,18 +29,18 @@ export const MyChannelsDocument = gql`
  */
 export function useMyChannels(baseOptions?: ApolloReactHooks.QueryHookOptions<MyChannels, MyChannelsVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
+        return useQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
       }
 export function useMyChannelsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyChannels, MyChannelsVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
+          return useLazyQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
         }
 // @ts-ignore
 export function useMyChannelsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyChannels, MyChannelsVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyChannels, MyChannelsVariables>;
 export function useMyChannelsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyChannels, MyChannelsVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyChannels | undefined, MyChannelsVariables>;
 export function useMyChannelsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyChannels, MyChannelsVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<MyChannels, MyChannelsVariables>(MyChannelsDocument, options);
         }
 export type MyChannelsHookResult = ReturnType<typeof useMyChannels>;
 export type MyChannelsLazyQueryHookResult = ReturnType<typeof useMyChannelsLazyQuery>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { MyNewsFeed, MyNewsFeedVariables } from './types';
 import { AttachmentFragment } from './AttachmentFragment';
 import { PageInfoFragment } from './PageInfoFragment';
@@ -53,18 +54,18 @@ ${PostRelationshipProfile}`;
  */
 export function useMyNewsFeed(baseOptions?: ApolloReactHooks.QueryHookOptions<MyNewsFeed, MyNewsFeedVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
+        return useQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
       }
 export function useMyNewsFeedLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyNewsFeed, MyNewsFeedVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useLazyQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
+          return useLazyQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
         }
 // @ts-ignore
 export function useMyNewsFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyNewsFeed, MyNewsFeedVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyNewsFeed, MyNewsFeedVariables>;
 export function useMyNewsFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyNewsFeed, MyNewsFeedVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyNewsFeed | undefined, MyNewsFeedVariables>;
 export function useMyNewsFeedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyNewsFeed, MyNewsFeedVariables>) {
-          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return ApolloReactHooks.useSuspenseQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<MyNewsFeed, MyNewsFeedVariables>(MyNewsFeedDocument, options);
         }
 export type MyNewsFeedHookResult = ReturnType<typeof useMyNewsFeed>;
 export type MyNewsFeedLazyQueryHookResult = ReturnType<typeof useMyNewsFeedLazyQuery>;

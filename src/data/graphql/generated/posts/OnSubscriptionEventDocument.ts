@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useSubscription } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { OnSubscriptionEvent, OnSubscriptionEventVariables } from './types';
 import { CommentAddedEvent } from './CommentAddedEvent';
 import { CommentDeletedEvent } from './CommentDeletedEvent';
@@ -69,7 +70,7 @@ ${ReactionChangedEventCounter}`;
  */
 export function useOnSubscriptionEvent(baseOptions?: ApolloReactHooks.SubscriptionHookOptions<OnSubscriptionEvent, OnSubscriptionEventVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useSubscription<OnSubscriptionEvent, OnSubscriptionEventVariables>(OnSubscriptionEventDocument, options);
+        return useSubscription<OnSubscriptionEvent, OnSubscriptionEventVariables>(OnSubscriptionEventDocument, options);
       }
 export type OnSubscriptionEventHookResult = ReturnType<typeof useOnSubscriptionEvent>;
 export type OnSubscriptionEventSubscriptionResult = Apollo.SubscriptionResult<OnSubscriptionEvent>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { PinPost, PinPostVariables } from './types';
 const defaultOptions = {} as const;
 export const PinPostDocument = gql`
@@ -28,7 +29,7 @@ export type PinPostMutationFn = Apollo.MutationFunction<PinPost, PinPostVariable
  */
 export function usePinPost(baseOptions?: ApolloReactHooks.MutationHookOptions<PinPost, PinPostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<PinPost, PinPostVariables>(PinPostDocument, options);
+        return useMutation<PinPost, PinPostVariables>(PinPostDocument, options);
       }
 export type PinPostHookResult = ReturnType<typeof usePinPost>;
 export type PinPostMutationResult = Apollo.MutationResult<PinPost>;

@@ -1,6 +1,7 @@
 import { gql } from '../../lazyGql';
 import * as Apollo from '@apollo/client';
-import * as ApolloReactHooks from '../../hooks';
+import { useMutation } from '../../hooks';
+import type * as ApolloReactHooks from '../../hooks';
 import type { UnpinPost, UnpinPostVariables } from './types';
 const defaultOptions = {} as const;
 export const UnpinPostDocument = gql`
@@ -28,7 +29,7 @@ export type UnpinPostMutationFn = Apollo.MutationFunction<UnpinPost, UnpinPostVa
  */
 export function useUnpinPost(baseOptions?: ApolloReactHooks.MutationHookOptions<UnpinPost, UnpinPostVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return ApolloReactHooks.useMutation<UnpinPost, UnpinPostVariables>(UnpinPostDocument, options);
+        return useMutation<UnpinPost, UnpinPostVariables>(UnpinPostDocument, options);
       }
 export type UnpinPostHookResult = ReturnType<typeof useUnpinPost>;
 export type UnpinPostMutationResult = Apollo.MutationResult<UnpinPost>;
