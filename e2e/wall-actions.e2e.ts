@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
 import { solidPng } from './pictures';
+import { speaking } from './signIn';
 import { startWithoutSnapshot } from './storedSnapshot';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
@@ -136,6 +137,38 @@ test('Anna, a guardian, may only mute Gunnar’s post; her pin and deletion sent
   await startWithoutSnapshot(page, `/age-group/${U12}/posts`);
   await expect(card(page, NEWEST).getByTestId('wall-post-muted')).toBeVisible();
   await expect(card(page, 1).getByTestId('wall-post-pin')).toBeVisible();
+});
+
+test('in German the mute question stays above its buttons at 390 px and scrolls to its end; muting still works', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  await page.goto(`/age-group/${U12}/posts`);
+  await expect(card(page, NEWEST)).toBeVisible();
+  await openMenu(page, NEWEST);
+  await page.getByTestId('action-mute_post').click();
+  const body = page.getByTestId('confirmation-body');
+  const primary = page.getByTestId('dialog-primary');
+  await expect(body).toContainText('Bist du sicher?');
+  await expect(primary).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('anna-mute-question-de.png') });
+  // The texts end above the buttons, not under them; what the space does not hold scrolls into it.
+  const content = page.locator('[data-testid="dialog-content"]:visible');
+  const [contentBox, buttonBox] = [await content.boundingBox(), await primary.boundingBox()];
+  expect(contentBox!.y + contentBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+  await page.mouse.move(195, contentBox!.y + contentBox!.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => {
+      const box = await body.boundingBox();
+      return box!.y + box!.height <= contentBox!.y + contentBox!.height + 1;
+    })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('anna-mute-question-de-end.png') });
+  await primary.click();
+  await expect(card(page, NEWEST).getByTestId('wall-post-muted')).toBeVisible();
 });
 
 const U14 = gid('AgeGroup', 4);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/velmoIconsetCodepoints';
@@ -8,10 +8,17 @@ import { TranslateText, type TranslateTextProps } from '../primitives/TranslateT
 import type { ColorName, FontSizeName } from '../theme/theme';
 import { ThemedButton } from './ThemedButton';
 
+// The footer stands below what the dialog says, never over it: a long text (a long language's)
+// scrolls in the space above the buttons instead of running under them.
 function DialogTemplateRoot({ children }: { children?: ReactNode }) {
+  const parts = Children.toArray(children);
+  const isFooter = (part: ReactNode) => isValidElement(part) && part.type === Footer;
   return (
     <Box flex={1} paddingHorizontal="l" paddingTop="big" paddingBottom="l">
-      {children}
+      <ScrollView style={styles.content} showsVerticalScrollIndicator={false} bounces={false} testID="dialog-content">
+        {parts.filter((part) => !isFooter(part))}
+      </ScrollView>
+      {parts.filter(isFooter)}
     </Box>
   );
 }
@@ -45,7 +52,7 @@ function Body(props: TranslateTextProps) {
 
 function Footer({ children }: { children?: ReactNode }) {
   return (
-    <Box position="absolute" left={0} right={0} bottom={0} paddingHorizontal="l" paddingBottom="l">
+    <Box paddingTop="m" testID="dialog-footer">
       {children}
     </Box>
   );
@@ -81,4 +88,4 @@ export const DialogTemplate = Object.assign(DialogTemplateRoot, {
   CancelButton,
 });
 
-const styles = StyleSheet.create({ heading: { alignSelf: 'center', marginBottom: 14 } });
+const styles = StyleSheet.create({ heading: { alignSelf: 'center', marginBottom: 14 }, content: { flex: 1 } });

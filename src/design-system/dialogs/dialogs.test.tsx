@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setViewReporter } from '@/core/viewReports';
 import { flat, hostParent, renderWithTheme } from '../testing/renderWithTheme';
@@ -196,4 +196,25 @@ test('DialogTemplate: icon tile, heading, body and the two buttons; the cancel b
     height: 56,
     backgroundColor: theme.colors.buttonSecondaryBackground,
   });
+});
+
+test('DialogTemplate: the buttons stand below the texts, which scroll above them, never under them', () => {
+  renderWithTheme(
+    <DialogTemplate>
+      <DialogTemplate.Icon name="bell-off" />
+      <DialogTemplate.Heading id="mute_this_post" />
+      <DialogTemplate.Body id="unsubscribe_from_push_notifications_wall" />
+      <DialogTemplate.Footer>
+        <DialogTemplate.PrimaryButton textId="mute_it" />
+        <DialogTemplate.CancelButton />
+      </DialogTemplate.Footer>
+    </DialogTemplate>,
+  );
+  const content = screen.getByTestId('dialog-content');
+  const footer = screen.getByTestId('dialog-footer');
+  expect(within(content).getByText(/push notifications for new comments/)).toBeTruthy();
+  expect(within(content).queryByTestId('dialog-primary')).toBeNull();
+  // Laid in the flow after the texts, not over the dialog's foot where a long text runs.
+  expect(StyleSheet.flatten(footer.props.style)?.position).not.toBe('absolute');
+  expect(within(footer).getByTestId('dialog-primary')).toBeTruthy();
 });
