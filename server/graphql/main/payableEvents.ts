@@ -9,6 +9,7 @@ import {
   type ClubEvent,
   type DestinationAccount,
   type EventPaymentTerms,
+  type PaymentOrder,
   type Store,
 } from '../../store';
 
@@ -123,4 +124,43 @@ export function paymentRequestInfoOf(event: ClubEvent): Record<string, unknown> 
       paymentRequestDestAccountId: globalId('DestinationAccount', payment.destinationAccountId),
     }),
   };
+}
+
+/**
+ * The order a going answer to a payable event opens for its player: the event's price to the
+ * event's account (else its organisation's first), paid by the player's family.
+ */
+export function openEventOrder(store: Store, event: ClubEvent, userId: number, now: string): PaymentOrder {
+  const price = event.price!;
+  const accountId =
+    event.payment?.destinationAccountId ??
+    store.destinationAccounts.find((account) => account.organisationId === event.organisationId)?.id ??
+    null;
+  return store.paymentOrders.insert({
+    eventId: event.id,
+    userId,
+    title: event.title,
+    description: null,
+    amount: price.amount,
+    paidAmount: 0,
+    currency: price.currency,
+    state: 'PENDING',
+    destinationAccountId: accountId,
+    typeReference: null,
+    items: [
+      {
+        name: event.payment?.itemName ?? event.title,
+        quantity: 1,
+        amount: price.amount,
+        chosenOption: { gqlReference: globalId('Event', event.id), maxSplit: 1 },
+        discountPercent: null,
+        discountComment: null,
+      },
+    ],
+    transactions: [],
+    createdAt: now,
+    updatedAt: now,
+    startDate: now,
+    dueDate: event.payment?.endTime ?? event.registration?.deadline ?? event.start,
+  });
 }

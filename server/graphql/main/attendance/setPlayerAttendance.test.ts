@@ -17,7 +17,7 @@ const ANSWER = `mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $sta
   $comment: String, $statusExt: EventPlayerStatusExt) {
   setPlayerAttendanceV3(eventId: $eventId, playerId: $playerId, status: $status, comment: $comment, statusExt: $statusExt) {
     eventId eventPlayerId
-    eventPlayer { id status statusExt comment statusUpdatedBy waitingListNr }
+    eventPlayer { id status statusExt comment statusUpdatedBy waitingListNr paymentStatus orderId }
     eventPlayerStats { id goingCount notGoingCount notRespondedCount waitingListCount }
   }
 }`;
@@ -155,6 +155,92 @@ describe('setPlayerAttendanceV3', () => {
       expect(going.errors?.[0]).toMatchObject({ message: REGISTRATION_CLOSED });
       const notGoing = await olafur.send(event, olafurId(), 'N');
       expect(notGoing.data!.setPlayerAttendanceV3.eventPlayer.status).toBe('N');
+    });
+  });
+
+  describe('a payable event', () => {
+    const camp = () => store().events.find((e) => e.title === 'Summer football camp')!;
+    const ordersOf = (event: ClubEvent, userId: number) =>
+      store().paymentOrders.where((o) => o.eventId === event.id && o.userId === userId);
+    it.each([
+      ['a first going opens the pending order and keeps the place free', ['G'], null, 'PENDING', 1, 17],
+      ['a second going opens no second order', ['G', 'G'], null, 'PENDING', 1, 17],
+      ['not going keeps the pending order to pay later', ['G', 'N'], 'N', 'PENDING', 1, 17],
+      ['not going first, then going, opens the order and keeps the not going', ['N', 'G'], 'N', 'PENDING', 1, 17],
+    ])('%s', async (_case, answers, status, paymentStatus, orders, goingCount) => {
+      const anna = await as('anna@example.test');
+      const sara = userNamed('Sara');
+      const event = camp();
+      expect(ordersOf(event, sara.id)).toEqual([]);
+      let last: any;
+      for (const answer of answers) last = (await anna.send(event, sara.id, answer)).data!.setPlayerAttendanceV3;
+      const [order, ...more] = ordersOf(event, sara.id);
+      expect(more).toHaveLength(orders - 1);
+      expect(last.eventPlayer).toMatchObject({ status, paymentStatus, orderId: gid('PaymentOrder', order.id) });
+      expect(last.eventPlayerStats.goingCount).toBe(goingCount);
+      const account = store().destinationAccounts.find((a) => a.name === 'Football: card payments')!;
+      expect(order).toMatchObject({
+        userId: sara.id,
+        state: 'PENDING',
+        amount: 12000,
+        paidAmount: 0,
+        currency: 'ISK',
+        destinationAccountId: account.id,
+        items: [{ amount: 12000, chosenOption: { gqlReference: gid('Event', event.id) } }],
+      });
+    });
+
+    it('takes the place once the order is paid with a saved card', async () => {
+      const anna = await as('anna@example.test');
+      const sara = userNamed('Sara');
+      const event = camp();
+      const first = (await anna.send(event, sara.id, 'G')).data!.setPlayerAttendanceV3.eventPlayer;
+      const me = (await anna.client.graphql('/graphql', '{ me { id displayName } }')).json.data.me;
+      const paid = await anna.client.graphql(
+        '/graphql',
+        `mutation ($orderId: ID!, $sponsor: SponsorInput!) {
+          authorizeOrderWithToken(orderId: $orderId, sponsor: $sponsor, ccTokenId: 7101, cvc: "123") { status } }`,
+        { orderId: first.orderId, sponsor: { userId: me.id, userName: me.displayName, email: 'anna@example.test' } },
+      );
+      expect(paid.json.data.authorizeOrderWithToken).toEqual({ status: 1 });
+
+      const going = (await anna.send(event, sara.id, 'G')).data!.setPlayerAttendanceV3;
+      expect(going.eventPlayer).toMatchObject({ status: 'G', paymentStatus: 'PAID', orderId: first.orderId });
+      expect(going.eventPlayerStats.goingCount).toBe(18);
+      expect(ordersOf(event, sara.id)).toHaveLength(1);
+    });
+
+    it.each([
+      ['joins the waiting list', true, { status: 'WL', paymentStatus: null, orderId: null }, undefined],
+      ['is refused without a waiting list', false, undefined, 'BAD_USER_INPUT'],
+    ])('a going to a full payable event %s, with no order', async (_case, waitingList, eventPlayer, code) => {
+      const event = camp();
+      store().events.update(event.id, { registration: { ...event.registration!, maxParticipants: 17, waitingList } });
+      const anna = await as('anna@example.test');
+      const sara = userNamed('Sara');
+      const answered = await anna.send(camp(), sara.id, 'G');
+      const answer = answered.data?.setPlayerAttendanceV3 ?? null;
+      expect(answer && answer.eventPlayer).toEqual(eventPlayer ? expect.objectContaining(eventPlayer) : null);
+      expect(answered.errors?.[0].extensions.code).toBe(code);
+      expect(ordersOf(event, sara.id)).toEqual([]);
+    });
+
+    it('answers a free event as before, with no order', async () => {
+      const anna = await as('anna@example.test');
+      const sara = userNamed('Sara');
+      const event = unanswered('U10 girls', sara.id);
+      expect(event.price).toBeFalsy();
+      const going = (await anna.send(event, sara.id, 'G')).data!.setPlayerAttendanceV3;
+      expect(going.eventPlayer).toMatchObject({ status: 'G', paymentStatus: null, orderId: null });
+      expect(ordersOf(event, sara.id)).toEqual([]);
+    });
+
+    it('refuses a coach answering going for a player, and opens no order', async () => {
+      const gunnar = await as('gunnar@example.test');
+      const sara = userNamed('Sara');
+      const refused = await gunnar.send(camp(), sara.id, 'G');
+      expect(refused.errors?.[0].extensions.code).toBe('FORBIDDEN');
+      expect(ordersOf(camp(), sara.id)).toEqual([]);
     });
   });
 });

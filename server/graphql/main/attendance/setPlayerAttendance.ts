@@ -5,7 +5,8 @@ import type { GraphqlContext } from '../../context';
 import { requireViewer } from '../../context';
 import type { Resolvers } from '../../generated/main';
 import { globalId, idOfType, type AnswerStatus, type ClubEvent, type EventAnswer, type Store } from '../../../store';
-import { answerOf, compositeId, eventTypeName, playerStats } from '../schedule/eventFields';
+import { answerOf, compositeId, eventTypeName, openOrderOf, playerStats } from '../schedule/eventFields';
+import { openEventOrder } from '../payableEvents';
 import { playersOfEvent, type Participation } from '../schedule/people';
 import { speaksFor } from '../../rights';
 
@@ -49,6 +50,28 @@ function goingStatus(store: Store, event: ClubEvent, userId: number, given: Even
   throw badInput('The event is full');
 }
 
+const PAID_STATES = new Set(['PAID', 'SPLIT']);
+
+/**
+ * Whether a "going" to a payable event waits for its payment, the answer kept as it is: a first
+ * one opens the player's order, and the place is taken once the order is paid. A full event's
+ * waiting list is joined as for a free one.
+ */
+function waitsForPayment(
+  store: Store,
+  event: ClubEvent,
+  playerId: number,
+  given: EventAnswer | undefined,
+  now: string,
+): boolean {
+  if (!event.price || given?.status === 'GOING' || given?.status === 'WAITING_LIST') return false;
+  const order = openOrderOf(store, event.id, playerId);
+  if (order) return !PAID_STATES.has(order.state);
+  if (goingStatus(store, event, playerId, given) !== 'GOING') return false;
+  openEventOrder(store, event, playerId, now);
+  return true;
+}
+
 export const attendanceResolvers: Resolvers = {
   Mutation: {
     setPlayerAttendanceV3: (_parent: unknown, args, context: GraphqlContext) => {
@@ -70,6 +93,15 @@ export const attendanceResolvers: Resolvers = {
       }
 
       const given = answerOf(store, event.id, playerId);
+      const participation: Participation = { event, userId: playerId };
+      const answered = () => ({
+        eventId: globalId(eventTypeName(event), event.id),
+        eventPlayerId: compositeId('EventPlayer', event.id, playerId),
+        eventPlayer: participation,
+        eventPlayerStats: playerStats(store, event),
+      });
+      if (args.status === 'G' && waitsForPayment(store, event, playerId, given, now)) return answered();
+
       const status = args.status === 'G' ? goingStatus(store, event, playerId, given) : STATUS[args.status];
       const answer = {
         status,
@@ -82,14 +114,7 @@ export const attendanceResolvers: Resolvers = {
       if (given) store.eventAnswers.update(given.id, answer);
       else store.eventAnswers.insert({ eventId: event.id, userId: playerId, reason: null, ...answer });
       if (given?.status === 'GOING' && status !== 'GOING') promoteFromWaitingList(store, event, now);
-
-      const participation: Participation = { event, userId: playerId };
-      return {
-        eventId: globalId(eventTypeName(event), event.id),
-        eventPlayerId: compositeId('EventPlayer', event.id, playerId),
-        eventPlayer: participation,
-        eventPlayerStats: playerStats(store, event),
-      };
+      return answered();
     },
   },
 };
