@@ -261,6 +261,35 @@ describe('the button states', () => {
     });
   });
 
+  it('keeps "Pay now" when the server opens an order for a first going, and opens that order next', async () => {
+    const network = setup({
+      event: payable,
+      // The server keeps the answer until the order is paid.
+      reply: (sent) => {
+        const { setPlayerAttendanceV3: answered } = storedAnswer(sent.variables);
+        return {
+          data: {
+            setPlayerAttendanceV3: {
+              ...answered,
+              eventPlayer: eventPlayer({ paymentStatus: 'PENDING', orderId: 'order-9' }),
+            },
+          },
+        };
+      },
+    });
+    await press('Pay now');
+    expect(statuses(network.sent)).toEqual(['G']);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+    await tick(1500);
+    await press('Pay now');
+    expect(statuses(network.sent)).toEqual(['G']);
+    expect(store.getState().modaldialog).toMatchObject({
+      isOpen: true,
+      dialogType: 'ORDER',
+      params: { orderId: 'order-9' },
+    });
+  });
+
   it('offers "Pay now" for 10 seconds after not going on a payable event with a pending order', async () => {
     const network = setup({ event: payable, att: { status: 'N', paymentStatus: 'PENDING', orderId: 'order-1' } });
     await press('Not going');

@@ -65,7 +65,13 @@ export class AnswerButtonModel {
     if (!press.playerId || !press.eventId) return;
     const prevStatus = this.confirmed === 'R' ? undefined : this.confirmed;
     const result = await this.handler?.({ ...press, prevStatus });
-    if (result) this.confirmed = shownOf(press.status);
-    else if (!this.sender.hasWaiting) this.show(prevStatus ?? 'R');
+    if (!result) {
+      if (!this.sender.hasWaiting) this.show(prevStatus ?? 'R');
+      return;
+    }
+    // The answer the server kept: a going to a payable event stays unanswered until its order is paid.
+    const stored = result.data?.setPlayerAttendanceV3?.eventPlayer;
+    this.confirmed = shownOf(stored ? stored.status : press.status);
+    if (!this.sender.hasWaiting) this.show(this.confirmed);
   }
 }
