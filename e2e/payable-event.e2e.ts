@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type TestControl } from './fixtures';
+import { sessionApi } from './sessionApi';
 import { startWithoutSnapshot } from './storedSnapshot';
 import { pick, tomorrowAt } from './pickers';
 
@@ -127,3 +128,81 @@ test('Gunnar, without PAYMENT, is warned on the payable toggle, and his payable 
   expect(body.data?.EventGeneralCreateV2 ?? null).toBeNull();
   expect(body.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
 });
+
+const U10_GIRLS = Buffer.from('AgeGroup:2', 'utf8').toString('base64');
+
+/** Anna at 390 px on the camp's event page, in her language: the page and Sara's row, still unanswered. */
+async function openCampAsAnna(page: Page, testControl: TestControl, lang?: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  const api = await sessionApi(page);
+  if (lang) {
+    const set = await api(
+      'lang',
+      'mutation lang($settings: JSONObject) { UserSettingsUpdateV2(settings: $settings) }',
+      {
+        settings: { lang, timezone: 'Atlantic/Reykjavik' },
+      },
+    );
+    expect(set.errors).toBeUndefined();
+  }
+  const answer = await api<{ eventV2: { page: { id: string; name: string }[] } }>(
+    'camp',
+    `query camp($ageGroupId: ID!, $time: TimeRangeInput!) {
+      eventV2(ageGroupId: $ageGroupId, time: $time, eventTypes: [GENERAL], pagination: { first: 40 }) { page { id name } }
+    }`,
+    { ageGroupId: U10_GIRLS, time: { after: new Date().toISOString() } },
+  );
+  const camp = answer.data!.eventV2.page.find((row) => row.name === 'Summer football camp')!;
+  await startWithoutSnapshot(page, `/event/${camp.id}`);
+  const eventPage = page.getByTestId('EventScreen');
+  await expect(eventPage).toContainText('Summer football camp');
+  const sara = eventPage.locator('[data-testid^="event-details-player-"]').filter({ hasText: 'Sara' });
+  return { eventPage, sara };
+}
+
+const answersSent = async (testControl: TestControl) =>
+  (await testControl.requests()).filter((entry) => entry.operationName === 'setPlayerAttendance');
+
+for (const [lang, payNow, going] of [
+  [undefined, 'Pay now', 'Going'],
+  ['de-DE', 'Jetzt bezahlen', 'Dabei'],
+] as const) {
+  test(`Anna answers going for Sara on the camp (${lang ?? 'en'}): "${payNow}" opens Sara's new order, her card pays it and Sara is going`, async ({
+    page,
+    testControl,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const { eventPage, sara } = await openCampAsAnna(page, testControl, lang);
+    await expect(sara).toContainText(payNow);
+    await expect(eventPage).toContainText(/17 \/ 20/);
+
+    // The going opens Sara's order; the place waits for the payment.
+    await sara.getByText(payNow, { exact: true }).click();
+    await expect.poll(async () => (await answersSent(testControl)).length).toBe(1);
+    await page.waitForTimeout(1500);
+    await expect(sara).toContainText(payNow);
+    await expect(sara).not.toContainText(going);
+    await expect(eventPage).toContainText(/17 \/ 20/);
+    await page.screenshot({ path: testInfo.outputPath('camp-order-opened.png') });
+
+    await sara.getByText(payNow, { exact: true }).click();
+    await expect(page.getByTestId('sheet-total')).toContainText('12');
+    expect(await answersSent(testControl)).toHaveLength(1);
+    await page.getByTestId('use-saved-card').click();
+    await page.screenshot({ path: testInfo.outputPath('camp-order-sheet.png') });
+    await page.waitForTimeout(600);
+    await page.getByTestId('pay-now').click();
+    await expect(page.getByTestId('order-receipt')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: testInfo.outputPath('camp-order-receipt.png') });
+
+    // The payment answers going: Sara takes her place.
+    await expect.poll(async () => (await answersSent(testControl)).length).toBe(2);
+    await expect(sara).toContainText(going, { timeout: 15_000 });
+    await expect(eventPage).toContainText(/18 \/ 20/);
+    await page.reload();
+    await expect(sara).toContainText(going);
+    await expect(eventPage).toContainText(/18 \/ 20/);
+    await page.screenshot({ path: testInfo.outputPath('camp-going.png') });
+  });
+}
