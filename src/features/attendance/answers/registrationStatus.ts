@@ -1,4 +1,4 @@
-import { DateTime } from '@/localisation';
+import { DateTime, instantOf } from '@/localisation';
 import type { AttendanceEvent, PaymentRequestInfo, RegistrationStatus } from './types';
 
 export const paymentRequestOf = (event: Pick<AttendanceEvent, 'paymentRequestInfo'>) =>
@@ -11,7 +11,8 @@ export function hasRegistrationEnded(
   now = DateTime(),
 ): boolean {
   const end = registrationEnd ?? to;
-  return end ? now.isAfter(DateTime(end)) : false;
+  // Instants read once per text: every card of a scrolled schedule asks.
+  return end ? now.valueOf() > instantOf(end) : false;
 }
 
 export function checkRegistrationStatus(event: AttendanceEvent, eventOnGoing: boolean): RegistrationStatus {
@@ -19,7 +20,7 @@ export function checkRegistrationStatus(event: AttendanceEvent, eventOnGoing: bo
   const payment = paymentRequestOf(event);
   const payable = payment !== null;
   const paymentRequestIsExpired =
-    payable && Boolean(payment.paymentRequestEndTime) && DateTime(payment.paymentRequestEndTime!).isBefore(now);
+    payable && Boolean(payment.paymentRequestEndTime) && instantOf(payment.paymentRequestEndTime) < now.valueOf();
   const registrationEnded = hasRegistrationEnded(event.registrationEnd, event.to, now);
   const isClosed = (paymentRequestIsExpired && !eventOnGoing) || ((event.minSpots ?? 0) > 0 && registrationEnded);
   return { paymentRequestIsExpired, payable, registrationEnded, isClosed };
