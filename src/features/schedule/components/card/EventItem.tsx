@@ -75,13 +75,13 @@ function EventItemView({
         />
         <View style={greyedOut ? styles.dimmed : undefined}>
           <View style={styles.head}>
-            <View style={styles.name}>
-              {event.type === 'MATCH' ? (
-                <TranslateText id="event_form_match" variant="bold" fontSize="l" />
-              ) : (
-                <EventName numberOfLines={2}>{event.name}</EventName>
-              )}
-            </View>
+            {event.type === 'MATCH' ? (
+              <TranslateText id="event_form_match" variant="bold" fontSize="l" style={styles.name} />
+            ) : (
+              <EventName numberOfLines={2} style={styles.name}>
+                {event.name}
+              </EventName>
+            )}
             <View style={styles.time}>
               <EventTime event={event} cancelled={facts.cancelled} />
             </View>
