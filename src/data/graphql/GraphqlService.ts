@@ -324,11 +324,18 @@ export class GraphqlService {
   async createWsLink(url: string, generation = this.linkGeneration): Promise<ApolloLink> {
     if (url !== this.endpoints.default.ws && url !== this.endpoints.wall.ws)
       throw new Error('No socket client for this address');
-    const sockets = await import('./socketClients');
+    const main = url === this.endpoints.default.ws;
+    // The chat socket's first message carries the device facts. They are awaited before the socket
+    // opens: the client sends a subscription at once on an open socket, and one that overtook a slow
+    // first message would be refused by the server.
+    const [sockets] = await Promise.all([
+      import('./socketClients'),
+      main ? loadDeviceFacts().catch(() => undefined) : undefined,
+    ]);
     if (generation !== this.linkGeneration) throw new SessionEndedError();
-    if (url === this.endpoints.default.ws) {
+    if (main) {
       const { client, link } = sockets.createMainSocket(url, async () => {
-        const [token] = await Promise.all([this.tokenForSocket(), loadDeviceFacts().catch(() => undefined)]);
+        const token = await this.tokenForSocket();
         return { id_token: token ? `Bearer ${token}` : null, headers: getDefaultHeaders() };
       });
       this.wsClients.main = client;
