@@ -98,6 +98,8 @@ test("an age group's schedule tab keeps its type filter and its dot after a relo
   });
   await expect(page.getByTestId('age-group-filter-dot')).toHaveCount(0);
 
+  // The filter button rides at the list's head, and a press while the list scrolls itself is lost.
+  await settledList(page);
   await page.getByTestId('age-group-filter-button').click();
   const sheet = page.getByTestId('age-group-filter-sheet');
   // A football team: no classes chip.
