@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { speaking } from './signIn';
+import { latestCode, speaking } from './signIn';
 
 const U12 = Buffer.from('AgeGroup:1').toString('base64');
 const DRIVERS = 'Who can drive to the away game?';
@@ -220,4 +220,68 @@ test('in German Anna likes Gunnar’s comment and opens who liked it: her name, 
   await expect(list.getByTestId('like-row')).toHaveCount(1);
   await expect(list.getByTestId('like-row')).toContainText('Anna Jónsdóttir');
   await expect(page.getByTestId('flash-message')).toHaveCount(0);
+});
+
+/** Closes the comments sheet by its header's cross and opens it again from the card. */
+async function closeAndReopen(page: Page, card: Locator) {
+  await sheet(page).getByTestId('modal-box-header-close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await card.getByTestId('comment-button').click();
+  await expect(sheet(page)).toBeVisible();
+  // Once the sheet has risen, the bar stands at its foot in view.
+  await expect(bar(page)).toBeInViewport({ ratio: 1 });
+}
+
+test('Anna’s half-written comment is still in the bar when she opens the closed sheet again, and it sends', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  const card = await openDriversComments(page);
+  await bar(page).fill('I could drive on Sunday');
+  await closeAndReopen(page, card);
+  await expect(bar(page)).toHaveValue('I could drive on Sunday');
+  await page.screenshot({ path: testInfo.outputPath('anna-draft-back.png') });
+  await bar(page).fill('I could drive on Sunday too.');
+  await sheet(page).getByTestId('comment-send').click();
+  await expect(rows(page).first()).toContainText('I could drive on Sunday too.');
+  await expect(bar(page)).toHaveValue('');
+  await closeAndReopen(page, card);
+  await expect(bar(page)).toHaveValue('');
+});
+
+test('in German Anna’s draft waits in the closed sheet; after her sign-out Gunnar’s bar on the same card is empty', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  const card = await openDriversComments(page);
+  await bar(page).fill('Ich kann am Sonntag fahren');
+  await closeAndReopen(page, card);
+  await expect(bar(page)).toHaveValue('Ich kann am Sonntag fahren');
+  await page.screenshot({ path: testInfo.outputPath('anna-draft-de.png') });
+  await sheet(page).getByTestId('modal-box-header-close').click();
+
+  // The group's page stands over the tabs; its back arrow leads home.
+  await page.getByLabel('back', { exact: true }).first().click();
+  await page.getByTestId('tab-MenuTab').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // In the same page, so nothing of Anna's session is left to a reload.
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('identifier-input').fill('gunnar@example.test');
+  await page.getByTestId('identifier-send').click();
+  await expect(page.getByTestId('CodeConfirmation-login')).toBeVisible();
+  await page.getByTestId('confirmation-code-field').fill(await latestCode(testControl, 'gunnar@example.test'));
+  // Through the tabs, not by address: a reload would drop any draft anyway.
+  await page.getByTestId('tab-GroupsTab').click();
+  await page.getByTestId('group-tab-AgeGroupsStaff').click();
+  await page.getByTestId('AgeGroupStaffScreen').getByTestId(`age-group-item-${U12}`).first().click();
+  await expect(page.getByTestId('AgeGroupWall')).toBeVisible();
+  await page.getByLabel('wall-post').filter({ hasText: DRIVERS }).getByTestId('comment-button').click();
+  await expect(rows(page)).toHaveCount(15);
+  await expect(bar(page)).toHaveValue('');
+  await page.screenshot({ path: testInfo.outputPath('gunnar-no-draft.png') });
 });

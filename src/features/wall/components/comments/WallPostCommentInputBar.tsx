@@ -13,8 +13,25 @@ const MAX_HEIGHT = 90;
 const SEND_SCALE = 0.9;
 const SEND_REACH = 15;
 
+/** What the bar holds: its text, the draft kept aside during an edit, and the edit text last shown. */
+export type CommentBarState = { text: string; draft: string; shownInitial?: string };
+
+/** Keeps the bar's state for an owner that outlives the bar (a sheet's content goes when it closes). */
+export type CommentBarMemory = { read: () => CommentBarState | undefined; write: (state: CommentBarState) => void };
+
+export function createCommentBarMemory(): CommentBarMemory {
+  let held: CommentBarState | undefined;
+  return {
+    read: () => held,
+    write: (state) => {
+      held = state;
+    },
+  };
+}
+
 export type WallPostCommentInputBarProps = {
   postId: number;
+  memory?: CommentBarMemory;
   bottomSheet?: boolean;
   autoFocus?: boolean;
   initialValue?: string;
@@ -30,14 +47,16 @@ export function WallPostCommentInputBar({
   initialValue,
   commentId,
   cancelEdit,
+  memory,
 }: WallPostCommentInputBarProps) {
   const theme = useTheme<Theme>();
-  const [text, setText] = useState(initialValue ?? '');
+  const [saved] = useState(() => memory?.read());
+  const [text, setText] = useState(saved ? saved.text : (initialValue ?? ''));
   const [sending, setSending] = useState(false);
   const input = useRef<NativeTextInput>(null);
   // What was being written when an edit began; it comes back when the edit ends.
-  const draft = useRef('');
-  const shownInitial = useRef(initialValue);
+  const draft = useRef(saved?.draft ?? '');
+  const shownInitial = useRef(saved ? saved.shownInitial : initialValue);
   const editing = commentId !== undefined && commentId !== null;
   const disabled = text === '' || sending;
 
@@ -58,6 +77,10 @@ export function WallPostCommentInputBar({
       draft.current = '';
     }
   }, [initialValue]);
+
+  useEffect(() => {
+    memory?.write({ text, draft: draft.current, shownInitial: shownInitial.current });
+  }, [memory, text, initialValue]);
 
   const submit = async () => {
     // An empty save would wipe the comment, and a second press while one runs would save twice.

@@ -1,11 +1,11 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useState, type RefObject } from 'react';
 
 import { Box } from '@/design-system';
 import { KeyboardStickyBox } from '@/design-system/keyboard/KeyboardStickyBox';
 import { BottomSheet, type BottomSheetHandle } from '@/design-system/sheets/BottomSheet';
 import { ModalBoxHeader } from '@/design-system/sheets/ModalBoxHeader';
 import { useEditCommentState } from './useEditCommentState';
-import { WallPostCommentInputBar } from './WallPostCommentInputBar';
+import { createCommentBarMemory, WallPostCommentInputBar } from './WallPostCommentInputBar';
 import { WallPostComments } from './WallPostComments';
 
 export const COMMENTS_SHEET_HEIGHT = '94%';
@@ -27,6 +27,8 @@ export const WallPostCommentsBottomSheet = memo(function WallPostCommentsBottomS
   navigateToUser,
 }: WallPostCommentsBottomSheetProps) {
   const { editCommentState, onEdit, cancelEdit } = useEditCommentState();
+  // The sheet's content goes when it closes; what was typed stays with the card, as the edit does.
+  const [barMemory] = useState(createCommentBarMemory);
   // The profile opens over the screen, not under the sheet.
   const openProfile = useCallback(
     (userId: string) => {
@@ -54,6 +56,7 @@ export const WallPostCommentsBottomSheet = memo(function WallPostCommentsBottomS
             commentId={editCommentState.commentId}
             initialValue={editCommentState.initialValue}
             cancelEdit={cancelEdit}
+            memory={barMemory}
           />
         </KeyboardStickyBox>
       </Box>
