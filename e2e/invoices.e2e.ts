@@ -18,6 +18,32 @@ async function openInvoices(page: Page, testControl: TestControl, identifier: st
   await expect(page.getByTestId('account-menu')).toBeVisible();
 }
 
+// WCAG's contrast of two CSS "rgb(r, g, b)" colours, 1 to 21.
+function contrast(a: string, b: string) {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The receipt's "Download PDF" reads clearly: its label against its fill. */
+async function expectReadableDownload(page: Page, label: string) {
+  const button = page.getByTestId('order-receipt').getByTestId('download-pdf');
+  await expect(button).toBeVisible();
+  await expect(button).toHaveText(label);
+  const [fill, ink] = await button.evaluate((node) => {
+    const text = node.querySelector('[dir="auto"]') ?? node;
+    return [getComputedStyle(node).backgroundColor, getComputedStyle(text).color];
+  });
+  expect(contrast(fill, ink)).toBeGreaterThanOrEqual(4.5);
+  return button;
+}
+
 const cards = (page: Page) => page.getByTestId('InvoiceScreen').getByTestId(/^invoice-UGF5/);
 const cardOf = (page: Page, title: string) => cards(page).filter({ hasText: title });
 const listRequests = async (testControl: TestControl) =>
@@ -118,5 +144,38 @@ test('in German, the receipt of Sara’s split season marks the two instalments 
     await expect(blocks.nth(index)).toContainText(label);
     await expect(blocks.nth(index).getByTestId('receipt-recurring')).toBeVisible();
   }
+  await expectReadableDownload(page, 'PDF herunterladen');
   await page.screenshot({ path: testInfo.outputPath('split-receipt-de.png') });
+});
+
+test('Anna’s paid receipt offers a readable "Download PDF" that opens it; Gunnar is refused the same receipt', async ({
+  page,
+  browser,
+  testControl,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openInvoices(page, testControl, 'anna@example.test');
+  await page.getByTestId('account-invoices').click();
+  await expect(page.getByTestId('InvoiceScreen').getByTestId('invoice-divider')).toBeVisible();
+  await cardOf(page, 'U12 boys autumn season').click();
+  await expect(page.getByTestId('order-receipt')).toBeVisible({ timeout: 15_000 });
+  const button = await expectReadableDownload(page, 'Download PDF');
+  await page.screenshot({ path: testInfo.outputPath('paid-receipt.png') });
+
+  const popupOpened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await popupOpened;
+  await popup.waitForURL(/\/shop\/receipt\/[^/]+\/download\/$/);
+  await expect(popup.locator('#receipt-title')).toHaveText('U12 boys autumn season');
+  const address = new URL(popup.url()).pathname;
+  await popup.close();
+
+  const context = await browser.newContext({ baseURL: new URL(page.url()).origin });
+  const gunnar = await context.newPage();
+  await testControl.login(gunnar, 'gunnar@example.test');
+  const refused = await gunnar.request.get(address);
+  expect(refused.status()).toBe(404);
+  expect(await refused.text()).not.toContain('U12 boys autumn season');
+  await context.close();
 });

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { InvoicePreviewReceipt } from './InvoicePreviewReceipt';
@@ -86,4 +87,26 @@ describe('the receipt', () => {
     expect(draw(order('CANCELLED', [tx(1, 1, 'WC')]))).toEqual([]);
     expect(screen.getByText('No transactions.')).toBeTruthy();
   });
+});
+
+// WCAG's contrast of two "#RRGGBB" colours, 1 to 21.
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('"Download PDF" reads clearly on its button: a contrast of at least 4.5 to 1', () => {
+  draw(order('PAID', [tx(1, 1, 'WC')], { totalAmount: 8000, paidAmount: 8000 }));
+  const button = screen.getByTestId('download-pdf');
+  const fill = StyleSheet.flatten(button.props.style).backgroundColor as string;
+  const ink = StyleSheet.flatten(within(button).getByText('Download PDF').props.style).color as string;
+  expect(button).toBeEnabled();
+  expect(contrast(fill.toUpperCase(), ink.toUpperCase())).toBeGreaterThanOrEqual(4.5);
 });

@@ -154,6 +154,7 @@ export function InvoicePreviewReceipt({
   getSubscriptionProductDateRange,
   hideModal,
 }: InvoicePreviewReceiptProps) {
+  const theme = useTheme<Theme>();
   // Set by a cancellation while the receipt is shown: the button goes.
   const [cancelled, setCancelled] = useState(false);
   const currency = order.currencyCode ?? 'ISK';
@@ -238,8 +239,11 @@ export function InvoicePreviewReceipt({
           />
         ) : null
       ) : (
+        // In the colours of the primary action: the legacy pill's default, white on pale blue, cannot be read.
         <FilledButton
           size="L"
+          color={theme.colors.buttonPrimaryBackground}
+          textColor={theme.colors.buttonPrimaryText}
           text={localizeString('download_pdf')}
           onPress={() => {
             authOpenLink(`shop/receipt/${encodeURIComponent(order.id)}/download/`).catch(logFailure('Receipt'));
