@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
+import { solidPng } from './pictures';
 import { latestCode } from './signIn';
 
 /** From the welcome screen: sign up in Great Britain with a new e-mail and its code, to the account form. */
-async function signUpWithEmail(page: Page, testControl: TestControl, email: string) {
+async function signUpWithEmail(page: Page, testControl: TestControl, email: string, language?: string) {
   await page.goto('/');
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  if (language) {
+    await page.getByTestId('WelcomeScreen').getByTestId('language-selector').click();
+    await page.getByTestId(`language-selector-${language}`).click();
+  }
   await page.getByTestId('welcome-sign-up').click();
   const signUp = page.getByTestId('LoginSignUp-signup');
   await expect(signUp).toBeVisible();
@@ -20,10 +25,10 @@ async function signUpWithEmail(page: Page, testControl: TestControl, email: stri
   await expect(page.getByTestId('CodeConfirmation-signup')).toBeVisible();
   await page.getByTestId('confirmation-code-field').fill(await latestCode(testControl, email));
   await expect(page.getByTestId('CreateAccount')).toBeVisible();
-  await expect(page.getByText('Information about you')).toBeVisible();
+  if (!language) await expect(page.getByText('Information about you')).toBeVisible();
 }
 
-async function fillProfile(page: Page) {
+async function fillProfile(page: Page, female = 'Female') {
   const form = page.getByTestId('CreateAccount');
   await form.getByTestId('profile-firstName').fill('New');
   await form.getByTestId('profile-lastName').fill('Person');
@@ -31,7 +36,7 @@ async function fillProfile(page: Page) {
   await expect(form.getByTestId('profile-birthDay')).toHaveValue('09/03/1990');
   await form.getByTestId('gender-select').click();
   await page.getByTestId('gender-curtain-FEMALE').click();
-  await expect(form.getByTestId('gender-select-value')).toHaveText('Female');
+  await expect(form.getByTestId('gender-select-value')).toHaveText(female);
   await form.getByTestId('terms-box').click();
 }
 
@@ -72,4 +77,54 @@ test('sign up by e-mail and finish without verifying a phone', async ({ page, te
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await page.getByText('Finish without verifying').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+});
+
+test('in German, a photo chosen while signing up is the new account’s picture once it exists', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signUpWithEmail(page, testControl, 'photo.person@example.test', 'de-DE');
+  const form = page.getByTestId('CreateAccount');
+  await form.getByTestId('upload-profile-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture-imageLibrary').click();
+  await (await chooser).setFiles({ name: 'Me.png', mimeType: 'image/png', buffer: solidPng(900, 600, [40, 90, 200]) });
+  await expect(page.getByTestId('image-crop-modal')).toBeVisible();
+  await page.getByTestId('image-crop-save').click();
+  await expect(form.getByTestId('upload-profile-photo-preview')).toBeVisible();
+  await fillProfile(page, 'Weiblich');
+  await page.screenshot({ path: testInfo.outputPath('sign-up-photo-de.png') });
+  await page.getByTestId('create-account-submit').click();
+  await page.getByTestId('verify-extra-skip').click();
+  await page.getByTestId('dialog-primary').click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+
+  await expect
+    .poll(async () => (await testControl.requests()).filter((entry) => entry.operationName === 'UpdateProfilePicture'))
+    .toEqual([expect.objectContaining({ status: 200 })]);
+  const me = await (await page.request.post('/graphql', { data: { query: 'query me { me { picture } }' } })).json();
+  expect(me.data.me.picture).toMatch(/^attachment\/.+/);
+});
+
+test('a sign-up whose creation is refused sends no photo', async ({ page, testControl }) => {
+  await signUpWithEmail(page, testControl, 'refused.person@example.test');
+  const form = page.getByTestId('CreateAccount');
+  await form.getByTestId('upload-profile-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture-imageLibrary').click();
+  await (await chooser).setFiles({ name: 'Me.png', mimeType: 'image/png', buffer: solidPng(900, 600, [40, 90, 200]) });
+  await page.getByTestId('image-crop-save').click();
+  await expect(form.getByTestId('upload-profile-photo-preview')).toBeVisible();
+  await fillProfile(page);
+  await testControl.fault({ match: { operationName: 'CreateUser' }, status: 500 });
+  await page.getByTestId('create-account-submit').click();
+  await page.getByTestId('verify-extra-skip').click();
+  await page.getByTestId('dialog-primary').click();
+  await expect(page.getByTestId('flash-message')).toBeVisible();
+  await expect(form).toBeVisible();
+  const sent = (await testControl.requests()).map((entry) => entry.operationName);
+  expect(sent).toContain('CreateUser');
+  expect(sent).not.toContain('uploadAttachments');
+  expect(sent).not.toContain('UpdateProfilePicture');
 });

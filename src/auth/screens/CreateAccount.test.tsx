@@ -1,14 +1,17 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { AppState, Pressable, Text } from 'react-native';
 
 import { analytics } from '@/data/analytics';
 import { persistStorage } from '@/data/storage/persistStorage';
 import { storeService } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
 import { setCountryCode } from '@/localisation/ui';
+import type { ImageCropParams } from '@/media';
+import { installUploadNetwork } from '@/media/testing/uploadNetwork';
 import { renderInApp } from '@/navigation/testing/renderInApp';
 import { authService } from '../authService';
 import { identifierTypeStorage } from '../signIn/identifierStorage';
@@ -27,6 +30,24 @@ jest.mock('@/core/config', () => require('../authService.testutil').configWithSe
 // The sheet kit draws through the native UI thread (its backdrop too); its own jest stand-in takes its place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
+// The device's photo library and its image reader.
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+  useMediaLibraryPermissions: jest.fn(() => [{ granted: true }, jest.fn()]),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => ({
+      renderAsync: jest.fn(async () => ({
+        width: 1200,
+        height: 800,
+        saveAsync: jest.fn(async () => ({ uri, width: 400, height: 400 })),
+      })),
+    })),
+  },
+}));
 
 // The network: each GraphQL request is kept and answered by its operation.
 type Sent = { operationName: string; variables: Record<string, any> };
@@ -120,6 +141,19 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 const LoginProbe = () => <Text testID="login-probe">Login</Text>;
+// The crop route as far as the form sees it: it answers with a cropped copy of the picked photo and goes back.
+function CropProbe({ route, navigation }: { route: { params: ImageCropParams }; navigation: { goBack(): void } }) {
+  const { image, onCropSuccess } = route.params;
+  return (
+    <Pressable
+      testID="crop-done"
+      onPress={() => {
+        onCropSuccess({ ...image, uri: 'file:///cropped.jpg', width: 400, height: 400 });
+        navigation.goBack();
+      }}
+    />
+  );
+}
 
 const EMAIL_SIGN_UP: CreateAccountParams = {
   onboardingSessionId: 'onboarding-1',
@@ -135,6 +169,7 @@ async function open(params: CreateAccountParams) {
       <Stack.Navigator initialRouteName="CreateAccount" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={LoginProbe} />
         <Stack.Screen name="CreateAccount" component={CreateAccount as never} initialParams={params} />
+        <Stack.Screen name="ImageCropModal" component={CropProbe as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -397,6 +432,62 @@ test('national id only: a phone proved in the block, then the e-mail sheet, skip
   await press('dialog-primary');
   await act(async () => undefined);
   expect(createUsers()[0].variables).toMatchObject({ birthDay: '', email: '', phoneNumber: '+447400123456' });
+});
+
+describe('the photo chosen on the form', () => {
+  const BOTH_VERIFIED: CreateAccountParams = { ...EMAIL_SIGN_UP, phoneNumberVerified: true };
+  let network: ReturnType<typeof installUploadNetwork>;
+  beforeEach(() => {
+    network = installUploadNetwork();
+    // GraphQL requests other than the upload keep the screen's network.
+    fakeNetwork();
+  });
+  afterEach(() => network.restore());
+
+  async function choosePhoto() {
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/me.jpg', width: 1200, height: 800, mimeType: 'image/jpeg', fileName: 'me.jpg' }],
+    });
+    await press('profile-picture-imageLibrary');
+    await waitFor(() => expect(screen.getByTestId('crop-done')).toBeTruthy());
+    await press('crop-done');
+    expect(screen.getByTestId('upload-profile-photo-preview')).toBeTruthy();
+  }
+  const pictureWrites = () => sent.filter((request) => request.operationName === 'UpdateProfilePicture');
+
+  test('goes on the new account once it exists, as the cropped file', async () => {
+    answerOf = (request) =>
+      request.operationName === 'UpdateProfilePicture'
+        ? { data: { UpdateProfilePicture: { __typename: 'User', id: 'VXNlcjo5OQ==', picture: 'x' } } }
+        : CREATED;
+    await open(BOTH_VERIFIED);
+    await choosePhoto();
+    await fillProfile();
+    await press('create-account-submit');
+    await waitFor(() => expect(pictureWrites()).toHaveLength(1));
+    expect(createUsers()).toHaveLength(1);
+    expect(network.sent.map((upload) => upload.files.map((file) => file.uri))).toEqual([['file:///cropped.jpg']]);
+    expect(pictureWrites()[0].variables).toEqual({
+      id: 'VXNlcjo5OQ==',
+      picture: 'attachment/uploads/0/profile-image.jpg',
+    });
+  });
+
+  test.each([
+    ['no photo was chosen', false, CREATED],
+    ['the creation is refused', true, REFUSED],
+  ])('is not sent when %s', async (_case, withPhoto, creation) => {
+    answerOf = () => creation;
+    await open(BOTH_VERIFIED);
+    if (withPhoto) await choosePhoto();
+    await fillProfile();
+    await press('create-account-submit');
+    await wait(1000);
+    expect(createUsers()).toHaveLength(1);
+    expect(network.sent).toEqual([]);
+    expect(pictureWrites()).toEqual([]);
+  });
 });
 
 test('"Log in" replaces the screen with the login route', async () => {

@@ -27,6 +27,7 @@ import {
 import { CreateAccountForm } from './createAccount/CreateAccountForm';
 import { createUser } from './createAccount/createUser';
 import { showSessionRanOutPopUp, useSessionLifetime } from './createAccount/sessionLifetime';
+import { sendSignUpPicture } from './createAccount/signUpPicture';
 import {
   useVerifyExtraIdentifier,
   VerifyExtraIdentifierBottomSheet,
@@ -90,6 +91,7 @@ export function CreateAccount({ route, navigation }: Props) {
       if (user?.id) {
         void authService.handleLoginSuccess();
         identifierTypeStorage.clear();
+        void sendSignUpPicture(user.id, values.picture);
       }
       const loginMethod = signInMethod.current;
       if (!loginMethod) return;
