@@ -152,6 +152,18 @@ test('a failed upload sends nothing and leaves the form open', async () => {
   expect(deps.goBack).not.toHaveBeenCalled();
 });
 
+test('an edit whose file upload fails saves nothing and keeps the form open with what was typed', async () => {
+  const deps = depsWith(
+    jest.fn(async (_files: PickedFile[]): Promise<GSCAttachment[]> => Promise.reject(new Error('offline'))),
+  );
+  const state = generalLimitedTo(-1);
+  state.event = { ...state.event, eventId: 'ev-1' };
+  await expect(updateEvent(deps, state, { ...CONTEXT, isEdit: true })).resolves.toBe(false);
+  expect(server.count('EventGeneralUpdate')).toBe(0);
+  expect(deps.goBack).not.toHaveBeenCalled();
+  expect(deps.toast).not.toHaveBeenCalled();
+});
+
 test('an edit with both flags off awaits the cover, then goes back and toasts "Event has been updated"', async () => {
   server.reply('EventGeneralUpdate', json(200, { data: { EventGeneralUpdate: savedEvent('ev-1') } }));
   const deps = depsWith();
