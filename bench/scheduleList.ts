@@ -5,6 +5,10 @@
 // figures only; no pass or fail. `npm run bench` prints the figure of the list the app uses with its
 // target.
 // Run: npm run bench:schedule   (BENCH_RUNS, BENCH_EVENTS to change the sizes)
+//   -- --no-build        measure dist/ as it is
+//   -- --list flash      one list only
+//   -- --against DIR     also another test build's dist/, interleaved with this one run by run
+//   -- --no-blanks       leave out the blank count (it lays the page out at each frame's start)
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -21,6 +25,8 @@ declare global {
 }
 
 const CPU_SLOWDOWN = 4;
+// The bench page's list fills the window.
+const VIEWPORT = { width: 390, height: 844 };
 export const LISTS = { flash: 'FlashList 2', flat: 'FlatList' } as const;
 export type ListName = keyof typeof LISTS;
 /** The list the app's schedules draw with (`EventList`'s default). */
@@ -33,9 +39,9 @@ export const TEST_DIST = path.join(root, 'dist');
 export const buildTestExport = () =>
   execFileSync('node', ['scripts/export-web.mjs', '--test-build', '--if-stale'], { cwd: root, stdio: 'inherit' });
 
-type Run = { firstRows: number; frames: number[]; scrolled: number; cardsOnScreen: number };
+type Run = { firstRows: number; frames: number[]; blanks: number[]; scrolled: number; cardsOnScreen: number };
 
-async function measure(page: Page, url: string): Promise<Run> {
+async function measure(page: Page, url: string, blanks: boolean): Promise<Run> {
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector('[data-testid^="event-card-"]')) {
@@ -50,57 +56,116 @@ async function measure(page: Page, url: string): Promise<Run> {
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__firstRows === 'number', null, { timeout: 120_000 });
   const firstRows = await page.evaluate(() => window.__firstRows ?? NaN);
-  const frames = await scrollFrames(page);
-  return { firstRows, frames, ...(await listPlace(page)) };
+  const scroll = await scrollFrames(page, { blanks });
+  return { firstRows, ...scroll, ...(await listPlace(page)) };
 }
 
 export type ListRuns = Record<ListName, Run[]>;
 
-/** Measures each list `runs` times, alternating which goes first, each run in a browser of its own. */
-export async function measureLists(serverUrl: string, runs: number, events: number, lists = Object.keys(LISTS)) {
-  const results = Object.fromEntries(lists.map((list) => [list, [] as Run[]])) as ListRuns;
+async function measureOnce(url: string, blanks: boolean) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measure(page, url, blanks);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Measures each list of each server `runs` times, alternating which goes first, each run in a browser of
+ * its own. Gives the runs by server, then by list.
+ */
+export async function measureBuilds(
+  serverUrls: readonly string[],
+  runs: number,
+  events: number,
+  { lists = Object.keys(LISTS) as ListName[], blanks = true, onRun = (_line: string) => {} } = {},
+) {
+  const results = serverUrls.map(() => Object.fromEntries(lists.map((list) => [list, [] as Run[]])) as ListRuns);
+  const pairs = serverUrls.flatMap((url, at) => lists.map((list) => ({ url, at, list })));
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? lists : [...lists].reverse();
-    for (const list of order as ListName[]) {
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-      try {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        results[list].push(await measure(page, `${serverUrl}/list-bench?list=${list}&events=${events}`));
-      } finally {
-        await browser.close();
-      }
+    for (const { url, at, list } of run % 2 === 0 ? pairs : [...pairs].reverse()) {
+      const measured = await measureOnce(`${url}/list-bench?list=${list}&events=${events}`, blanks);
+      results[at][list].push(measured);
+      onRun(`run ${run + 1} ${serverUrls.length > 1 ? `build ${at + 1} ` : ''}${listLine(list, [measured])}`);
     }
   }
   return results;
 }
 
+/** Measures each list `runs` times, alternating which goes first, each run in a browser of its own. */
+export async function measureLists(serverUrl: string, runs: number, events: number, lists = Object.keys(LISTS)) {
+  return (await measureBuilds([serverUrl], runs, events, { lists: lists as ListName[] }))[0];
+}
+
 /** One list's runs as one line. */
 export function listLine(list: ListName, runs: Run[]) {
   const frames = frameFigures(runs.flatMap((run) => run.frames));
+  const blanks = blankFigures(runs.flatMap((run) => run.blanks));
   const firstRows = runs.map((run) => run.firstRows);
+  // The scroll's length in time: more frames of less work can take longer than fewer of more.
+  const scrollMs = median(runs.map((run) => run.frames.reduce((sum, frame) => sum + frame, 0)));
   return (
     `${LISTS[list].padEnd(11)}: first rows median ${median(firstRows)?.toFixed(0)} ms` +
     ` (min ${Math.min(...firstRows).toFixed(0)}, max ${Math.max(...firstRows).toFixed(0)});` +
     ` scroll frames median ${frames?.median.toFixed(1)} ms, p95 ${frames?.p95.toFixed(1)} ms,` +
-    ` max ${frames?.max.toFixed(0)} ms, ${frames?.over50.toFixed(1)}% over 50 ms, ${frames?.over100} over 100 ms;` +
+    ` max ${frames?.max.toFixed(0)} ms, ${frames?.over50.toFixed(1)}% over 50 ms, ${frames?.over100} over 100 ms,` +
+    ` ${frames?.count} frames in ${((scrollMs ?? NaN) / 1000).toFixed(1)} s;` +
+    (blanks
+      ? ` blank in ${blanks.frames} frames (${blanks.share.toFixed(1)}% of the list's area, most ${blanks.most} px);`
+      : '') +
     ` scrolled ${median(runs.map((r) => r.scrolled))?.toFixed(0)} px, cards on screen after ${median(runs.map((r) => r.cardsOnScreen))}`
   );
 }
 
+/** Frames that began with part of the list blank, and how much of it. */
+function blankFigures(blanks: readonly number[]) {
+  if (!blanks.length) return undefined;
+  const blank = blanks.filter((points) => points > 0);
+  const sum = blank.reduce((total, points) => total + points, 0);
+  return {
+    frames: blank.length,
+    share: (100 * sum) / (blanks.length * VIEWPORT.height),
+    most: Math.round(Math.max(0, ...blank)),
+  };
+}
+
 async function main() {
+  const args = process.argv.slice(2);
+  const flag = (name: string) => {
+    const at = args.indexOf(name);
+    return at === -1 ? undefined : args[at + 1];
+  };
   const runs = Number(process.env.BENCH_RUNS ?? 5);
   const events = Number(process.env.BENCH_EVENTS ?? 2000);
-  buildTestExport();
-  const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: TEST_DIST, quiet: true });
+  const against = flag('--against');
+  const only = flag('--list') as ListName | undefined;
+  const lists = only ? [only] : (Object.keys(LISTS) as ListName[]);
+  if (!args.includes('--no-build')) buildTestExport();
+  const dirs = [TEST_DIST, ...(against ? [path.resolve(against)] : [])];
+  const servers = await Promise.all(
+    dirs.map((webRoot) => startServer({ port: 0, host: '127.0.0.1', webRoot, quiet: true })),
+  );
   try {
-    const results = await measureLists(server.url, runs, events);
-    console.log(`Chromium 390x844, CPU x${CPU_SLOWDOWN}, ${events} events, ${runs} interleaved runs of each list`);
-    for (const list of Object.keys(results) as ListName[]) console.log(listLine(list, results[list]));
+    const results = await measureBuilds(
+      servers.map((server) => server.url),
+      runs,
+      events,
+      { lists, blanks: !args.includes('--no-blanks'), onRun: (line) => console.log(line) },
+    );
+    console.log(
+      `Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU_SLOWDOWN}, ${events} events, ${runs} interleaved runs of each list`,
+    );
+    dirs.forEach((dir, at) => {
+      if (dirs.length > 1) console.log(`${dir}:`);
+      for (const list of lists) console.log(listLine(list, results[at][list]));
+    });
   } finally {
-    await server.close();
+    for (const server of servers) await server.close();
   }
 }
 

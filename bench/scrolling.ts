@@ -3,23 +3,69 @@ import type { Page } from '@playwright/test';
 declare global {
   interface Window {
     __frames?: number[];
+    __blanks?: number[];
   }
 }
 
 export const SCROLL_STEPS = 120;
 
+/** A blank under this many points is a seam between rows, not a missing row. */
+export const BLANK_SEAM = 2;
+
 /**
  * Scrolls the list under the point with the wheel, 400 px a step, and gives the time between the
- * animation frames meanwhile (the first one, from before the scroll, left out).
+ * animation frames meanwhile (the first one, from before the scroll, left out), and for each frame how
+ * many points of the event list's height no row covered as the frame began: rows the list had not
+ * drawn yet at the place scrolled to. Reading the rows' places lays the page out at the frame's
+ * start, which its drawing does anyway; `blanks: false` leaves that out (and gives zeros).
  */
-export async function scrollFrames(page: Page, steps = SCROLL_STEPS): Promise<number[]> {
+export async function scrollFrames(
+  page: Page,
+  { steps = SCROLL_STEPS, blanks = true } = {},
+): Promise<{ frames: number[]; blanks: number[] }> {
   await page.mouse.move(195, 500);
   // A text, not a function: the TypeScript runner would wrap a named function in a helper the page lacks.
   await page.evaluate(`(() => {
+    const seam = ${BLANK_SEAM};
+    const measureBlanks = ${blanks};
+    const list = document.querySelector('[data-testid="event-list"]');
+    const scroller = list && Array.from(list.querySelectorAll('*')).find(
+      (element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    // The rows' box: the nearest box around a card whose children stand where the list places them.
+    let rows = document.querySelector('[data-testid^="event-card-"]');
+    while (rows && rows.parentElement && getComputedStyle(rows).position !== 'absolute') rows = rows.parentElement;
+    rows = rows && rows.parentElement;
+    // Of the list's height that the rows' box spans (a header or footer covers the rest), the points
+    // that no row covers.
+    function blank() {
+      if (!measureBlanks || !scroller || !rows) return 0;
+      const view = scroller.getBoundingClientRect();
+      const box = rows.getBoundingClientRect();
+      const top = Math.max(view.top, box.top);
+      const bottom = Math.min(view.bottom, box.bottom);
+      if (bottom <= top) return 0;
+      const spans = [];
+      for (const row of rows.children) {
+        const rect = row.getBoundingClientRect();
+        if (rect.height > 0 && rect.bottom > top && rect.top < bottom) spans.push([Math.max(top, rect.top), Math.min(bottom, rect.bottom)]);
+      }
+      spans.sort((a, b) => a[0] - b[0]);
+      let uncovered = 0;
+      let reached = top;
+      for (const [from, to] of spans) {
+        if (from - reached > seam) uncovered += from - reached;
+        reached = Math.max(reached, to);
+      }
+      if (bottom - reached > seam) uncovered += bottom - reached;
+      return uncovered;
+    }
     window.__frames = [];
+    window.__blanks = [];
     let last = performance.now();
     function tick(now) {
       window.__frames.push(now - last);
+      window.__blanks.push(blank());
       last = now;
       requestAnimationFrame(tick);
     }
@@ -30,7 +76,10 @@ export async function scrollFrames(page: Page, steps = SCROLL_STEPS): Promise<nu
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  return (await page.evaluate('window.__frames.slice(1)')) as number[];
+  return (await page.evaluate('({ frames: window.__frames.slice(1), blanks: window.__blanks.slice(1) })')) as {
+    frames: number[];
+    blanks: number[];
+  };
 }
 
 /** How far the event list under test is scrolled, and how many of its cards are on the screen. */

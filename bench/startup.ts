@@ -134,6 +134,8 @@ type Sample = {
   longestTask?: number;
   heap: number;
   frames?: number[];
+  /** Frames that began with part of the list blank. */
+  blankFrames?: number;
   scrolled?: number;
 };
 
@@ -245,8 +247,12 @@ function warmSignedInStart(url: string, webRoot: string) {
     }
     return measure(context, url, TEXT_OF.home, webRoot, async (page) => {
       await page.waitForTimeout(HOME_SETTLE_MS);
-      const frames = await scrollFrames(page);
-      return { frames, scrolled: (await listPlace(page)).scrolled };
+      const { frames, blanks } = await scrollFrames(page);
+      return {
+        frames,
+        blankFrames: blanks.filter((points) => points > 0).length,
+        scrolled: (await listPlace(page)).scrolled,
+      };
     });
   });
 }
@@ -352,7 +358,9 @@ async function main() {
       },
       {
         name: 'Home schedule scrolled: frames over 50 ms',
-        ours: `${framesText(homeFrames)}, scrolled ${median(samples[at].home.map((sample) => sample.scrolled))?.toFixed(0)} px`,
+        ours:
+          `${framesText(homeFrames)}, scrolled ${median(samples[at].home.map((sample) => sample.scrolled))?.toFixed(0)} px,` +
+          ` blank in ${median(samples[at].home.map((sample) => sample.blankFrames))} frames`,
         value: homeFrames?.over50,
         alsoHolds: homeFrames ? homeFrames.over100 === 0 : undefined,
         target: { atMost: 2, text: '<= 2 %, none over 100 ms' },
