@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { PRESS_SPRING } from './pressSpring';
@@ -11,13 +12,14 @@ export function usePressScale(scaleValue: number) {
   const style = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(pressed.value, [0, 1], [1, scaleValue]) }],
   }));
-  return {
-    style,
+  // The same two functions for the button's life, so its pressable keeps its gestures on a redraw.
+  const [press] = useState(() => ({
     pressIn: () => {
       pressed.value = withSpring(1, PRESS_SPRING);
     },
     pressOut: () => {
       pressed.value = withSpring(0, PRESS_SPRING);
     },
-  };
+  }));
+  return { style, ...press };
 }

@@ -22,5 +22,7 @@ export function usePressScale(scaleValue: number) {
     }),
     [pressed, scaleValue],
   );
-  return { style, pressIn: () => setPressed(true), pressOut: () => setPressed(false) };
+  // The same two functions for the button's life, so its pressable keeps its gestures on a redraw.
+  const [press] = useState(() => ({ pressIn: () => setPressed(true), pressOut: () => setPressed(false) }));
+  return { style, ...press };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslateText, UserAvatar } from '@/design-system';
@@ -21,7 +22,7 @@ export function awayReasonOf(att: Att): string | null {
 const AVATAR_SIZE = 36;
 
 /** Whose answer a card's row is, and why that person is away. */
-export function EventPlayerStatus({ att }: { att: Att }) {
+function EventPlayerStatusView({ att }: { att: Att }) {
   const reason = awayReasonOf(att);
   return (
     <View style={styles.row} testID="event-player-status">
@@ -39,6 +40,18 @@ export function EventPlayerStatus({ att }: { att: Att }) {
     </View>
   );
 }
+
+const sameStatus = (a: Att, b: Att) =>
+  a.status === b.status &&
+  a.statusExt === b.statusExt &&
+  a.coachStatus === b.coachStatus &&
+  a.coachStatusExt === b.coachStatusExt &&
+  a.comment === b.comment &&
+  a.player?.picture === b.player?.picture &&
+  a.player?.initials === b.player?.initials;
+
+/** A card drawn for another answer of someone who looks the same keeps this row. */
+export const EventPlayerStatus = memo(EventPlayerStatusView, (previous, next) => sameStatus(previous.att, next.att));
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { Box, TranslateText } from '@/design-system';
@@ -84,7 +84,7 @@ export function EventAssociationLogo({
   );
 }
 
-export function EventTags({ event }: { event: RowEvent }) {
+function EventTagsView({ event }: { event: RowEvent }) {
   const organization = event.ageGroup?.organization;
   const sportTypes = organization?.sportTypes;
   const isClass = event.type === 'CLASSES';
@@ -110,3 +110,16 @@ export function EventTags({ event }: { event: RowEvent }) {
     </View>
   );
 }
+
+type TagFields = Pick<RowEvent, 'ageGroup' | 'type' | 'advaniaGameId' | 'coaches'>;
+const sameGroup = (a: TagFields['ageGroup'], b: TagFields['ageGroup']) =>
+  a === b ||
+  (a?.id === b?.id && a?.name === b?.name && a?.picture === b?.picture && a?.organization === b?.organization);
+const sameTags = (a: TagFields, b: TagFields) =>
+  sameGroup(a.ageGroup, b.ageGroup) &&
+  a.type === b.type &&
+  a.advaniaGameId === b.advaniaGameId &&
+  a.coaches?.[0]?.user?.displayName === b.coaches?.[0]?.user?.displayName;
+
+/** An event's tags; a card drawn for another event with the same group and instructor keeps them. */
+export const EventTags = memo(EventTagsView, (previous, next) => sameTags(previous.event, next.event));

@@ -1,5 +1,6 @@
 import { ApolloProvider, useFragment } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { graphqlService } from '@/data/graphql/GraphqlService';
@@ -7,7 +8,7 @@ import { EventPlayerFragment, type EventPlayerFragment as EventPlayerRecord } fr
 import { storeService } from '@/data/store';
 import { captureToasts } from '@/data/store/testing/captureToasts';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
-import type { AttendanceEvent, RespondDetails } from '../../answers/types';
+import type { AttendanceEvent, AttendancePlayer, RespondDetails } from '../../answers/types';
 import { useAttendanceButtonHandler } from '../../answers/useAttendanceButtonHandler';
 import {
   answerNetwork,
@@ -207,6 +208,34 @@ describe('the answer slide', () => {
     expect(shown('N')).toBe(0);
     await tick(400);
     expect(shown('N')).toBe(1);
+  });
+
+  it("draws another person's answer still and at once when a list hands the button to that person", async () => {
+    // A list's cell keeps its button when scrolled and draws it for the next event's person.
+    const people = [
+      { ...eventPlayer({ id: 'ep-a', status: 'G' }), player: { id: 'user-a' } },
+      { ...eventPlayer({ id: 'ep-b', status: null }), player: { id: 'user-b' } },
+      { ...eventPlayer({ id: 'ep-c', status: 'G' }), player: { id: 'user-c' } },
+    ] as AttendancePlayer[];
+    const cell: { drawFor?: (index: number) => void } = {};
+    function Cell() {
+      const [index, setIndex] = useState(0);
+      useEffect(() => {
+        cell.drawFor = setIndex;
+      }, []);
+      return <AttendanceRespondButton event={training} att={people[index]} eventOnGoing={false} eventPassed={false} />;
+    }
+    renderWithStore(<Cell />, store);
+    for (const [index, answer] of [
+      [1, 'R'],
+      [2, 'G'],
+    ] as const) {
+      act(() => cell.drawFor?.(index));
+      expect(screen.queryByTestId(`answer-shown-${answer === 'R' ? 'G' : 'R'}`)).toBeNull();
+      expect(shown(answer)).toBe(1);
+      await tick(400);
+      expect(shown(answer)).toBe(1);
+    }
   });
 });
 

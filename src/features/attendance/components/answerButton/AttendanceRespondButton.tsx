@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,7 +15,7 @@ import {
 } from '../../answers/attendanceMessages';
 import { removeFromWaitingList } from '../../answers/removeFromWaitingList';
 import type { AttendanceEvent, AttendancePlayer, RespondDetails } from '../../answers/types';
-import { Going, MoreButton, NotGoing, NotResponded } from './AnswerButtons';
+import { AnswerPill, MoreButton } from './AnswerButtons';
 import { AnswerButtonModel, type PressHandler } from './answerButtonModel';
 import {
   buttonFacts,
@@ -94,16 +94,35 @@ function ButtonContainer({ event, shown, facts, onPress, onWaitingListPress }: C
       />
     );
   }
-  if (shown === 'G') return <Going onPress={onPress} disabled={answerDisabled} locked={locked} />;
-  if (shown === 'N') return <NotGoing onPress={onPress} disabled={answerDisabled} locked={locked} />;
+  if (shown === 'G' || shown === 'N')
+    return <AnswerPill shown={shown} onPress={onPress} disabled={answerDisabled} locked={locked} />;
   return (
-    <NotResponded
+    <AnswerPill
+      shown="R"
       onPress={onPress}
       payable={facts.payable}
       disabled={answerDisabled || (shown === 'R' && facts.paymentRequestIsExpired)}
       locked={locked}
     />
   );
+}
+
+/** The latest value of a handler behind one function that stays the same while the button lives. */
+function useLatest(handler: () => void): () => void {
+  const ref = useRef(handler);
+  useLayoutEffect(() => {
+    ref.current = handler;
+  });
+  return useCallback(() => ref.current(), []);
+}
+
+/** One model per person: a list that draws this button for someone else starts from that person's answer. */
+function usePersonModel(att: AttendancePlayer): AnswerButtonModel {
+  const [owned, setOwned] = useState(() => ({ id: att.id, model: new AnswerButtonModel(att.status) }));
+  if (owned.id === att.id) return owned.model;
+  const next = { id: att.id, model: new AnswerButtonModel(att.status) };
+  setOwned(next);
+  return next.model;
 }
 
 /** One person's answer to one event, and the way to the full answer in the respond sheet. */
@@ -118,7 +137,7 @@ export function AttendanceRespondButton({
   onRespondToEvent,
 }: AttendanceRespondButtonProps) {
   const dispatch = useDispatch<Dispatch<StoreAction>>();
-  const [model] = useState(() => new AnswerButtonModel(att.status));
+  const model = usePersonModel(att);
   useLayoutEffect(() => {
     model.handleWith(onAttendanceButtonPress);
   });
@@ -137,7 +156,7 @@ export function AttendanceRespondButton({
   const name = event.name ?? '';
   const unregister = () => model.sendNow(pressRecord(event, att, orderId, 'N'));
 
-  const onAnswerPress = () => {
+  const onAnswerPress = useLatest(() => {
     if (facts.locked) {
       showAttendanceInfoMessage(dispatch);
       return;
@@ -164,23 +183,25 @@ export function AttendanceRespondButton({
       }
     }
     model.press(pressRecord(event, att, orderId, nextAnswer(shown)));
-  };
+  });
 
-  const onMorePress = () => {
+  const onMorePress = useLatest(() => {
     if (facts.locked) showAttendanceInfoMessage(dispatch);
     else onRespondToEvent?.(respondDetails(event, att, orderId, shown));
-  };
+  });
+  const onWaitingListPress = useLatest(() => leaveWaitingList(dispatch, event, att.player?.id));
 
   return (
     <View style={styles.row} testID={`attendance-respond-button-${att.id}`}>
       <View style={styles.answer}>
-        <EnterFromAbove key={shown} enter={newAnswer} testID={`answer-shown-${shown}`}>
+        {/* Made anew for each new answer, so it slides in; an answer drawn with its card keeps its button. */}
+        <EnterFromAbove key={newAnswer ? shown : 'drawn'} enter={newAnswer} testID={`answer-shown-${shown}`}>
           <ButtonContainer
             event={event}
             shown={shown}
             facts={facts}
             onPress={onAnswerPress}
-            onWaitingListPress={() => leaveWaitingList(dispatch, event, att.player?.id)}
+            onWaitingListPress={onWaitingListPress}
           />
         </EnterFromAbove>
       </View>

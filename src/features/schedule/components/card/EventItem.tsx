@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useRerender, useSetTimeout } from '@/core/hooks';
@@ -46,6 +46,15 @@ function useBoundaryRerender(event: RowEvent, facts: EventFacts) {
   }, [arm, rerender, event._id, event.from, end, event.registrationEnd, greyedOut, started, ended, registrationEnded]);
 }
 
+/** The card's press, one function while the card lives: its pressable keeps its gestures when the card is drawn for another event. */
+function useCardPress(event: RowEvent, onPress: EventItemProps['onPress']) {
+  const latest = useRef({ event, onPress });
+  useLayoutEffect(() => {
+    latest.current = { event, onPress };
+  });
+  return useCallback(() => latest.current.onPress?.(latest.current.event), []);
+}
+
 function EventItemView({
   event,
   att,
@@ -60,8 +69,9 @@ function EventItemView({
   useBoundaryRerender(event, facts);
   const { greyedOut, coachView } = facts;
   const styles = useCardStyles();
+  const press = useCardPress(event, onPress);
   return (
-    <ButtonScaleAnim scaleValue={0.98} onPress={() => onPress?.(event)} testID={`event-card-${event.id}`}>
+    <ButtonScaleAnim scaleValue={0.98} onPress={press} testID={`event-card-${event.id}`}>
       <View style={greyedOut ? styles.greyedBody : styles.body} testID="event-card-body">
         <EventAlert
           event={event}

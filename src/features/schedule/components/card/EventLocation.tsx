@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { TranslateText } from '@/design-system';
@@ -32,7 +32,7 @@ export function placeNames(address?: string | null, details?: string | null, res
   return names;
 }
 
-export function EventLocation({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
+function EventLocationView({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
   const t = useTexts();
   const styles = useStyles();
   const names = useMemo(() => placeNames(address, details, resources), [address, details, resources]);
@@ -54,6 +54,24 @@ export function EventLocation({ address, details, resources, numberOfLines = 1 }
     </View>
   );
 }
+
+const sameResources = (a: EventLocationProps['resources'], b: EventLocationProps['resources']) =>
+  a === b ||
+  (a?.length === b?.length &&
+    (a ?? []).every(
+      (resource, index) =>
+        resource?.name === b?.[index]?.name && resource?.locationAddress === b?.[index]?.locationAddress,
+    ));
+
+/** An event's place; a card drawn for another event at the same place keeps it. */
+export const EventLocation = memo(
+  EventLocationView,
+  (previous, next) =>
+    previous.address === next.address &&
+    previous.details === next.details &&
+    previous.numberOfLines === next.numberOfLines &&
+    sameResources(previous.resources, next.resources),
+);
 
 const SHRINK = { flexShrink: 1 };
 
