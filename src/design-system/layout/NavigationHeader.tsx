@@ -7,6 +7,7 @@ import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
 import { Row } from '../rows/Row';
 import type { ColorName, SpacingName } from '../theme/theme';
+import { HeaderTitleText } from './HeaderTitleText';
 
 export const HEADER_HEIGHT = 60;
 
@@ -86,13 +87,12 @@ export function NavigationHeader({
   else if (back)
     center = (
       <Box marginBottom="xs">
-        <TranslateText
+        <HeaderTitleText
           id={title}
           variant="subheader"
           fontSize="m"
           lineHeight="xl"
           textAlign="center"
-          numberOfLines={1}
           color={textContrast ? 'white' : 'textBlack'}
         />
         {subHeader ? (

@@ -99,6 +99,12 @@ test('with back and headerLeft the left slot shows headerLeft and the middle the
   expect(screen.getByText('Sat 4 May')).toBeTruthy();
 });
 
+test('the centred title stays on one line and may shrink to four fifths of its size before it is cut', () => {
+  renderWithTheme(withInsets(<NavigationHeader back title="Transaktion hinzufügen" />));
+  const title = screen.getByText('Transaktion hinzufügen');
+  expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 });
+});
+
 test('without back the title is the large left title and the middle stays empty; a text headerTitle is ignored', () => {
   renderWithTheme(withInsets(<NavigationHeader title="Groups" headerTitle="ignored" />));
   expect(flat(screen.getByText('Groups').props.style).fontSize).toBe(24);
