@@ -195,6 +195,10 @@ test("Gunnar's statistics on U12 boys read as the lists they open", async ({ pag
     await info(page).getByTestId(`stat-button-${route}`).click();
     const list = page.getByTestId(route);
     await expect(list.getByTestId('members-filtered-stat')).toBeVisible();
+    // The list's title reads whole in Icelandic at 390 px.
+    const title = page.locator('[data-testid="header-middle"]:visible [dir="auto"]').last();
+    await expect(title).not.toBeEmpty();
+    expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     await expect.poll(async () => (await list.getByTestId('member-stat').innerText()).replace(/\s+/g, '')).toBe(onInfo);
     // The list draws the rows near the screen: the first of the counted people at least.
     if (!onInfo.startsWith('0/'))

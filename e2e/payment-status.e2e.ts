@@ -34,6 +34,18 @@ async function openKitDayStatusAsDagur(page: Page, testControl: TestControl) {
   await page.getByTestId('EventScreen').getByTestId('event-details-invoices').click();
 }
 
+/** The shown screen's centred header title reads whole: not cut, and no smaller than four fifths of 17 px. */
+async function expectWholeTitle(page: Page, text: string) {
+  const title = page.getByTestId('header-middle').getByText(text, { exact: true }).last();
+  await expect(title).toBeVisible();
+  const drawn = await title.evaluate((node) => ({
+    cut: node.scrollWidth > node.clientWidth,
+    size: parseFloat(getComputedStyle(node).fontSize),
+  }));
+  expect(drawn.cut).toBe(false);
+  expect(drawn.size).toBeGreaterThanOrEqual(13.6);
+}
+
 const ring = (page: Page) => page.getByTestId('PaymentStatusScreen').getByTestId('payment-request-ring-count');
 
 test('Dagur books the pending payer’s 500 by hand: 4 / 4, then the paid order’s receipt', async ({
@@ -60,6 +72,7 @@ test('Dagur books the pending payer’s 500 by hand: 4 / 4, then the paid order�
 
   const form = page.getByTestId('add-transaction-form');
   await expect(form.getByTestId('add-transaction-remaining')).toContainText('500');
+  await expectWholeTitle(page, 'Add transaction');
   await form.getByTestId('add-transaction-amount').fill('500');
   await form.getByTestId('add-transaction-description').fill('Cash at the clubhouse');
   await expect(form.getByTestId('add-transaction-after-credit')).toContainText('0');
@@ -185,6 +198,8 @@ test.describe('in German', () => {
       if (request.url().includes('/graphql')) sent.push(request.postDataJSON()?.operationName);
     });
     const form = page.getByTestId('add-transaction-form');
+    // At 390 px "Transaktion hinzufügen" is wider than the header's middle at its own size.
+    await expectWholeTitle(page, 'Transaktion hinzufügen');
     await page.getByTestId('add-transaction-create').click();
     await expect(form.getByTestId('add-transaction-amount-error')).toHaveText('Betrag ist erforderlich.');
     await expect(form.getByTestId('add-transaction-description-error')).toHaveText('Erläuterung ist erforderlich.');
