@@ -209,6 +209,8 @@ test.describe('the event form', () => {
       await speaking(page, lang);
       await page.goto(`/age-group/${U12_BOYS}/create-event/TRAINING`);
       await expect(page.getByTestId('EventForm')).toBeVisible();
+      // Collapsed, the row reads its label, a blank and "Optional", as drawn.
+      expect(await page.getByTestId('event-form-arrival').innerText()).toContain(`*${label} Optional`);
       await page.getByTestId('event-form-arrival').click();
       await page.getByTestId('event-form-arrival-number').fill('45');
       const text = page.getByTestId('event-form-arrival-number-row').getByText(label, { exact: true });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Row, Text, TranslateText } from '@/design-system';
 import { LegacyIcon } from '@/design-system/icons/LegacyIcon';
@@ -29,11 +29,11 @@ const DATE_MODES: readonly string[] = ['date', 'datetime', 'time'];
 function CollapsedRow({ labelId }: { labelId: string }) {
   return (
     <FormRowElevated>
-      <Row flex={1}>
-        <Text variant="medium">*</Text>
-        <TranslateText id={labelId} variant="medium" numberOfLines={1} />
-        <TranslateText id="form_optional" variant="regular" color="textPlaceholder" numberOfLines={1} />
-      </Row>
+      {/* One text, so the blank that begins "form_optional" survives the one-line cut on the web. */}
+      <Text variant="medium" numberOfLines={1} style={styles.label}>
+        *<TranslateText id={labelId} variant="medium" />
+        <TranslateText id="form_optional" variant="regular" color="textPlaceholder" />
+      </Text>
       <LegacyIcon name="C-Plus" size={20} />
     </FormRowElevated>
   );
@@ -152,3 +152,5 @@ export function FormOptionalInput({
     />
   );
 }
+
+const styles = StyleSheet.create({ label: { flex: 1 } });

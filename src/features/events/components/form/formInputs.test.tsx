@@ -27,6 +27,14 @@ function Controlled({
   );
 }
 
+describe('FormOptionalInput collapsed', () => {
+  // Separate one-line texts lose the blank at their join on the web; one text keeps it.
+  test.each(['number', 'textDefault'])('in %s mode the label and " Optional" are one line of text', (mode) => {
+    renderWithTheme(<FormOptionalInput mode={mode} labelId="event_form_arrival_time" onChange={jest.fn()} />);
+    expect(screen.getByText('*Arrival time (minutes) Optional')).toBeTruthy();
+  });
+});
+
 describe('FormOptionalInput in number mode', () => {
   test('a press reports 0 and shows the number row with an empty field under "0"', () => {
     const reports: unknown[] = [];
