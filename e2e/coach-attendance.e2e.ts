@@ -104,6 +104,23 @@ test('a coach opens Attendance from a count pill, switches tabs, marks a player 
   await expect(again.getByTestId('shown-mark-A')).toBeVisible();
   await expect(again.getByTestId('shown-answer-N')).toBeVisible();
   await expect.poll(() => count(tab(page, 'N')), { timeout: 10_000 }).toBe(notGoingBefore + 1);
+
+  // The coach sheet opens on "Absent", and the highlighted choice keeps its icon like the others.
+  await again.locator('[data-testid^="mark-more-"]').click();
+  const sheet = page.getByTestId('coach-sheet');
+  await expect(sheet.getByTestId('coach-mark-A')).toHaveAttribute('aria-selected', 'true');
+  for (const choice of ['P', 'L', 'A']) {
+    const glyphs = () =>
+      sheet
+        .getByTestId(`coach-mark-${choice}`)
+        .evaluate(
+          (node) =>
+            Array.from(node.querySelectorAll('*')).filter(
+              (element) => getComputedStyle(element).fontFamily.includes('Velmo_Iconset') && element.textContent,
+            ).length,
+        );
+    await expect.poll(glyphs, { message: choice }).toBe(1);
+  }
 });
 
 test("a guardian opens a tournament's Attendance by its link: no marks, her child's message only, and a mark of hers is refused", async ({

@@ -38,6 +38,8 @@ export function AttendanceButtons({ onPress, coachAttendance }: AttendanceButton
             isSelected={highlighted === mark}
             onPress={() => press(mark)}
             IconLeft={<Icon name={icon} color={color} size="s" />}
+            // The highlighted mark keeps its icon.
+            SelectedIcon={<Icon name={icon} color={color} size="s" />}
             testID={`coach-mark-${mark}`}
           />
         </Box>

@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { graphqlService } from '@/data/graphql/GraphqlService';
+import { Icon } from '@/design-system';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
 import { answerNetwork, eventPlayer, EVENT_ID, PLAYER_ID, resetClient } from '../../testing/answerNetwork';
 import type { CoachSheetRequest } from '../marking/PlayerMarkButton';
@@ -190,6 +191,14 @@ describe('marks', () => {
 });
 
 describe('the sheet', () => {
+  it.each([['P'], ['L'], ['A']] as const)('highlighted on %s, every mark still shows its icon', (coachStatus) => {
+    open(coachStatus === 'L' ? { coachStatus: 'P', coachStatusExt: 'LATE' } : { coachStatus });
+    expect(selected(`coach-mark-${coachStatus}`)).toBe(true);
+    for (const shown of ['P', 'L', 'A']) {
+      expect(within(screen.getByTestId(`coach-mark-${shown}`)).UNSAFE_queryAllByType(Icon)).toHaveLength(1);
+    }
+  });
+
   it.each([
     ['without a comment', '', ['42%', '52%']],
     ['with a comment', 'Sick today', ['50%', '60%']],
