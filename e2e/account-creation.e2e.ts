@@ -40,6 +40,15 @@ async function fillProfile(page: Page, female = 'Female') {
   await form.getByTestId('terms-box').click();
 }
 
+test('in German the terms line reads with one blank at each join', async ({ page, testControl }) => {
+  await signUpWithEmail(page, testControl, 'neu.person@example.test', 'de-DE');
+  await expect(page.getByText('Angaben zu dir')).toBeVisible();
+  // As drawn, where a doubled blank would show.
+  expect(await page.getByTestId('terms-row').innerText()).toContain(
+    'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung von Velmo zu',
+  );
+});
+
 test('sign up by e-mail, verify a GB mobile in the sheet, and stay signed in after a reload', async ({
   page,
   testControl,

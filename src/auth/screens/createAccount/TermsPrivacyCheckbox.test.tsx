@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import theme from '@/design-system/theme/theme';
@@ -57,4 +57,16 @@ test('unticked with an error: a 2-point negative border and no text', () => {
   expect(screen.queryByText('Must accept terms of use')).toBeNull();
   fireEvent.press(screen.getByTestId('terms-box'));
   expect(frame()).toHaveStyle({ borderWidth: 1, borderColor: theme.colors.statusActive });
+});
+
+test.each([
+  ['en-US', "I agree to Velmo's Terms of Use and Privacy Policy"],
+  ['de-DE', 'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung von Velmo zu'],
+  ['is-IS', 'Ég samþykki notendaskilmála og persónuverndarstefnu Velmo'],
+])('in %s the line reads with one blank at each join', async (language, line) => {
+  await i18n.changeLanguage(language);
+  renderWithTheme(<TermsPrivacyCheckbox handleTermsPress={jest.fn()} />);
+  // As drawn: blanks neither collapsed nor trimmed.
+  const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+  expect(screen.getByText(line, { normalizer: asDrawn })).toBeTruthy();
 });

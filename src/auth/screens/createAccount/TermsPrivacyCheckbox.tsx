@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Config } from '@/core/config';
 import { Box, Icon, TranslateText } from '@/design-system';
 import type { ColorName } from '@/design-system/theme/theme';
-import { getLangForWeb } from '@/localisation';
+import { getLangForWeb, useTexts } from '@/localisation';
 import { openLink } from '../../linkOpeners';
 
 export const termsUrl = (page: 'terms' | 'privacy-policy') =>
@@ -17,6 +17,9 @@ type BoxLook = { fill: ColorName; border: ColorName; width: number; glyph: Color
 
 export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsPrivacyCheckboxProps) {
   const [ticked, setTicked] = useState(false);
+  const t = useTexts();
+  // A table whose link text already ends in a blank (the German one) gets no second one.
+  const afterTerms = /\s$/.test(String(t('agree_terms'))) ? null : ' ';
   const flip = () => {
     const next = !ticked;
     setTicked(next);
@@ -53,7 +56,8 @@ export function TermsPrivacyCheckbox({ handleTermsPress, error = false }: TermsP
             variant="bold"
             color="statusActive"
             onPress={() => void openLink(termsUrl('terms'))}
-          />{' '}
+          />
+          {afterTerms}
           <TranslateText id="and" />{' '}
           <TranslateText
             testID="privacy-link"
