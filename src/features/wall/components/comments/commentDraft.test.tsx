@@ -26,11 +26,22 @@ const own = (id: number, body: string): CommentFragment =>
   }) as never;
 
 const Stack = createNativeStackNavigator();
-function Card() {
+// The post the card shows: a list draws the same card again for another post as it scrolls.
+function tree(postId: number) {
   return (
-    <FeedContext.Provider value={{ isNewsFeed: true }}>
-      <WallPost post={post(1, { counts: { LIKE: 0, COMMENT: 1 } })} fullScreen={false} />
-    </FeedContext.Provider>
+    <ApolloProvider client={network.client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Card">
+            {() => (
+              <FeedContext.Provider value={{ isNewsFeed: true }}>
+                <WallPost post={post(postId, { counts: { LIKE: 0, COMMENT: 1 } })} fullScreen={false} />
+              </FeedContext.Provider>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>
   );
 }
 
@@ -39,16 +50,9 @@ async function mountCard() {
     'getPostComments',
     json(200, { data: { getPostComments: commentPage([own(21, 'Mine')], 'c-15', false) } }),
   );
-  renderWithTheme(
-    <ApolloProvider client={network.client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Card" component={Card} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  const view = renderWithTheme(tree(1));
   await wait();
+  return view;
 }
 
 const input = () => screen.getByTestId('comment-input');
@@ -90,5 +94,18 @@ describe('the comment being written', () => {
     fireEvent.press(screen.getByTestId('comment-cancel-edit'));
     await wait();
     expect(input().props.value).toBe('Half a thought');
+  });
+
+  test('is not carried to another post when the list draws the card again for it', async () => {
+    const view = await mountCard();
+    await openSheet();
+    fireEvent.changeText(input(), 'Half a thought');
+    await closeSheet();
+    network.server.reply('getPostComments', json(200, { data: { getPostComments: commentPage([], 'c-15', false) } }));
+    view.rerender(tree(2));
+    await wait();
+    expect(screen.getByTestId('wall-post-2')).toBeTruthy();
+    await openSheet();
+    expect(input().props.value).toBe('');
   });
 });

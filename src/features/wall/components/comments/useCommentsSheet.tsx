@@ -25,8 +25,10 @@ export function useCommentsSheet(postId: number) {
       setPending(true);
     }
   };
+  // A list draws a card again for another post: that post's sheet starts afresh, with no edit or draft of the last.
   const sheet = mounted ? (
     <WallPostCommentsBottomSheet
+      key={postId}
       postId={postId}
       bottomSheetRef={bottomSheetRef}
       hideBottomSheet={hideBottomSheet}
