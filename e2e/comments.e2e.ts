@@ -242,6 +242,14 @@ test('Anna’s half-written comment is still in the bar when she opens the close
   await closeAndReopen(page, card);
   await expect(bar(page)).toHaveValue('I could drive on Sunday');
   await page.screenshot({ path: testInfo.outputPath('anna-draft-back.png') });
+  // Another post's sheet has a bar of its own, and the draft waits on its post.
+  await sheet(page).getByTestId('modal-box-header-close').click();
+  const welcome = page.getByLabel('wall-post').filter({ hasText: 'Welcome to the U12 boys wall!' });
+  await welcome.getByTestId('comment-button').click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(bar(page)).toHaveValue('');
+  await closeAndReopen(page, card);
+  await expect(bar(page)).toHaveValue('I could drive on Sunday');
   await bar(page).fill('I could drive on Sunday too.');
   await sheet(page).getByTestId('comment-send').click();
   await expect(rows(page).first()).toContainText('I could drive on Sunday too.');
