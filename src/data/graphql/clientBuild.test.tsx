@@ -33,6 +33,11 @@ const TEAM = gql`
   }
 `;
 
+const TEAM_SNAPSHOT = JSON.stringify({
+  'Team:1': { __typename: 'Team', id: '1', name: 'U12' },
+  ROOT_QUERY: { __typename: 'Query', 'team({"id":"1"})': { __ref: 'Team:1' } },
+});
+
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
   return {
@@ -91,6 +96,42 @@ describe('client build', () => {
     const storage = memoryStorage({ 'apollo-cache-persist': ownedSnapshot('{"ROOT_QUERY":') });
     const client = await buildGraphqlClient(service(), new CachePersistorService(storage));
     expect((client.cache as VelmoCache).extract(false, false)).toEqual({});
+    expect(storage.items.size).toBe(0);
+  });
+
+  // A signed-out start: the last person's snapshot is never read, and the client does not wait for its removal.
+  it.each([
+    ['is removed later', false, () => new Promise<undefined>(() => undefined)],
+    ['cannot be removed', true, async (): Promise<undefined> => Promise.reject(new Error('store closed'))],
+  ])(
+    'without an owner, builds an empty client at once while the stored snapshot %s',
+    async (_case, failing, remove) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      deviceOwner.end();
+      const storage = memoryStorage({ 'apollo-cache-persist': ownedSnapshot(TEAM_SNAPSHOT) });
+      const getItem = jest.spyOn(storage, 'getItem');
+      const removeItem = jest.spyOn(storage, 'removeItem').mockImplementation(remove);
+
+      const client = await buildGraphqlClient(service(), new CachePersistorService(storage));
+      await Promise.resolve();
+      expect((client.cache as VelmoCache).extract(false, false)).toEqual({});
+      expect(getItem).not.toHaveBeenCalled();
+      expect(removeItem).toHaveBeenCalledWith('apollo-cache-persist');
+      expect(error.mock.calls.length).toBe(failing ? 1 : 0);
+    },
+  );
+
+  it('without an owner removes the stored snapshot, and writes none', async () => {
+    deviceOwner.end();
+    const storage = memoryStorage({ 'apollo-cache-persist': ownedSnapshot(TEAM_SNAPSHOT) });
+    const persistorService = new CachePersistorService(storage);
+    const client = await buildGraphqlClient(service(), persistorService);
+    client.writeQuery({
+      query: TEAM,
+      variables: { id: '1' },
+      data: { team: { __typename: 'Team', id: '1', name: 'U9' } },
+    });
+    await persistorService.persistor.persist();
     expect(storage.items.size).toBe(0);
   });
 });

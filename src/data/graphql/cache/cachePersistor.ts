@@ -13,12 +13,19 @@ export const CACHE_SNAPSHOT_KEY = 'apollo-cache-persist';
 /**
  * The snapshot is stored behind a line naming its user, so it is written and read as one value.
  * It is read back only for that user: anyone else's, or one without a user, is removed instead.
- * While nobody is signed in nothing is written.
+ * While nobody is signed in nothing is written, and nothing is read: whatever is stored is removed
+ * without the start waiting for it (the start has already cleared the rest of the last person's data).
  */
 export function ownedSnapshots(storage: FastStorage, onForeign: () => void = () => undefined): FastStorage {
   return {
     async getItem(key) {
       await deviceOwner.whenKnown();
+      if (deviceOwner.current() === null) {
+        storage
+          .removeItem(key)
+          .catch((error: unknown) => log.error('The stored cache could not be removed', describe(error)));
+        return null;
+      }
       const stored = await storage.getItem(key);
       if (stored === null) return null;
       const owner = deviceOwner.current();
