@@ -29,10 +29,13 @@ export const INITIAL_VIEWER_STATE: ViewerState = {
 };
 
 // The profile fragment with every fragment it spreads: the generated fragment document holds its own alone.
-const PROFILE_FRAGMENTS: DocumentNode = {
-  kind: Kind.DOCUMENT,
-  definitions: MeDocument.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
-};
+// Made on first use, since reading the profile document parses it, and a signed-out start never needs it.
+let profileFragments: DocumentNode | undefined;
+const profileFragmentsDocument = (): DocumentNode =>
+  (profileFragments ??= {
+    kind: Kind.DOCUMENT,
+    definitions: MeDocument.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
+  });
 
 /** The one reactive record of the viewer state; the app changes it only through `viewerModel`. */
 export const viewerState = makeVar<ViewerState>(INITIAL_VIEWER_STATE);
@@ -89,7 +92,7 @@ export class ViewerModel {
     }
     cache.writeFragment({
       id: `User:${profile.id}`,
-      fragment: PROFILE_FRAGMENTS,
+      fragment: profileFragmentsDocument(),
       fragmentName: 'ViewerUserProfileFragment',
       data: { ...profile, ...changes },
     });
