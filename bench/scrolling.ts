@@ -15,9 +15,8 @@ export const BLANK_SEAM = 2;
 /**
  * Scrolls the list under the point with the wheel, 400 px a step, and gives the time between the
  * animation frames meanwhile (the first one, from before the scroll, left out), and for each frame how
- * many points of the event list's height no row covered as the frame began: rows the list had not
- * drawn yet at the place scrolled to. Reading the rows' places lays the page out at the frame's
- * start, which its drawing does anyway; `blanks: false` leaves that out (and gives zeros).
+ * many points of the event list's height no row covered once it was drawn: rows the list had not
+ * drawn yet at the place scrolled to. `blanks: false` leaves those out.
  */
 export async function scrollFrames(
   page: Page,
@@ -39,7 +38,7 @@ export async function scrollFrames(
     // Of the list's height that the rows' box spans (a header or footer covers the rest), the points
     // that no row covers.
     function blank() {
-      if (!measureBlanks || !scroller || !rows) return 0;
+      if (!scroller || !rows) return 0;
       const view = scroller.getBoundingClientRect();
       const box = rows.getBoundingClientRect();
       const top = Math.max(view.top, box.top);
@@ -65,7 +64,9 @@ export async function scrollFrames(
     let last = performance.now();
     function tick(now) {
       window.__frames.push(now - last);
-      window.__blanks.push(blank());
+      // Read once the frame is drawn, when the page's layout is clean: reading it before would lay
+      // out the page again in frames that change it.
+      if (measureBlanks) setTimeout(() => window.__blanks.push(blank()), 0);
       last = now;
       requestAnimationFrame(tick);
     }
