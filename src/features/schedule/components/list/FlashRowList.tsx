@@ -5,6 +5,7 @@ import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { RowListHandle, RowListProps } from './rowList';
 import { ROW_CONTAINMENT } from './rowContainment';
+import { useSizeReport } from './rowSizeReport';
 import type { ScheduleRow } from './transformEventsToFlatList';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
@@ -20,7 +21,7 @@ type CellProps = ViewProps & { index: number; ref?: Ref<View> };
  * out (an event dropped from the cache while the list was hidden); the list throws on such a
  * report, and the row is gone anyway, so it goes nowhere.
  */
-export function RowCell({ index, onLayout, style, ...props }: CellProps) {
+export function RowCell({ index, onLayout, style, ref, ...props }: CellProps) {
   const hasLayout = useContext(HasLayout);
   const report = useCallback(
     (event: LayoutChangeEvent) => {
@@ -28,7 +29,8 @@ export function RowCell({ index, onLayout, style, ...props }: CellProps) {
     },
     [index, hasLayout, onLayout],
   );
-  return <View {...props} style={ROW_CONTAINMENT ? [style, ROW_CONTAINMENT] : style} onLayout={report} />;
+  const sizeReport = useSizeReport(report, ref);
+  return <View {...props} style={ROW_CONTAINMENT ? [style, ROW_CONTAINMENT] : style} {...sizeReport} />;
 }
 
 /** The event list's rows in FlashList: rows recycled by item type, headers sticky. */
