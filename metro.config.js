@@ -129,6 +129,45 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// Live bindings off, but for the modules metro/liveBindings.js names.
+const { keepsLiveBindings } = require('./metro/liveBindings');
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const applyImportSupport = transformWorker.applyImportSupport;
+transformWorker.applyImportSupport = (ast, settings) =>
+  keepsLiveBindings(settings.filename) && settings.options.customTransformOptions?.liveBindings === 'false'
+    ? applyImportSupport(ast, {
+        ...settings,
+        options: {
+          ...settings.options,
+          customTransformOptions: { ...settings.options.customTransformOptions, liveBindings: 'true' },
+        },
+      })
+    : applyImportSupport(ast, settings);
+
+// scripts/android/bundle.ts reads the module graph as it was bundled (each module's final code and what
+// each of its requires resolved to) to check the bundle's import and export forms; "[platform]" in the
+// file name stands for the platform.
+if (process.env.VELMO_MODULE_GRAPH) {
+  const fs = require('node:fs');
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const bundle = await serialize(entryPoint, preModules, graph, options);
+    const modules = [...graph.dependencies.values()].map((module) => ({
+      path: module.path,
+      code: module.output.find((output) => output.type.startsWith('js/'))?.data.code ?? '',
+      dependencies: [...module.dependencies.values()].map((dependency) => ({
+        name: dependency.data.name,
+        path: dependency.absolutePath,
+        asyncType: dependency.data.data.asyncType ?? null,
+      })),
+    }));
+    const runBeforeMain = options.runBeforeMainModule ?? [];
+    const file = process.env.VELMO_MODULE_GRAPH.replace('[platform]', graph.transformOptions?.platform ?? 'none');
+    fs.writeFileSync(file, JSON.stringify({ entryPoint, runBeforeMain, modules }));
+    return bundle;
+  }, serialize);
+}
+
 // Transforms inline the build's settings (the test-build flag, the app config), which Metro's cache
 // keys do not hold. Each kind of export names a cache of its own inside this checkout, so a release
 // build never reuses a test build's transforms, and no other checkout's export clears it.

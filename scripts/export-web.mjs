@@ -7,6 +7,7 @@
 // handed to Metro.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { mangleChunks } from './mangleChunks.mjs';
@@ -102,7 +103,11 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
     // Tree shaking: what a barrel re-exports but nobody imports stays out (see metro.config.js).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Imports read once and exports set once (see metro/liveBindings.js), checked below.
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
   };
+  const graphs = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-web-graph-'));
+  env.VELMO_MODULE_GRAPH = path.join(graphs, '[platform].json');
   env.VELMO_METRO_CACHE = `web-${kindOf(testBuild)}`;
   if (testBuild) env[TEST_BUILD_FLAG] = '1';
   else delete env[TEST_BUILD_FLAG];
@@ -118,6 +123,11 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   if (maxWorkers) args.push('--max-workers', maxWorkers);
   execFileSync('npx', args, { stdio: 'inherit', env });
+  try {
+    execFileSync('npx', ['tsx', 'scripts/android/moduleGraph.ts', path.join(graphs, 'web.json')], { stdio: 'inherit' });
+  } finally {
+    fs.rmSync(graphs, { recursive: true, force: true });
+  }
   await mangleChunks(path.join(outputDir, '_expo', 'static', 'js'));
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);

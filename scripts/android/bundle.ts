@@ -5,10 +5,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { keptLiveBindings, liveBindingProblems, type ModuleGraph } from './moduleGraph';
+
 // Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-export type AndroidBundle = { file: string; bytes: number; assets: number; modules?: string[] };
+export type AndroidBundle = { file: string; bytes: number; assets: number; modules?: string[]; graph?: ModuleGraph };
 
 // What the phone's bundle must not carry: each came in whole once, though no screen uses more than a
 // part of it (or none at all). Paths are read from the bundle's source map.
@@ -108,12 +110,21 @@ export function readAndroidExport(outDir: string): AndroidBundle {
 
 export function exportAndroidBundle(root: string, outDir: string): AndroidBundle {
   // The source map beside the bytecode names every module the bundle holds; the bytecode is the same.
+  // The project's Metro config writes the module graph beside the folder (another app's writes none).
+  const graphFile = `${outDir}-graph-[platform].json`;
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear', '--source-maps'], {
     cwd: root,
     stdio: 'inherit',
-    env: exportEnv(),
+    env: { ...exportEnv(), VELMO_MODULE_GRAPH: graphFile },
   });
-  return readAndroidExport(outDir);
+  const bundle = readAndroidExport(outDir);
+  const written = graphFile.replace('[platform]', 'android');
+  if (!fs.existsSync(written)) return bundle;
+  try {
+    return { ...bundle, graph: JSON.parse(fs.readFileSync(written, 'utf8')) as ModuleGraph };
+  } finally {
+    fs.rmSync(written, { force: true });
+  }
 }
 
 export const mebibytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -126,8 +137,18 @@ function main() {
     if (!bundle.modules) throw new Error('The export wrote no source map to read its modules from');
     const found = keptOutFound(bundle.modules);
     if (found.length) throw new Error(`The Android bundle carries what it must not:\n  ${found.join('\n  ')}`);
+    if (!bundle.graph) throw new Error('The export wrote no module graph to check');
+    // The project's .env.production turns live bindings off (for Gradle's build and this export alike).
+    const live = keptLiveBindings(bundle.graph, path.join(root, 'src'));
+    if (live.length)
+      throw new Error(`The app's modules were bundled with live bindings: ${live.slice(0, 3).join(', ')}`);
+    const problems = liveBindingProblems(bundle.graph);
+    if (problems.length)
+      throw new Error(
+        `The Android bundle's modules read what live bindings would have kept right (give them live bindings in metro/liveBindings.js, or mend the module):\n  ${problems.join('\n  ')}`,
+      );
     console.log(
-      `Android bundle: ${path.basename(bundle.file)}, ${mebibytes(bundle.bytes)} of Hermes bytecode, ${bundle.assets} assets`,
+      `Android bundle: ${path.basename(bundle.file)}, ${mebibytes(bundle.bytes)} (${bundle.bytes} bytes) of Hermes bytecode, ${bundle.assets} assets`,
     );
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });

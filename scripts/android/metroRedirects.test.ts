@@ -324,3 +324,50 @@ describe("node-emoji's type checks on a phone", () => {
     );
   });
 });
+
+// The exports turn live bindings off for all but the modules metro/liveBindings.js names (see
+// scripts/android/moduleGraph.ts): those keep a getter for each export and read imports when used.
+describe('live bindings in the exports', () => {
+  const TRANSFORM = `
+require(${JSON.stringify(path.resolve(__dirname, '../../metro.config.js'))});
+const babel = require('@babel/core');
+const generate = require('@babel/generator').default;
+const { applyImportSupport } = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const [files, liveBindings] = JSON.parse(process.argv[1]);
+const source = "import { read } from './store';\\nexport let state = read();\\nexport function set(next) { state = next; }";
+console.log(JSON.stringify(files.map((filename) => {
+  const ast = babel.parseSync(source, { sourceType: 'module', babelrc: false, configFile: false, filename });
+  const options = { experimentalImportSupport: true, customTransformOptions: { liveBindings }, dev: false };
+  return generate(applyImportSupport(ast, { filename, options, importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' }).ast).code;
+})));
+`;
+  const transform = (files: string[], liveBindings: string): string[] =>
+    JSON.parse(
+      execFileSync(process.execPath, ['-e', TRANSFORM, JSON.stringify([files, liveBindings])], { encoding: 'utf8' }),
+    );
+  const app = path.join(SRC, 'features', 'x.ts');
+  const kept = [
+    packageFile('expo-updates', 'build/UpdatesEmitter.js'),
+    packageFile('react-native', 'Libraries/Blob/Blob.js'),
+    packageFile('react-native-worklets', 'src/runtimes.native.ts'),
+    path.resolve(__dirname, '../../node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js'),
+  ];
+  const live = (code: string) => /get: function \(\) \{\s*return state;/.test(code);
+
+  it('leaves every other module reading once and exporting once', () => {
+    const [code] = transform([app, packageFile('react-native-reanimated', 'src/index.ts')], 'false');
+    expect(live(code)).toBe(false);
+    expect(code).toMatch(/exports\.state = state;/);
+  });
+
+  it.each(kept.map((file) => [path.relative(path.resolve(__dirname, '../..'), file), file]))(
+    'keeps them live for %s',
+    (_name, file) => {
+      expect(live(transform([file], 'false')[0])).toBe(true);
+    },
+  );
+
+  it('keeps them live everywhere when the switch is on', () => {
+    expect(transform([app, ...kept], 'true').map(live)).toEqual([true, true, true, true, true]);
+  });
+});
