@@ -132,3 +132,40 @@ for (const [lang, confirmText, titleText] of RESPOND_HEADERS) {
     expect(await drawnWhole(title), titleText).toBe(true);
   });
 }
+
+test("in de-DE the respond sheet's message field grows with its lines and keeps the first one in sight", async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.at(page, WEDNESDAY_NOON);
+  await signInSpeaking(page, testControl, 'anna@example.test', 'de-DE');
+  await page.goto('/');
+  await settledList(page);
+  await page.getByTestId('answer-more-button').first().click();
+  const sheet = page.getByTestId('respond-sheet');
+  await expect(sheet).toBeVisible();
+  const field = sheet.getByTestId('respond-comment');
+  await expect(field).toHaveAttribute('placeholder', 'Nachricht an den Trainer');
+  const empty = (await box(field)).height;
+
+  await field.click();
+  await field.pressSequentially('Seit Montag erkältet');
+  for (const line of ['Ich komme vielleicht später', 'Bitte sagt mir Bescheid']) {
+    await field.press('Enter');
+    await field.pressSequentially(line);
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('respond-comment-de-DE.png') });
+  expect((await box(field)).height).toBeGreaterThan(empty);
+  // All three lines fit: nothing scrolled out of the field, and its top lies inside the page.
+  const { scrollTop, scrollHeight, clientHeight } = await field.evaluate((node) => ({
+    scrollTop: node.scrollTop,
+    scrollHeight: node.scrollHeight,
+    clientHeight: node.clientHeight,
+  }));
+  expect(scrollTop).toBe(0);
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight + 1);
+  const { y, height } = await box(field);
+  expect(y).toBeGreaterThanOrEqual(0);
+  expect(y + height).toBeLessThanOrEqual(page.viewportSize()!.height);
+});

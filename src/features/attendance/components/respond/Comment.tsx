@@ -1,4 +1,7 @@
 import { TextInput } from '@/design-system';
+import { useGrowingField } from './growingField';
+
+const MAX_HEIGHT = 100;
 
 export function Comment({
   defaultValue,
@@ -7,6 +10,7 @@ export function Comment({
   defaultValue?: string | null;
   onChange: (text: string) => void;
 }) {
+  const { height, onContentSizeChange } = useGrowingField(MAX_HEIGHT);
   return (
     <TextInput
       bottomSheet
@@ -15,7 +19,8 @@ export function Comment({
       placeholderId="Message to coach"
       defaultValue={defaultValue ?? undefined}
       onChangeText={onChange}
-      style={{ maxHeight: 100 }}
+      onContentSizeChange={onContentSizeChange}
+      style={{ maxHeight: MAX_HEIGHT, height }}
       containerStyle={{ marginHorizontal: 16 }}
       testID="respond-comment"
     />
