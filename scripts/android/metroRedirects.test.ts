@@ -349,15 +349,26 @@ console.log(JSON.stringify(files.map((filename) => {
   const kept = [
     packageFile('expo-updates', 'build/UpdatesEmitter.js'),
     packageFile('react-native', 'Libraries/Blob/Blob.js'),
+    packageFile('react-native', 'Libraries/ReactNative/AppRegistry.js'),
+    packageFile('react-native', 'index.js'),
     packageFile('react-native-worklets', 'src/runtimes.native.ts'),
     path.resolve(__dirname, '../../node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js'),
   ];
   const live = (code: string) => /get: function \(\) \{\s*return state;/.test(code);
 
-  it('leaves every other module reading once and exporting once', () => {
-    const [code] = transform([app, packageFile('react-native-reanimated', 'src/index.ts')], 'false');
-    expect(live(code)).toBe(false);
-    expect(code).toMatch(/exports\.state = state;/);
+  it("leaves every other module reading once and exporting once, React Native's own outside those cycles too", () => {
+    const codes = transform(
+      [
+        app,
+        packageFile('react-native-reanimated', 'src/index.ts'),
+        packageFile('react-native', 'Libraries/StyleSheet/StyleSheet.js'),
+      ],
+      'false',
+    );
+    for (const code of codes) {
+      expect(live(code)).toBe(false);
+      expect(code).toMatch(/exports\.state = state;/);
+    }
   });
 
   it.each(kept.map((file) => [path.relative(path.resolve(__dirname, '../..'), file), file]))(
@@ -368,6 +379,6 @@ console.log(JSON.stringify(files.map((filename) => {
   );
 
   it('keeps them live everywhere when the switch is on', () => {
-    expect(transform([app, ...kept], 'true').map(live)).toEqual([true, true, true, true, true]);
+    expect(transform([app, ...kept], 'true').map(live)).toEqual([app, ...kept].map(() => true));
   });
 });
