@@ -287,6 +287,64 @@ test("a signed-in start draws the home tab's first row, its tab bar and its butt
   await expect.poll(() => page.evaluate(() => 'UpdatePropsManager' in globalThis)).toBe(true);
 });
 
+// The scripts the page has loaded or is loading to run (not those it prefetches for later) when the
+// home tab's first row is drawn: those arrived are in the resource timings, those on their way still
+// in the page.
+declare global {
+  interface Window {
+    __scriptsAtFirstRow?: string[];
+  }
+}
+
+function recordScriptsAtFirstRow(page: Page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const row = document.querySelector<HTMLElement>('[data-testid="ScheduleScreen"] [data-testid^="event-card-"]');
+      if (!row?.innerText.trim()) return;
+      observer.disconnect();
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
+      window.__scriptsAtFirstRow = [
+        ...arrived.map((entry) => entry.name),
+        ...Array.from(document.querySelectorAll('script[src]'), (script) => (script as HTMLScriptElement).src),
+      ].map((url) => new URL(url).pathname);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const KIT_SCRIPTS = /\/(GesturePressable|__common-gesture)-[0-9a-f]+\.js$/;
+
+test("a signed-in start draws its first row without the animation and gesture kits, which come in a part of their own with the gesture kit's pressable", async ({
+  page,
+  testControl,
+}) => {
+  await testControl.login(page, 'anna@example.test');
+  await recordScriptsAtFirstRow(page);
+  // The pressable and the part it loads with are held back until the first row is drawn, so that
+  // what the start runs without them is told apart.
+  await page.route(KIT_SCRIPTS, async (route) => {
+    await page.waitForFunction(() => window.__scriptsAtFirstRow !== undefined);
+    await route.continue();
+  });
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => 'UpdatePropsManager' in globalThis)).toBe(true);
+  await page.waitForLoadState('networkidle');
+  const bodies = await scripts();
+  const ran = (await page.evaluate(() => window.__scriptsAtFirstRow ?? []))
+    .filter((pathname) => pathname.startsWith(SCRIPT_DIR) && !KIT_SCRIPTS.test(pathname))
+    .map((pathname) => pathname.slice(SCRIPT_DIR.length).replace(/-[0-9a-f]{20,}\.js$/, ''));
+  // Proves the reading: the start's own chunks are among them.
+  expect(ran).toEqual(expect.arrayContaining(['index', '__common', 'MainNavigator', 'ScheduleScreen']));
+  expect(kitsIn(ran.map((name) => bodies.get(name) ?? ''))).toEqual([]);
+  // The kits came after, in the shared chunk's part that comes with the pressable, which also proves
+  // the markers.
+  expect([...bodies.keys()]).toEqual(expect.arrayContaining(['GesturePressable', '__common-gesture']));
+  expect(kitsIn([bodies.get('__common-gesture')!])).toEqual(['reanimated', 'gesture handler']);
+});
+
 test('a signed-out start fetches nothing of the signed-in tree; a tab fetches its screen on its first visit', async ({
   page,
   testControl,

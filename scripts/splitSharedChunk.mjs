@@ -1,8 +1,9 @@
 // Metro puts every module that two lazy chunks share into one shared chunk, which the first lazy
 // chunk loads with it: the signed-in start would fetch and compile the forms', sheets' and pickers'
-// code of every later screen before the home tab draws. This splits the shared chunk in two: what
-// the start's chunks reach stays in it, the rest goes to a second chunk that only the chunks that
-// reach it load.
+// code of every later screen before the home tab draws. This splits the shared chunk: what the
+// start's chunks reach stays in it, what the gesture kit's pressable reaches besides (the animation
+// kit) goes to a second part loaded with that pressable, the rest to a third that only the chunks
+// that reach it load.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -64,29 +65,38 @@ const depsOf = (statements) => statements.flatMap((s) => s.deps ?? []);
 
 /**
  * Splits the shared chunk's statements: those the start's chunks reach (and every statement that is
- * not a define) stay first, the rest follows.
+ * not a define) stay first; those the gesture kit's chunks reach besides come second; the rest last.
  */
-export function splitShared(shared, startChunks) {
+export function splitShared(shared, startChunks, gestureChunks = []) {
   const within = new Map(shared.filter((s) => s.id !== undefined).map((s) => [s.id, s]));
   const kept = reachedWithin(depsOf(startChunks.flat()), within);
+  const kit = reachedWithin(depsOf(gestureChunks.flat()), within);
   const first = shared.filter((s) => s.id === undefined || kept.has(s.id));
-  const rest = shared.filter((s) => s.id !== undefined && !kept.has(s.id));
-  return { first, rest };
+  const gesture = shared.filter((s) => s.id !== undefined && !kept.has(s.id) && kit.has(s.id));
+  const rest = shared.filter((s) => s.id !== undefined && !kept.has(s.id) && !kit.has(s.id));
+  return { first, gesture, rest };
 }
 
 /**
- * What a lazy chunk (its statements) needs of the two parts: 'none', 'first' or 'both'. A chunk with
- * a statement other than a define, or naming a module no script of the export defines, needs both,
- * since what it needs cannot be told.
+ * What a lazy chunk (its statements) needs of the parts: 'none', 'first', 'gesture' (the first two)
+ * or 'all'. A chunk with a statement other than a define, or naming a module no script of the export
+ * defines, needs all, since what it needs cannot be told.
  */
-export function chunkNeeds(chunk, { entry, first, rest, chunks }) {
+export function chunkNeeds(chunk, { entry, first, gesture = new Set(), rest, chunks }) {
   const own = idsOf(chunk);
   const known = (id) =>
-    own.has(id) || entry.has(id) || first.has(id) || rest.has(id) || chunks.some((ids) => ids.has(id));
+    own.has(id) ||
+    entry.has(id) ||
+    first.has(id) ||
+    gesture.has(id) ||
+    rest.has(id) ||
+    chunks.some((ids) => ids.has(id));
   const deps = depsOf(chunk);
-  if (chunk.some((s) => s.id === undefined) || !deps.every(known)) return 'both';
-  // The first part holds every module its own modules require, so what a chunk names directly says it.
-  if (deps.some((id) => rest.has(id))) return 'both';
+  if (chunk.some((s) => s.id === undefined) || !deps.every(known)) return 'all';
+  // Each part holds every module its modules require but those of the parts before it, so what a
+  // chunk names directly says it.
+  if (deps.some((id) => rest.has(id))) return 'all';
+  if (deps.some((id) => gesture.has(id))) return 'gesture';
   return deps.some((id) => first.has(id)) ? 'first' : 'none';
 }
 
@@ -113,20 +123,28 @@ export const SHARED_CHUNK_META = 'velmo-shared-chunk';
 export const STANDALONE_CHUNKS_META = 'velmo-standalone-chunks';
 export const SHARED_REST_META = 'velmo-shared-chunk-rest';
 export const REST_FREE_CHUNKS_META = 'velmo-rest-free-chunks';
+// Named by src/platform/sharedChunk: the shared chunk's gesture part, and the chunks that load with the
+// first part and it, without the rest.
+export const SHARED_GESTURE_META = 'velmo-shared-chunk-gesture';
+export const GESTURE_CHUNKS_META = 'velmo-gesture-chunks';
 
-// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree, the home tab's
-// screen (see preloadSignedInTree in src/navigation/Routes.tsx) and the gesture kit's pressable, which
-// the tab bar's and the cards' buttons fetch as they draw (src/design-system/buttons/Touchable.web.tsx).
-// The sheet layer is not one: it comes with the first sheet opened. What they reach of the shared chunk
-// stays in it; the rest of it becomes a second part.
-export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen', 'GesturePressable'];
+// The lazy chunks a signed-in start loads as the home tab draws: the signed-in tree and the home tab's
+// screen (see preloadSignedInTree in src/navigation/Routes.tsx). What they reach of the shared chunk
+// stays in it. The gesture kit's pressable, which the tab bar's and the cards' buttons fetch as they
+// draw (src/design-system/buttons/Touchable.web.tsx), brings the animation kit: what it reaches
+// besides becomes a part of its own, loaded with it, so the first rows need not wait for it. The sheet
+// layer is not a start chunk either: it comes with the first sheet opened. The rest of the shared
+// chunk becomes the last part.
+export const START_CHUNKS = ['MainNavigator', 'ScheduleScreen'];
+export const GESTURE_CHUNKS = ['GesturePressable'];
 
 const stemOf = (name) => name.replace(/-[0-9a-f]{20,}\.js$/, '');
 
 /**
- * Splits the shared chunk in two (what the start's chunks reach, then the rest) and names in the
- * page which lazy chunks need neither part (a translation table, say) and which need the first alone,
- * so that fetching one does not bring more with it. A chunk named in neither list loads both parts.
+ * Splits the shared chunk in three (what the start's chunks reach, what the gesture kit's reach
+ * besides, then the rest) and names in the page which lazy chunks need no part (a translation table,
+ * say), which the first alone and which the first two, so that fetching one does not bring more with
+ * it. A chunk named in no list loads every part.
  */
 export async function splitSharedChunk(outputDir) {
   const index = path.join(outputDir, 'index.html');
@@ -148,28 +166,47 @@ export async function splitSharedChunk(outputDir) {
     .sort();
   const chunks = new Map();
   for (const name of names) chunks.set(name, await read(path.join(scriptDir, name)));
-  const start = START_CHUNKS.map((stem) => {
+  const chunksOf = (stem) => {
     const matches = names.filter((name) => stemOf(name) === stem);
-    if (matches.length !== 1) throw new Error(`Expected one start chunk ${stem}, found ${matches.length}`);
+    if (matches.length !== 1) throw new Error(`Expected one chunk ${stem}, found ${matches.length}`);
     return chunks.get(matches[0]);
-  });
-  const { first, rest } = splitShared(await read(sharedFile), start);
+  };
+  const { first, gesture, rest } = splitShared(
+    await read(sharedFile),
+    START_CHUNKS.map(chunksOf),
+    GESTURE_CHUNKS.map(chunksOf),
+  );
   const text = (statements) => statements.map((s) => s.text).join('');
   const srcOf = (name) => shared[1].replace(/[^/]*$/, name);
   const firstName = chunkName('__common', text(first));
   fs.rmSync(sharedFile);
   fs.writeFileSync(path.join(scriptDir, firstName), text(first));
   html = html.replace(shared[0], `<meta name="${SHARED_CHUNK_META}" content="${srcOf(firstName)}">`);
-  const parts = { entry, first: idsOf(first), rest: idsOf(rest), chunks: [...chunks.values()].map(idsOf) };
-  let restSrc;
-  if (rest.length) {
-    const restName = chunkName('__common-rest', text(rest));
-    fs.writeFileSync(path.join(scriptDir, restName), text(rest));
-    restSrc = srcOf(restName);
-  }
+  const parts = {
+    entry,
+    first: idsOf(first),
+    gesture: idsOf(gesture),
+    rest: idsOf(rest),
+    chunks: [...chunks.values()].map(idsOf),
+  };
+  const writePart = (stem, statements) => {
+    if (!statements.length) return undefined;
+    const name = chunkName(stem, text(statements));
+    fs.writeFileSync(path.join(scriptDir, name), text(statements));
+    return srcOf(name);
+  };
+  const gestureSrc = writePart('__common-gesture', gesture);
+  const restSrc = writePart('__common-rest', rest);
   // The entry's import()s of shared modules name no chunk (Metro counts on the shared chunk being in
   // by then): each now names the part that defines its module. A script so changed is named anew.
-  const partOf = (id) => (parts.first.has(id) ? srcOf(firstName) : parts.rest.has(id) ? restSrc : undefined);
+  const partOf = (id) =>
+    parts.first.has(id)
+      ? srcOf(firstName)
+      : parts.gesture.has(id)
+        ? gestureSrc
+        : parts.rest.has(id)
+          ? restSrc
+          : undefined;
   pageStatements.forEach((statements, at) => {
     let changed = false;
     const written = statements.map((statement) => {
@@ -188,11 +225,12 @@ export async function splitSharedChunk(outputDir) {
   const needs = [...chunks].map(([name, statements]) => [name, chunkNeeds(statements, parts)]);
   const named = (need) => needs.filter(([, of]) => of === need).map(([name]) => name);
   const metas = [`<meta name="${STANDALONE_CHUNKS_META}" content="${named('none').join(' ')}">`];
-  if (restSrc) {
+  if (gestureSrc)
     metas.push(
-      `<meta name="${SHARED_REST_META}" content="${restSrc}">`,
-      `<meta name="${REST_FREE_CHUNKS_META}" content="${named('first').join(' ')}">`,
+      `<meta name="${SHARED_GESTURE_META}" content="${gestureSrc}">`,
+      `<meta name="${GESTURE_CHUNKS_META}" content="${named('gesture').join(' ')}">`,
     );
-  }
+  if (restSrc) metas.push(`<meta name="${SHARED_REST_META}" content="${restSrc}">`);
+  if (gestureSrc || restSrc) metas.push(`<meta name="${REST_FREE_CHUNKS_META}" content="${named('first').join(' ')}">`);
   fs.writeFileSync(index, html.replace('</head>', `${metas.join('')}</head>`));
 }

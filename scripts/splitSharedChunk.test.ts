@@ -3,8 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  GESTURE_CHUNKS_META,
   REST_FREE_CHUNKS_META,
   SHARED_CHUNK_META,
+  SHARED_GESTURE_META,
   SHARED_REST_META,
   STANDALONE_CHUNKS_META,
   chunkName,
@@ -59,17 +61,27 @@ describe('reading a release script', () => {
   });
 });
 
-// A shared chunk: 10-12 reached from the start chunk (12 through 11), 20-21 from a later screen's
-// only, 21 requiring 10 of the first part.
-const SHARED = define(10, []) + define(11, [12, 1]) + define(12, []) + define(20, [21]) + define(21, [10]);
+// A shared chunk: 10-12 reached from the start chunk (12 through 11), 15-16 from the gesture chunk
+// besides (16 requiring 10 of the first part), 20-21 from a later screen's only, 20 requiring 15 of
+// the gesture part and 21 requiring 10.
+const SHARED =
+  define(10, []) +
+  define(11, [12, 1]) +
+  define(12, []) +
+  define(15, [16]) +
+  define(16, [10]) +
+  define(20, [21, 15]) +
+  define(21, [10]);
 const START = define(30, [11, 1]) + define(31, [30, 10]);
+const GESTURE = define(34, [15, 11]);
 const ENTRY = define(1, []) + define(2, [1]);
 
 describe('splitting the shared chunk', () => {
-  it('keeps in the first part what the start chunks reach through it, and moves the rest', async () => {
-    const { first, rest } = splitShared(await read(SHARED), [await read(START)]);
-    expect([[...idsOf(first)], [...idsOf(rest)]]).toEqual([
+  it("keeps in the first part what the start chunks reach through it, in the second what the gesture chunks' reach besides, and moves the rest", async () => {
+    const { first, gesture, rest } = splitShared(await read(SHARED), [await read(START)], [await read(GESTURE)]);
+    expect([[...idsOf(first)], [...idsOf(gesture)], [...idsOf(rest)]]).toEqual([
       [10, 11, 12],
+      [15, 16],
       [20, 21],
     ]);
     // Each part is the shared chunk's own text of its modules, in their order.
@@ -84,24 +96,34 @@ describe('splitting the shared chunk', () => {
   it('follows a start module that loads a shared module by import()', async () => {
     const start = defineLoading(30, [2, 20], { 20: '/shared.js' });
     const { first } = splitShared(await read(SHARED), [await read(start)]);
-    expect([...idsOf(first)]).toEqual([10, 20, 21]);
+    expect([...idsOf(first)]).toEqual([10, 15, 16, 20, 21]);
+  });
+
+  it('leaves the gesture part empty without gesture chunks, and gives it nothing the start reaches', async () => {
+    const without = splitShared(await read(SHARED), [await read(START)]);
+    expect([[...idsOf(without.gesture)], [...idsOf(without.rest)]]).toEqual([[], [15, 16, 20, 21]]);
+    const reachingStart = splitShared(await read(SHARED), [await read(START)], [await read(define(35, [11, 10]))]);
+    expect([...idsOf(reachingStart.gesture)]).toEqual([]);
   });
 });
 
-describe('what a lazy chunk needs of the two parts', () => {
+describe('what a lazy chunk needs of the parts', () => {
   it.each([
     ['a table with no requires', define(40, []), 'none'],
     ['modules requiring each other and the entry', define(41, [42, 2]) + define(42, [1]), 'none'],
     ['a module loading another lazy chunk', defineLoading(43, [2, 50], { 50: '/later-0a.js' }), 'none'],
     ['a module requiring one of the first part', define(44, [2, 11]), 'first'],
-    ['a module requiring one of the rest', define(45, [10, 21]), 'both'],
-    ['a module naming a module no script defines', define(46, [99]), 'both'],
-    ['a chunk with a statement other than a define', 'console.log(1);' + define(47, []), 'both'],
+    ['a module requiring one of the gesture part', define(48, [11, 16]), 'gesture'],
+    ['a module requiring one of the rest', define(45, [10, 21]), 'all'],
+    ['a module requiring one of the rest and one of the gesture part', define(49, [15, 20]), 'all'],
+    ['a module naming a module no script defines', define(46, [99]), 'all'],
+    ['a chunk with a statement other than a define', 'console.log(1);' + define(47, []), 'all'],
   ])('%s: %s', async (_case, text, need) => {
-    const { first, rest } = splitShared(await read(SHARED), [await read(START)]);
+    const { first, gesture, rest } = splitShared(await read(SHARED), [await read(START)], [await read(GESTURE)]);
     const parts = {
       entry: idsOf(await read(ENTRY)),
       first: idsOf(first),
+      gesture: idsOf(gesture),
       rest: idsOf(rest),
       chunks: [idsOf(await read(START)), new Set([50])],
     };
@@ -136,17 +158,17 @@ describe('splitting an export', () => {
   const WEB = '/_expo/static/js/web/';
   const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 
-  /** A small export: the entry (its module 3 import()s shared 21), the shared chunk and lazy chunks. */
+  /** A small export: the entry (its module 3 import()s shared 21 and 16), the shared chunk and lazy chunks. */
   function writeExport() {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-split-'));
     const dir = path.join(out, ...WEB.split('/').filter(Boolean));
     fs.mkdirSync(dir, { recursive: true });
     const files: Record<string, string> = {
-      [`index-${hash(1)}.js`]: define(1, []) + defineLoading(3, [1, 21], {}),
+      [`index-${hash(1)}.js`]: define(1, []) + defineLoading(3, [1, 21, 16], {}),
       [`__common-${hash(2)}.js`]: SHARED,
       [`MainNavigator-${hash(3)}.js`]: START,
       [`ScheduleScreen-${hash(4)}.js`]: define(32, [12]),
-      [`GesturePressable-${hash(8)}.js`]: define(34, [11]),
+      [`GesturePressable-${hash(8)}.js`]: GESTURE,
       // The sheet layer, which no start needs, reaches a module of the second part.
       [`SheetLayer-${hash(5)}.js`]: define(33, [20]),
       [`EventForm-${hash(6)}.js`]: define(40, [20]),
@@ -161,25 +183,32 @@ describe('splitting an export', () => {
     return { out, dir };
   }
 
-  it('writes both parts, names in the page which chunks need which, and points the entry at the part it loads', async () => {
+  it('writes the three parts, names in the page which chunks need which, and points the entry at the part it loads', async () => {
     const { out, dir } = writeExport();
     await splitSharedChunk(out);
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
     const meta = (name: string) => new RegExp(`<meta name="${name}" content="([^"]*)">`).exec(html)?.[1];
     const first = meta(SHARED_CHUNK_META)!;
+    const gesture = meta(SHARED_GESTURE_META)!;
     const rest = meta(SHARED_REST_META)!;
     const text = (src: string) => fs.readFileSync(path.join(out, src), 'utf8');
     expect([...idsOf(await read(text(first)))]).toEqual([10, 11, 12]);
+    expect([...idsOf(await read(text(gesture)))]).toEqual([15, 16]);
     expect([...idsOf(await read(text(rest)))]).toEqual([20, 21]);
-    expect([meta(STANDALONE_CHUNKS_META), meta(REST_FREE_CHUNKS_META)]).toEqual([
+    expect([gesture, rest].map((src) => path.basename(src).replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      '__common-gesture',
+      '__common-rest',
+    ]);
+    expect([meta(STANDALONE_CHUNKS_META), meta(REST_FREE_CHUNKS_META), meta(GESTURE_CHUNKS_META)]).toEqual([
       `is-${hash(7)}.js`,
-      `GesturePressable-${hash(8)}.js MainNavigator-${hash(3)}.js ScheduleScreen-${hash(4)}.js`,
+      `MainNavigator-${hash(3)}.js ScheduleScreen-${hash(4)}.js`,
+      `GesturePressable-${hash(8)}.js`,
     ]);
     // The entry is named anew for what it now holds, and the old shared chunk is gone.
     const entrySrc = /<script src="([^"]*)"/.exec(html)![1];
     expect(entrySrc).not.toContain(hash(1));
     const [, loading] = await read(text(entrySrc));
-    expect(loading.paths).toEqual({ 21: rest });
+    expect(loading.paths).toEqual({ 21: rest, 16: gesture });
     expect(fs.readdirSync(dir).filter((name) => name.includes(hash(1)) || name.includes(hash(2)))).toEqual([]);
   });
 });

@@ -1,23 +1,29 @@
 import {
+  GESTURE_CHUNKS_META,
   loadSharedChunkWithLazyChunks,
   REST_FREE_CHUNKS_META,
   SHARED_CHUNK_META,
+  SHARED_GESTURE_META,
   SHARED_REST_META,
   STANDALONE_CHUNKS_META,
 } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 const REST = '/_expo/static/js/web/__common-rest-4567.js';
+const GESTURE = '/_expo/static/js/web/__common-gesture-89ab.js';
 
 type Scope = Record<string, unknown>;
 
-function page(withMeta: boolean, standalone?: string, restFree?: string) {
+function page(withMeta: boolean, standalone?: string, restFree?: string, gestureChunks?: string) {
   document.head.innerHTML =
     (withMeta ? `<meta name="${SHARED_CHUNK_META}" content="${SHARED}">` : '') +
     (standalone === undefined ? '' : `<meta name="${STANDALONE_CHUNKS_META}" content="${standalone}">`) +
     (restFree === undefined
       ? ''
-      : `<meta name="${SHARED_REST_META}" content="${REST}"><meta name="${REST_FREE_CHUNKS_META}" content="${restFree}">`);
+      : `<meta name="${SHARED_REST_META}" content="${REST}"><meta name="${REST_FREE_CHUNKS_META}" content="${restFree}">`) +
+    (gestureChunks === undefined
+      ? ''
+      : `<meta name="${SHARED_GESTURE_META}" content="${GESTURE}"><meta name="${GESTURE_CHUNKS_META}" content="${gestureChunks}">`);
   const loaded: string[] = [];
   const scope: Scope = {
     __METRO_GLOBAL_PREFIX__: '',
@@ -32,11 +38,12 @@ function page(withMeta: boolean, standalone?: string, restFree?: string) {
     Array.from(document.head.getElementsByTagName('script')).filter((s) => s.src.endsWith(src));
   const sharedScripts = () => scripts(SHARED);
   const restScripts = () => scripts(REST);
+  const gestureScripts = () => scripts(GESTURE);
   const prefetches = () =>
     Array.from(document.head.getElementsByTagName('link'))
       .filter((link) => link.rel === 'prefetch')
       .map((link) => new URL(link.href).pathname);
-  return { scope, loaded, loadChunk, sharedScripts, restScripts, prefetches };
+  return { scope, loaded, loadChunk, sharedScripts, restScripts, gestureScripts, prefetches };
 }
 
 const settle = async <T>(promise: Promise<T>) => {
@@ -150,6 +157,62 @@ describe('a shared chunk in two parts', () => {
     const again = loadChunk(LATER);
     expect([sharedScripts().length, restScripts().length]).toEqual([1, 1]);
     restScripts()[0].dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
+});
+
+describe('a shared chunk in three parts', () => {
+  const START = '/_expo/static/js/web/MainNavigator-0a.js';
+  const PRESSABLE = '/_expo/static/js/web/GesturePressable-3c.js';
+  const LATER = '/_expo/static/js/web/EventForm-1b.js';
+  const threeParts = () => page(true, 'is-2c3d.js', 'MainNavigator-0a.js', 'GesturePressable-3c.js');
+
+  test('a start chunk loads without the gesture part; a gesture chunk waits for the first two parts alone', async () => {
+    const { loadChunk, sharedScripts, gestureScripts, restScripts } = threeParts();
+    const start = loadChunk(START);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(start)).toBe('resolved');
+    expect(gestureScripts()).toHaveLength(0);
+
+    const pressable = loadChunk(PRESSABLE);
+    expect([sharedScripts().length, gestureScripts().length, restScripts().length]).toEqual([1, 1, 0]);
+    expect(await settle(pressable)).toBe('pending');
+    gestureScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(pressable)).toBe('resolved');
+  });
+
+  test('any other chunk waits for all three parts, each fetched once', async () => {
+    const { loadChunk, sharedScripts, gestureScripts, restScripts } = threeParts();
+    const later = loadChunk(LATER);
+    const pressable = loadChunk(PRESSABLE);
+    expect([sharedScripts().length, gestureScripts().length, restScripts().length]).toEqual([1, 1, 1]);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    restScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(later)).toBe('pending');
+    gestureScripts()[0].dispatchEvent(new Event('load'));
+    expect([await settle(later), await settle(pressable)]).toEqual(['resolved', 'resolved']);
+  });
+
+  test('an import() naming the gesture part loads it with the first, never as a chunk of its own', async () => {
+    const { loadChunk, loaded, sharedScripts, gestureScripts, restScripts } = threeParts();
+    const gesture = loadChunk(GESTURE);
+    expect([sharedScripts().length, gestureScripts().length, restScripts().length, loaded]).toEqual([1, 1, 0, []]);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(gesture)).toBe('pending');
+    gestureScripts()[0].dispatchEvent(new Event('load'));
+    expect(await settle(gesture)).toBe('resolved');
+  });
+
+  test('a gesture part that failed fails the chunk waiting for it and is fetched again by the next', async () => {
+    const { loadChunk, sharedScripts, gestureScripts } = threeParts();
+    const pressable = loadChunk(PRESSABLE);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    gestureScripts()[0].dispatchEvent(new Event('error'));
+    await expect(pressable).rejects.toThrow('The shared chunk could not be loaded');
+
+    const again = loadChunk(PRESSABLE);
+    expect([sharedScripts().length, gestureScripts().length]).toEqual([1, 1]);
+    gestureScripts()[0].dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
   });
 });
