@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { hintStartScripts } from './compileHints.mjs';
 import { mangleChunks } from './mangleChunks.mjs';
 import { SHARED_CHUNK_META, splitSharedChunk } from './splitSharedChunk.mjs';
 
@@ -132,6 +133,7 @@ export async function exportWeb({ testBuild = false, outputDir = 'dist', videoHo
   preloadFonts(outputDir);
   deferSharedChunk(outputDir);
   await splitSharedChunk(outputDir);
+  hintStartScripts(outputDir);
   fs.writeFileSync(path.join(outputDir, MARKER), `${kindOf(testBuild)}\n`);
 }
 
