@@ -23,6 +23,7 @@ import {
 } from './transformEventsToFlatList';
 import { useNavigateToEvent } from './useNavigateToEvent';
 import { useScrollToNow } from './useScrollToNow';
+import { useSteadyRows } from './steadyRows';
 import { useTodayButton } from './useTodayButton';
 
 export type EventListData = {
@@ -107,7 +108,9 @@ export function EventList({
   RowList = FlashRowList,
 }: EventListProps) {
   const timeAfter = filter?.timeAfter ?? undefined;
-  const rows = useMemo(() => transformEventsToFlatList(data.events, timeAfter), [data.events, timeAfter]);
+  const rows = useSteadyRows(
+    useMemo(() => transformEventsToFlatList(data.events, timeAfter), [data.events, timeAfter]),
+  );
   const todayIndex = useMemo(() => findTodayIndex(rows), [rows]);
   const nowIndex = useMemo(() => findNowIndex(rows, todayIndex), [rows, todayIndex]);
   const stickyHeaderIndices = useMemo(() => rows.flatMap((row, index) => (isDayHeader(row) ? [index] : [])), [rows]);
