@@ -37,6 +37,24 @@ function clip(event: ScheduleEvent, firstDay: DateTime): RowEvent {
   return { ...event, start: event.from, end: event.to, from: clippedFrom.format(), to: clippedTo.format() };
 }
 
+type Place = { event: RowEvent; time: number; date: string; zone?: string; locale: string; firstDate: string };
+
+// A page arriving hands the list every event again: an event the list has placed keeps its place, read
+// once for the list's first day, the zone and the date language.
+const places = new WeakMap<ScheduleEvent, Place>();
+
+function placeOf(event: ScheduleEvent, firstDay: DateTime, firstDate: string): Place {
+  const zone = (DateTime as unknown as { defaultZone?: { name: string } | null }).defaultZone?.name;
+  const locale = DateTime.locale();
+  const known = places.get(event);
+  if (known && known.firstDate === firstDate && known.zone === zone && known.locale === locale) return known;
+  const rowEvent = clip(event, firstDay);
+  const at = DateTime(rowEvent.from);
+  const place = { event: rowEvent, time: at.valueOf(), date: at.format(DAY), zone, locale, firstDate };
+  places.set(event, place);
+  return place;
+}
+
 const header = (date: string, today: boolean, firstAfterToday: boolean): DayHeaderRow => ({
   __type: 'day-header',
   date,
@@ -56,18 +74,12 @@ export function transformEventsToFlatList(events: readonly ScheduleEvent[], time
   const firstDay = (timeAfter ? DateTime(timeAfter) : now.clone()).startOf('day');
   const firstDate = firstDay.format(DAY);
 
-  const entries = events
-    .map((event) => {
-      const rowEvent = clip(event, firstDay);
-      return { event: rowEvent, at: DateTime(rowEvent.from) };
-    })
-    .sort((a, b) => a.at.valueOf() - b.at.valueOf());
+  const entries = events.map((event) => placeOf(event, firstDay, firstDate)).sort((a, b) => a.time - b.time);
 
   const rows: ScheduleRow[] = [];
   let lastHeader: string | null = null;
   let previousWasToday = false;
-  entries.forEach(({ event, at }, index) => {
-    const date = at.format(DAY);
+  entries.forEach(({ event, date }, index) => {
     const missesToday =
       (index === 0 && !timeAfter && date > today) ||
       (lastHeader === null && Boolean(timeAfter) && date > today && today >= firstDate) ||
