@@ -1,8 +1,12 @@
+import { useTheme } from '@shopify/restyle';
 import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { Box, Icon, TranslateText } from '@/design-system';
+import { Box, Icon } from '@/design-system';
+import { boxStyleOf, textStyleOf } from '@/design-system/theme/restyleStyle';
+import { useTexts } from '@/localisation';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
-import type { ColorName, SpacingName } from '@/design-system/theme/theme';
+import type { ColorName, SpacingName, Theme } from '@/design-system/theme/theme';
 import type { Banner, BannerPair } from './alertRules';
 
 /** The icon colour and the background of each banner pair. */
@@ -25,6 +29,8 @@ export type EventAlertItemProps = {
   center?: boolean;
 };
 
+const NO_PARAMS = {};
+
 /** One status line: an icon (or a left element) and a text on the banner's background. */
 export function EventAlertItem({
   textId,
@@ -39,32 +45,31 @@ export function EventAlertItem({
   center = false,
 }: EventAlertItemProps) {
   const stretched = center || !small;
+  const theme = useTheme<Theme>();
+  const t = useTexts();
+  // Plain views and text in the themed ones' looks: a scrolled schedule draws a banner on many cards.
+  const line = boxStyleOf(theme, {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: stretched ? 'stretch' : 'flex-start',
+    justifyContent: stretched ? 'center' : 'flex-start',
+    paddingHorizontal: 's',
+    paddingVertical: small ? 'xs' : 'ms',
+    borderRadius: small ? 'round' : 'none',
+    ...(center ? {} : { marginBottom: 's' }),
+    ...(backgroundColor ? { backgroundColor } : {}),
+  });
+  const text = textStyleOf(theme, { variant: 'regular', color: 'textStrong', fontSize: center || !small ? 's' : 'xs' });
   return (
-    <Box
-      testID="event-alert"
-      flexDirection="row"
-      alignItems="center"
-      alignSelf={stretched ? 'stretch' : 'flex-start'}
-      justifyContent={stretched ? 'center' : 'flex-start'}
-      paddingHorizontal="s"
-      paddingVertical={small ? 'xs' : 'ms'}
-      borderRadius={small ? 'round' : 'none'}
-      marginBottom={center ? undefined : 's'}
-      backgroundColor={backgroundColor}
-    >
-      <Box marginRight={marginRight}>
+    <View testID="event-alert" style={[line]}>
+      <View style={[boxStyleOf(theme, { marginRight })]}>
         {LeftComponent ? <LeftComponent /> : <Icon name={iconName} size="s" color={color} />}
-      </Box>
-      <TranslateText
-        id={textId}
-        params={params}
-        variant="regular"
-        color="textStrong"
-        fontSize={center || !small ? 's' : 'xs'}
-      >
+      </View>
+      <Text style={[text]}>
+        {textId ? String(t(textId, params ?? NO_PARAMS)) : null}
         {children}
-      </TranslateText>
-    </Box>
+      </Text>
+    </View>
   );
 }
 

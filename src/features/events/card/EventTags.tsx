@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { useTheme } from '@shopify/restyle';
+import { Image, Text, View } from 'react-native';
 
-import { Box, TranslateText } from '@/design-system';
+import { Box } from '@/design-system';
+import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import { themedStyles } from '@/design-system/theme/themedStyles';
-import type { FontSizeName } from '@/design-system/theme/theme';
+import type { FontSizeName, Theme } from '@/design-system/theme/theme';
 import { height as scaledHeight } from '@/design-system/theme/scaling';
 import { AgeGroupAvatar } from '@/features/groups';
 import type { RowEvent } from './cardEvent';
@@ -19,14 +21,16 @@ const TAG_HEIGHT = scaledHeight(21);
 const SHRINK = { flexShrink: 1 };
 
 export function EventTag({ children, renderLeft, fontSize = 'xxs', height = TAG_HEIGHT }: EventTagProps) {
+  const theme = useTheme<Theme>();
   const styles = useStyles();
   return (
     <View style={height === TAG_HEIGHT ? styles.tag : [styles.tag, { height }]} testID="event-tag">
       {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
       {typeof children === 'string' ? (
-        <TranslateText variant="medium" fontSize={fontSize} lineHeight={fontSize} numberOfLines={1} style={SHRINK}>
+        // A plain text in the themed text's look: every card of a scrolled schedule draws its tags.
+        <Text numberOfLines={1} style={[textStyleOf(theme, { variant: 'medium', fontSize }), SHRINK]}>
           {children}
-        </TranslateText>
+        </Text>
       ) : (
         children
       )}

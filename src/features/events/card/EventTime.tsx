@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@shopify/restyle';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TranslateText } from '@/design-system';
-import type { FontSizeName } from '@/design-system/theme/theme';
+import { textStyleOf } from '@/design-system/theme/restyleStyle';
+import type { FontSizeName, Theme } from '@/design-system/theme/theme';
 import { DateTime, useTexts } from '@/localisation';
 import type { RowEvent } from './cardEvent';
 
@@ -44,21 +45,26 @@ export type EventTimeProps = {
 
 export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTimeProps) {
   const t = useTexts();
+  const theme = useTheme<Theme>();
   const { allDay, text, extraDays } = eventTimeParts(event);
-  const struck = cancelled ? ({ textDecorationLine: 'line-through' } as const) : undefined;
+  // Plain texts in the themed texts' looks: every card of a scrolled schedule draws them.
+  const time = textStyleOf(theme, { variant: 'medium', fontSize });
+  const days = textStyleOf(theme, { variant: 'info' });
   return (
     <View style={styles.row} testID="event-time">
-      <TranslateText id={allDay ? 'schedule_all_day' : undefined} variant="medium" fontSize={fontSize} style={struck}>
+      <Text style={cancelled ? [time, STRUCK] : [time]}>
+        {allDay ? String(t('schedule_all_day')) : null}
         {text}
-      </TranslateText>
+      </Text>
       {extraDays !== 0 ? (
-        <TranslateText
-          variant="info"
-          style={struck}
-        >{` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}</TranslateText>
+        <Text style={cancelled ? [days, STRUCK] : [days]}>
+          {null}
+          {` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}
+        </Text>
       ) : null}
     </View>
   );
 }
 
+const STRUCK = { textDecorationLine: 'line-through' } as const;
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' } });

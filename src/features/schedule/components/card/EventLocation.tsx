@@ -1,7 +1,9 @@
+import { useTheme } from '@shopify/restyle';
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { TranslateText } from '@/design-system';
+import { textStyleOf } from '@/design-system/theme/restyleStyle';
+import type { Theme } from '@/design-system/theme/theme';
 import { themedStyles } from '@/design-system/theme/themedStyles';
 import { useTexts } from '@/localisation';
 
@@ -35,21 +37,18 @@ export function placeNames(address?: string | null, details?: string | null, res
 function EventLocationView({ address, details, resources, numberOfLines = 1 }: EventLocationProps) {
   const t = useTexts();
   const styles = useStyles();
+  // Plain texts in the themed text's look: every card of a scrolled schedule draws them.
+  const info = textStyleOf(useTheme<Theme>(), { variant: 'info' });
   const names = useMemo(() => placeNames(address, details, resources), [address, details, resources]);
   if (!names.length) return null;
   const several = names.length > 1;
   return (
     <View style={styles.row} testID="event-location">
-      <TranslateText
-        variant="info"
-        numberOfLines={numberOfLines}
-        ellipsizeMode={several ? 'clip' : 'tail'}
-        style={SHRINK}
-      >
+      <Text numberOfLines={numberOfLines || undefined} ellipsizeMode={several ? 'clip' : 'tail'} style={[info, SHRINK]}>
         {names.slice(0, 2).join(', ')}
-      </TranslateText>
+      </Text>
       {names.length > 2 ? (
-        <TranslateText variant="info">{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</TranslateText>
+        <Text style={[info]}>{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</Text>
       ) : null}
     </View>
   );

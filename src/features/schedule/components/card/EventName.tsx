@@ -1,8 +1,9 @@
+import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { TranslateText } from '@/design-system';
-import type { FontSizeName } from '@/design-system/theme/theme';
+import { textStyleOf } from '@/design-system/theme/restyleStyle';
+import type { FontSizeName, Theme } from '@/design-system/theme/theme';
 
 export type EventNameProps = {
   children?: ReactNode;
@@ -11,10 +12,12 @@ export type EventNameProps = {
   style?: StyleProp<TextStyle>;
 };
 
+// A plain text in the themed text's look: every card of a scrolled schedule draws one.
 export function EventName({ children, numberOfLines = 1, fontSize = 'l', style }: EventNameProps) {
+  const look = textStyleOf(useTheme<Theme>(), { variant: 'bold', fontSize });
   return (
-    <TranslateText variant="bold" fontSize={fontSize} numberOfLines={numberOfLines} style={style} testID="event-name">
+    <Text numberOfLines={numberOfLines || undefined} style={style ? [look, style] : [look]} testID="event-name">
       {children}
-    </TranslateText>
+    </Text>
   );
 }
