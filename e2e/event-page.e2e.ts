@@ -61,3 +61,43 @@ test('a guardian opens the training from the home schedule, sees its sections an
   await page.goto(eventUrl);
   await expect(page.getByText('Event not found')).toBeVisible();
 });
+
+test("back from an event's link she may not open, Anna's home list shows no later day's header stuck at its top", async ({
+  page,
+  playwright,
+  testControl,
+  baseURL,
+}) => {
+  await testControl.at(page, WEDNESDAY_NOON);
+  // A U14 mixed training, as its coach sees it: none of Anna's family is in that team.
+  const elin = await playwright.request.newContext({ baseURL });
+  await elin.post('/__test/login', { data: { identifier: 'elin@example.test' } });
+  const schedule = await (
+    await elin.post('/graphql', {
+      data: {
+        query: 'query { scheduleV2(pagination: {first: 10}) { page { ... on GenericEventInterface { id name } } } }',
+      },
+    })
+  ).json();
+  const training = schedule.data.scheduleV2.page.find((event: { name: string }) => event.name === 'U14 mixed training');
+  await elin.dispose();
+
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/event/${training.id}`);
+  await expect(page.getByText('Event not found')).toBeVisible();
+  // The home list was drawn under the event's screen while hidden.
+  await page.getByRole('button', { name: 'back' }).click();
+  await settledList(page);
+  const list = page.locator('[data-testid="event-list"]:visible').first();
+  const { y } = (await list.boundingBox())!;
+  // Scrolled to the top: the family chips there, and no day's header drawn over them.
+  const atTop = await page.evaluate(
+    (top) =>
+      document
+        .elementFromPoint(100, top + 20)
+        ?.closest('[data-testid^="day-header-"]')
+        ?.getAttribute('data-testid') ?? null,
+    y,
+  );
+  expect(atTop).toBeNull();
+});

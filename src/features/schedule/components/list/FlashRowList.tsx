@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { RowListHandle, RowListProps } from './rowList';
+import { replayScroll } from './replayScroll';
 import { ROW_CONTAINMENT } from './rowContainment';
 import { useSizeReport } from './rowSizeReport';
 import type { ScheduleRow } from './transformEventsToFlatList';
@@ -34,8 +35,21 @@ export function RowCell({ index, onLayout, style, ref, ...props }: CellProps) {
 }
 
 /** The event list's rows in FlashList: rows recycled by item type, headers sticky. */
-export function FlashRowList({ ref, ...props }: RowListProps & { ref?: Ref<RowListHandle> }) {
+export function FlashRowList({ ref, onLayout, ...props }: RowListProps & { ref?: Ref<RowListHandle> }) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
+  const height = useRef(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const shown = event.nativeEvent.layout.height;
+      if (shown > 0 && shown !== height.current) {
+        // After the list's own pass over its new size.
+        requestAnimationFrame(() => replayScroll(list.current));
+      }
+      height.current = shown;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
   // The handle's offset is the room above the row; FlashList adds its `viewOffset` to the row's place
   // and would put the row that far above the top instead.
   useImperativeHandle(
@@ -52,6 +66,7 @@ export function FlashRowList({ ref, ...props }: RowListProps & { ref?: Ref<RowLi
       <FlashList
         ref={list}
         {...props}
+        onLayout={onListLayout}
         CellRendererComponent={RowCell}
         viewabilityConfig={VIEWABILITY}
         stickyHeaderConfig={STICKY_HEADERS}
