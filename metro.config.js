@@ -88,9 +88,13 @@ const REANIMATED_WEB_PARTS = path.join(__dirname, 'metro', 'reanimatedWebParts.m
 config.resolver.assetExts = [...config.resolver.assetExts, 'tzdata'];
 const DATE_TIME = /[\\/]src[\\/]localisation[\\/]dateTime\.ts$/;
 const TIME_ZONE_ASSET = path.join(__dirname, 'src', 'localisation', 'timeZoneAsset.ts');
-// restyle's composition of its style functions, made in one pass (see metro/restyleCompose.mjs).
-const RESTYLE = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]dist[\\/][\w]+\.js$/;
+// restyle's composition of its style functions, made in one pass (see metro/restyleCompose.mjs), and its
+// CommonJS requires of react-native, which kept every export of the web's react-native in the entry.
+const RESTYLE = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]dist[\\/]([\w]+[\\/])?[\w]+\.js$/;
 const RESTYLE_COMPOSE = path.join(__dirname, 'metro', 'restyleCompose.mjs');
+const REACT_NATIVE_FOR_RESTYLE = path.join(__dirname, 'metro', 'reactNativeForRestyle.mjs');
+// As restyle names it, or as the web's babel plugin and alias have rewritten it.
+const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -121,6 +125,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REANIMATED_WEB_PARTS };
   if (moduleName === './composeRestyleFunctions' && RESTYLE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
+  if (REACT_NATIVE.has(moduleName) && platform === 'web' && RESTYLE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_RESTYLE };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { composeRestyleFunctions, createVariant } from '@shopify/restyle';
@@ -7,6 +8,7 @@ import { all } from '@shopify/restyle/dist/restyleFunctions';
 import { textRestyleFunctions } from '@shopify/restyle/dist/createText';
 import { StyleSheet } from 'react-native';
 
+import * as reactNativeForRestyle from '../metro/reactNativeForRestyle.mjs';
 import composeInOnePass from '../metro/restyleCompose.mjs';
 import theme, { darkTheme } from '../src/design-system/theme/theme';
 
@@ -40,6 +42,34 @@ test("restyle's own modules take the one-pass composition on both platforms; no 
     requests.map(() => path.resolve(__dirname, '../metro/restyleCompose.mjs')),
   );
   expect(answers[requests.length]).toBe('the library itself');
+});
+
+// restyle's files that require react-native, and the names each takes from it.
+function reactNativeUsers(): [string, string[]][] {
+  const dist = restyleFile('');
+  return (fs.readdirSync(dist, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.js') && !file.startsWith('test'))
+    .map((file): [string, string] => [file, fs.readFileSync(path.join(dist, file), 'utf8')])
+    .filter(([, source]) => source.includes('require("react-native")'))
+    .map(([file, source]) => [file, [...new Set([...source.matchAll(/react_native_1\.(\w+)/g)].map((m) => m[1]))]]);
+}
+
+test("in a browser restyle's requires of react-native take the names it uses, each from its own module", () => {
+  const users = reactNativeUsers();
+  expect(users.length).toBeGreaterThan(3);
+  // Named as restyle names it, or as the web's babel plugin rewrites its require.
+  const requests = users.flatMap(([file]) => [
+    ...['web', 'android'].map((platform): [string, string, string] => [restyleFile(file), 'react-native', platform]),
+    [restyleFile(file), 'react-native-web/dist/index', 'web'] as [string, string, string],
+  ]);
+  const answers = resolved(requests);
+  requests.forEach(([, , platform], at) =>
+    expect(answers[at]).toBe(
+      platform === 'web' ? path.resolve(__dirname, '../metro/reactNativeForRestyle.mjs') : 'the library itself',
+    ),
+  );
+  const given = reactNativeForRestyle as Record<string, unknown>;
+  expect(users.flatMap(([, names]) => names).filter((name) => given[name] === undefined)).toEqual([]);
 });
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
