@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 import type { AnyComponent } from '@/core/compose';
 import { lazyComponent } from '@/core/lazyComponent';
 import type { DialogType } from '@/data/store';
-import { PickerCurtain } from '@/design-system/curtains/PickerCurtain';
 import { loadAttendanceResponseCurtain } from '@/features/attendance/routes';
 import { loadEditChatNameModal, loadSendMessageModal } from '@/features/chat/routes';
 import {
@@ -37,6 +36,11 @@ const AgeGroupScheduleFilterBottomSheet = lazyComponent(
   (m) => m.AgeGroupScheduleFilterBottomSheet,
 );
 const ScheduleFilterBottomSheet = lazyComponent(loadScheduleFilterBottomSheet, (m) => m.ScheduleFilterBottomSheet);
+// With the picker kit, which takes the whole of the web's react-native.
+const PickerCurtain = lazyComponent(
+  () => import('@/design-system/curtains/PickerCurtain'),
+  (m) => m.PickerCurtain,
+);
 const AttachmentModal = lazyComponent(
   () => import('@/media/attachmentDialog/AttachmentModal'),
   (m) => m.AttachmentModal,
