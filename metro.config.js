@@ -95,6 +95,9 @@ const RESTYLE_COMPOSE = path.join(__dirname, 'metro', 'restyleCompose.mjs');
 const REACT_NATIVE_FOR_RESTYLE = path.join(__dirname, 'metro', 'reactNativeForRestyle.mjs');
 // As restyle names it, or as the web's babel plugin and alias have rewritten it.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The same for the picker kit's item, which takes react-native-web's index as a namespace for one name.
+const PICKER_ITEM = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]dist[\\/]module[\\/]PickerItem\.js$/;
+const REACT_NATIVE_WEB_FOR_PICKER = path.join(__dirname, 'metro', 'reactNativeWebForPicker.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -127,6 +130,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
   if (REACT_NATIVE.has(moduleName) && platform === 'web' && RESTYLE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_RESTYLE };
+  if (REACT_NATIVE.has(moduleName) && platform === 'web' && PICKER_ITEM.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_PICKER };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

@@ -115,3 +115,26 @@ test('where two functions name one property, the first builds it, as in restyle'
   );
   expect(ours.properties).toEqual(['tone', 'tone', 'variant']);
 });
+
+test("in a browser the picker kit's item takes react-native-web's one name it uses from that name's own module", async () => {
+  const item = path.join(
+    path.dirname(require.resolve('@react-native-picker/picker/package.json')),
+    'dist/module/PickerItem.js',
+  );
+  const source = fs.readFileSync(item, 'utf8');
+  const namespace = /import \* as (\w+) from 'react-native-web'/.exec(source)?.[1];
+  expect(namespace).toBeDefined();
+  const names = [...new Set([...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((m) => m[1]))];
+  expect(names).toEqual(['unstable_createElement']);
+  const [web, webRewritten, android] = resolved([
+    [item, 'react-native-web', 'web'],
+    [item, 'react-native-web/dist/index', 'web'],
+    [item, 'react-native-web', 'android'],
+  ]);
+  const redirect = path.resolve(__dirname, '../metro/reactNativeWebForPicker.mjs');
+  expect([web, webRewritten, android]).toEqual([redirect, redirect, 'the library itself']);
+  // The module itself, as a browser build loads it: react-native-web's own element maker.
+  const redirectSource = fs.readFileSync(redirect, 'utf8');
+  expect(redirectSource).toMatch(/from 'react-native-web\/dist\/exports\/createElement'/);
+  expect(fs.existsSync(require.resolve('react-native-web/dist/exports/createElement'))).toBe(true);
+});
