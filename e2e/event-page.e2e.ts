@@ -100,4 +100,11 @@ test("back from an event's link she may not open, Anna's home list shows no late
     y,
   );
   expect(atTop).toBeNull();
+  // The header drawn beneath the event's screen keeps the home header's slots: "Book a class" and the
+  // bell stand in the right one, clear of the greeting.
+  const header = page.getByTestId('navigation-header').filter({ visible: true }).first();
+  const slot = (await header.getByTestId('header-right').boundingBox())!;
+  const book = (await header.getByText('Book a class').boundingBox())!;
+  expect(slot.x).toBeGreaterThanOrEqual(390 * 0.55);
+  expect(book.x).toBeGreaterThanOrEqual(slot.x);
 });

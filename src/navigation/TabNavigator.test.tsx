@@ -81,6 +81,25 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('AccountScreen', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('back from a screen the app opened above the tabs, the home header keeps its own slots', async () => {
+    // An address opens its screen above the tabs, which are drawn hidden beneath it.
+    renderInApp(
+      <NavigationContainer
+        ref={NavigationService.ref}
+        initialState={{ index: 1, routes: [{ name: 'main' }, { name: 'Notifications' }] }}
+      >
+        <MainNavigator />
+      </NavigationContainer>,
+      { signedIn: true },
+    );
+    await waitFor(() => expect(NavigationService.navigator.getCurrentRoute()?.name).toBe('Notifications'));
+    act(() => NavigationService.navigator.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    expect(currentTab()).toBe('HomeTab');
+    const slotFlex = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flex;
+    expect([slotFlex('header-left'), slotFlex('header-right')]).toEqual([0.6, 0.4]);
+  });
+
   test('a tab reached from another shows its own title, not a back arrow', async () => {
     await mountTabs();
     await press('tab-FeedTab');

@@ -34,6 +34,18 @@ function InAppBell() {
   return <InAppMessageBell />;
 }
 
+/**
+ * Whether the stack holds a screen beneath the tabs themselves. The tabs' own history (a switch from
+ * another tab) does not count, nor a screen pushed above them: a header drawn under a pushed screen
+ * is not drawn again when that screen goes back.
+ */
+export function screenBeneathTabs(navigation: BottomTabHeaderProps['navigation']) {
+  const parent = navigation.getParent();
+  if (!parent) return false;
+  const tabsKey = navigation.getState().key;
+  return parent.getState().routes.findIndex((route) => route.state?.key === tabsKey) > 0;
+}
+
 /** Each tab's header: its title, and on the right its own content or else the notification bell. */
 function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
   const own = options as typeof options & TabHeaderOptions;
@@ -41,9 +53,7 @@ function TabHeader({ options, route, navigation }: BottomTabHeaderProps) {
   return (
     <NavigationHeader
       title={title}
-      // A tab root has no screen beneath it: the tabs' own history (a switch from another tab) would
-      // otherwise draw a back arrow in place of the tab's title.
-      back={navigation.getParent()?.canGoBack() ?? false}
+      back={screenBeneathTabs(navigation)}
       middle={own.middle}
       headerLeft={options.headerLeft as (() => ReactNode) | undefined}
       maximizeMiddle={own.maximizeMiddle}
