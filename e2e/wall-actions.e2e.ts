@@ -153,6 +153,16 @@ test('in German the mute question stays above its buttons at 390 px and scrolls 
   const primary = page.getByTestId('dialog-primary');
   await expect(body).toContainText('Bist du sicher?');
   await expect(primary).toBeVisible();
+  // The dialog slides up as it opens: its boxes are read once it stands still.
+  let lastY: number | undefined;
+  await expect
+    .poll(async () => {
+      const { y } = (await primary.boundingBox())!;
+      const still = y === lastY;
+      lastY = y;
+      return still;
+    })
+    .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('anna-mute-question-de.png') });
   // The texts end above the buttons, not under them; what the space does not hold scrolls into it.
   const content = page.locator('[data-testid="dialog-content"]:visible');

@@ -164,11 +164,6 @@ test('Anna opens who liked the season’s thanks: "25 likes" lists 20, then the 
   await expect(page.getByTestId('like-list-count')).toHaveText('(25)');
   await expect(list.getByTestId('like-row').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('anna-likes-list.png') });
-  const rows = page.getByTestId('like-list-rows');
-  console.log(
-    'DEBUG',
-    await rows.evaluate((el) => ({ h: el.getBoundingClientRect().height, sh: el.scrollHeight, ch: el.clientHeight })),
-  );
   expect(pages).toEqual([{ postId: 3, reactionTypes: ['LIKE'], first: 20 }]);
 
   // Wheeled to its end, the list asks for the rest once and shows the two closed accounts as unknown.
