@@ -98,6 +98,11 @@ const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-
 // The same for the picker kit's item, which takes react-native-web's index as a namespace for one name.
 const PICKER_ITEM = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]dist[\\/]module[\\/]PickerItem\.js$/;
 const REACT_NATIVE_WEB_FOR_PICKER = path.join(__dirname, 'metro', 'reactNativeWebForPicker.mjs');
+// A phone's export takes React Native's legacy renderer through a stand-in that asks the new renderer (see
+// metro/legacyRendererForNewArchitecture.js); a development bundle keeps it for the dev tools' overlay.
+const RENDERER_IMPLEMENTATION =
+  /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/;
+const LEGACY_RENDERER = path.join(__dirname, 'metro', 'legacyRendererForNewArchitecture.js');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -132,6 +137,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_RESTYLE };
   if (REACT_NATIVE.has(moduleName) && platform === 'web' && PICKER_ITEM.test(context.originModulePath))
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_FOR_PICKER };
+  if (
+    moduleName === '../Renderer/shims/ReactNative' &&
+    TREE_SHAKING &&
+    platform !== 'web' &&
+    RENDERER_IMPLEMENTATION.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: LEGACY_RENDERER };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

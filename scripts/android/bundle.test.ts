@@ -71,6 +71,8 @@ describe("the bundle's module list", () => {
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/LinearTransition.ts',
     '/app/src/localisation/generated/timeZones.ts',
+    '/app/node_modules/react-native/Libraries/Renderer/implementations/ReactFabric-prod.js',
+    '/app/metro/legacyRendererForNewArchitecture.js',
   ];
 
   it('passes what tree shaking left and the short-code table', () => {
@@ -112,6 +114,10 @@ describe("the bundle's module list", () => {
     ["the list kit's benchmark helpers", '/app/node_modules/@shopify/flash-list/dist/benchmark/JSFPSMonitor.js'],
     ['the checking library node-emoji', '/app/node_modules/@sindresorhus/is/dist/index.js'],
     ["the zones' data as code", '/app/src/localisation/generated/timeZoneData.json'],
+    [
+      "React Native's legacy renderer",
+      '/app/node_modules/react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js',
+    ],
   ])('names %s when the bundle carries it', (what, module) => {
     const found = keptOutFound([...lean, module]);
     expect(found).toHaveLength(1);

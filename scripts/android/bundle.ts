@@ -61,6 +61,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     path: /node_modules\/@sindresorhus\/is\//,
   },
   {
+    what: "React Native's legacy renderer (the new architecture draws with the new one, which its stand-in asks)",
+    path: /node_modules\/react-native\/Libraries\/Renderer\/implementations\/ReactNativeRenderer-/,
+  },
+  {
     what: "the zones' data as code (a phone reads it from its file on first use)",
     path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
   },

@@ -382,3 +382,71 @@ console.log(JSON.stringify(files.map((filename) => {
     expect(transform([app, ...kept], 'true').map(live)).toEqual([app, ...kept].map(() => true));
   });
 });
+
+// On the new architecture React Native draws with its new renderer, yet its renderer implementation asks
+// the legacy one for a few methods: a phone's export takes those from a stand-in instead of bundling a
+// second copy of React's reconciler.
+describe("React Native's legacy renderer in a phone's export", () => {
+  const implementation = packageFile('react-native', 'Libraries/ReactNative/RendererImplementation.js');
+  const standIn = (require('../../metro/legacyRendererForNewArchitecture.js') as { default: Record<string, unknown> })
+    .default;
+  const renderer = (name: string) =>
+    fs.readFileSync(packageFile('react-native', `Libraries/Renderer/implementations/${name}-prod.js`), 'utf8');
+  const exported = (source: string, name: string) =>
+    source.match(new RegExp(`^exports\\.${name} = function[^]*?\\n\\};$`, 'm'))?.[0];
+  const resolveIn = (env: Record<string, string>, platform: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['-e', RESOLVE, JSON.stringify([[implementation, '../Renderer/shims/ReactNative', platform]])],
+        {
+          encoding: 'utf8',
+          env: { ...process.env, ...env },
+        },
+      ),
+    )[0];
+
+  it("goes to the stand-in in a phone's export, to the library in a development bundle and in a browser", () => {
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '1' }, 'android')).toMatch(
+      /[\\/]metro[\\/]legacyRendererForNewArchitecture\.js$/,
+    );
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '' }, 'android')).toBe('the library itself');
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '1' }, 'web')).toBe('the library itself');
+  });
+
+  it('has every method the implementation asks of the legacy renderer', () => {
+    const source = fs.readFileSync(implementation, 'utf8');
+    const asked = [
+      ...[...source.matchAll(/getPaperMethod\('(\w+)'\)/g)].map((match) => match[1]),
+      ...[...source.matchAll(/getPaperRenderer\(\)\.(\w+)/g)].map((match) => match[1]),
+    ];
+    expect(asked).toEqual(expect.arrayContaining(['findNodeHandle', 'unstable_batchedUpdates', 'render']));
+    expect(asked.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  it.each([
+    'findNodeHandle',
+    'findHostInstance_DEPRECATED',
+    'sendAccessibilityEvent',
+    'dispatchCommand',
+    'isChildPublicInstance',
+  ])('%s is the same code in the new renderer as in the legacy one', (name) => {
+    const legacy = exported(renderer('ReactNativeRenderer'), name);
+    expect(legacy).toBeDefined();
+    expect(exported(renderer('ReactFabric'), name)).toBe(legacy);
+  });
+
+  it('batches as the legacy renderer does with no root of its own: calls the function and gives back what it returns', () => {
+    const batched = standIn.unstable_batchedUpdates as (fn: (value: number) => number, value: number) => number;
+    expect(batched((value) => value * 2, 21)).toBe(42);
+    expect(() =>
+      batched(() => {
+        throw new Error('from inside');
+      }, 0),
+    ).toThrow('from inside');
+  });
+
+  it.each(['render', 'unmountComponentAtNodeAndRemoveContainer'])('%s of a legacy root fails loudly', (name) => {
+    expect(() => (standIn[name] as () => void)()).toThrow(`${name} needs React Native's legacy renderer`);
+  });
+});
