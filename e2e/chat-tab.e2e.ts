@@ -103,3 +103,26 @@ test('Gunnar reads his chat tab in Icelandic; Tom, in no conversation, sees only
   await tom.screenshot({ path: testInfo.outputPath('chat-tab-empty.png') });
   await tomsDevice.close();
 });
+
+test('leaving the team chat with its unread message takes the dot off the tab', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await openChatTab(page, testControl);
+  // Her private chat read, the team chat's one unread message is all that lights the dot.
+  await cells(page).filter({ hasText: 'Gunnar Ólafsson' }).first().click();
+  await expect(page.getByTestId('ConversationScreen')).toBeVisible();
+  await page.locator('[aria-label="back"]:visible').click();
+  await expect(cells(page).first().getByTestId('unread-messages-badge')).toHaveCount(0);
+  await expect(tabDot(page)).toBeVisible();
+
+  const team = cells(page).filter({ hasText: 'U12 boys' }).filter({ hasNotText: 'Sólfell' });
+  await expect(team.getByTestId('unread-messages-badge')).toBeVisible();
+  await team.getByLabel('dots').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('leave-conversation').click();
+  await expect(cells(page)).toHaveCount(4);
+  await expect(tabDot(page)).toHaveCount(0);
+  await expect(page.getByTestId('conversation-list').getByTestId('unread-messages-badge')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('chat-tab-left.png') });
+});

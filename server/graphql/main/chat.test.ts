@@ -434,6 +434,20 @@ test('adding people makes them members who see the chat; leaving is for oneself 
   expect((await anna.ask(MEMBERS, { conversationId: started })).data.findConversationById).toBeNull();
 });
 
+test('leaving a group chat with unread messages takes them out of the total, and sends the new total live', async () => {
+  const anna = await as('anna@example.test');
+  const team = await idNamed(anna, 'U12 boys - Football');
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(3);
+  const annaTotal = await listen(anna, 'subscription { unreadCount }');
+
+  expect(
+    (await anna.ask(LEAVE, { conversationId: team, userId: anna.globalId })).data.UserLeaveGroupConversation,
+  ).toEqual({ id: team });
+  expect((await annaTotal.next()).payload.data).toEqual({ unreadCount: 2 });
+  expect((await anna.ask(UNREAD)).data.getMessageUnreadCount).toBe(2);
+  annaTotal.socket.close();
+});
+
 test('members page by 30 with cursors: 30, 30, then the rest', async () => {
   const anna = await as('anna@example.test');
   const group = await named(anna, 'Football families');

@@ -13,7 +13,7 @@ import {
   mayRunGroupConversation,
 } from '../rights';
 import { checkMayWriteTo, ownConversation, parseRowId, readRecipients } from './chat';
-import { audienceOf, displayNameOf, memberRow } from './chatStore';
+import { audienceOf, displayNameOf, memberRow, unreadTotalOf } from './chatStore';
 import { eventTypeName } from './schedule/eventFields';
 
 const RECIPIENT_PAGE = 5;
@@ -168,6 +168,10 @@ export const chatMembershipResolvers: Resolvers = {
       }
       const member = memberRow(store, conversation.id, viewer.userId);
       if (member) store.conversationMembers.delete(member.id);
+      // Its unread messages leave the viewer's total with it; the badge follows the live total.
+      if (member && member.unreadCount !== 0) {
+        context.state.liveEvents.publish('unreadCount', [viewer.userId], () => unreadTotalOf(store, viewer.userId));
+      }
       return conversation;
     },
   },
