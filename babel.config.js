@@ -12,6 +12,9 @@ module.exports = function (api) {
   // The web export imports each name from its own module rather than through a barrel, so that a
   // chunk evaluates only what it uses (see scripts/barrelImports.cjs).
   const directImports = web && !underJest && treeShaking;
+  // A phone's export: libraries' export lists go onto their declarations, for tree shaking to see them
+  // (see scripts/exportsOnDeclarations.cjs).
+  const phoneExport = !web && !underJest && treeShaking;
   return {
     presets: [['babel-preset-expo', webWorklets ? { worklets: false } : {}]],
     plugins: [
@@ -20,6 +23,7 @@ module.exports = function (api) {
       ...(directImports
         ? [[require.resolve('./scripts/barrelImports.cjs'), { sourceRoot: path.join(__dirname, 'src') }]]
         : []),
+      ...(phoneExport ? [require.resolve('./scripts/exportsOnDeclarations.cjs')] : []),
     ],
   };
 };
