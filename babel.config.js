@@ -13,7 +13,8 @@ module.exports = function (api) {
   // chunk evaluates only what it uses (see scripts/barrelImports.cjs).
   const directImports = web && !underJest && treeShaking;
   // A phone's export: libraries' export lists go onto their declarations, for tree shaking to see them
-  // (see scripts/exportsOnDeclarations.cjs).
+  // (see scripts/exportsOnDeclarations.cjs), and their `globalThis.__DEV__` is inlined as `__DEV__` is
+  // (scripts/globalDevFlag.cjs).
   const phoneExport = !web && !underJest && treeShaking;
   return {
     presets: [['babel-preset-expo', webWorklets ? { worklets: false } : {}]],
@@ -23,7 +24,9 @@ module.exports = function (api) {
       ...(directImports
         ? [[require.resolve('./scripts/barrelImports.cjs'), { sourceRoot: path.join(__dirname, 'src') }]]
         : []),
-      ...(phoneExport ? [require.resolve('./scripts/exportsOnDeclarations.cjs')] : []),
+      ...(phoneExport
+        ? [require.resolve('./scripts/exportsOnDeclarations.cjs'), require.resolve('./scripts/globalDevFlag.cjs')]
+        : []),
     ],
   };
 };
