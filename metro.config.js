@@ -69,8 +69,13 @@ const FLASH_LIST_FOR_SHEETS = path.join(__dirname, 'metro', 'flashListForSheets.
 const TABS_SCREENS = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/].*[\\/]ScreenFallback\.[jt]sx?$/;
 const SCREENS_FOR_TABS = path.join(__dirname, 'metro', 'screensForTabs.mjs');
 // The chat kit's bubble requires its picture part (and with it a zoom kit of its own) for a message's
-// `image`, which the app's messages never carry: on a phone it takes a part that draws nothing.
-const CHAT_KIT_BUBBLE = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]lib[\\/]Bubble[\\/]index\.js$/;
+// `image`, which the app's messages never carry: on a phone it takes a part that draws nothing. So does
+// the kit's index, which re-exports it: tree shaking drops that export, but not the zoom kit it brought,
+// whose namespace import of the gesture kit then kept every export of that kit.
+const CHAT_KIT_MESSAGE_IMAGE_FOR = new Map([
+  ['../MessageImage', /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]lib[\\/]Bubble[\\/]index\.js$/],
+  ['./MessageImage', /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]lib[\\/]index\.js$/],
+]);
 const CHAT_KIT_MESSAGE_IMAGE = path.join(__dirname, 'metro', 'giftedChatMessageImage.mjs');
 // Reanimated's browser parts (its web layout animations, its JavaScript module, its web style
 // processors): the three modules that import them call them only in a browser or under jest.
@@ -123,7 +128,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SCREENS_FOR_TABS };
   if (moduleName === '@shopify/flash-list' && platform !== 'web' && SHEET_FLASH_LIST.test(context.originModulePath))
     return { type: 'sourceFile', filePath: FLASH_LIST_FOR_SHEETS };
-  if (moduleName === '../MessageImage' && platform !== 'web' && CHAT_KIT_BUBBLE.test(context.originModulePath))
+  if (platform !== 'web' && CHAT_KIT_MESSAGE_IMAGE_FOR.get(moduleName)?.test(context.originModulePath))
     return { type: 'sourceFile', filePath: CHAT_KIT_MESSAGE_IMAGE };
   if (
     platform !== 'web' &&

@@ -15,11 +15,13 @@ import * as uuidForCachePolicies from '../../metro/uuidForCachePolicies.mjs';
 const packageFile = (pkg: string, file: string) =>
   path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 
-/** The names `file` takes from `request`: named ES imports, or members of its CommonJS require. */
+/** The names `file` takes from `request`: named ES imports and re-exports, or members of its CommonJS require. */
 function importedNames(file: string, request: string): string[] {
   const source = fs.readFileSync(file, 'utf8');
   const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  const imports = [...source.matchAll(new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${quoted}'`, 'g'))]
+  const imports = [
+    ...source.matchAll(new RegExp(`(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${quoted}'`, 'g')),
+  ]
     .filter((match) => !match[1])
     .flatMap((match) => match[2].split(','))
     .map((name) => name.trim())
@@ -82,6 +84,7 @@ const REDIRECTS: [string, string, string, Record<string, unknown>][] = [
   ],
   ['react-native-reanimated', 'src/updateProps/updateProps.ts', '../common/web', reanimatedWebParts],
   ['react-native-gifted-chat', 'lib/Bubble/index.js', '../MessageImage', giftedChatMessageImage],
+  ['react-native-gifted-chat', 'lib/index.js', './MessageImage', giftedChatMessageImage],
   [
     '@gorhom/bottom-sheet',
     'src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
