@@ -126,3 +126,32 @@ test('leaving the team chat with its unread message takes the dot off the tab', 
   await expect(page.getByTestId('conversation-list').getByTestId('unread-messages-badge')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('chat-tab-left.png') });
 });
+
+test('a language saved on the settings rewrites the dates of the rows already drawn', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await openChatTab(page, testControl);
+  const dates = () => page.getByTestId('conversation-list').getByTestId('message-date').allInnerTexts();
+  const englishDay = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$|^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d\d$/;
+  const germanDay =
+    /^(Mo|Di|Mi|Do|Fr|Sa|So)\.$|^(Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sept\.|Okt\.|Nov\.|Dez\.) \d\d$/;
+  expect((await dates()).filter((date) => englishDay.test(date)).length).toBeGreaterThan(0);
+
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('account-settings-button').click();
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByText('Deutsch', { exact: true }).click();
+  await page.getByTestId('language-save').click();
+  await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
+  const back = () => page.locator('[aria-label="back"]:visible').last().click();
+  await back();
+  await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
+  await back();
+  await page.getByTestId('tab-MessagesTab').click();
+  await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
+
+  await expect.poll(async () => (await dates()).filter((date) => englishDay.test(date))).toEqual([]);
+  expect((await dates()).filter((date) => germanDay.test(date)).length).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('chat-tab-german-dates.png') });
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { TranslateText } from '@/design-system';
-import { DateTime } from '@/localisation';
+import { DateTime, useTexts } from '@/localisation';
 
 /** Today as hours and minutes, this week as the day's short name, else the month's short name and the day. */
 export function messageDateText(date: string): string {
@@ -14,6 +14,8 @@ export function messageDateText(date: string): string {
 type Props = { date: string; seen: boolean };
 
 export const MessageDate = memo(function MessageDate({ date, seen }: Props) {
+  // The date is written in the language of the moment: a switch draws it again.
+  useTexts();
   return (
     <TranslateText
       variant={seen ? 'info' : 'infoBold'}

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import type { ConversationFragment } from '@/data/graphql/generated/main';
-import { setLocale } from '@/localisation';
+import { applyLanguage, setLocale } from '@/localisation';
 import { ConversationCell } from './ConversationCell';
 import { describeMessage } from './ConversationCellDescription';
 import { groupFaces } from './ConversationLogo';
@@ -78,6 +78,26 @@ describe('message dates, with a fixed clock and zone', () => {
     ['last month', '2030-02-02T09:05:00-05:00', 'Feb 02'],
   ])('%s: %s shows as %p', (_case, date, expected) => {
     expect(messageDateText(date)).toBe(expected);
+  });
+
+  test('a row drawn before a switch of language shows its date in the new language', async () => {
+    const monday = lastMessage('b', { createdAt: '2030-03-11T09:05:00-04:00' });
+    renderWithTheme(
+      <ConversationCell
+        conversation={conversation({ messages: { edges: [{ node: monday }], pageInfo: {} } } as never)}
+        loggedInUserId="a"
+        onPress={jest.fn()}
+        index={0}
+        isLast
+      />,
+    );
+    expect(screen.getByTestId('message-date')).toHaveTextContent('Mon');
+    try {
+      await act(() => applyLanguage('de-DE'));
+      expect(screen.getByTestId('message-date')).toHaveTextContent('Mo.');
+    } finally {
+      await act(() => applyLanguage('en-US'));
+    }
   });
 });
 
