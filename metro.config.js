@@ -172,6 +172,18 @@ transformWorker.applyImportSupport = (ast, settings) =>
       })
     : applyImportSupport(ast, settings);
 
+// On a phone, each ES module marks its exports through one function a polyfill defines before any
+// module runs, rather than with a defineProperty call of its own (see metro/esModuleMark.js).
+const { POLYFILL: ES_MODULE_MARK, markThroughShared } = require('./metro/esModuleMark');
+const applyImportSupportAndLiveBindings = transformWorker.applyImportSupport;
+transformWorker.applyImportSupport = (ast, settings) => {
+  const result = applyImportSupportAndLiveBindings(ast, settings);
+  return settings.options.platform === 'web' ? result : { ...result, ast: markThroughShared(result.ast) };
+};
+const getPolyfills = config.serializer.getPolyfills;
+config.serializer.getPolyfills = (options) =>
+  options.platform === 'web' ? getPolyfills(options) : [ES_MODULE_MARK, ...getPolyfills(options)];
+
 // scripts/android/bundle.ts reads the module graph as it was bundled (each module's final code and what
 // each of its requires resolved to) to check the bundle's import and export forms; "[platform]" in the
 // file name stands for the platform.
