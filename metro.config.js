@@ -108,6 +108,10 @@ const REACT_NATIVE_WEB_FOR_PICKER = path.join(__dirname, 'metro', 'reactNativeWe
 const RENDERER_IMPLEMENTATION =
   /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/;
 const LEGACY_RENDERER = path.join(__dirname, 'metro', 'legacyRendererForNewArchitecture.js');
+// And regenerator's runtime, which React Native requires only where generator functions are not the
+// engine's own (see metro/regeneratorRuntimeForHermes.js).
+const SET_UP_REGENERATOR = /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Core[\\/]setUpRegeneratorRuntime\.js$/;
+const REGENERATOR_FOR_HERMES = path.join(__dirname, 'metro', 'regeneratorRuntimeForHermes.js');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -149,6 +153,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     RENDERER_IMPLEMENTATION.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: LEGACY_RENDERER };
+  if (
+    moduleName === 'regenerator-runtime/runtime' &&
+    TREE_SHAKING &&
+    platform !== 'web' &&
+    SET_UP_REGENERATOR.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: REGENERATOR_FOR_HERMES };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { parseProjectEnv } from '@expo/env';
 
-import { exportEnv, keptOutFound, readAndroidExport } from './bundle';
+import { exportEnv, keptOutFound, readAndroidExport, regeneratorProblems } from './bundle';
+import type { ModuleGraph } from './moduleGraph';
 
 const HERMES_HEAD = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x62, 0, 0, 0]);
 const BUNDLE = '_expo/static/js/android/index-0123.hbc';
@@ -66,13 +67,14 @@ describe("the bundle's module list", () => {
     '/app/node_modules/@shopify/flash-list/dist/FlashList.js',
     '/app/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/ReanimatedSwipeable.tsx',
     '/app/node_modules/react-native-gesture-handler/src/components/GestureButtons.tsx',
-    '/app/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',
+    '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/GestureDetector/index.tsx',
     '/app/metro/flashListForSheets.mjs',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts',
     '/app/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/LinearTransition.ts',
     '/app/src/localisation/generated/timeZones.ts',
     '/app/node_modules/react-native/Libraries/Renderer/implementations/ReactFabric-prod.js',
     '/app/metro/legacyRendererForNewArchitecture.js',
+    '/app/metro/regeneratorRuntimeForHermes.js',
   ];
 
   it('passes what tree shaking left and the short-code table', () => {
@@ -114,6 +116,15 @@ describe("the bundle's module list", () => {
     ["the list kit's benchmark helpers", '/app/node_modules/@shopify/flash-list/dist/benchmark/JSFPSMonitor.js'],
     ['the checking library node-emoji', '/app/node_modules/@sindresorhus/is/dist/index.js'],
     ["the zones' data as code", '/app/src/localisation/generated/timeZoneData.json'],
+    ["regenerator's runtime", '/app/node_modules/regenerator-runtime/runtime.js'],
+    [
+      "the gesture kit's drawer and old swipeable",
+      '/app/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',
+    ],
+    [
+      "the gesture kit's drawer and old swipeable",
+      '/app/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
+    ],
     [
       "React Native's legacy renderer",
       '/app/node_modules/react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js',
@@ -123,6 +134,48 @@ describe("the bundle's module list", () => {
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(what);
     expect(found[0]).toContain(module);
+  });
+});
+
+describe("regenerator's runtime, which the phone's bundle leaves out", () => {
+  const SET_UP = '/app/node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js';
+  const module = (path: string, code: string, dependencies: string[] = []) => ({
+    path,
+    code: `__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {\n${code}\n});`,
+    dependencies: dependencies.map((dependency) => ({ name: dependency, path: dependency, asyncType: null })),
+  });
+  const graphOf = (setUp: string, other = 'var x = 1;', reached = true): ModuleGraph => ({
+    entryPoint: '/app/index.ts',
+    runBeforeMain: [SET_UP],
+    modules: [
+      module(SET_UP, setUp),
+      module('/app/index.ts', 'require(_dependencyMap[0]);', reached ? ['/app/src/other.js'] : []),
+      module('/app/src/other.js', other),
+    ],
+  });
+  const NATIVE = 'try { hasNativeGenerator = hasNativeConstructor(function* () {}, "GeneratorFunction"); } catch {}';
+  const LOWERED =
+    'try { hasNativeGenerator = hasNativeConstructor(_regeneratorRuntime.mark(function _callee() {}), "GeneratorFunction"); } catch {}';
+
+  it.each<[string, ModuleGraph, string[]]>([
+    ["generator functions left as written and nobody reading the runtime's global", graphOf(NATIVE), []],
+    [
+      "React Native's test of them lowered by Babel",
+      graphOf(LOWERED),
+      ['setUpRegeneratorRuntime.js tests generator functions lowered by Babel, so it would install the runtime'],
+    ],
+    [
+      "a module reading the runtime's global",
+      graphOf(NATIVE, 'var gen = regeneratorRuntime.mark(function f() {});'),
+      ['/app/src/other.js reads regeneratorRuntime'],
+    ],
+    [
+      'a module reading it that the bundle does not hold',
+      graphOf(NATIVE, 'var gen = regeneratorRuntime.mark(function f() {});', false),
+      [],
+    ],
+  ])('%s', (_case, graph, problems) => {
+    expect(regeneratorProblems(graph)).toEqual(problems);
   });
 });
 

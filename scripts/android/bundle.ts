@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { keptLiveBindings, liveBindingProblems, type ModuleGraph } from './moduleGraph';
+import { bundled, keptLiveBindings, liveBindingProblems, type ModuleGraph } from './moduleGraph';
 
 // Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -65,6 +65,14 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     path: /node_modules\/react-native\/Libraries\/Renderer\/implementations\/ReactNativeRenderer-/,
   },
   {
+    what: "regenerator's runtime (Hermes runs generator functions itself)",
+    path: /node_modules\/regenerator-runtime\//,
+  },
+  {
+    what: "the gesture kit's drawer and old swipeable (no screen uses them; a namespace import kept them)",
+    path: /node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout|Swipeable)\.tsx$/,
+  },
+  {
     what: "the zones' data as code (a phone reads it from its file on first use)",
     path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
   },
@@ -76,6 +84,26 @@ export const keptOutFound = (modules: string[]) =>
     const found = modules.filter((module) => pattern.test(module.replace(/\\/g, '/')));
     return found.length ? [`${what}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ', …' : ''}`] : [];
   });
+
+const SET_UP_REGENERATOR = /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Core[\\/]setUpRegeneratorRuntime\.js$/;
+
+/**
+ * Why the bundle would need regenerator's runtime, which the export leaves out: React Native's test of
+ * the engine's generator functions bundled lowered rather than as a `function*`, or a module reading
+ * the global it installs.
+ */
+export function regeneratorProblems(graph: ModuleGraph): string[] {
+  const modules = bundled(graph).modules;
+  const setUp = modules.find((module) => SET_UP_REGENERATOR.test(module.path));
+  return [
+    ...(setUp && !/function\*\s*\(\)/.test(setUp.code)
+      ? [`${path.basename(setUp.path)} tests generator functions lowered by Babel, so it would install the runtime`]
+      : []),
+    ...modules
+      .filter((module) => module !== setUp && /\bregeneratorRuntime\b/.test(module.code))
+      .map((module) => `${module.path} reads regeneratorRuntime`),
+  ];
+}
 
 export const exportEnv = (): NodeJS.ProcessEnv => ({
   ...process.env,
@@ -150,6 +178,11 @@ function main() {
     if (problems.length)
       throw new Error(
         `The Android bundle's modules read what live bindings would have kept right (give them live bindings in metro/liveBindings.js, or mend the module):\n  ${problems.join('\n  ')}`,
+      );
+    const regenerator = regeneratorProblems(bundle.graph);
+    if (regenerator.length)
+      throw new Error(
+        `The Android bundle would need regenerator's runtime, which it leaves out:\n  ${regenerator.join('\n  ')}`,
       );
     console.log(
       `Android bundle: ${path.basename(bundle.file)}, ${mebibytes(bundle.bytes)} (${bundle.bytes} bytes) of Hermes bytecode, ${bundle.assets} assets`,

@@ -453,3 +453,40 @@ describe("React Native's legacy renderer in a phone's export", () => {
     expect(() => (standIn[name] as () => void)()).toThrow(`${name} needs React Native's legacy renderer`);
   });
 });
+
+// React Native requires regenerator's runtime only where generator functions are not the engine's own.
+describe("regenerator's runtime in a phone's export", () => {
+  const setUp = packageFile('react-native', 'Libraries/Core/setUpRegeneratorRuntime.js');
+  const resolveIn = (env: Record<string, string>, platform: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['-e', RESOLVE, JSON.stringify([[setUp, 'regenerator-runtime/runtime', platform]])],
+        {
+          encoding: 'utf8',
+          env: { ...process.env, ...env },
+        },
+      ),
+    )[0];
+
+  it("goes to the stand-in in a phone's export, to the library in a development bundle and in a browser", () => {
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '1' }, 'android')).toMatch(
+      /[\\/]metro[\\/]regeneratorRuntimeForHermes\.js$/,
+    );
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '' }, 'android')).toBe('the library itself');
+    expect(resolveIn({ EXPO_UNSTABLE_TREE_SHAKING: '1' }, 'web')).toBe('the library itself');
+  });
+
+  it('is required by React Native only behind its test of native generator functions', () => {
+    const source = fs.readFileSync(setUp, 'utf8');
+    expect(source).toMatch(
+      /if \(!hasNativeGenerator\) \{\s*polyfillGlobal\('regeneratorRuntime', \(\) => \{[^}]*require\('regenerator-runtime\/runtime'\)/,
+    );
+  });
+
+  it('fails loudly should it ever be required', () => {
+    expect(() => require('../../metro/regeneratorRuntimeForHermes.js')).toThrow(
+      "regenerator's runtime is left out of this bundle",
+    );
+  });
+});
