@@ -150,3 +150,32 @@ test('Gunnar’s audience button opens the age groups of Football', async ({ pag
   await expect(list.getByText('U10 girls')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('select-age-group-is.png') });
 });
+
+test('a language saved on the settings rewrites the times of the feed’s cards already drawn', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await testControl.login(page, 'anna@example.test');
+  await page.goto('/');
+  await feedTab(page).click();
+  const times = () => page.getByTestId('post-list').getByTestId('wall-post-audience').allInnerTexts();
+  await expect.poll(async () => (await times()).length).toBeGreaterThan(0);
+  expect((await times()).every((text) => / ago$/.test(text))).toBe(true);
+
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('account-settings-button').click();
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByText('Deutsch', { exact: true }).click();
+  await page.getByTestId('language-save').click();
+  await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
+  const back = () => page.locator('[aria-label="back"]:visible').last().click();
+  await back();
+  await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
+  await back();
+  await feedTab(page).click();
+  await expect(page.getByTestId('post-list').getByText('Gefällt mir').first()).toBeVisible();
+
+  await expect.poll(async () => (await times()).filter((text) => / ago$/.test(text))).toEqual([]);
+  expect((await times()).every((text) => / - vor /.test(text))).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('feed-german-times.png') });
+});

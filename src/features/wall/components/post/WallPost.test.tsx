@@ -10,6 +10,7 @@ import { universalOpenLink } from '@/auth/linkOpeners';
 import { toGlobalId } from '@/core/globalId';
 import NavigationService from '@/core/navigation/NavigationService';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { applyLanguage } from '@/localisation';
 import { FeedContext, type FeedContextValue } from '../../services/feedContext';
 import { post } from '../../testing/posts.testutil';
 import { getInitials } from './text';
@@ -120,6 +121,18 @@ test('an age-group post names the group with the division’s logo, then the tim
   expect(screen.getByTestId('club-icon-picture').props.source).toEqual([
     { uri: 'https://api.velmo.test/attachment/logos/football.png' },
   ]);
+});
+
+test('a card drawn before a switch of language shows its time in the new language', async () => {
+  jest.setSystemTime(new Date('2030-03-13T13:00:00.000Z'));
+  mount(<WallPost post={post(1)} />, FEED);
+  expect(await screen.findByTestId('wall-post-audience')).toHaveTextContent('U12 boys - 3 hours ago');
+  try {
+    await act(() => applyLanguage('de-DE'));
+    expect(screen.getByTestId('wall-post-audience')).toHaveTextContent('U12 boys - vor 3 Stunden');
+  } finally {
+    await act(() => applyLanguage('en-US'));
+  }
 });
 
 test('a press opens the post on its own screen, the avatar the author’s profile', async () => {

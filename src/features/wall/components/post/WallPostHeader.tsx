@@ -4,7 +4,7 @@ import { toGlobalId } from '@/core/globalId';
 import { useNavigateToUser } from '@/core/navigation/helpers';
 import { Box, ButtonScaleAnim, Icon, Text, UserAvatar } from '@/design-system';
 import ClubIcon from '@/design-system/ClubIcon';
-import { DateTime } from '@/localisation';
+import { DateTime, useTexts } from '@/localisation';
 import { hasUnsubscribedReaction } from '../../data/wallCache';
 import { getAudiencePreview } from '../../services/audience';
 import { useFeedContext } from '../../services/feedContext';
@@ -18,6 +18,8 @@ const LOGO_OUTSIDE = 4;
 
 /** The author's picture with the audience's logo on its corner, the author's name, the audience and the time. */
 export function WallPostAuthor() {
+  // The time is written in the language of the moment: a switch draws it again.
+  useTexts();
   const post = usePostContext();
   const navigateToUser = useNavigateToUser();
   const author = post.authorProfile;
