@@ -4,7 +4,8 @@
 // of what ran before the first row's frame; FROM=MainNavigator counts from the signed-in tree's first
 // code on; HOLD_GESTURE=1 holds the gesture kit's pressable back; TRACE=1 takes Chrome's performance
 // trace instead (time by kind of work: style, layout, compile); NOPROFILE=1 gives the time alone;
-// COLD=1 a signed-out first visit to the welcome screen.
+// COLD=1 a signed-out first visit to the welcome screen; OFF_RECORD=1 a browser context without compiled
+// code kept between loads.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,8 +21,24 @@ const COLD = Boolean(process.env.COLD);
 const SEL = COLD ? '[data-testid="WelcomeScreen"]' : '[data-testid="ScheduleScreen"] [data-testid^="event-card-"]';
 async function main() {
   const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: dir, quiet: true, testControl: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Atlantic/Reykjavik' });
+  // A profile on disk, as bench/startup.ts gives the warm start: a browser's own contexts are off the
+  // record and keep no compiled code between loads. OFF_RECORD=1 starts in one of those instead: the
+  // profiler, which needs the source positions of all code read from the cache, then counts only the
+  // work itself.
+  const options = { viewport: { width: 390, height: 844 }, timezoneId: 'Atlantic/Reykjavik' };
+  const launch = { executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true };
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-profile-'));
+  const offRecord = process.env.OFF_RECORD ? await chromium.launch(launch) : undefined;
+  const context = offRecord
+    ? await offRecord.newContext(options)
+    : await chromium.launchPersistentContext(profileDir, { ...launch, ...options });
+  const browser = {
+    close: async () => {
+      await context.close();
+      await offRecord?.close();
+      fs.rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
   if (!COLD) await context.request.post(`${server.url}/__test/login`, { data: { identifier: 'anna@example.test' } });
   for (let i = 0; i < (COLD ? 0 : 2); i++) {
     const p = await context.newPage();
@@ -65,19 +82,27 @@ async function main() {
   }
   if (process.env.TRACE) {
     // Chrome's performance trace: the main thread's time by kind of work (layout, style, compile, GC).
-    await browser.startTracing(page, {
-      categories: [
-        'devtools.timeline',
-        'v8',
-        'v8.execute',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-v8.compile',
-        'blink',
-      ],
+    const events: any[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    await cdp.send('Tracing.start', {
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'v8',
+          'v8.execute',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-v8.compile',
+          'blink',
+        ],
+      },
+      transferMode: 'ReportEvents',
     });
     await page.goto(server.url);
     await page.waitForFunction(() => typeof (window as any).__first === 'number', null, { timeout: 90000 });
-    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    const trace = { traceEvents: events };
     fs.writeFileSync(out.replace(/\.json$/, '.trace.json'), JSON.stringify(trace));
     console.log('first row', await page.evaluate(() => (window as any).__first));
     await browser.close();

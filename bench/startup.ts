@@ -211,14 +211,40 @@ async function measure(
   };
 }
 
+// The demo people live in Reykjavik: a browser in another zone is offered the zone change first.
+const CONTEXT_OPTIONS = { viewport: VIEWPORT, timezoneId: 'Atlantic/Reykjavik' };
+
 /** Runs a measurement in a browser of its own, so that no run inherits another's caches or processes. */
 async function inFreshBrowser<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
-    // The demo people live in Reykjavik: a browser in another zone is offered the zone change first.
-    return await run(await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Atlantic/Reykjavik' }));
+    return await run(await browser.newContext(CONTEXT_OPTIONS));
   } finally {
     await browser.close();
+  }
+}
+
+/**
+ * Runs a measurement in a browser of its own with a new profile on disk. A browser's own contexts are
+ * off the record and keep no compiled code between loads, so a returning user's start in one would
+ * compile every script anew; a profile on disk keeps it, as a person's browser does.
+ */
+async function inFreshProfile<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-profile-'));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+      ...CONTEXT_OPTIONS,
+    });
+    try {
+      return await run(context);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -234,7 +260,7 @@ const HOME_SETTLE_MS = 2500;
  * it, the home schedule is scrolled for its frame times.
  */
 function warmSignedInStart(url: string, webRoot: string) {
-  return inFreshBrowser(async (context) => {
+  return inFreshProfile(async (context) => {
     const answer = await context.request.post(`${url}/__test/login`, { data: { identifier: DEMO_USER } });
     if (!answer.ok()) throw new Error(`Signing in answered ${answer.status()}`);
     for (let visit = 0; visit < 2; visit++) {
