@@ -87,6 +87,7 @@ async function main() {
     await cdp.send('Tracing.start', {
       traceConfig: {
         includedCategories: [
+          '__metadata',
           'devtools.timeline',
           'v8',
           'v8.execute',
@@ -128,10 +129,15 @@ async function main() {
 }
 /** The renderer main thread's complete events up to the first row's frame, by name, self time. */
 function summariseTrace(events: any[]) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const mine = events
-    .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // The page's renderer: of the renderers' main threads (an earlier page's may be in the trace), the
+  // busiest.
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const ofThread = (thread: any) =>
+    events.filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined);
+  const mine = mains
+    .map(ofThread)
+    .reduce((a, b) => (b.length > a.length ? b : a), [])
+    .sort((a: any, b: any) => a.ts - b.ts || b.dur - a.dur);
   const start = mine.find((e) => e.name === 'ParseHTML' || e.name === 'EvaluateScript')?.ts ?? mine[0]?.ts;
   // Self time: an event's duration less its children's on the same thread.
   const self = new Map<string, number>();
