@@ -5,7 +5,7 @@ import { deviceOwner } from '@/data/storage/deviceOwner';
 import { ownedSnapshot, TEST_OWNER } from '@/data/storage/deviceOwner.testutil';
 import { CachePersistorService } from './cachePersistor';
 import { createPolicyCache } from './policyCache';
-import type { VelmoCache } from './VelmoCache';
+import { VelmoCache } from './VelmoCache';
 
 const T = Date.UTC(2026, 0, 10, 12);
 
@@ -97,6 +97,56 @@ describe('write times', () => {
       team: { __typename: 'Team', id: '1', name: 'Team 1' },
     });
     jest.setSystemTime(T + 10 * DAY + 1);
+    expect(cache.readQuery<{ team?: unknown }>({ query: TEAM, variables: { id: '1' } })?.team).toBeUndefined();
+  });
+
+  // Each way a screen reads: the query hooks diff the cache, imperative reads go through read.
+  it.each([
+    ['readQuery', (cache: VelmoCache) => cache.readQuery<{ team?: unknown }>({ query: TEAM, variables: { id: '1' } })],
+    [
+      'diff',
+      (cache: VelmoCache) =>
+        cache.diff<{ team?: unknown }>({
+          query: TEAM,
+          variables: { id: '1' },
+          returnPartialData: true,
+          optimistic: true,
+        }).result,
+    ],
+  ])('through %s, reads an entry up to its time and not a moment after, however often it was read', (_way, read) => {
+    const cache = createPolicyCache();
+    writeTeam(cache, '1');
+    for (const at of [T, T + DAY, T + 10 * DAY]) {
+      jest.setSystemTime(at);
+      expect(read(cache)?.team).toEqual({ __typename: 'Team', id: '1', name: 'Team 1' });
+    }
+    jest.setSystemTime(T + 10 * DAY + 1);
+    expect(read(cache)?.team).toBeUndefined();
+    expect(cache.readWriteTime('Team:1')).toBeUndefined();
+  });
+
+  it('drops an entry past its time that came back with a restore after fresh reads', () => {
+    const older = createPolicyCache();
+    writeTeam(older, '1', 'Stored');
+    const snapshot = older.extract(false, true);
+
+    jest.setSystemTime(T + 5 * DAY);
+    const cache = createPolicyCache();
+    writeTeam(cache, '2');
+    expect(cache.readQuery({ query: TEAM, variables: { id: '2' } })).not.toBeNull();
+    cache.restore(snapshot);
+    jest.setSystemTime(T + 10 * DAY + 1);
+    expect(cache.readQuery<{ team?: unknown }>({ query: TEAM, variables: { id: '1' } })?.team).toBeUndefined();
+  });
+
+  it("keeps a type's own shorter time to live", () => {
+    const cache = new VelmoCache({
+      invalidationPolicies: { timeToLive: 10 * DAY, types: { Team: { timeToLive: 1000 } } },
+    });
+    writeTeam(cache, '1');
+    jest.setSystemTime(T + 1000);
+    expect(cache.readQuery({ query: TEAM, variables: { id: '1' } })).not.toBeNull();
+    jest.setSystemTime(T + 1001);
     expect(cache.readQuery<{ team?: unknown }>({ query: TEAM, variables: { id: '1' } })?.team).toBeUndefined();
   });
 
