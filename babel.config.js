@@ -14,7 +14,8 @@ module.exports = function (api) {
   const directImports = web && !underJest && treeShaking;
   // A phone's export: libraries' export lists go onto their declarations, for tree shaking to see them
   // (see scripts/exportsOnDeclarations.cjs), and their `globalThis.__DEV__` is inlined as `__DEV__` is
-  // (scripts/globalDevFlag.cjs).
+  // (scripts/globalDevFlag.cjs); reanimated's presets make their instances without naming their class
+  // (scripts/presetsOwnInstances.cjs).
   const phoneExport = !web && !underJest && treeShaking;
   return {
     presets: [['babel-preset-expo', webWorklets ? { worklets: false } : {}]],
@@ -25,7 +26,11 @@ module.exports = function (api) {
         ? [[require.resolve('./scripts/barrelImports.cjs'), { sourceRoot: path.join(__dirname, 'src') }]]
         : []),
       ...(phoneExport
-        ? [require.resolve('./scripts/exportsOnDeclarations.cjs'), require.resolve('./scripts/globalDevFlag.cjs')]
+        ? [
+            require.resolve('./scripts/exportsOnDeclarations.cjs'),
+            require.resolve('./scripts/globalDevFlag.cjs'),
+            require.resolve('./scripts/presetsOwnInstances.cjs'),
+          ]
         : []),
     ],
   };
