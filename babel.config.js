@@ -32,6 +32,8 @@ module.exports = function (api) {
             require.resolve('./scripts/presetsOwnInstances.cjs'),
           ]
         : []),
+      // A phone's bundle carries the GraphQL documents' text without the whitespace GraphQL ignores.
+      ...(phoneExport ? [require.resolve('./scripts/compactGraphqlText.cjs')] : []),
     ],
   };
 };
