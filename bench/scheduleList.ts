@@ -8,6 +8,7 @@
 //   -- --no-build        measure dist/ as it is
 //   -- --list flash      one list only
 //   -- --against DIR     also another test build's dist/, interleaved with this one run by run
+//   -- --dist DIR        measure a copy of a test build kept elsewhere instead of dist/ (no build)
 //   -- --no-blanks       leave out the blank count (it lays the page out at each frame's start)
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -145,8 +146,9 @@ async function main() {
   const against = flag('--against');
   const only = flag('--list') as ListName | undefined;
   const lists = only ? [only] : (Object.keys(LISTS) as ListName[]);
-  if (!args.includes('--no-build')) buildTestExport();
-  const dirs = [TEST_DIST, ...(against ? [path.resolve(against)] : [])];
+  const kept = flag('--dist');
+  if (!kept && !args.includes('--no-build')) buildTestExport();
+  const dirs = [kept ? path.resolve(kept) : TEST_DIST, ...(against ? [path.resolve(against)] : [])];
   const servers = await Promise.all(
     dirs.map((webRoot) => startServer({ port: 0, host: '127.0.0.1', webRoot, quiet: true })),
   );
