@@ -1,6 +1,7 @@
 import { useTheme } from '@shopify/restyle';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { PlainText } from '../text/PlainText';
 import type { ColorName, FontSizeName, Theme } from '../theme/theme';
 import { VELMO_ICONSET_CODEPOINTS, type IconName } from './velmoIconsetCodepoints';
 
@@ -23,7 +24,7 @@ export function Icon({ name, size = 'm', customSize, color = 'textStrong', style
   const theme = useTheme<Theme>();
   const fontSize = customSize ? customSize : (theme.fontSize[size] ?? theme.fontSize.m);
   return (
-    <Text
+    <PlainText
       testID={testID}
       selectable={false}
       accessible={false}
@@ -31,6 +32,6 @@ export function Icon({ name, size = 'm', customSize, color = 'textStrong', style
     >
       {/* A name the font lacks draws nothing rather than an empty box. */}
       {GLYPHS[name] ?? ''}
-    </Text>
+    </PlainText>
   );
 }

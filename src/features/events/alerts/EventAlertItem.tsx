@@ -1,8 +1,9 @@
 import { useTheme } from '@shopify/restyle';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Box, Icon } from '@/design-system';
+import { PlainText } from '@/design-system/text/PlainText';
 import { boxStyleOf, textStyleOf } from '@/design-system/theme/restyleStyle';
 import { useTexts } from '@/localisation';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
@@ -65,10 +66,10 @@ export function EventAlertItem({
       <View style={[boxStyleOf(theme, { marginRight })]}>
         {LeftComponent ? <LeftComponent /> : <Icon name={iconName} size="s" color={color} />}
       </View>
-      <Text style={[text]}>
+      <PlainText style={[text]}>
         {textId ? String(t(textId, params ?? NO_PARAMS)) : null}
         {children}
-      </Text>
+      </PlainText>
     </View>
   );
 }

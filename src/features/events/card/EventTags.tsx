@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { useTheme } from '@shopify/restyle';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Box } from '@/design-system';
+import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import { themedStyles } from '@/design-system/theme/themedStyles';
 import type { FontSizeName, Theme } from '@/design-system/theme/theme';
@@ -28,9 +29,9 @@ export function EventTag({ children, renderLeft, fontSize = 'xxs', height = TAG_
       {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
       {typeof children === 'string' ? (
         // A plain text in the themed text's look: every card of a scrolled schedule draws its tags.
-        <Text numberOfLines={1} style={[textStyleOf(theme, { variant: 'medium', fontSize }), SHRINK]}>
+        <PlainText numberOfLines={1} style={[textStyleOf(theme, { variant: 'medium', fontSize }), SHRINK]}>
           {children}
-        </Text>
+        </PlainText>
       ) : (
         children
       )}

@@ -1,6 +1,7 @@
 import { useTheme } from '@shopify/restyle';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { FontSizeName, Theme } from '@/design-system/theme/theme';
 import { DateTime, useTexts } from '@/localisation';
@@ -52,15 +53,15 @@ export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTim
   const days = textStyleOf(theme, { variant: 'info' });
   return (
     <View style={styles.row} testID="event-time">
-      <Text style={cancelled ? [time, STRUCK] : [time]}>
+      <PlainText style={cancelled ? [time, STRUCK] : [time]}>
         {allDay ? String(t('schedule_all_day')) : null}
         {text}
-      </Text>
+      </PlainText>
       {extraDays !== 0 ? (
-        <Text style={cancelled ? [days, STRUCK] : [days]}>
+        <PlainText style={cancelled ? [days, STRUCK] : [days]}>
           {null}
           {` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import { useTheme } from '@shopify/restyle';
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { Theme } from '@/design-system/theme/theme';
 import { themedStyles } from '@/design-system/theme/themedStyles';
@@ -44,11 +45,15 @@ function EventLocationView({ address, details, resources, numberOfLines = 1 }: E
   const several = names.length > 1;
   return (
     <View style={styles.row} testID="event-location">
-      <Text numberOfLines={numberOfLines || undefined} ellipsizeMode={several ? 'clip' : 'tail'} style={[info, SHRINK]}>
+      <PlainText
+        numberOfLines={numberOfLines || undefined}
+        ellipsizeMode={several ? 'clip' : 'tail'}
+        style={[info, SHRINK]}
+      >
         {names.slice(0, 2).join(', ')}
-      </Text>
+      </PlainText>
       {names.length > 2 ? (
-        <Text style={[info]}>{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</Text>
+        <PlainText style={[info]}>{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</PlainText>
       ) : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { FontSizeName, Theme } from '@/design-system/theme/theme';
 
@@ -16,8 +17,8 @@ export type EventNameProps = {
 export function EventName({ children, numberOfLines = 1, fontSize = 'l', style }: EventNameProps) {
   const look = textStyleOf(useTheme<Theme>(), { variant: 'bold', fontSize });
   return (
-    <Text numberOfLines={numberOfLines || undefined} style={style ? [look, style] : [look]} testID="event-name">
+    <PlainText numberOfLines={numberOfLines || undefined} style={style ? [look, style] : [look]} testID="event-name">
       {children}
-    </Text>
+    </PlainText>
   );
 }
