@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { CachedImage } from '../images/CachedImage';
-import { CLUB_LOGO_PICTURE } from '../images/pictures';
+import { DefaultClubLogo } from './DefaultClubLogo';
 import { chooseClubLogo } from './logoChoice';
 
 export type ClubIconProps = { size?: number; clubLogo?: string | null; style?: StyleProp<ViewStyle> };
@@ -34,12 +34,7 @@ function ClubIconView({ size = 25, clubLogo, style }: ClubIconProps) {
           onError={() => setFailed(clubLogo ?? null)}
         />
       ) : (
-        <CachedImage
-          testID="club-icon-default"
-          source={CLUB_LOGO_PICTURE as number}
-          contentFit="contain"
-          style={square}
-        />
+        <DefaultClubLogo size={size} />
       )}
     </View>
   );
