@@ -112,6 +112,11 @@ const LEGACY_RENDERER = path.join(__dirname, 'metro', 'legacyRendererForNewArchi
 // engine's own (see metro/regeneratorRuntimeForHermes.js).
 const SET_UP_REGENERATOR = /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Core[\\/]setUpRegeneratorRuntime\.js$/;
 const REGENERATOR_FOR_HERMES = path.join(__dirname, 'metro', 'regeneratorRuntimeForHermes.js');
+// In a browser the gesture kit's pressable takes its button from the app, which reads its size as a
+// press begins instead of after each layout (src/design-system/buttons/GestureButtonView.web.tsx).
+const GESTURE_PRESSABLE =
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]Pressable[\\/]Pressable\.[jt]sx?$/;
+const GESTURE_BUTTON_VIEW = path.join(__dirname, 'src', 'design-system', 'buttons', 'GestureButtonView.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -160,6 +165,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     SET_UP_REGENERATOR.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: REGENERATOR_FOR_HERMES };
+  if (
+    moduleName === '../GestureHandlerButton' &&
+    platform === 'web' &&
+    GESTURE_PRESSABLE.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: GESTURE_BUTTON_VIEW };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

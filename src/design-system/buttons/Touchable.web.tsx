@@ -25,6 +25,8 @@ function loadGesturePressable(): Promise<void> {
   return loading;
 }
 
+const MEASURE_ON_PRESS = { measureOnPress: true };
+
 export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
   const [Gesture, setGesture] = useState(() => gesturePressable);
   useEffect(() => {
@@ -38,5 +40,7 @@ export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
     };
   }, [gestureTouchable, Gesture]);
   const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
-  return <Kind {...ariaOfState(rest.accessibilityState, rest.disabled)} {...(rest as PressableProps)} />;
+  // The kit's button reads its size as a press begins, unless the button's user asks for its layout.
+  const measure = Kind === Gesture && !rest.onLayout ? MEASURE_ON_PRESS : null;
+  return <Kind {...ariaOfState(rest.accessibilityState, rest.disabled)} {...(rest as PressableProps)} {...measure} />;
 }
