@@ -42,6 +42,12 @@ test("Anna's chat tab lists her conversations, searches them with one request, a
   await expect.poll(asked).toBe(before + 1);
   await page.getByTestId('search-bar-clear').click();
   await expect(cells(page)).toHaveCount(5);
+  // A pasted text longer than the server searches by is cut to its 100 characters, not refused with the whole tab.
+  await page.getByTestId('search-bar-input').fill('x'.repeat(150));
+  await expect(page.getByTestId('search-bar-input')).toHaveValue('x'.repeat(100));
+  await expect(page.getByText('No messages yet')).toBeVisible();
+  await page.getByTestId('search-bar-clear').click();
+  await expect(cells(page)).toHaveCount(5);
 
   // Gunnar answers in the team chat from his own device.
   const gunnar = await browser.newContext({ baseURL });

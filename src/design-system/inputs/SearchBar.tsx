@@ -9,6 +9,10 @@ import { TextInput } from './TextInput';
 
 export type SearchBarProps = { placeholderId: string; onChangeText: (text: string) => void };
 
+// The server takes a search text of at most 100 characters; a longer one is refused, and the chat
+// tab would stand on the refusal's error view with no field left to shorten it.
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
 /** A search field that keeps its own text and hands every change on at once; the cross empties it. */
 export const SearchBar = memo(function SearchBar({ placeholderId, onChangeText }: SearchBarProps) {
   const [text, setText] = useState('');
@@ -27,6 +31,7 @@ export const SearchBar = memo(function SearchBar({ placeholderId, onChangeText }
         backgroundColor="primaryBackground"
         borderRadius="m"
         autoCorrect={false}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
         leftIcon={<Icon name="search" size="m" />}
         testID="search-bar-input"
       />

@@ -122,6 +122,11 @@ test('a search that finds nothing keeps the search bar and the link, with the em
   expect(screen.getByText('No messages yet')).toBeTruthy();
 });
 
+test('the search field takes no more than the 100 characters the server searches by', async () => {
+  await mount([PRIVATE]);
+  expect(screen.getByTestId('search-bar-input').props.maxLength).toBe(100);
+});
+
 test('a list error shows the error view even with results held', async () => {
   await mount([PRIVATE]);
   server.reply('message', json(200, { errors: [{ message: 'The list is down' }] }));
