@@ -253,3 +253,100 @@ test('in German Dagur invites a Masters player by e-mail: "Eingeladen" stands ap
   const [yearBox, invitedBox] = [await year.boundingBox(), await invited.boundingBox()];
   expect(yearBox!.x + yearBox!.width + 4).toBeLessThanOrEqual(invitedBox!.x);
 });
+
+/** A U12 boys player who is going to one of the team's coming events. */
+async function aPlayerGoingToComingEvents(page: Page): Promise<{ id: string; name: string }> {
+  const roster = await graphql(
+    page,
+    `{ ageGroup(id: "${U12}") { edges { node { players(first: 50) { edges { node { id displayName } } } } } } }`,
+  );
+  const names = new Map<string, string>(
+    roster.data.ageGroup.edges[0].node.players.edges.map((edge: { node: { id: string; displayName: string } }) => [
+      edge.node.id,
+      edge.node.displayName,
+    ]),
+  );
+  const events = await graphql(
+    page,
+    `
+      query ($a: ID!, $after: DateTime) {
+        eventV2(ageGroupId: $a, time: { after: $after }, pagination: { first: 100 }) {
+          page {
+            ... on GenericEventInterface {
+              id
+            }
+          }
+        }
+      }
+    `,
+    { a: U12, after: new Date().toISOString() },
+  );
+  for (const { id: eventId } of events.data.eventV2.page as { id: string }[]) {
+    const going = await graphql(
+      page,
+      `
+        query ($e: String!) {
+          eventPlayer(eventId: $e, first: 50, filter: { attendanceStatus: G }) {
+            edges {
+              node {
+                player {
+                  id
+                }
+              }
+            }
+          }
+        }
+      `,
+      { e: eventId },
+    );
+    const found = going.data.eventPlayer.edges
+      .map((edge: { node: { player: { id: string } } }) => edge.node.player.id)
+      .find((id: string) => names.has(id));
+    if (found) return { id: found, name: names.get(found)! };
+  }
+  throw new Error('no U12 boys player goes to a coming event');
+}
+
+test('Gunnar is told why a player going to coming events stays in U12 boys, alone and in a selection', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'gunnar@example.test');
+  await page.goto(`/age-group/${U12}/members`);
+  const header = members(page).getByTestId('memberlist-players-header');
+  await expect(header).toContainText('(28)');
+  const { id, name } = await aPlayerGoingToComingEvents(page);
+  const row = members(page).getByTestId(`member-row-press-${id}`);
+  for (let step = 0; step < 30 && (await row.count()) === 0; step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await row.scrollIntoViewIfNeeded();
+  const why = `${name} can’t be removed from U12 boys while going to its upcoming events.`;
+  const toast = page.getByTestId('flash-message');
+
+  await members(page).getByTestId(`member-actions-${id}`).click();
+  await page.getByText('Fjarlægja úr flokki').click();
+  await page.getByTestId('dialog-primary').click();
+  await expect(toast).toContainText(why);
+  await expect(toast).not.toContainText('Hoppla');
+  await expect(row).toBeVisible();
+  await expect(header).toContainText('(28)');
+  await expect(page.getByTestId('dialog-primary')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('refused-alone.png') });
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+
+  await row.click({ position: { x: 24, y: 24 }, delay: 900 });
+  await expect(page.getByTestId('multiselect-count')).toHaveText('1 valin');
+  await page.getByTestId('multiselect-remove').click();
+  await page.getByTestId('pop-up-confirm').click();
+  await expect(toast).toContainText(why);
+  await expect(row).toBeVisible();
+  await expect(header).toContainText('(28)');
+  await expect(page.getByTestId('pop-up-confirm')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('refused-in-selection.png') });
+  const sent = (await testControl.requests()).filter((entry) => entry.operationName === 'UserLeaveAgeGroup');
+  expect(sent).toHaveLength(2);
+});

@@ -31,6 +31,8 @@ const SHOWN_AS_WRITTEN: Record<string, string> = {
   'Oops... Something went wrong during file upload': 'the toast of a failed upload',
   'Invite to Velmo': "the invitation entry of a profile header's sheet",
   'Success! You are now the guardian of {{childName}}': 'the toast of an accepted guardian invitation',
+  '{{name}} can’t be removed from {{group}} while going to its upcoming events.':
+    'the toast of a removal the server refuses for coming events',
 };
 
 const KEY_PATTERNS = [

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import { showModalDialog, showPopUp } from '@/data/store';
+import { showFlashMessage, showModalDialog, showPopUp } from '@/data/store';
 import { analytics } from '@/data/analytics';
 import { Box, ButtonIcon, Icon, TranslateText } from '@/design-system';
 import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
 import { removeCoachFromGroup, removeUserFromGroup } from '../../data/members';
+import { removalRefusalText } from './removalRefusal';
 import type { SelectedMember, SelectedMembers } from './useMultiselectMembers';
 
 export const BAR_HEIGHT = 50;
@@ -105,7 +106,7 @@ export function MultiSelectControlls({
         textParams,
         rightButtonProps: {
           id: 'button_remove',
-          onPress: () => void removeAll(ageGroupId, entries),
+          onPress: () => void removeAll(ageGroupId, entries, ageGroup?.name ?? '', dispatch),
         },
       }),
     );
@@ -154,13 +155,26 @@ export function MultiSelectControlls({
   );
 }
 
-/** Every removal at once; the event counts the removal only when all of them went through. */
-async function removeAll(ageGroupId: string, entries: SelectedMember[]) {
+/**
+ * Every removal at once; the event counts the removal only when all of them went through. A person
+ * the server keeps for a reason the error link is silent about gets a toast that says why.
+ */
+async function removeAll(
+  ageGroupId: string,
+  entries: SelectedMember[],
+  groupName: string,
+  dispatch: ReturnType<typeof useDispatch>,
+) {
   const results = await Promise.allSettled(
     entries.map(({ userId, userType }) =>
       userType === 'COACH' ? removeCoachFromGroup({ ageGroupId, userId }) : removeUserFromGroup({ ageGroupId, userId }),
     ),
   );
+  results.forEach((result, index) => {
+    if (result.status === 'fulfilled') return;
+    const refusal = removalRefusalText(result.reason, entries[index]!.user.displayName ?? '', groupName);
+    if (refusal) dispatch(showFlashMessage({ message: refusal, type: 'error' }));
+  });
   if (results.every((result) => result.status === 'fulfilled')) {
     analytics.track('Group Members Removed', { group_id: ageGroupId, number_of_members: entries.length });
   }

@@ -7,6 +7,7 @@ import { Dialog, useDialog } from '@/design-system/dialogs/Dialog';
 import { DialogTemplate } from '@/design-system/dialogs/DialogTemplate';
 import { localizeString } from '@/localisation';
 import { removeCoachFromGroup, removeUserFromGroup } from '../../data/members';
+import { removalRefusalText } from './removalRefusal';
 
 const log = createLogger('RemoveMember');
 
@@ -44,7 +45,8 @@ export function useRemoveMemberDialog(group?: string | null) {
     } catch (error) {
       log.warn('Removing a member failed', error instanceof Error ? error.message : error);
       hideDialog();
-      toast(localizeString('Oops... Something went wrong.'), 'error');
+      const refusal = removalRefusalText(error, person.displayName ?? '', group ?? '');
+      toast(refusal ?? localizeString('Oops... Something went wrong.'), 'error');
     }
   }, [person, group, hideDialog]);
 
