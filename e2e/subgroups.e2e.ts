@@ -46,6 +46,10 @@ test('Gunnar makes "C team" with two players, then takes one out of it', async (
 
   const form = page.getByTestId('GroupFormScreen');
   await expect(form.getByTestId('subgroup-form-label_select_players')).toBeVisible();
+  // The name field stands apart from the pinned "Participants" block instead of running into it.
+  const field = (await form.getByTestId('subgroup-name').boundingBox())!;
+  const block = (await form.getByTestId('subgroup-form-participants').boundingBox())!;
+  expect(block.y - (field.y + field.height)).toBeGreaterThanOrEqual(20);
   // Gunnar reads the app in Icelandic: an empty name is refused in his language.
   await page.getByTestId('subgroup-save').click();
   await expect(form.getByTestId('subgroup-name-error')).toBeVisible();

@@ -256,7 +256,7 @@ function GroupForm({
     ({ item }: ListRenderItemInfo<Row>) => {
       if (item.kind === 'search') {
         return (
-          <Box backgroundColor="secondaryBackground" paddingBottom="s">
+          <Box backgroundColor="secondaryBackground" paddingBottom="s" testID="subgroup-form-participants">
             <SectionHeader id="Participants" paddingVertical="s" />
             <SearchBar placeholderId="Search" onChangeText={onSearch} />
           </Box>
@@ -302,7 +302,8 @@ function GroupForm({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: keyboardOffset || 25 }]}
       ListHeaderComponent={
-        <Box>
+        // Apart from the pinned block below, as the other forms keep their fields from the next block.
+        <Box marginBottom="l">
           <SectionHeader id="Details" paddingVertical="s" />
           <Box flexDirection="row" gap="s">
             <Box flex={7}>
