@@ -168,6 +168,25 @@ test('in German, the unpaid-invoice notification opens that order, ready to pay'
   await page.screenshot({ path: testInfo.outputPath('unpaid-invoice-order.png') });
 });
 
+test('in Icelandic at 390 px each row’s time reads whole; a long channel name gives way instead', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'is');
+  await page.goto('/');
+  await expect(bellCount(page)).toHaveText(unseenOnceSettled);
+  await bell(page).click();
+  await expect(rows(page).filter({ hasText: 'Remember shin guards' })).toContainText('klukkustund');
+  const times = page.getByTestId('in-app-messages').getByTestId('in-app-time');
+  const cut = await times.evaluateAll((nodes) =>
+    nodes.filter((node) => node.scrollWidth > node.clientWidth).map((node) => node.textContent),
+  );
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('notifications-is.png') });
+});
+
 test("Gunnar reads Anna's like in Icelandic, his language; Elín, who coaches elsewhere, is told nothing", async ({
   page,
   playwright,

@@ -55,6 +55,12 @@ describe('InAppMessageItem', () => {
     expect(screen.getByTestId('in-app-message')).toBeDisabled();
   });
 
+  it('on a short line the organisation’s name gives way and the time keeps its width', () => {
+    renderWithTheme(item({ orgName: 'U12 boys · Football' }));
+    expect(flat(screen.getByText('U12 boys · Football').props.style).flexShrink).toBe(1);
+    expect(flat(screen.getByTestId('in-app-time').props.style).flexShrink).toBe(0);
+  });
+
   it('draws its relative time again every minute', () => {
     jest.useFakeTimers({ now: Date.parse('2026-12-28T10:00:00Z') });
     try {

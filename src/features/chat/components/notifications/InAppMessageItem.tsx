@@ -83,7 +83,15 @@ function TimeAgo({ createdAt }: { createdAt: string }) {
     return () => clearInterval(timer);
   }, []);
   return (
-    <TranslateText variant="regular" color="textDefault" fontSize="xs" numberOfLines={1} testID="in-app-time">
+    // The organisation's name gives way on a short line; the time keeps its width.
+    <TranslateText
+      variant="regular"
+      color="textDefault"
+      fontSize="xs"
+      numberOfLines={1}
+      style={{ flexShrink: 0 }}
+      testID="in-app-time"
+    >
       {DateTime(createdAt).fromNow()}
     </TranslateText>
   );
