@@ -117,6 +117,10 @@ const REGENERATOR_FOR_HERMES = path.join(__dirname, 'metro', 'regeneratorRuntime
 const GESTURE_PRESSABLE =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]Pressable[\\/]Pressable\.[jt]sx?$/;
 const GESTURE_BUTTON_VIEW = path.join(__dirname, 'src', 'design-system', 'buttons', 'GestureButtonView.web.tsx');
+// The app's video links take the video link parser with only the two hosts they show (see
+// metro/videoUrlParserForLinks.js).
+const VIDEO_LINK = /[\\/]src[\\/]media[\\/]links[\\/]VideoLink\.ts$/;
+const VIDEO_URL_PARSER_FOR_LINKS = path.join(__dirname, 'metro', 'videoUrlParserForLinks.js');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -171,6 +175,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURE_PRESSABLE.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: GESTURE_BUTTON_VIEW };
+  if (moduleName === 'js-video-url-parser' && platform !== 'web' && VIDEO_LINK.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: VIDEO_URL_PARSER_FOR_LINKS };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;

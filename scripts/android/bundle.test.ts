@@ -75,6 +75,9 @@ describe("the bundle's module list", () => {
     '/app/node_modules/react-native/Libraries/Renderer/implementations/ReactFabric-prod.js',
     '/app/metro/legacyRendererForNewArchitecture.js',
     '/app/metro/regeneratorRuntimeForHermes.js',
+    '/app/node_modules/js-video-url-parser/lib/base.js',
+    '/app/node_modules/js-video-url-parser/lib/provider/youtube.js',
+    '/app/node_modules/js-video-url-parser/lib/provider/vimeo.js',
   ];
 
   it('passes what tree shaking left and the short-code table', () => {
@@ -117,6 +120,8 @@ describe("the bundle's module list", () => {
     ['the checking library node-emoji', '/app/node_modules/@sindresorhus/is/dist/index.js'],
     ["the zones' data as code", '/app/src/localisation/generated/timeZoneData.json'],
     ["regenerator's runtime", '/app/node_modules/regenerator-runtime/runtime.js'],
+    ["the video link parser's other hosts", '/app/node_modules/js-video-url-parser/dist/jsVideoUrlParser.js'],
+    ["the video link parser's other hosts", '/app/node_modules/js-video-url-parser/lib/provider/dailymotion.js'],
     [
       "the gesture kit's drawer and old swipeable",
       '/app/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',

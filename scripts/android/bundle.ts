@@ -73,6 +73,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     path: /node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout|Swipeable)\.tsx$/,
   },
   {
+    what: "the video link parser's other hosts (the app shows only YouTube's and Vimeo's videos)",
+    path: /node_modules\/js-video-url-parser\/(dist\/|lib\/index\.js$|lib\/provider\/(?!youtube\.js$|vimeo\.js$))/,
+  },
+  {
     what: "the zones' data as code (a phone reads it from its file on first use)",
     path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
   },

@@ -490,3 +490,62 @@ describe("regenerator's runtime in a phone's export", () => {
     );
   });
 });
+
+// The app's video links show only YouTube's and Vimeo's videos: on a phone their parser knows only those.
+describe('the video link parser on a phone', () => {
+  const videoLink = path.join(SRC, 'media', 'links', 'VideoLink.ts');
+  type Parser = { parse(url: string): { provider?: string } | undefined; plugins: Record<string, unknown> };
+  const load = (module: string): Parser => {
+    let parser: Parser | undefined;
+    // The parser is one object its providers register on: each build gets a module registry of its own.
+    jest.isolateModules(() => {
+      parser = require(module) as Parser;
+    });
+    return parser!;
+  };
+  const full = load('js-video-url-parser');
+  const forLinks = load('../../metro/videoUrlParserForLinks.js');
+
+  it('goes to the parser with two hosts on a phone, to the library in a browser', () => {
+    const resolveIn = (platform: string) =>
+      JSON.parse(
+        execFileSync(
+          process.execPath,
+          ['-e', RESOLVE, JSON.stringify([[videoLink, 'js-video-url-parser', platform]])],
+          {
+            encoding: 'utf8',
+          },
+        ),
+      )[0];
+    expect(resolveIn('android')).toMatch(/[\\/]metro[\\/]videoUrlParserForLinks\.js$/);
+    expect(resolveIn('web')).toBe('the library itself');
+  });
+
+  it.each([
+    'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    'https://youtu.be/dQw4w9WgXcQ?t=30',
+    'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    'https://m.youtube.com/watch?v=dQw4w9WgXcQ&list=PL1234',
+    'https://vimeo.com/76979871',
+    'https://player.vimeo.com/video/76979871',
+  ])('parses %s as the whole library does', (url) => {
+    expect(full.parse(url)?.provider).toMatch(/^(youtube|vimeo)$/);
+    expect(forLinks.parse(url)).toEqual(full.parse(url));
+  });
+
+  it("parses another host's link to nothing, where the app finds no client for what the library parses it to", async () => {
+    const { VideoLink } = await import('../../src/media/links/VideoLink');
+    const others = [
+      'https://www.dailymotion.com/video/x7tgad0',
+      'https://www.twitch.tv/videos/123456',
+      'https://soundcloud.com/artist/track',
+      'https://www.tiktok.com/@user/video/7001',
+    ];
+    for (const url of others) {
+      expect(forLinks.parse(url)).toBeUndefined();
+      expect(VideoLink.getServiceClient(full.parse(url)?.provider)).toBeUndefined();
+    }
+    const hosts = Object.keys(full.plugins).filter((host) => VideoLink.getServiceClient(host) !== undefined);
+    expect(hosts.sort()).toEqual(['vimeo', 'youtube']);
+  });
+});
