@@ -1,10 +1,8 @@
-import { createElement, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { createElement, forwardRef, useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
-
-import type { PlainTextProps } from './PlainText';
 
 export type { PlainTextProps } from './PlainText';
 
@@ -54,25 +52,21 @@ const isPlain = (children: ReactNode): boolean =>
   typeof children === 'boolean' ||
   (Array.isArray(children) && children.every(isPlain));
 
+// The props the element alone draws as the toolkit's text would; any other (a layout report, a press,
+// a role) goes to the toolkit's text.
+const OWN = new Set(['children', 'style', 'numberOfLines', 'testID', 'ellipsizeMode', 'selectable', 'accessible']);
+const onlyOwn = (props: Record<string, unknown>) =>
+  Object.keys(props).every((name) => OWN.has(name) || props[name] === undefined);
+
 /** A text drawn many times over (a list's rows): in a browser, the toolkit's text element without its providers. */
-export function PlainText({ children, style, numberOfLines, testID, ellipsizeMode, selectable }: PlainTextProps) {
+export const PlainText = forwardRef<unknown, TextProps>(function PlainText(props, ref) {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (inText || !isPlain(children)) {
-    return (
-      <Text
-        numberOfLines={numberOfLines}
-        ellipsizeMode={ellipsizeMode}
-        selectable={selectable}
-        style={style}
-        testID={testID}
-      >
-        {children}
-      </Text>
-    );
-  }
+  if (ref || inText || !isPlain(props.children) || !onlyOwn(props as Record<string, unknown>))
+    return <Text ref={ref as never} {...props} />;
+  const { children, style, numberOfLines, testID, selectable } = props;
   const lines = numberOfLines ?? 0;
-  const props = createDOMProps(
+  const domProps = createDOMProps(
     'div',
     {
       children,
@@ -90,5 +84,5 @@ export function PlainText({ children, style, numberOfLines, testID, ellipsizeMod
     },
     { writingDirection: direction },
   );
-  return createElement('div', props);
-}
+  return createElement('div', domProps);
+});
