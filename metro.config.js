@@ -121,6 +121,11 @@ const GESTURE_BUTTON_VIEW = path.join(__dirname, 'src', 'design-system', 'button
 // metro/videoUrlParserForLinks.js).
 const VIDEO_LINK = /[\\/]src[\\/]media[\\/]links[\\/]VideoLink\.ts$/;
 const VIDEO_URL_PARSER_FOR_LINKS = path.join(__dirname, 'metro', 'videoUrlParserForLinks.js');
+// In a browser, react-native-web's StyleSheet compiles a created style when it is first drawn (see
+// metro/lazyStyleSheet.mjs).
+const REACT_NATIVE_WEB_STYLE_SHEET =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const LAZY_STYLE_SHEET = path.join(__dirname, 'metro', 'lazyStyleSheet.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -180,6 +185,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web') {
+    const resolution = resolve(context, moduleName, platform);
+    return REACT_NATIVE_WEB_STYLE_SHEET.test(resolution.filePath ?? '')
+      ? { type: 'sourceFile', filePath: LAZY_STYLE_SHEET }
+      : resolution;
+  }
   if (TREE_SHAKING && platform !== 'web')
     return resolve({ ...context, mainFields: NATIVE_MAIN_FIELDS }, moduleName, platform);
   return resolve(context, moduleName, platform);
