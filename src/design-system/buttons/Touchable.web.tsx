@@ -28,17 +28,12 @@ function loadGesturePressable(): Promise<void> {
 const MEASURE_ON_PRESS = { measureOnPress: true };
 
 export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
-  const [Gesture, setGesture] = useState(() => gesturePressable);
+  // A button keeps the kind it was first drawn with: drawn anew with the kit, it would be another
+  // element, and a press begun on the stand-in as the kit arrives would end on nothing.
+  const [Gesture] = useState(() => gesturePressable);
   useEffect(() => {
-    if (!gestureTouchable || Gesture) return;
-    let live = true;
-    void loadGesturePressable().then(() => {
-      if (live && gesturePressable) setGesture(() => gesturePressable);
-    });
-    return () => {
-      live = false;
-    };
-  }, [gestureTouchable, Gesture]);
+    if (gestureTouchable && !gesturePressable) void loadGesturePressable();
+  }, [gestureTouchable]);
   const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
   // The kit's button reads its size as a press begins, unless the button's user asks for its layout.
   const measure = Kind === Gesture && !rest.onLayout ? MEASURE_ON_PRESS : null;
