@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { speaking } from './signIn';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
 const U12 = gid('AgeGroup', 1);
@@ -134,4 +135,47 @@ test('Anna, no coach of U12 boys, gets the error view there, and the server refu
   });
   expect(answer.errors[0].extensions.code).toBe('FORBIDDEN');
   expect(answer.data?.AddNewMember ?? null).toBeNull();
+});
+
+test('in German the messages of an empty new-member form and of a found child’s invitations stand clear of what follows', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'gunnar@example.test');
+  await speaking(page, 'de');
+  await page.goto(`/age-group/${U10_GIRLS}/add-member/new`);
+  await expect(page.getByTestId('AddMemberScreen')).toBeVisible();
+  await page.getByTestId('add-member-confirm').click();
+
+  // Each message and what the form draws next under it.
+  const below: [string, Locator][] = [
+    ['Vorname ist erforderlich', page.getByTestId('profile-lastName')],
+    ['Nachname ist erforderlich', page.getByTestId('profile-birthDay')],
+    ['Geburtsdatum ist erforderlich', page.getByTestId('gender-select')],
+    ['Geschlecht ist erforderlich', page.getByText('Untergruppen auswählen', { exact: true })],
+  ];
+  for (const [message, next] of below) {
+    const text = page.getByText(message, { exact: true });
+    await expect(text).toBeVisible();
+    const box = (await text.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual((await next.boundingBox())!.y);
+  }
+  await page.screenshot({ path: testInfo.outputPath('empty-form-messages.png') });
+
+  // A found child with both invitations on and no contacts: the guardians' message stays above the child's card.
+  await page.goto(`/age-group/${U12}/add-member?country=IS`);
+  await page.getByTestId('search-user-input').fill(REGISTRY_CHILD_SSN);
+  await page.getByTestId(/^search-user-action-/).click();
+  await expect(page.getByTestId('AddMemberInfoScreen')).toBeVisible();
+  await page.getByTestId('access-member-switch').click();
+  await expect(page.getByTestId('access-member-contact')).toBeVisible();
+  await page.getByTestId('access-child-switch').click();
+  await expect(page.getByTestId('access-child-contact')).toBeVisible();
+  await page.getByTestId('add-member-confirm').click();
+  const required = page.getByText('E-Mail oder Telefonnummer ist erforderlich', { exact: true });
+  await expect(required).toHaveCount(2);
+  const guardians = (await required.first().boundingBox())!;
+  expect(guardians.y + guardians.height).toBeLessThanOrEqual((await page.getByTestId('access-child').boundingBox())!.y);
+  await page.screenshot({ path: testInfo.outputPath('found-child-messages.png') });
 });

@@ -96,7 +96,8 @@ export function AddMemberScreen({ route, navigation }: Props) {
       >
         <UserProfileForm.FormProvider {...form}>
           <AdditionalContextProvider value={KIT_OPTIONS}>
-            <Box gap="s" paddingTop="m">
+            {/* The kit draws a field's message below it without taking room: the gap leaves that room. */}
+            <Box gap="l" paddingTop="m" paddingBottom="s">
               {international ? null : <SsnField onDisableInputs={setDisabled} />}
               <UserProfileForm.Input.FirstName disabled={disabled} />
               <UserProfileForm.Input.LastName disabled={disabled} />

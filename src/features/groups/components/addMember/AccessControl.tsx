@@ -88,7 +88,8 @@ export function AccessControl({
         backgroundColor={backgroundColor}
       />
       {inviteMember ? (
-        <Box marginTop="s" testID="access-member-contact">
+        // Room for the field's message, which the kit draws below it without taking any.
+        <Box marginTop="s" marginBottom="m" testID="access-member-contact">
           <UserProfileForm.Input.Identifier inputName="identifier" backgroundColor={inputBackgroundColor} />
         </Box>
       ) : null}
@@ -103,7 +104,7 @@ export function AccessControl({
             backgroundColor={backgroundColor}
           />
           {childInvite ? (
-            <Box marginTop="s" testID="access-child-contact">
+            <Box marginTop="s" marginBottom="m" testID="access-child-contact">
               <UserProfileForm.Input.Identifier
                 inputName="childIdentifier"
                 disabled={hasEmail}
