@@ -18,18 +18,8 @@ const tracked = (page: Page) =>
 const graphql = async (page: Page, query: string, variables: object = {}) =>
   (await page.request.post('/graphql', { data: { query, variables } })).json();
 
-/**
- * The first three U12 boys players by name, taken by their coach out of the team's coming events they
- * go to: a player going to one may not leave the team.
- */
-async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
-  const roster = await graphql(
-    page,
-    `{ ageGroup(id: "${U12}") { edges { node { players(first: 3) { edges { node { id } } } } } } }`,
-  );
-  const ids: string[] = roster.data.ageGroup.edges[0].node.players.edges.map(
-    (edge: { node: { id: string } }) => edge.node.id,
-  );
+/** U12 boys' coming events, each with the ids of the players going to it. */
+async function goingToComingEvents(page: Page): Promise<{ eventId: string; going: string[] }[]> {
   const events = await graphql(
     page,
     `
@@ -45,6 +35,7 @@ async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
     `,
     { a: U12, after: new Date().toISOString() },
   );
+  const result = [];
   for (const { id: eventId } of events.data.eventV2.page as { id: string }[]) {
     const answer = await graphql(
       page,
@@ -63,8 +54,29 @@ async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
       `,
       { e: eventId },
     );
-    for (const edge of answer.data.eventPlayer.edges) {
-      if (!ids.includes(edge.node.player.id)) continue;
+    const going = answer.data.eventPlayer.edges.map(
+      (edge: { node: { player: { id: string } } }) => edge.node.player.id,
+    );
+    result.push({ eventId, going });
+  }
+  return result;
+}
+
+/**
+ * The first three U12 boys players by name, taken by their coach out of the team's coming events they
+ * go to: a player going to one may not leave the team.
+ */
+async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
+  const roster = await graphql(
+    page,
+    `{ ageGroup(id: "${U12}") { edges { node { players(first: 3) { edges { node { id } } } } } } }`,
+  );
+  const ids: string[] = roster.data.ageGroup.edges[0].node.players.edges.map(
+    (edge: { node: { id: string } }) => edge.node.id,
+  );
+  for (const { eventId, going } of await goingToComingEvents(page)) {
+    for (const playerId of going) {
+      if (!ids.includes(playerId)) continue;
       const left = await graphql(
         page,
         `
@@ -74,7 +86,7 @@ async function threePlayersFreeToLeave(page: Page): Promise<string[]> {
             }
           }
         `,
-        { p: edge.node.player.id, e: eventId, a: U12 },
+        { p: playerId, e: eventId, a: U12 },
       );
       expect(left.errors).toBeUndefined();
     }
@@ -266,42 +278,8 @@ async function aPlayerGoingToComingEvents(page: Page): Promise<{ id: string; nam
       edge.node.displayName,
     ]),
   );
-  const events = await graphql(
-    page,
-    `
-      query ($a: ID!, $after: DateTime) {
-        eventV2(ageGroupId: $a, time: { after: $after }, pagination: { first: 100 }) {
-          page {
-            ... on GenericEventInterface {
-              id
-            }
-          }
-        }
-      }
-    `,
-    { a: U12, after: new Date().toISOString() },
-  );
-  for (const { id: eventId } of events.data.eventV2.page as { id: string }[]) {
-    const going = await graphql(
-      page,
-      `
-        query ($e: String!) {
-          eventPlayer(eventId: $e, first: 50, filter: { attendanceStatus: G }) {
-            edges {
-              node {
-                player {
-                  id
-                }
-              }
-            }
-          }
-        }
-      `,
-      { e: eventId },
-    );
-    const found = going.data.eventPlayer.edges
-      .map((edge: { node: { player: { id: string } } }) => edge.node.player.id)
-      .find((id: string) => names.has(id));
+  for (const { going } of await goingToComingEvents(page)) {
+    const found = going.find((id) => names.has(id));
     if (found) return { id: found, name: names.get(found)! };
   }
   throw new Error('no U12 boys player goes to a coming event');

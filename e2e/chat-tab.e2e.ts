@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestControl } from './fixtures';
+import { saveGermanFromMenu } from './languageScreen';
 
 const cells = (page: Page) => page.getByTestId('conversation-list').getByTestId('conversation-cell');
 const tabDot = (page: Page) => page.getByTestId('tab-MessagesTab').getByTestId('badge');
@@ -144,16 +145,7 @@ test('a language saved on the settings rewrites the dates of the rows already dr
     /^(Mo|Di|Mi|Do|Fr|Sa|So)\.$|^(Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sept\.|Okt\.|Nov\.|Dez\.) \d\d$/;
   expect((await dates()).filter((date) => englishDay.test(date)).length).toBeGreaterThan(0);
 
-  await page.getByTestId('tab-MenuTab').click();
-  await page.getByTestId('account-settings-button').click();
-  await page.getByText('Language', { exact: true }).click();
-  await page.getByText('Deutsch', { exact: true }).click();
-  await page.getByTestId('language-save').click();
-  await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
-  const back = () => page.locator('[aria-label="back"]:visible').last().click();
-  await back();
-  await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
-  await back();
+  await saveGermanFromMenu(page);
   await page.getByTestId('tab-MessagesTab').click();
   await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { saveGermanFromMenu } from './languageScreen';
 
 const U12 = Buffer.from('AgeGroup:1').toString('base64');
 
@@ -162,16 +163,7 @@ test('a language saved on the settings rewrites the times of the feed’s cards 
   await expect.poll(async () => (await times()).length).toBeGreaterThan(0);
   expect((await times()).every((text) => / ago$/.test(text))).toBe(true);
 
-  await page.getByTestId('tab-MenuTab').click();
-  await page.getByTestId('account-settings-button').click();
-  await page.getByText('Language', { exact: true }).click();
-  await page.getByText('Deutsch', { exact: true }).click();
-  await page.getByTestId('language-save').click();
-  await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
-  const back = () => page.locator('[aria-label="back"]:visible').last().click();
-  await back();
-  await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
-  await back();
+  await saveGermanFromMenu(page);
   await feedTab(page).click();
   await expect(page.getByTestId('post-list').getByText('Gefällt mir').first()).toBeVisible();
 
