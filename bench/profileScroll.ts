@@ -13,6 +13,7 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { scrollFrames } from './scrolling';
+import { rendererMainEvents, timesByName } from './traceTimes';
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const list = process.argv[3] ?? 'flash';
@@ -63,19 +64,8 @@ async function main() {
 
 /** The renderer main thread's complete events by name: self time. */
 function summariseTrace(events: any[]) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const mine = events
-    .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map<string, number>();
-  const stack: any[] = [];
-  for (const e of mine) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur / 1000);
-    self.set(e.name, (self.get(e.name) ?? 0) + e.dur / 1000);
-    stack.push(e);
-  }
+  const mine = rendererMainEvents(events);
+  const { self } = timesByName(mine);
   console.log('main thread self ms by event:');
   console.log(
     [...self]

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { readScript } from '../scripts/splitSharedChunk.mjs';
+import { rendererMainEvents, timesByName } from './traceTimes';
 
 const dir = path.resolve(process.argv[2]);
 const out = process.argv[3] ?? path.join(os.tmpdir(), 'warm-start-profile.json');
@@ -129,28 +130,10 @@ async function main() {
 }
 /** The renderer main thread's complete events up to the first row's frame, by name, self time. */
 function summariseTrace(events: any[]) {
-  // The page's renderer: of the renderers' main threads (an earlier page's may be in the trace), the
-  // busiest.
-  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const ofThread = (thread: any) =>
-    events.filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined);
-  const mine = mains
-    .map(ofThread)
-    .reduce((a, b) => (b.length > a.length ? b : a), [])
-    .sort((a: any, b: any) => a.ts - b.ts || b.dur - a.dur);
+  // An earlier page's renderer may be in the trace too.
+  const mine = rendererMainEvents(events);
   const start = mine.find((e) => e.name === 'ParseHTML' || e.name === 'EvaluateScript')?.ts ?? mine[0]?.ts;
-  // Self time: an event's duration less its children's on the same thread.
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  const stack: any[] = [];
-  for (const e of mine) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur / 1000);
-    self.set(e.name, (self.get(e.name) ?? 0) + e.dur / 1000);
-    if (!stack.some((s) => s.name === e.name)) total.set(e.name, (total.get(e.name) ?? 0) + e.dur / 1000);
-    stack.push(e);
-  }
+  const { self, total } = timesByName(mine);
   console.log('trace from', start);
   console.log('self ms by event:');
   console.log(
