@@ -26,6 +26,7 @@ function loadGesturePressable(): Promise<void> {
 }
 
 const MEASURE_ON_PRESS = { measureOnPress: true };
+const STAND_IN_ROLE = { accessibilityRole: 'button' } as const;
 
 export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
   // A button keeps the kind it was first drawn with: drawn anew with the kit, it would be another
@@ -37,5 +38,14 @@ export function Touchable({ gestureTouchable, ...rest }: TouchableProps) {
   const Kind = gestureTouchable && Gesture ? Gesture : Pressable;
   // The kit's button reads its size as a press begins, unless the button's user asks for its layout.
   const measure = Kind === Gesture && !rest.onLayout ? MEASURE_ON_PRESS : null;
-  return <Kind {...ariaOfState(rest.accessibilityState, rest.disabled)} {...(rest as PressableProps)} {...measure} />;
+  // The stand-in is a button to assistive technology as the kit's own is, since it stays in its place.
+  const role = gestureTouchable && Kind === Pressable ? STAND_IN_ROLE : null;
+  return (
+    <Kind
+      {...role}
+      {...ariaOfState(rest.accessibilityState, rest.disabled)}
+      {...(rest as PressableProps)}
+      {...measure}
+    />
+  );
 }

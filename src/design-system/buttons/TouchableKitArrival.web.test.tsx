@@ -22,6 +22,8 @@ test('a press begun before the gesture kit arrives is kept to its end on the sam
   const root = createRoot(container);
   act(() => root.render(<Touchable testID="answer" gestureTouchable onPress={onPress} />));
   const pressed = container.querySelector('[data-testid="answer"]')!;
+  // The stand-in stays in its place for good, so it is a button as the kit's own would be.
+  expect(pressed.getAttribute('role')).toBe('button');
 
   mouse(pressed, 'mousedown');
   await act(async () => {
@@ -32,5 +34,8 @@ test('a press begun before the gesture kit arrives is kept to its end on the sam
   mouse(pressed, 'mouseup');
   mouse(pressed, 'click');
   expect(onPress).toHaveBeenCalledTimes(1);
+  // A button drawn once the kit is in is the kit's, with the same role.
+  act(() => root.render(<Touchable testID="later" gestureTouchable onPress={onPress} />));
+  expect(container.querySelector('[data-testid="later"]')!.getAttribute('role')).toBe('button');
   act(() => root.unmount());
 }, 20_000);
