@@ -19,7 +19,8 @@ test('a guardian opens the training from the home schedule, sees its sections an
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await settledList(page);
   await scrollTo(page, trainingCard(page));
-  await trainingCard(page).click();
+  // By its name: the card's middle may hold its description's link, which opens the link instead.
+  await trainingCard(page).getByText('U12 boys training', { exact: true }).click();
 
   await expect(page).toHaveURL(/\/event\/[^/]+$/);
   const eventUrl = page.url();
