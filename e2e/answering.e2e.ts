@@ -1,4 +1,5 @@
 import { expect, test, WEDNESDAY_NOON } from './fixtures';
+import { speaking } from './signIn';
 
 const ANSWER = `mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $status: Player_Attendance_Status!) {
   setPlayerAttendanceV3(eventId: $eventId, playerId: $playerId, status: $status) { eventPlayer { id status } }
@@ -97,4 +98,71 @@ test("the server refuses an answer for someone else's child", async ({ page, pla
   });
   const json = await answered.json();
   expect(json.errors[0].extensions.code).toBe('FORBIDDEN');
+});
+
+const MARK = `mutation mark($eventId: ID!, $playerId: ID!) {
+  SetPlayerPresence(eventId: $eventId, playerId: $playerId, coachStatus: P) { eventPlayer { coachStatus } }
+}`;
+const TODAYS_TRAINING = `query scheduleV2($first: Int!) {
+  scheduleV2(pagination: {first: $first}) {
+    page { ... on GenericEventInterface { id name from familyPlayers: participation(segment: FAMILY, roles: [PLAYER]) { id status player { id firstName } } } }
+  }
+}`;
+
+test('once staff has marked her child in a training under way, his answer stays: in the app and at the server', async ({
+  page,
+  playwright,
+  testControl,
+  baseURL,
+}) => {
+  // Half an hour into the U12 boys' Wednesday training.
+  await testControl.at(page, '2031-05-14T17:30:00Z');
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'de');
+  const schedule = await (
+    await page.request.post('/graphql', { data: { query: TODAYS_TRAINING, variables: { first: 40 } } })
+  ).json();
+  const training = schedule.data.scheduleV2.page.find(
+    (entry: any) => entry.name === 'U12 boys training' && entry.from.startsWith('2031-05-14'),
+  );
+  const bjarki = training.familyPlayers.find((entry: any) => entry.player.firstName === 'Bjarki');
+
+  const gunnar = await playwright.request.newContext({ baseURL });
+  await gunnar.post('/__test/login', { data: { identifier: 'gunnar@example.test' } });
+  const marked = await (
+    await gunnar.post('/graphql', {
+      data: { query: MARK, variables: { eventId: training.id, playerId: bjarki.player.id } },
+    })
+  ).json();
+  expect(marked.data.SetPlayerPresence.eventPlayer.coachStatus).toBe('P');
+  await gunnar.dispose();
+
+  await page.goto('/');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  const row = page.getByTestId(`attendance-respond-button-${bjarki.id}`);
+  await expect(row).toBeVisible();
+  await row.getByRole('button').first().click();
+  await expect(page.getByTestId('flash-message')).toContainText(
+    'Nachdem das Trainerteam die Anwesenheit bestätigt hat, kannst du deine Antwort nicht mehr ändern',
+  );
+  const answers = (await testControl.requests()).filter((entry) => entry.operationName === 'setPlayerAttendance');
+  expect(answers).toEqual([]);
+
+  // Sent straight to the server, the change is refused with the same words, and the answer stays.
+  const refused = await (
+    await page.request.post('/graphql', {
+      data: { query: ANSWER, variables: { eventId: training.id, playerId: bjarki.player.id, status: 'N' } },
+    })
+  ).json();
+  expect(refused.errors[0]).toMatchObject({
+    message: 'You cannot change the response after staff has confirmed the attendance',
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+  const after = await (
+    await page.request.post('/graphql', { data: { query: TODAYS_TRAINING, variables: { first: 40 } } })
+  ).json();
+  const kept = after.data.scheduleV2.page
+    .find((entry: any) => entry.id === training.id)
+    .familyPlayers.find((entry: any) => entry.id === bjarki.id);
+  expect(kept.status).toBe(bjarki.status);
 });

@@ -13,6 +13,7 @@ import {
 } from '../store';
 import {
   administers,
+  answerStaysOpen,
   canSeeContactFields,
   hasCoachRights,
   mayManageSubgroups,
@@ -268,6 +269,39 @@ function guardianInvite(name: string): MemberInvite {
   });
 }
 
+/**
+ * "Bjarki at U12 boys training, under way, marked present": whether his answer may change at
+ * that time (before the event, under way or over) with that mark of staff (or only a reply).
+ */
+function answerOpenAt(target: string): boolean {
+  const [, name, time, mark] = /^(.*), (before it|under way|over), (.*)$/.exec(target) ?? [];
+  const part = participation(name);
+  const start = Date.parse(part.event.start);
+  const end = Date.parse(part.event.end);
+  const now = new Date({ 'before it': start - 60_000, 'under way': (start + end) / 2, over: end + 60_000 }[time]!);
+  const kept = store.attendanceMarks.where((m) => m.eventId === part.event.id && m.userId === part.userId);
+  kept.forEach((m) => store.attendanceMarks.delete(m.id));
+  const given = { 'marked present': 'PRESENT', 'marked absent': 'ABSENT', 'replied to only': null } as const;
+  const added =
+    mark in given
+      ? store.attendanceMarks.insert({
+          eventId: part.event.id,
+          userId: part.userId,
+          mark: given[mark as keyof typeof given],
+          late: false,
+          reason: null,
+          markedBy: person('Gunnar').id,
+          comment: mark === 'replied to only' ? 'See you there' : null,
+        })
+      : undefined;
+  try {
+    return answerStaysOpen(store, part, now.toISOString());
+  } finally {
+    if (added) store.attendanceMarks.delete(added.id);
+    kept.forEach(({ id: _id, ...row }) => store.attendanceMarks.insert(row));
+  }
+}
+
 type Capability = (viewer: User, target: string) => boolean;
 
 const CAPABILITIES: Record<string, Capability> = {
@@ -343,6 +377,7 @@ const CAPABILITIES: Record<string, Capability> = {
   'reads the answer details of': (viewer, target) => mayReadAnswerDetails(store, viewer.id, participation(target)),
   'sees the contact fields of': (viewer, target) => canSeeContactFields(store, { userId: viewer.id }, person(target)),
   'answers for': (viewer, target) => speaksFor(store, viewer.id, person(target).id),
+  'changes the answer of': (_viewer, target) => answerOpenAt(target),
   'reads the attendance of': (viewer, target) => mayReadAttendanceOf(store, viewer.id, person(target).id),
   'shares a club with': (viewer, target) => shareAClub(store, viewer.id, person(target).id),
   'sees the national id of': (viewer, target) => maySeeNationalId(store, { userId: viewer.id }, person(target)),
@@ -627,6 +662,12 @@ const ROWS: Row[] = [
   ['Bjarki', 'answers for', 'Anna', false, 'a child does not answer for a guardian'],
   ['Tom', 'answers for', 'Bjarki', false],
   ['Gunnar', 'answers for', 'Bjarki', false, 'his coach'],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, before it, marked present', true],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, under way, not marked', true],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, under way, replied to only', true, 'no mark'],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, under way, marked present', false],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, over, marked absent', false],
+  ['Anna', 'changes the answer of', 'Bjarki at U12 boys training, over, not marked', true, 'a late payment answers'],
 
   ['Anna', 'reads the attendance of', 'Bjarki', true],
   ['Gunnar', 'reads the attendance of', 'Bjarki', true, 'his coach'],

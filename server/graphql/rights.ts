@@ -54,6 +54,15 @@ export function speaksFor(store: Store, viewerId: number, userId: number): boole
   return viewerId === userId || childrenOf(store, viewerId).includes(userId);
 }
 
+/**
+ * Whether a player's answer may still change: once the event has begun and staff has marked the
+ * player, the mark says who came and the answer stays (the app says so and sends nothing).
+ */
+export function answerStaysOpen(store: Store, { event, userId }: Participation, now: string): boolean {
+  if (now < event.start) return true;
+  return !store.attendanceMarks.find((m) => m.eventId === event.id && m.userId === userId && m.mark !== null);
+}
+
 const holdsStaffRoleIn = (store: Store, userId: number, ageGroupId: number) =>
   store.ageGroupMembers.find((m) => m.userId === userId && m.ageGroupId === ageGroupId && isStaffRole(m.role)) !==
   undefined;

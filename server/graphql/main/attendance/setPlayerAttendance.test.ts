@@ -1,7 +1,7 @@
 import type { RunningServer } from '../../../app';
 import type { ClubEvent } from '../../../store';
 import { Client, startTestServer } from '../../../testing/harness';
-import { REGISTRATION_CLOSED } from './setPlayerAttendance';
+import { MARKED_BY_STAFF, REGISTRATION_CLOSED } from './setPlayerAttendance';
 
 let server: RunningServer;
 // A Wednesday morning: the next trainings, the gym's classes and the camp all lie ahead.
@@ -103,6 +103,44 @@ describe('setPlayerAttendanceV3', () => {
     const answered = await viewer.send(event, player.id, 'G');
     expect(answered.errors?.[0].extensions.code).toBe(code);
     expect(store().eventAnswers.find((a) => a.eventId === event.id && a.userId === player.id)).toBeUndefined();
+  });
+
+  it.each([
+    ['under way, marked present by staff', 'stays', 0.5, 'P'],
+    ['over, marked absent by staff', 'stays', 1.5, 'A'],
+    ['under way, not marked', 'changes', 0.5, null],
+    ['not begun, marked present ahead', 'changes', -0.5, 'P'],
+  ])('a training %s: the answer %s', async (_case, outcome, at, mark) => {
+    const bjarki = userNamed('Bjarki');
+    const event = unanswered('U12 boys', bjarki.id);
+    const start = Date.parse(event.start);
+    const length = Date.parse(event.end) - start;
+    // Each step signs in at its own time, so no token outlives the clock's move.
+    server.state.clock.set(new Date(start + Math.min(at, 0.5) * length));
+    await (await as('anna@example.test')).send(event, bjarki.id, 'G');
+    if (mark) {
+      const gunnar = await as('gunnar@example.test');
+      const marked = await gunnar.client.graphql(
+        '/graphql',
+        `mutation($e: ID!, $p: ID!, $s: CoachAttendanceType!) {
+          SetPlayerPresence(eventId: $e, playerId: $p, coachStatus: $s) { eventPlayer { coachStatus } }
+        }`,
+        { e: eventId(event), p: gid('User', bjarki.id), s: mark },
+      );
+      expect(marked.json.errors).toBeUndefined();
+    }
+    server.state.clock.set(new Date(start + at * length));
+    const answerNow = () => store().eventAnswers.find((a) => a.eventId === event.id && a.userId === bjarki.id)!.status;
+    const before = answerNow();
+
+    const changed = await (await as('anna@example.test')).send(event, bjarki.id, before === 'GOING' ? 'N' : 'G');
+    if (outcome === 'stays') {
+      expect(changed.errors?.[0]).toMatchObject({ message: MARKED_BY_STAFF, extensions: { code: 'BAD_USER_INPUT' } });
+      expect(answerNow()).toBe(before);
+    } else {
+      expect(changed.errors).toBeUndefined();
+      expect(answerNow()).not.toBe(before);
+    }
   });
 
   it('never takes "WL" from the app', async () => {

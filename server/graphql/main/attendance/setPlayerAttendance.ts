@@ -8,9 +8,10 @@ import { globalId, idOfType, type AnswerStatus, type ClubEvent, type EventAnswer
 import { answerOf, compositeId, eventTypeName, openOrderOf, playerStats } from '../schedule/eventFields';
 import { openEventOrder } from '../payableEvents';
 import { playersOfEvent, type Participation } from '../schedule/people';
-import { speaksFor } from '../../rights';
+import { answerStaysOpen, speaksFor } from '../../rights';
 
 export const REGISTRATION_CLOSED = 'Registration has been closed - you cannot change your going status.';
+export const MARKED_BY_STAFF = 'You cannot change the response after staff has confirmed the attendance';
 
 const STATUS: Record<'G' | 'N', AnswerStatus> = { G: 'GOING', N: 'NOT_GOING' };
 
@@ -88,6 +89,7 @@ export const attendanceResolvers: Resolvers = {
       if (args.status === 'WL') throw badInput('The waiting list is joined by answering going');
       if (event.cancelled) throw badInput('The event is cancelled');
       const now = context.state.clock.now().toISOString();
+      if (!answerStaysOpen(store, { event, userId: playerId }, now)) throw badInput(MARKED_BY_STAFF);
       if (args.status === 'G' && (event.registration?.minSpots ?? 0) > 0 && now > registrationEnd(event)) {
         throw badInput(REGISTRATION_CLOSED);
       }
