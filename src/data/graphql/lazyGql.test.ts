@@ -1,6 +1,9 @@
 import { gql as parseNow, InMemoryCache } from '@apollo/client';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
+import * as auth from './generated/auth';
+import * as main from './generated/main';
+import * as posts from './generated/posts';
 import { gql } from './lazyGql';
 
 const PERSON = gql`
@@ -50,5 +53,73 @@ test('the real cache writes and reads through it, fragment included', () => {
     __typename: 'User',
     id: '7',
     firstName: 'Anna',
+  });
+});
+
+test('a fragment given twice, or given again by another fragment, is defined once, in the order Apollo’s tag gives', () => {
+  const place = gql`
+    fragment Place on Event {
+      locationAddress
+    }
+  `;
+  const both = gql`
+    fragment Both on Event {
+      ...Place
+      id
+    }
+    ${place}
+  `;
+  const query = gql`
+    query events {
+      events {
+        ...Both
+        ...Place
+      }
+    }
+    ${both}
+    ${place}
+  `;
+  expect(query.definitions.map((definition) => ('name' in definition ? definition.name?.value : null))).toEqual([
+    'events',
+    'Both',
+    'Place',
+  ]);
+  expect(print(query)).toBe(print(parseNow(query.loc!.source.body)));
+});
+
+test('a document of Apollo’s own tag takes one of these as a fragment', () => {
+  const query = parseNow`
+    query me {
+      me {
+        ...Person
+      }
+    }
+    ${PERSON}
+  `;
+  expect(print(query)).toBe(print(ME));
+});
+
+describe('every generated document', () => {
+  const documents = [main, auth, posts].flatMap((api) =>
+    Object.entries(api).filter(
+      (entry): entry is [string, DocumentNode] =>
+        typeof entry[1] === 'object' && entry[1] !== null && (entry[1] as DocumentNode).kind === 'Document',
+    ),
+  );
+
+  test('the table holds the documents of each API', () => {
+    expect(documents.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'ScheduleV2Document',
+        'PinnedEventsDocument',
+        'MyNewsFeedDocument',
+        'AcceptInviteDocument',
+      ]),
+    );
+  });
+
+  // Apollo's tag parses the joined text of the document and its fragments: the same definitions.
+  test.each(documents)('%s reads as Apollo’s tag parses its text', (_name, document) => {
+    expect(print(document)).toBe(print(parseNow(document.loc!.source.body)));
   });
 });
