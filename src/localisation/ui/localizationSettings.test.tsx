@@ -17,24 +17,20 @@ const mockDevice: { locales: { languageTag: string; languageCode: string }[]; ca
   calendars: [{ timeZone: 'Atlantic/Reykjavik' }],
 };
 const mockChangeListeners = new Set<() => void>();
-jest.mock('expo-localization', () => {
-  const { useEffect, useReducer, useMemo } = jest.requireActual('react');
-  return {
-    // Also read as the modules load, before the test's own values exist.
-    getLocales: () => mockDevice?.locales ?? [{ languageTag: 'en-US', languageCode: 'en' }],
-    getCalendars: () => mockDevice?.calendars ?? [{ timeZone: 'UTC' }],
-    useCalendars: () => {
-      const [key, bump] = useReducer((count: number) => count + 1, 0);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list on every change event
-      const calendars = useMemo(() => [...mockDevice.calendars], [key]);
-      useEffect(() => {
-        mockChangeListeners.add(bump);
-        return () => void mockChangeListeners.delete(bump);
-      }, []);
-      return calendars;
-    },
-  };
-});
+jest.mock('expo-localization', () => ({
+  // Also read as the modules load, before the test's own values exist.
+  getLocales: () => mockDevice?.locales ?? [{ languageTag: 'en-US', languageCode: 'en' }],
+  getCalendars: () => mockDevice?.calendars ?? [{ timeZone: 'UTC' }],
+}));
+jest.mock('expo-localization/build/ExpoLocalization', () => ({
+  addCalendarListener: (listener: () => void) => {
+    mockChangeListeners.add(listener);
+    return { remove: () => void mockChangeListeners.delete(listener) };
+  },
+}));
+// The splash hides once the first screen is drawn; a test may hold it.
+let mockSplashHidden: Promise<void>;
+jest.mock('@/platform/splash', () => ({ whenSplashHidden: () => mockSplashHidden }));
 
 const deviceMovesTo = (timeZone: string) =>
   act(async () => {
@@ -70,6 +66,7 @@ beforeEach(async () => {
   store = legacy_createStore(createRootReducer()) as AppStore;
   update = jest.fn(async (_settings: Parameters<UpdateUserSettings>[0]) => undefined as unknown);
   shown = [];
+  mockSplashHidden = Promise.resolve();
   mockDevice.locales = [{ languageTag: 'de-DE', languageCode: 'de' }];
   mockDevice.calendars = [{ timeZone: 'Atlantic/Reykjavik' }];
   setLocale('en-US');
@@ -140,6 +137,41 @@ describe('the time-zone dialog', () => {
     });
     // The profile's zone stays the app's zone until the user chooses.
     expect(DateTime().tz()).toBe('Atlantic/Reykjavik');
+  });
+
+  test('waits for the splash to hide, as do the device change events', async () => {
+    let hideSplash = () => undefined as void;
+    mockSplashHidden = new Promise((resolve) => {
+      hideSplash = resolve;
+    });
+    mockDevice.calendars = [{ timeZone: 'Europe/London' }];
+    await mount({ lang: 'is-IS', timezone: 'Atlantic/Reykjavik' });
+    expect(shown.at(-1)).toBe(true);
+    expect(dialog().isOpen).toBe(false);
+    expect(mockChangeListeners.size).toBe(0);
+
+    await act(async () => {
+      hideSplash();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(dialog()).toMatchObject({ isOpen: true, params: { timeZone: 'Europe/London' } });
+    expect(mockChangeListeners.size).toBe(1);
+  });
+
+  test('a gate gone before the splash hides opens no dialog and listens to nothing', async () => {
+    let hideSplash = () => undefined as void;
+    mockSplashHidden = new Promise((resolve) => {
+      hideSplash = resolve;
+    });
+    mockDevice.calendars = [{ timeZone: 'Europe/London' }];
+    const view = await mount({ lang: 'is-IS', timezone: 'Atlantic/Reykjavik' });
+    view.unmount();
+    await act(async () => {
+      hideSplash();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(dialog().isOpen).toBe(false);
+    expect(mockChangeListeners.size).toBe(0);
   });
 
   test('stays closed for the zone the user chose to ignore', async () => {

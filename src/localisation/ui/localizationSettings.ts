@@ -1,10 +1,12 @@
-import { getCalendars, useCalendars } from 'expo-localization';
+// The package's index gives its change events only through `useCalendars`, which reads the calendars as it renders.
+import { addCalendarListener } from 'expo-localization/build/ExpoLocalization';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createLogger, logFailure } from '@/core/log';
 import { readIgnoredTimeZone, removeIgnoredTimeZone } from '@/data/storage';
 import { showModalDialog, type AppStore, type RootState } from '@/data/store';
+import { whenSplashHidden } from '@/platform/splash';
 import { dateLocaleArriving } from '../dateLocaleChoice';
 import { DateTime } from '../dateTime';
 import { findAppropriateLanguage, getTimeZone, setLocale } from '../helpers';
@@ -66,15 +68,25 @@ export function useLocalizationSettings(settings: unknown, updateUserSettings: U
   useEffect(() => {
     if (!hasProfile) return;
     const language = profileLanguage ? getLocaleSafe(profileLanguage) : findAppropriateLanguage();
-    const deviceZone = getTimeZone();
-    if (deviceZone !== profileZone) void checkTimeZone({ deviceZone, profileZone, store });
-    const zone = profileZone ?? deviceZone;
+    // The device's zone matters at once only to a profile without one. For the dialog it is read once
+    // the first screen is drawn: in a browser, the page's first date formatter, which gives it, costs
+    // about 40 ms.
+    let current = true;
+    if (profileZone)
+      void whenSplashHidden().then(() => {
+        const deviceZone = getTimeZone();
+        if (current && deviceZone !== profileZone) return checkTimeZone({ deviceZone, profileZone, store });
+      });
+    const zone = profileZone ?? getTimeZone();
     if (!profileZone || !profileLanguage) {
       log.info('Update tz/locale on server', { profileLanguage, language, zone, profileZone });
       // The error link reports a failed write; the next sign-in tries again.
       latest.current.updateUserSettings({ lang: language, timezone: zone }).catch(() => undefined);
     }
-    if (appliedOnce.current) return;
+    const stop = () => {
+      current = false;
+    };
+    if (appliedOnce.current) return stop;
     appliedOnce.current = true;
     DateTime.tz.setDefault(zone);
     setLocale(language);
@@ -84,20 +96,30 @@ export function useLocalizationSettings(settings: unknown, updateUserSettings: U
     const done = () => setApplied(true);
     if (arriving.length) void Promise.all(arriving.map((fetch) => fetch?.catch(() => undefined))).then(done);
     else done();
+    return stop;
   }, [hasProfile, profileLanguage, profileZone, store]);
 
   // The device's locale settings changed (its zone among them): check again, then forget the
-  // zone the user chose to ignore. The check has read it before it goes.
-  const calendars = useCalendars();
-  const firstCalendars = useRef(calendars);
+  // zone the user chose to ignore. The check has read it before it goes. Listened to from when the
+  // first screen is drawn, as the start's own check reads the zone then.
   useEffect(() => {
-    if (calendars === firstCalendars.current) return;
-    const deviceZone = calendars[0]?.timeZone ?? getCalendars()[0]?.timeZone ?? getTimeZone();
-    log.info('onDeviceTimeZoneChange', deviceZone);
-    void checkTimeZone({ deviceZone, profileZone: latest.current.profileZone, store }).finally(() =>
-      removeIgnoredTimeZone().catch(logFailure('Forget ignored time zone')),
-    );
-  }, [calendars, store]);
+    let subscription: { remove: () => void } | undefined;
+    let current = true;
+    const onChange = () => {
+      const deviceZone = getTimeZone();
+      log.info('onDeviceTimeZoneChange', deviceZone);
+      void checkTimeZone({ deviceZone, profileZone: latest.current.profileZone, store }).finally(() =>
+        removeIgnoredTimeZone().catch(logFailure('Forget ignored time zone')),
+      );
+    };
+    void whenSplashHidden().then(() => {
+      if (current) subscription = addCalendarListener(onChange);
+    });
+    return () => {
+      current = false;
+      subscription?.remove();
+    };
+  }, [store]);
 
   return applied;
 }

@@ -26,7 +26,8 @@ import { MainNavigatorProviders } from './MainNavigatorProviders';
 
 // The outside world: the server address of the build, the network and the native splash screen.
 jest.mock('@/core/config', () => require('@/auth/authService.testutil').configWithServer());
-jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// Told to hide, it never says it has, as no splash is drawn here.
+jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn(), whenSplashHidden: () => new Promise(() => {}) }));
 // The guardian invitation's dialog is a sheet: the native kit's stand-in draws it only while presented.
 jest.mock('@gorhom/bottom-sheet', () => require('@/design-system/testing/sheetStandIn').sheetKitStandIn());
 
