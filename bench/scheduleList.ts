@@ -10,13 +10,16 @@
 //   -- --against DIR     also another test build's dist/, interleaved with this one run by run
 //   -- --dist DIR        measure a copy of a test build kept elsewhere instead of dist/ (no build)
 //   -- --no-blanks       leave out the blank count (it lays the page out at each frame's start)
-import { chromium, type Page } from '@playwright/test';
+//   -- --cpu             also trace the scroll for the main thread's processor time and its tasks over
+//                        50 ms of it, which a loaded machine moves much less than the frame figures
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { frameFigures, median } from './figures';
+import { mainThreadWork } from './mainThreadWork';
 import { listPlace, scrollFrames } from './scrolling';
 
 declare global {
@@ -40,9 +43,16 @@ export const TEST_DIST = path.join(root, 'dist');
 export const buildTestExport = () =>
   execFileSync('node', ['scripts/export-web.mjs', '--test-build', '--if-stale'], { cwd: root, stdio: 'inherit' });
 
-type Run = { firstRows: number; frames: number[]; blanks: number[]; scrolled: number; cardsOnScreen: number };
+type Run = {
+  firstRows: number;
+  frames: number[];
+  blanks: number[];
+  scrolled: number;
+  cardsOnScreen: number;
+  work?: { cpuMs: number; long: number };
+};
 
-async function measure(page: Page, url: string, blanks: boolean): Promise<Run> {
+async function measure(page: Page, url: string, blanks: boolean, tracing?: Browser): Promise<Run> {
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector('[data-testid^="event-card-"]')) {
@@ -57,20 +67,22 @@ async function measure(page: Page, url: string, blanks: boolean): Promise<Run> {
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__firstRows === 'number', null, { timeout: 120_000 });
   const firstRows = await page.evaluate(() => window.__firstRows ?? NaN);
+  await tracing?.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   const scroll = await scrollFrames(page, { blanks });
-  return { firstRows, ...scroll, ...(await listPlace(page)) };
+  const work = tracing ? mainThreadWork(JSON.parse((await tracing.stopTracing()).toString()).traceEvents) : undefined;
+  return { firstRows, ...scroll, ...(await listPlace(page)), work };
 }
 
 export type ListRuns = Record<ListName, Run[]>;
 
-async function measureOnce(url: string, blanks: boolean) {
+async function measureOnce(url: string, blanks: boolean, cpu: boolean) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await measure(page, url, blanks);
+    return await measure(page, url, blanks, cpu ? browser : undefined);
   } finally {
     await browser.close();
   }
@@ -84,13 +96,13 @@ export async function measureBuilds(
   serverUrls: readonly string[],
   runs: number,
   events: number,
-  { lists = Object.keys(LISTS) as ListName[], blanks = true, onRun = (_line: string) => {} } = {},
+  { lists = Object.keys(LISTS) as ListName[], blanks = true, cpu = false, onRun = (_line: string) => {} } = {},
 ) {
   const results = serverUrls.map(() => Object.fromEntries(lists.map((list) => [list, [] as Run[]])) as ListRuns);
   const pairs = serverUrls.flatMap((url, at) => lists.map((list) => ({ url, at, list })));
   for (let run = 0; run < runs; run++) {
     for (const { url, at, list } of run % 2 === 0 ? pairs : [...pairs].reverse()) {
-      const measured = await measureOnce(`${url}/list-bench?list=${list}&events=${events}`, blanks);
+      const measured = await measureOnce(`${url}/list-bench?list=${list}&events=${events}`, blanks, cpu);
       results[at][list].push(measured);
       onRun(`run ${run + 1} ${serverUrls.length > 1 ? `build ${at + 1} ` : ''}${listLine(list, [measured])}`);
     }
@@ -107,6 +119,7 @@ export async function measureLists(serverUrl: string, runs: number, events: numb
 export function listLine(list: ListName, runs: Run[]) {
   const frames = frameFigures(runs.flatMap((run) => run.frames));
   const blanks = blankFigures(runs.flatMap((run) => run.blanks));
+  const work = runs.flatMap((run) => (run.work ? [run.work] : []));
   const firstRows = runs.map((run) => run.firstRows);
   // The scroll's length in time: more frames of less work can take longer than fewer of more.
   const scrollMs = median(runs.map((run) => run.frames.reduce((sum, frame) => sum + frame, 0)));
@@ -118,6 +131,11 @@ export function listLine(list: ListName, runs: Run[]) {
     ` ${frames?.count} frames in ${((scrollMs ?? NaN) / 1000).toFixed(1)} s;` +
     (blanks
       ? ` blank in ${blanks.frames} frames (${blanks.share.toFixed(1)}% of the list's area, most ${blanks.most} px);`
+      : '') +
+    (work.length
+      ? ` main thread ${((median(work.map((w) => w.cpuMs)) ?? NaN) / 1000).toFixed(1)} s of processor time` +
+        ` (min ${(Math.min(...work.map((w) => w.cpuMs)) / 1000).toFixed(1)}, max ${(Math.max(...work.map((w) => w.cpuMs)) / 1000).toFixed(1)}),` +
+        ` ${median(work.map((w) => w.long))} tasks over 50 ms of it;`
       : '') +
     ` scrolled ${median(runs.map((r) => r.scrolled))?.toFixed(0)} px, cards on screen after ${median(runs.map((r) => r.cardsOnScreen))}`
   );
@@ -157,7 +175,7 @@ async function main() {
       servers.map((server) => server.url),
       runs,
       events,
-      { lists, blanks: !args.includes('--no-blanks'), onRun: (line) => console.log(line) },
+      { lists, blanks: !args.includes('--no-blanks'), cpu: args.includes('--cpu'), onRun: (line) => console.log(line) },
     );
     console.log(
       `Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU_SLOWDOWN}, ${events} events, ${runs} interleaved runs of each list`,
