@@ -51,13 +51,18 @@ export function parseCountries(text: string): CountryRow[] {
   return rows;
 }
 
-export function parseZones(zonesText: string, namesText: string): ZoneRow[] {
+export function parseZoneCountryNames(namesText: string): Map<string, string> {
   const countryNames = new Map<string, string>();
   for (const [code, name, ...rest] of dataLines(namesText)) {
     if (rest.length || !/^[A-Z]{2}$/.test(code ?? '') || !name) fail(`Bad country name line: ${code} ${name}`);
     if (countryNames.has(code)) fail(`Country name ${code} appears twice`);
     countryNames.set(code, name);
   }
+  return countryNames;
+}
+
+export function parseZones(zonesText: string, namesText: string): ZoneRow[] {
+  const countryNames = parseZoneCountryNames(namesText);
   const zones = dataLines(zonesText).map(([id, codes, ...rest]) => {
     if (rest.length || !id || !codes) fail(`Bad zone line: ${id} ${codes}`);
     const countries = codes.split(' ');
@@ -92,17 +97,27 @@ ${lines.join('\n')}
 `;
 }
 
-export function renderTimeZones(zones: ZoneRow[]): string {
+// The search text is left out: the app builds it from the id, the name and these country names the
+// first time a zone is searched (src/localisation/timeZones/timeZones.ts), rather than carrying it.
+export function renderTimeZones(zones: ZoneRow[], countryNames: ReadonlyMap<string, string>): string {
   const lines = zones.map(
     (zone) =>
-      `  {\n    id: ${quote(zone.id)},\n    name: ${quote(zone.name)},\n    searchString: ${quote(zone.searchString)},\n` +
-      `    countries: [${zone.countries.map(quote).join(', ')}],\n  },`,
+      `  { id: ${quote(zone.id)}, name: ${quote(zone.name)}, countries: [${zone.countries.map(quote).join(', ')}] },`,
   );
-  return `${HEADER}import type { TimeZoneEntry } from '../timeZones/timeZoneEntry';
+  const used = new Set(zones.flatMap((zone) => zone.countries));
+  const names = [...countryNames]
+    .filter(([code]) => used.has(code))
+    .map(([code, name]) => `  ${code}: ${quote(name.toUpperCase())},`);
+  return `${HEADER}import type { TimeZoneRow } from '../timeZones/timeZoneEntry';
 
-export const timeZoneRows: readonly TimeZoneEntry[] = [
+export const timeZoneRows: readonly TimeZoneRow[] = [
 ${lines.join('\n')}
 ];
+
+/** The upper-case name of each zone's country, by code. */
+export const zoneCountryNames: Readonly<Record<string, string>> = {
+${names.join('\n')}
+};
 `;
 }
 
@@ -123,10 +138,11 @@ export function buildOutputs(): Record<string, string> {
   const read = (name: string) => fs.readFileSync(path.join(DATA, name), 'utf8');
   const countries = parseCountries(read('countries.txt'));
   const zones = parseZones(read('time-zones.txt'), read('zone-country-names.txt'));
+  const countryNames = parseZoneCountryNames(read('zone-country-names.txt'));
   return {
     'countryTable.ts': renderCountryTable(countries),
     'flags.ts': renderFlags(countries),
-    'timeZones.ts': renderTimeZones(zones),
+    'timeZones.ts': renderTimeZones(zones, countryNames),
   };
 }
 

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { searchTimeZones, timeZones } from '../src/localisation/timeZones/timeZones';
 import { GENERATED, buildOutputs, parseCountries, parseZones } from './build-locale-tables';
+
+const data = (name: string) => fs.readFileSync(path.join(__dirname, 'data', name), 'utf8');
 
 test('the committed tables are what the script makes from its lists', () => {
   for (const [name, text] of Object.entries(buildOutputs())) {
@@ -28,4 +31,17 @@ test('zones are sorted by name and refused without a country name', () => {
   expect(zones.map((zone) => zone.id)).toEqual(['Africa/Abidjan', 'Europe/Zurich']);
   expect(zones[0].searchString).toBe("AFRICA/ABIDJAN ABIDJAN, AFRICA CI CÔTE D'IVOIRE");
   expect(() => parseZones('Europe/Zurich\tCH XX\n', 'CH\tSWITZERLAND\n')).toThrow(/no country name for XX/);
+});
+
+test("the app's zones read as the lists make them, search text included, and find what it finds", () => {
+  const made = parseZones(data('time-zones.txt'), data('zone-country-names.txt'));
+  expect(timeZones.map(({ id, name, countries, searchString }) => ({ id, name, countries, searchString }))).toEqual(
+    made,
+  );
+  for (const text of ['is', 'ICELAND', 'a', ', ', 'us ', 'ç', "d'i", '/', 'x']) {
+    const wanted = text.toUpperCase();
+    expect(searchTimeZones(timeZones, text).map((zone) => zone.id)).toEqual(
+      made.filter((zone) => zone.searchString.includes(wanted)).map((zone) => zone.id),
+    );
+  }
 });

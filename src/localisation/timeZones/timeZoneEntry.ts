@@ -9,3 +9,6 @@ export type TimeZoneEntry = {
   /** ISO codes of the countries that use the zone, its own first. */
   readonly countries: readonly string[];
 };
+
+/** A zone as the generated table holds it: without its search text, which is built when first read. */
+export type TimeZoneRow = Omit<TimeZoneEntry, 'searchString'>;

@@ -1,10 +1,24 @@
-import { timeZoneRows } from '../generated/timeZones';
-import type { TimeZoneEntry } from './timeZoneEntry';
+import { timeZoneRows, zoneCountryNames } from '../generated/timeZones';
+import type { TimeZoneEntry, TimeZoneRow } from './timeZoneEntry';
+
+// Ids and names are plain ASCII; the country names are upper case already, accents kept.
+const searchTextOf = ({ id, name, countries }: TimeZoneRow) =>
+  [`${id} ${name}`.toUpperCase(), ...countries.map((code) => `${code} ${zoneCountryNames[code]}`)].join(' ');
+
+function entryOf(row: TimeZoneRow): TimeZoneEntry {
+  let searchString: string | undefined;
+  return Object.freeze({
+    id: row.id,
+    name: row.name,
+    countries: Object.freeze([...row.countries]),
+    get searchString() {
+      return (searchString ??= searchTextOf(row));
+    },
+  });
+}
 
 /** The 417 zones a user can choose, ascending by name in character-code order. */
-export const timeZones: readonly TimeZoneEntry[] = Object.freeze(
-  timeZoneRows.map((zone) => Object.freeze({ ...zone, countries: Object.freeze([...zone.countries]) })),
-);
+export const timeZones: readonly TimeZoneEntry[] = Object.freeze(timeZoneRows.map(entryOf));
 
 /**
  * The entries whose search text holds the typed text in upper case, as a plain substring,
