@@ -196,19 +196,70 @@ function splitDocuments(source, folder) {
   return { barrel, files };
 }
 
-/** Splits the generated file in place: its folder is written afresh, so a removed document leaves no module. */
+/**
+ * The generated module whole, for a phone's bundle, which has no chunks to split for: there each
+ * module costs a function, a table of what it requires and its exports' definitions. As in the split
+ * modules, an app module's hooks are imported by name, not through a namespace.
+ * @param {string} source
+ * @returns {string}
+ */
+function mergedDocuments(source) {
+  const body = parse(source, PARSE_OPTIONS).program.body;
+  const declared = new Set(body.filter((node) => node.type !== 'ImportDeclaration').flatMap(declaredNames));
+  const edits = [];
+  for (const node of body) {
+    if (node.type !== 'ImportDeclaration') continue;
+    const namespace = namespaceOf(node);
+    if (!namespace) continue;
+    const rest = source.slice(0, node.start) + source.slice(node.end);
+    const values = valuesOf([rest], namespace);
+    const clash = values.filter((name) => declared.has(name));
+    if (clash.length) throw new Error(`The documents declare names of ${node.source.value}: ${clash.join(', ')}`);
+    const spec = `'${node.source.value}'`;
+    const typesToo = rest.replace(valueUse(namespace), '$1').includes(`${namespace}.`);
+    edits.push({
+      node,
+      namespace,
+      text: [
+        ...(values.length ? [`import { ${values.join(', ')} } from ${spec};`] : []),
+        ...(typesToo ? [`import type * as ${namespace} from ${spec};`] : []),
+      ].join('\n'),
+    });
+  }
+  let merged = '';
+  let at = 0;
+  for (const { node, text } of edits) {
+    merged += source.slice(at, node.start) + text;
+    at = node.end;
+  }
+  merged += source.slice(at);
+  for (const { namespace } of edits) merged = merged.replace(valueUse(namespace), '$1');
+  return `${MERGED_HEADER}\n${merged}`;
+}
+
+const MERGED_HEADER =
+  "// A phone's bundle takes this API's documents as this one module (scripts/codegenSplit.cjs); a web\n" +
+  '// export takes the barrel beside it, one module per document.';
+
+/**
+ * Splits the generated file in place: its folder is written afresh, so a removed document leaves no
+ * module. The whole module goes beside it for Android.
+ */
 function splitFile(file) {
   const folder = path.basename(file, '.ts');
-  const { barrel, files } = splitDocuments(fs.readFileSync(file, 'utf8'), folder);
+  const source = fs.readFileSync(file, 'utf8');
+  const { barrel, files } = splitDocuments(source, folder);
+  const merged = mergedDocuments(source);
   const dir = path.join(path.dirname(file), folder);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   for (const [name, text] of files) fs.writeFileSync(path.join(dir, name), text);
   fs.writeFileSync(file, barrel);
+  fs.writeFileSync(path.join(path.dirname(file), `${folder}.android.ts`), merged);
 }
 
 if (require.main === module) {
   for (const file of process.argv.slice(2)) splitFile(file);
 }
 
-module.exports = { splitDocuments, splitFile };
+module.exports = { mergedDocuments, splitDocuments, splitFile };

@@ -5,7 +5,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import barrelImports from './barrelImports.cjs';
-import { splitDocuments, splitFile } from './codegenSplit.cjs';
+import { mergedDocuments, splitDocuments, splitFile } from './codegenSplit.cjs';
 
 // The shape the operations and react-apollo plugins write: header, types, then each document with its hooks.
 const GENERATED = `/** Internal type. DO NOT USE DIRECTLY. */
@@ -148,6 +148,106 @@ describe('splitting generated documents', () => {
   });
 });
 
+// Runs a generated module's CommonJS form: its `gql` tag records what it was given, its own imports
+// load beside it, and the rest come from `stubs`.
+function loader(dir: string, stubs: Record<string, unknown>) {
+  const loaded = new Map<string, Record<string, unknown>>();
+  const load = (file: string): Record<string, unknown> => {
+    if (loaded.has(file)) return loaded.get(file)!;
+    const exports: Record<string, unknown> = {};
+    loaded.set(file, exports);
+    const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS },
+    });
+    const requireIn = (spec: string) => stubs[spec] ?? load(path.join(path.dirname(file), `${spec}.ts`));
+    new Function('exports', 'require', outputText)(exports, requireIn);
+    return exports;
+  };
+  return (name: string) => load(path.join(dir, name));
+}
+
+const recordingGql = (literals: TemplateStringsArray, ...args: unknown[]) => ({ literals: [...literals], args });
+
+describe("the whole module a phone's bundle takes", () => {
+  const merged = mergedDocuments(GENERATED);
+  const importsOf = (text: string) => text.split('\n').filter((line) => line.startsWith('import'));
+
+  it('names the hooks it calls, and keeps the namespace for the types alone', () => {
+    expect(importsOf(merged)).toEqual([
+      "import { gql } from '../lazyGql';",
+      "import * as Apollo from '@apollo/client';",
+      "import { useQuery } from '../hooks';",
+      "import type * as ApolloReactHooks from '../hooks';",
+    ]);
+    expect(merged).toContain('return useQuery<Me, MeVariables>(MeDocument, options);');
+    expect(merged).toContain('baseOptions?: ApolloReactHooks.QueryHookOptions<Me, MeVariables>');
+    expect(merged).not.toMatch(/ApolloReactHooks\.[a-z]/);
+  });
+
+  it('drops a namespace no type reads', () => {
+    const hooksOnly = GENERATED.replace('ApolloReactHooks.QueryHookOptions<Me, MeVariables>', 'unknown');
+    expect(importsOf(mergedDocuments(hooksOnly))).toContain("import { useQuery } from '../hooks';");
+    expect(mergedDocuments(hooksOnly)).not.toContain('* as ApolloReactHooks');
+  });
+
+  it('refuses a document declaring a name it would import from the hooks', () => {
+    expect(() => mergedDocuments(GENERATED.replace('export function useMe(', 'export function useQuery('))).toThrow(
+      /declare names of \.\.\/hooks: useQuery/,
+    );
+  });
+
+  it('exports what the split modules do, built the same way', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-merge-'));
+    try {
+      const { files } = splitDocuments(GENERATED, 'main');
+      fs.mkdirSync(path.join(root, 'main'));
+      for (const [name, text] of files) fs.writeFileSync(path.join(root, 'main', name), text);
+      fs.writeFileSync(path.join(root, 'main.android.ts'), merged);
+      const hooks = { useQuery: (document: unknown, options: unknown) => ({ document, options }) };
+      const whole = loader(root, { '../lazyGql': { gql: recordingGql }, '../hooks': hooks, '@apollo/client': {} })(
+        'main.android.ts',
+      );
+      const load = loader(path.join(root, 'main'), {
+        '../../lazyGql': { gql: recordingGql },
+        '../../hooks': hooks,
+        '@apollo/client': {},
+      });
+      const split = Object.assign({}, ...[...files.keys()].map(load));
+      expect(Object.keys(whole).sort()).toEqual(Object.keys(split).sort());
+      expect(whole.MeDocument).toEqual(split.MeDocument);
+      expect((whole.MeDocument as { args: unknown[] }).args[0]).toBe(whole.UserBase);
+      expect((whole.useMe as (options: unknown) => unknown)({ skip: true })).toEqual({
+        document: whole.MeDocument,
+        options: { skip: true },
+      });
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe.each(['main', 'posts', 'auth'])("the app's %s documents", (api) => {
+  const generated = path.join(__dirname, '..', 'src', 'data', 'graphql', 'generated');
+  const stubs = (up: string) => ({
+    [`${up}lazyGql`]: { gql: recordingGql },
+    [`${up}hooks`]: new Proxy({}, { get: (_target, name) => name }),
+    '@apollo/client': {},
+  });
+
+  it('export the same names and documents from the whole module as from the split ones', () => {
+    const whole = loader(generated, stubs('../'))(`${api}.android.ts`);
+    const load = loader(path.join(generated, api), stubs('../../'));
+    const split = Object.assign({}, ...fs.readdirSync(path.join(generated, api)).map((name) => load(name))) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(whole).sort()).toEqual(Object.keys(split).sort());
+    const documents = Object.keys(whole).filter((name) => /(Document|Fragment)$/.test(name));
+    expect(documents.length).toBeGreaterThan(10);
+    for (const name of documents) expect([name, whole[name]]).toEqual([name, split[name]]);
+  });
+});
+
 describe('a split module on disk', () => {
   let root: string;
   let generated: string;
@@ -168,6 +268,10 @@ describe('a split module on disk', () => {
     expect(fs.readdirSync(path.join(generated, 'main')).sort()).toEqual(
       ['EventId.ts', 'MeDocument.ts', 'RenameDocument.ts', 'UserBase.ts', 'types.ts'].sort(),
     );
+  });
+
+  it('has the whole module beside its barrel, for Android', () => {
+    expect(fs.readFileSync(path.join(generated, 'main.android.ts'), 'utf8')).toBe(mergedDocuments(GENERATED));
   });
 
   it("is what a web export's import through the barrel goes to", () => {
