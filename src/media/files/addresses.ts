@@ -42,8 +42,12 @@ let byExtension: Map<string, string> | undefined;
 function typeOfExtension(extension: string): string | undefined {
   if (!byExtension) {
     byExtension = new Map();
-    for (const [type, extensions] of Object.entries(MIME_TYPES as Record<string, string>)) {
-      for (const each of extensions.split(' ')) byExtension.set(each, type);
+    // By top-level type, a line per subtype: "jpeg jpeg jpg jpe" is image/jpeg's.
+    for (const [top, lines] of Object.entries(MIME_TYPES as Record<string, string>)) {
+      for (const line of lines.split('\n')) {
+        const [sub, ...extensions] = line.split(' ');
+        for (const each of extensions) byExtension.set(each, `${top}/${sub}`);
+      }
     }
   }
   return byExtension.get(extension);
