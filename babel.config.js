@@ -34,6 +34,8 @@ module.exports = function (api) {
         : []),
       // A phone's bundle carries the GraphQL documents' text without the whitespace GraphQL ignores.
       ...(phoneExport ? [require.resolve('./scripts/compactGraphqlText.cjs')] : []),
+      // And none of the JSX test ids written as texts, which only the browser tests and jest read.
+      ...(phoneExport ? [require.resolve('./scripts/stripTestIds.cjs')] : []),
     ],
   };
 };
