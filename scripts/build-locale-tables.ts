@@ -97,20 +97,23 @@ ${lines.join('\n')}
 `;
 }
 
-// The search text is left out: the app builds it from the id, the name and these country names the
-// first time a zone is searched (src/localisation/timeZones/timeZones.ts), rather than carrying it.
+// Each zone is one text, "id|name|codes", split as the app loads the table: a row of strings and an
+// array each would cost Hermes about 27 bytes of code per zone. The search text is left out: the app
+// builds it from the id, the name and these country names the first time a zone is searched
+// (src/localisation/timeZones/timeZones.ts), rather than carrying it.
 export function renderTimeZones(zones: ZoneRow[], countryNames: ReadonlyMap<string, string>): string {
-  const lines = zones.map(
-    (zone) =>
-      `  { id: ${quote(zone.id)}, name: ${quote(zone.name)}, countries: [${zone.countries.map(quote).join(', ')}] },`,
-  );
+  const lines = zones.map((zone) => {
+    const fields = [zone.id, zone.name, zone.countries.join(' ')];
+    if (fields.some((field) => field.includes('|'))) fail(`Zone ${zone.id}: a "|" in its fields`);
+    return `  ${quote(fields.join('|'))},`;
+  });
   const used = new Set(zones.flatMap((zone) => zone.countries));
   const names = [...countryNames]
     .filter(([code]) => used.has(code))
     .map(([code, name]) => `  ${code}: ${quote(name.toUpperCase())},`);
-  return `${HEADER}import type { TimeZoneRow } from '../timeZones/timeZoneEntry';
-
-export const timeZoneRows: readonly TimeZoneRow[] = [
+  return `${HEADER}
+/** Each zone as "id|name|codes", its countries' codes separated by blanks, its own first. */
+export const timeZoneRows: readonly string[] = [
 ${lines.join('\n')}
 ];
 

@@ -10,5 +10,5 @@ export type TimeZoneEntry = {
   readonly countries: readonly string[];
 };
 
-/** A zone as the generated table holds it: without its search text, which is built when first read. */
+/** A zone without its search text, which is built the first time it is read. */
 export type TimeZoneRow = Omit<TimeZoneEntry, 'searchString'>;

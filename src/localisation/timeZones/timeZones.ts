@@ -5,7 +5,9 @@ import type { TimeZoneEntry, TimeZoneRow } from './timeZoneEntry';
 const searchTextOf = ({ id, name, countries }: TimeZoneRow) =>
   [`${id} ${name}`.toUpperCase(), ...countries.map((code) => `${code} ${zoneCountryNames[code]}`)].join(' ');
 
-function entryOf(row: TimeZoneRow): TimeZoneEntry {
+function entryOf(text: string): TimeZoneEntry {
+  const [id = '', name = '', codes = ''] = text.split('|');
+  const row: TimeZoneRow = { id, name, countries: codes.split(' ') };
   let searchString: string | undefined;
   return Object.freeze({
     id: row.id,
