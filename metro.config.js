@@ -223,6 +223,9 @@ const getPolyfills = config.serializer.getPolyfills;
 config.serializer.getPolyfills = (options) =>
   options.platform === 'web' ? getPolyfills(options) : [ES_MODULE_MARK, ...getPolyfills(options)];
 
+// A phone's release bundle is minified before Hermes compiles it (see metro/minifyForHermes.js).
+config.transformerPath = path.join(__dirname, 'metro', 'minifyForHermes.js');
+
 // scripts/android/bundle.ts reads the module graph as it was bundled (each module's final code and what
 // each of its requires resolved to) to check the bundle's import and export forms; "[platform]" in the
 // file name stands for the platform.
