@@ -207,8 +207,12 @@ describe("the app's modules bundled with live bindings", () => {
   const graph = graphOf(
     {
       '/app/src/entry.ts': {
-        body: `${ES}\n_$$_REQUIRE(_dependencyMap[0]);\n_$$_REQUIRE(_dependencyMap[1]);`,
-        deps: ['/app/src/live.ts', '/app/node_modules/lib/index.js'],
+        body: `${ES}\n_$$_REQUIRE(_dependencyMap[0]);\n_$$_REQUIRE(_dependencyMap[1]);\n_$$_REQUIRE(_dependencyMap[2]);`,
+        deps: ['/app/src/live.ts', '/app/node_modules/lib/index.js', '/app/src/minified.ts'],
+      },
+      // As the minifier of a release writes it, the factory's exports parameter renamed.
+      '/app/src/minified.ts': {
+        body: `${ES}\n(function(e){Object.defineProperty(e,"x",{enumerable:!0,get:function(){return t}});let t=1})(exports);`,
       },
       '/app/src/live.ts': {
         body: `${ES}\nObject.defineProperty(exports, "x", {\n  enumerable: true,\n  get: function () {\n    return x;\n  }\n});\nlet x = 1;`,
@@ -224,7 +228,7 @@ describe("the app's modules bundled with live bindings", () => {
   );
 
   it("names each of the app's modules that kept a getter, and no library's", () => {
-    expect(keptLiveBindings(graph, '/app/src')).toEqual(['live.ts']);
+    expect(keptLiveBindings(graph, '/app/src').sort()).toEqual(['live.ts', 'minified.ts']);
   });
 
   it('names none when every export is set once', () => {

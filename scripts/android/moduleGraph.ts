@@ -296,8 +296,9 @@ export function liveBindingFindings(
   return { cycleReads, staleExports };
 }
 
-// A live binding's getter, as Metro's import support writes it.
-const LIVE_GETTER = /Object\.defineProperty\(exports, ['"][\w$]+['"], \{\s*enumerable: true,\s*get: function \(\)/;
+// A live binding's getter, as Metro's import support writes it, and as a release's minifier leaves it.
+const LIVE_GETTER =
+  /Object\.defineProperty\([\w$]+,\s*['"][\w$]+['"],\s*\{\s*enumerable:\s*(?:true|!0),\s*get:\s*function\s*\(\)/;
 
 /** The modules under `dir` (all ES modules) bundled with live bindings: none, when the switch is off. */
 export const keptLiveBindings = (graph: ModuleGraph, dir: string) =>
