@@ -4,6 +4,7 @@ declare global {
   interface Window {
     __frames?: number[];
     __blanks?: number[];
+    __places?: number[];
   }
 }
 
@@ -16,12 +17,13 @@ export const BLANK_SEAM = 2;
  * Scrolls the list under the point with the wheel, 400 px a step, and gives the time between the
  * animation frames meanwhile (the first one, from before the scroll, left out), and for each frame how
  * many points of the event list's height no row covered once it was drawn: rows the list had not
- * drawn yet at the place scrolled to. `blanks: false` leaves those out.
+ * drawn yet at the place scrolled to, and how far the list was scrolled then. `blanks: false` leaves
+ * both out.
  */
 export async function scrollFrames(
   page: Page,
   { steps = SCROLL_STEPS, blanks = true } = {},
-): Promise<{ frames: number[]; blanks: number[] }> {
+): Promise<{ frames: number[]; blanks: number[]; places: number[] }> {
   await page.mouse.move(195, 500);
   // A text, not a function: the TypeScript runner would wrap a named function in a helper the page lacks.
   await page.evaluate(`(() => {
@@ -61,12 +63,17 @@ export async function scrollFrames(
     }
     window.__frames = [];
     window.__blanks = [];
+    window.__places = [];
     let last = performance.now();
     function tick(now) {
       window.__frames.push(now - last);
       // Read once the frame is drawn, when the page's layout is clean: reading it before would lay
       // out the page again in frames that change it.
-      if (measureBlanks) setTimeout(() => window.__blanks.push(blank()), 0);
+      if (measureBlanks)
+        setTimeout(() => {
+          window.__blanks.push(blank());
+          window.__places.push(scroller ? scroller.scrollTop : 0);
+        }, 0);
       last = now;
       requestAnimationFrame(tick);
     }
@@ -77,10 +84,9 @@ export async function scrollFrames(
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  return (await page.evaluate('({ frames: window.__frames.slice(1), blanks: window.__blanks.slice(1) })')) as {
-    frames: number[];
-    blanks: number[];
-  };
+  return (await page.evaluate(
+    '({ frames: window.__frames.slice(1), blanks: window.__blanks.slice(1), places: window.__places.slice(1) })',
+  )) as { frames: number[]; blanks: number[]; places: number[] };
 }
 
 /** How far the event list under test is scrolled, and how many of its cards are on the screen. */

@@ -35,6 +35,15 @@ import {
 } from './figures';
 import { LIST_THE_APP_USES, LISTS, TEST_DIST, buildTestExport, listLine, measureLists } from './scheduleList';
 import { listPlace, scrollFrames } from './scrolling';
+import {
+  CONTEXT_OPTIONS,
+  CPU_SLOWDOWN,
+  HOME_ROW,
+  HOME_SETTLE_MS,
+  VIEWPORT,
+  inFreshProfile,
+  signedInVisits,
+} from './returningUser';
 
 declare global {
   interface Window {
@@ -54,9 +63,6 @@ const BUILD = !args.includes('--no-build');
 const ANDROID = !args.includes('--no-android');
 const LIST = !args.includes('--no-list');
 const BEFORE = flagValue('--before');
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
-const DEMO_USER = 'anna@example.test';
 
 const root = path.resolve(__dirname, '..');
 // The release export, as users get it (npm run export:web builds it beside the test build).
@@ -68,7 +74,7 @@ const baselineDist = path.join(baselineDir, 'dist');
 // the baseline's one text.
 const TEXT_OF = {
   welcome: '[data-testid="WelcomeScreen"]',
-  home: '[data-testid="ScheduleScreen"] [data-testid^="event-card-"]',
+  home: HOME_ROW,
   baseline: '[data-testid="baseline-text"]',
 } as const;
 
@@ -211,9 +217,6 @@ async function measure(
   };
 }
 
-// The demo people live in Reykjavik: a browser in another zone is offered the zone change first.
-const CONTEXT_OPTIONS = { viewport: VIEWPORT, timezoneId: 'Atlantic/Reykjavik' };
-
 /** Runs a measurement in a browser of its own, so that no run inherits another's caches or processes. */
 async function inFreshBrowser<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
@@ -224,35 +227,8 @@ async function inFreshBrowser<T>(run: (context: BrowserContext) => Promise<T>): 
   }
 }
 
-/**
- * Runs a measurement in a browser of its own with a new profile on disk. A browser's own contexts are
- * off the record and keep no compiled code between loads, so a returning user's start in one would
- * compile every script anew; a profile on disk keeps it, as a person's browser does.
- */
-async function inFreshProfile<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-profile-'));
-  try {
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
-      headless: true,
-      ...CONTEXT_OPTIONS,
-    });
-    try {
-      return await run(context);
-    } finally {
-      await context.close();
-    }
-  } finally {
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
-}
-
 const coldStart = (url: string, selector: string, webRoot: string) =>
   inFreshBrowser((context) => measure(context, url, selector, webRoot));
-
-// The home list scrolls itself to the next event in its first second and a half.
-const HOME_SETTLE_MS = 2500;
 
 /**
  * A returning user's start: signed in, the app opened once (it persists its cache) and reloaded once
@@ -261,16 +237,7 @@ const HOME_SETTLE_MS = 2500;
  */
 function warmSignedInStart(url: string, webRoot: string) {
   return inFreshProfile(async (context) => {
-    const answer = await context.request.post(`${url}/__test/login`, { data: { identifier: DEMO_USER } });
-    if (!answer.ok()) throw new Error(`Signing in answered ${answer.status()}`);
-    for (let visit = 0; visit < 2; visit++) {
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.locator(TEXT_OF.home).first().waitFor({ timeout: 90_000 });
-      // The cache is written shortly after the answers land.
-      await page.waitForTimeout(1500);
-      await page.close();
-    }
+    await signedInVisits(context, url);
     return measure(context, url, TEXT_OF.home, webRoot, async (page) => {
       await page.waitForTimeout(HOME_SETTLE_MS);
       const { frames, blanks } = await scrollFrames(page);
