@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectWholeMarks, pick, PHOTO, PROGRAMME } from './chipStrip';
 import { expect, test } from './fixtures';
 
 const gid = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
@@ -128,4 +129,22 @@ test('in German the dialog draws its header, toggles and count whole at 390 poin
     expect(chip.x + chip.width).toBeLessThanOrEqual(390);
   }
   await page.screenshot({ path: testInfo.outputPath('send-message-german.png') });
+});
+
+test('Anna attaches a photo and a file to a message for Gunnar: both remove marks stand whole, and it goes', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await page.goto(`/user-profile/${encodeURIComponent(gid('User', 4))}`);
+  await page.getByTestId('user-profile-header').getByRole('button', { name: 'Message' }).click();
+  await page.getByTestId('send-message-input').fill('The pitch and the programme');
+  await pick(page, 'send-message-attach-gallery', PHOTO);
+  await pick(page, 'send-message-attach-paperclip', PROGRAMME);
+  await expectWholeMarks(page, 'send-message-strip');
+  await page.screenshot({ path: testInfo.outputPath('message-chips.png') });
+
+  await page.getByTestId('send-message-send').click();
+  await expect(page.getByTestId('flash-message')).toContainText('Message sent');
 });

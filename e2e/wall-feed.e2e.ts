@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectWholeMarks, pick, PHOTO, PROGRAMME } from './chipStrip';
 import { saveGermanFromMenu } from './languageScreen';
+import { speaking } from './signIn';
 
 const U12 = Buffer.from('AgeGroup:1').toString('base64');
 
@@ -170,4 +172,28 @@ test('a language saved on the settings rewrites the times of the feed’s cards 
   await expect.poll(async () => (await times()).filter((text) => / ago$/.test(text))).toEqual([]);
   expect((await times()).every((text) => / - vor /.test(text))).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('feed-german-times.png') });
+});
+
+test('in German Gunnar attaches a photo and a file to a new U12 boys post: both remove marks stand whole', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'gunnar@example.test');
+  await speaking(page, 'de-DE');
+  await page.goto(`/age-group/${U12}/posts`);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByTestId('float-button').click();
+  await page.getByTestId('post-form-body').fill('Das Spielfeld');
+  await page.getByTestId('post-form-attach').click();
+  await pick(page, 'attachment-choose-file', PROGRAMME);
+  await page.getByTestId('post-form-attach').click();
+  await pick(page, 'attachment-camera', PHOTO);
+  await expect(page.getByTestId('attachment-modal')).toHaveCount(0);
+  await expectWholeMarks(page, 'post-form-strip');
+  await page.screenshot({ path: testInfo.outputPath('post-form-chips-de.png') });
+
+  await page.getByTestId('post-form-save').click();
+  await expect(page.getByTestId('WallPostFormScreen')).toHaveCount(0);
+  await expect.poll(() => topCardText(page)).toContain('Das Spielfeld');
 });

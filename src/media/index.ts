@@ -57,6 +57,7 @@ export type { ViewerPicture } from './viewer/types';
 
 export { MediaSection, type MediaSectionProps } from './chips/MediaSection';
 export { FileAttachment, type FileAttachmentProps } from './chips/FileAttachment';
+export { ChipStrip } from './chips/ChipStrip';
 export { renderMedia } from './chips/renderMedia';
 export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export { VideoThumbnail } from './video/VideoThumbnail';

@@ -6,7 +6,7 @@ import type { AttachmentWrapper } from '../attachments/types';
 import { urlFromAttachment } from '../files/addresses';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { renderMedia } from './renderMedia';
-import { RemoveChipButton } from './RemoveChipButton';
+import { MEDIA_MARK_RISE, RemoveChipButton } from './RemoveChipButton';
 
 /** Gives, for a wrapper id, the press handler that removes that wrapper. */
 export type RemoveHandlerFor = (id: string) => () => void;
@@ -44,7 +44,7 @@ export function MediaSection({ mediaFiles, handleRemoveMediaFile }: MediaSection
             })}
             <RemoveChipButton
               testID={`media-chip-remove-${wrapper.id}`}
-              top={10}
+              top={MEDIA_MARK_RISE}
               right={2}
               onPress={handleRemoveMediaFile(wrapper.id)}
             />

@@ -1,6 +1,9 @@
 import { Box, ButtonIcon } from '@/design-system';
 import type { RadiusName } from '@/design-system/theme/theme';
 
+/** How far a media chip's remove mark stands above the chip: the highest any chip's mark reaches. */
+export const MEDIA_MARK_RISE = 10;
+
 type RemoveChipButtonProps = {
   onPress: () => void;
   /** How far the mark stands above the chip's top and in from (negative: beyond) its right edge. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Config } from '@/core/config';
 import { renderWithStore } from '@/design-system/testing/renderWithStore';
@@ -7,6 +9,7 @@ import type { AttachmentWrapper } from '../attachments/types';
 import { usePlayOneVideoAtAtime } from '../video/usePlayOneVideoAtAtime';
 import { videoThumbnailQueue } from '../video/videoThumbnailQueue';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { ChipStrip } from './ChipStrip';
 import { FileAttachment } from './FileAttachment';
 import { MediaSection } from './MediaSection';
 
@@ -96,3 +99,37 @@ it('keeps one video playing: a player that starts pauses the one before, never i
   expect(first.pause).toHaveBeenCalledTimes(1);
   expect(second.pause).not.toHaveBeenCalled();
 });
+
+/** How far above its chip a remove mark's box stands: the `top` of the nearest positioned ancestor. */
+function markTop(mark: ReactTestInstance): number {
+  for (let node: ReactTestInstance | null = mark; node; node = node.parent) {
+    const top = StyleSheet.flatten(node.props.style)?.top;
+    if (typeof top === 'number') return top;
+  }
+  throw new Error('the mark stands in no positioned box');
+}
+
+// The post form's strip is 80 high and the message dialog's 82; a scroll view clips what lies outside it.
+it.each([80, 82])(
+  'keeps every remove mark of a %i-high strip inside it, above chips that fit below',
+  async (height) => {
+    const files: AttachmentWrapper[] = [
+      { type: 'Attachment', id: 'f1', attachment: { filename: 'plan.pdf', path: 'p' } },
+    ];
+    await drawSection(
+      <ChipStrip height={height} paddingHorizontal={16} testID="strip">
+        <MediaSection mediaFiles={WRAPPERS.slice(0, 2)} handleRemoveMediaFile={() => () => undefined} />
+        <FileAttachment files={files} onPress={() => () => undefined} />
+      </ChipStrip>,
+    );
+    const strip = screen.getByTestId('strip');
+    expect(StyleSheet.flatten(strip.props.style).height).toBe(height);
+    const room = StyleSheet.flatten(strip.props.contentContainerStyle).paddingTop as number;
+    const marks = ['media-chip-remove-w1', 'media-chip-remove-w2', 'file-chip-remove-f1'].map((id) =>
+      screen.getByTestId(id),
+    );
+    for (const mark of marks) expect(room + markTop(mark)).toBeGreaterThanOrEqual(0);
+    // The 64-high chips themselves stay whole below that room.
+    expect(room + 64).toBeLessThanOrEqual(height);
+  },
+);

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
 import { Box, ButtonAction, ButtonIcon, CheckInput, TranslateText } from '@/design-system';
 import { MultilineTextInput } from '@/design-system/inputs/MultilineTextInput';
@@ -8,7 +8,14 @@ import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
 import type { Theme } from '@/design-system/theme/theme';
 import type { RecipientFragment } from '@/data/graphql/generated/main';
 import { localizeString } from '@/localisation';
-import { FileAttachment, MediaSection, useAttachActions, type AttachmentWrapper, type PickedFile } from '@/media';
+import {
+  ChipStrip,
+  FileAttachment,
+  MediaSection,
+  useAttachActions,
+  type AttachmentWrapper,
+  type PickedFile,
+} from '@/media';
 import type { FilePickerType } from '@/media';
 import type { MessagingPermissions } from '../data/messaging';
 import { tapHidesKeyboard } from './tapHidesKeyboard';
@@ -135,14 +142,10 @@ export function SendMessageModalView({
             autoCapitalize="sentences"
           />
           {picked ? (
-            <ScrollView
-              horizontal
-              style={{ height: 82 }}
-              contentContainerStyle={{ paddingHorizontal: theme.spacing.s }}
-            >
+            <ChipStrip height={82} paddingHorizontal={theme.spacing.s} testID="send-message-strip">
               <MediaSection mediaFiles={mediaFiles} handleRemoveMediaFile={handleRemoveMediaFile} />
               <FileAttachment files={attachmentFiles} onPress={handleRemoveAttachmentFile} />
-            </ScrollView>
+            </ChipStrip>
           ) : null}
         </Box>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginTop="m">

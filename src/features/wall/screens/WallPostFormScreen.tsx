@@ -10,7 +10,7 @@ import type { AttachmentInputGraphql } from '@/data/graphql/generated/posts';
 import { Box, ButtonIcon, ButtonScaleAnim, TranslateText, UserAvatarSelection } from '@/design-system';
 import type { Theme } from '@/design-system/theme/theme';
 import { useTranslation } from '@/localisation';
-import { FileAttachment, MediaSection, useAttachmentState, type SavedAttachment } from '@/media';
+import { ChipStrip, FileAttachment, MediaSection, useAttachmentState, type SavedAttachment } from '@/media';
 import { AttachmentButton } from '../components/form/AttachmentButton';
 import { SelectAudienceButton } from '../components/form/SelectAudienceButton';
 import { ToggleItem } from '../components/form/ToggleItem';
@@ -177,15 +177,10 @@ export function WallPostFormScreen({ navigation, route }: Props) {
             placeholderTextColor={theme.colors.textPlaceholder}
           />
         </Box>
-        <ScrollView
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="post-form-strip"
-        >
+        <ChipStrip height={80} paddingHorizontal={16} testID="post-form-strip">
           <MediaSection mediaFiles={attachments.mediaFiles} handleRemoveMediaFile={attachments.handleRemoveMediaFile} />
           <FileAttachment files={attachments.attachmentFiles} onPress={attachments.handleRemoveAttachmentFile} />
-        </ScrollView>
+        </ChipStrip>
         <SelectAudienceButton
           audienceInfo={audienceInfo}
           audienceType={audienceKey?.audienceType}
@@ -208,8 +203,6 @@ export function WallPostFormScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
-  strip: { height: 80, flexGrow: 0 },
-  stripContent: { alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1, height: 205, marginLeft: 12, fontSize: 16, paddingTop: 8 },
 });
 
