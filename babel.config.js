@@ -17,6 +17,8 @@ module.exports = function (api) {
   // (scripts/globalDevFlag.cjs); reanimated's presets make their instances without naming their class
   // (scripts/presetsOwnInstances.cjs).
   const phoneExport = !web && !underJest && treeShaking;
+  // A phone's export skips the barrels too: each is a module of its own there, with its re-exports.
+  const phonePlatform = phoneExport ? api.caller((caller) => caller?.platform) : undefined;
   return {
     presets: [['babel-preset-expo', webWorklets ? { worklets: false } : {}]],
     plugins: [
@@ -24,6 +26,14 @@ module.exports = function (api) {
       ...(webWorklets ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
       ...(directImports
         ? [[require.resolve('./scripts/barrelImports.cjs'), { sourceRoot: path.join(__dirname, 'src') }]]
+        : []),
+      ...(phonePlatform
+        ? [
+            [
+              require.resolve('./scripts/barrelImports.cjs'),
+              { sourceRoot: path.join(__dirname, 'src'), platform: phonePlatform },
+            ],
+          ]
         : []),
       ...(phoneExport
         ? [

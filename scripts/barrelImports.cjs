@@ -8,15 +8,30 @@ const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const PARSE_OPTIONS = { sourceType: 'module', plugins: ['typescript', 'jsx'] };
-// Metro's order for a web build: the web fork first, then the plain file, then a folder's index.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+// Metro's order for a web build: the web fork first, then the plain file, then a folder's index. A
+// phone's build takes its platform's fork, then the native one.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+const extensionsFor = (platform) =>
+  platform === 'web'
+    ? WEB_EXTENSIONS
+    : [
+        `.${platform}.tsx`,
+        `.${platform}.ts`,
+        '.native.tsx',
+        '.native.ts',
+        '.tsx',
+        '.ts',
+        `.${platform}.js`,
+        '.native.js',
+        '.js',
+      ];
 
-function resolveFile(base) {
-  for (const ext of ['', ...EXTENSIONS]) {
+function resolveFile(base, extensions) {
+  for (const ext of extensions) {
     const file = base + ext;
-    if (ext && fs.existsSync(file)) return file;
+    if (fs.existsSync(file)) return file;
   }
-  for (const ext of EXTENSIONS) {
+  for (const ext of extensions) {
     const file = path.join(base, `index${ext}`);
     if (fs.existsSync(file)) return file;
   }
@@ -28,9 +43,10 @@ const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name
 
 /**
  * Reads barrels and the modules they name, once per file, for one source root (`src`, reached as
- * `@/` or by relative paths).
+ * `@/` or by relative paths), as the bundler of `platform` resolves them.
  */
-function createBarrelReader(sourceRoot) {
+function createBarrelReader(sourceRoot, platform = 'web') {
+  const extensions = extensionsFor(platform);
   const programs = new Map();
   const tables = new Map();
 
@@ -108,7 +124,7 @@ function createBarrelReader(sourceRoot) {
         }
         continue;
       }
-      const file = base && resolveFile(base);
+      const file = base && resolveFile(base, extensions);
       if (!file) return undefined;
       const inner = isBarrel(file) ? tableOf(file, seen) : undefined;
       if (isBarrel(file) && !inner) return undefined;
@@ -135,7 +151,7 @@ function createBarrelReader(sourceRoot) {
   /** The barrel's table when `spec`, imported from `fromFile`, names a barrel of the source root. */
   const barrelTable = (fromFile, spec) => {
     const base = baseOf(fromFile, spec);
-    const file = base && resolveFile(base);
+    const file = base && resolveFile(base, extensions);
     if (!file || !file.startsWith(sourceRoot + path.sep) || !isBarrel(file)) return undefined;
     return tableOf(file);
   };
@@ -148,9 +164,12 @@ const specFrom = (fromFile, base) => {
   return relative.startsWith('.') ? relative : `./${relative}`;
 };
 
-/** Options: `sourceRoot`, the absolute path of the folder whose barrels are skipped. */
-module.exports = function barrelImports({ types: t }, { sourceRoot }) {
-  const reader = createBarrelReader(path.resolve(sourceRoot));
+/**
+ * Options: `sourceRoot`, the absolute path of the folder whose barrels are skipped, and the `platform`
+ * built for (the web by default).
+ */
+module.exports = function barrelImports({ types: t }, { sourceRoot, platform = 'web' }) {
+  const reader = createBarrelReader(path.resolve(sourceRoot), platform);
   return {
     name: 'velmo-barrel-imports',
     visitor: {

@@ -6,12 +6,12 @@ import barrelImports from './barrelImports.cjs';
 const SOURCE_ROOT = path.join(__dirname, '__fixtures__', 'barrels', 'src');
 
 /** The import lines Babel writes for `code`, as a module at `file` under the fixture's source root. */
-function importsOf(code: string, file = 'app/Home.tsx') {
+function importsOf(code: string, file = 'app/Home.tsx', platform?: string) {
   const output = transformSync(code, {
     filename: path.join(SOURCE_ROOT, file),
     babelrc: false,
     configFile: false,
-    plugins: [[barrelImports, { sourceRoot: SOURCE_ROOT }]],
+    plugins: [[barrelImports, { sourceRoot: SOURCE_ROOT, ...(platform ? { platform } : {}) }]],
     parserOpts: { plugins: ['typescript', 'jsx'] },
     retainLines: false,
   })!.code!;
@@ -20,6 +20,31 @@ function importsOf(code: string, file = 'app/Home.tsx') {
     .split('\n')
     .filter((line) => line.startsWith('import'));
 }
+
+describe("barrels as each platform's bundler resolves them", () => {
+  it.each([
+    [
+      'moves a name of a barrel',
+      'web',
+      "import { first } from '@/whole';",
+      ["import { first } from '../whole/parts/first';"],
+    ],
+    [
+      "keeps a barrel's path whose Android fork is a module of its own",
+      'android',
+      "import { first } from '@/whole';",
+      ["import { first } from '@/whole';"],
+    ],
+    [
+      'moves a name of a barrel with no fork',
+      'android',
+      "import { Button } from '@/kit';",
+      ["import { Button } from '../kit/Button';"],
+    ],
+  ])('%s (%s)', (_case, platform, code, imports) => {
+    expect(importsOf(code, 'app/Home.tsx', platform)).toEqual(imports);
+  });
+});
 
 describe('imports through a barrel', () => {
   it.each([
