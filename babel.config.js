@@ -46,6 +46,8 @@ module.exports = function (api) {
       ...(phoneExport ? [require.resolve('./scripts/compactGraphqlText.cjs')] : []),
       // And none of the JSX test ids written as texts, which only the browser tests and jest read.
       ...(phoneExport ? [require.resolve('./scripts/stripTestIds.cjs')] : []),
+      // A phone's export reads React Native's names from their own modules, not its index (metro/reactNativeReads.cjs).
+      ...(phoneExport ? [require.resolve('./metro/reactNativeReads.cjs')] : []),
     ],
   };
 };

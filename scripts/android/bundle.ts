@@ -77,6 +77,10 @@ export const KEPT_OUT: { what: string; path: RegExp }[] = [
     path: /node_modules\/js-video-url-parser\/(dist\/|lib\/index\.js$|lib\/provider\/(?!youtube\.js$|vimeo\.js$))/,
   },
   {
+    what: "React Native's index, which bundles every module it names (metro/reactNativeReads.cjs takes each name a module reads from its own module; a module that reads the index in another way keeps it)",
+    path: /node_modules\/react-native\/index\.js$/,
+  },
+  {
     what: "the zones' data as code (a phone reads it from its file on first use)",
     path: /(^|\/)src\/localisation\/generated\/timeZoneData\.json$/,
   },
