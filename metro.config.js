@@ -126,6 +126,9 @@ const VIDEO_URL_PARSER_FOR_LINKS = path.join(__dirname, 'metro', 'videoUrlParser
 const REACT_NATIVE_WEB_STYLE_SHEET =
   /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const LAZY_STYLE_SHEET = path.join(__dirname, 'metro', 'lazyStyleSheet.mjs');
+// The subgroup search's fuzzy matcher, on a phone, in its build without the extended and logical query
+// forms, which the search never asks for (it searches with a plain string).
+const FUSE_BASIC = path.join(path.dirname(require.resolve('fuse.js')), 'fuse.basic.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 // A package's ES module build (its "module" field) over its CommonJS "main" for a phone's export too,
 // as the web has it: a CommonJS require keeps every export of what it requires, so tree shaking
@@ -182,6 +185,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: GESTURE_BUTTON_VIEW };
   if (moduleName === 'js-video-url-parser' && platform !== 'web' && VIDEO_LINK.test(context.originModulePath))
     return { type: 'sourceFile', filePath: VIDEO_URL_PARSER_FOR_LINKS };
+  if (moduleName === 'fuse.js' && platform !== 'web') return { type: 'sourceFile', filePath: FUSE_BASIC };
   if (moduleName === './timeZoneTable' && platform !== 'web' && DATE_TIME.test(context.originModulePath))
     return { type: 'sourceFile', filePath: TIME_ZONE_ASSET };
   const resolve = resolveRequest ?? context.resolveRequest;
