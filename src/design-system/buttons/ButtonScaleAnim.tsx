@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lightHaptic, usePressHandler } from './pressRule';
@@ -17,6 +17,11 @@ export type ButtonScaleAnimProps = {
   haptic?: boolean;
   gestureTouchable?: boolean;
   testID?: string;
+  /**
+   * A test id on the scaled frame around the touchable, for one that changes with what the button
+   * shows: on the touchable it would draw it again, and the gesture kit's handlers with it.
+   */
+  frameTestID?: string;
   accessibilityLabel?: string;
 };
 
@@ -49,6 +54,15 @@ export function splitContainerStyle(containerStyle: StyleProp<ViewStyle>) {
   return { container: container as ViewStyle, outer: outer as ViewStyle };
 }
 
+// What the button shows goes around its touchable and in under it, so new content (a card drawn for
+// another event) draws only itself: the touchable and the gesture kit's pressable under it, which
+// sets up its handlers again on each of its draws, stay as they are.
+const Shown = createContext<ReactNode>(null);
+function ShownContent() {
+  return useContext(Shown);
+}
+const SHOWN = <ShownContent />;
+
 export function ButtonScaleAnim({
   children,
   onPress,
@@ -61,6 +75,7 @@ export function ButtonScaleAnim({
   haptic = false,
   gestureTouchable = true,
   testID,
+  frameTestID,
   accessibilityLabel,
 }: ButtonScaleAnimProps) {
   const scale = usePressScale(scaleValue);
@@ -72,8 +87,12 @@ export function ButtonScaleAnim({
   }, [haptic, onLongPress]);
   const { container, outer } = useMemo(() => splitContainerStyle(containerStyle), [containerStyle]);
 
-  return (
-    <ScaleView style={[outer, scale.style]}>
+  const touchStyle = useMemo(
+    () => (gestureTouchable ? [container, style] : style),
+    [gestureTouchable, container, style],
+  );
+  const touchable = useMemo(
+    () => (
       <Touchable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -84,10 +103,28 @@ export function ButtonScaleAnim({
         onLongPress={handleLongPress}
         onPressIn={scale.pressIn}
         onPressOut={scale.pressOut}
-        style={gestureTouchable ? [container, style] : style}
+        style={touchStyle}
       >
-        {children}
+        {SHOWN}
       </Touchable>
+    ),
+    [
+      testID,
+      accessibilityLabel,
+      gestureTouchable,
+      disabled,
+      hitSlop,
+      handlePress,
+      handleLongPress,
+      scale.pressIn,
+      scale.pressOut,
+      touchStyle,
+    ],
+  );
+
+  return (
+    <ScaleView style={[outer, scale.style]} testID={frameTestID}>
+      <Shown.Provider value={children}>{touchable}</Shown.Provider>
     </ScaleView>
   );
 }

@@ -71,7 +71,7 @@ function EventItemView({
   const styles = useCardStyles();
   const press = useCardPress(event, onPress);
   return (
-    <ButtonScaleAnim scaleValue={0.98} onPress={press} testID={`event-card-${event.id}`}>
+    <ButtonScaleAnim scaleValue={0.98} onPress={press} frameTestID={`event-card-${event.id}`}>
       <View style={greyedOut ? styles.greyedBody : styles.body} testID="event-card-body">
         <EventAlert
           event={event}
