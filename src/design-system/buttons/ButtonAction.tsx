@@ -1,11 +1,12 @@
 import { useTheme } from '@shopify/restyle';
-import { useRef, type ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadingRing } from '../loaders/LoadingRing';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
 import type { ColorName, FontSizeName, RadiusName, SpacingName, TextVariantName, Theme } from '../theme/theme';
+import { useLabelWidth } from './labelWidth';
 import { usePressHandler } from './pressRule';
 import { Touchable, type TouchableProps } from './Touchable';
 
@@ -114,20 +115,14 @@ export function ButtonAction({
   const look = buttonActionType(type);
   const sizeLook = buttonActionSize(size);
   const handlePress = usePressHandler(onPress, haptic);
-  // The label's width at its last layout, so a button that turns to loading keeps its width. Kept
-  // without a redraw: it is read only when the button turns to loading, which is a redraw anyway.
-  const labelWidth = useRef(0);
   const dimmed = Boolean(disabled) || showAsDisabled;
   const textChildren = typeof children === 'string' || typeof children === 'number';
-  const rememberWidth = (event: LayoutChangeEvent) => {
-    labelWidth.current = event.nativeEvent.layout.width;
-  };
+  // The label's width, so a button that turns to loading keeps its width.
+  const labelWidth = useLabelWidth(loading, id || textChildren ? (Icon ? 1 : 0) : null);
 
   let label: ReactNode;
   if (loading) {
-    // The width of the label's last layout, read on the redraw that turns the button to loading.
-    // eslint-disable-next-line react-hooks/refs
-    const minWidth = labelWidth.current || undefined;
+    const minWidth = labelWidth.width || undefined;
     label = (
       <Box alignItems="center" justifyContent="center" minWidth={minWidth}>
         <LoadingRing
@@ -144,7 +139,7 @@ export function ButtonAction({
         params={params}
         variant={bold ? look.boldVariant : look.variant}
         fontSize={sizeLook.fontSize}
-        onLayout={rememberWidth}
+        {...labelWidth.labelProps}
       >
         {textChildren ? children : null}
       </TranslateText>
@@ -165,6 +160,7 @@ export function ButtonAction({
       })}
     >
       <Box
+        {...labelWidth.rowProps}
         flexDirection="row"
         alignItems="center"
         justifyContent="center"
