@@ -30,7 +30,7 @@ export {
 } from './helpers';
 export { formatCurrency } from './currency';
 export { DateTime, applyIcelandicDateOverrides, calendarDate, loadTimeZones } from './dateTime';
-export { instantOf } from './instant';
+export { dateTimeOf, instantOf } from './instant';
 export { CalendarLocaleConfig, calendarLocales, type CalendarNames } from './calendarLocales';
 export type { TranslationTable } from './translations';
 // The country and zone tables are imported from their modules, by the screens that draw them: a

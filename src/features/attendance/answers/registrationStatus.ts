@@ -8,7 +8,7 @@ export const paymentRequestOf = (event: Pick<AttendanceEvent, 'paymentRequestInf
 export function hasRegistrationEnded(
   registrationEnd: string | null | undefined,
   to: string | null | undefined,
-  now = DateTime(),
+  now: DateTime | number = Date.now(),
 ): boolean {
   const end = registrationEnd ?? to;
   // Instants read once per text: every card of a scrolled schedule asks.
@@ -16,11 +16,11 @@ export function hasRegistrationEnded(
 }
 
 export function checkRegistrationStatus(event: AttendanceEvent, eventOnGoing: boolean): RegistrationStatus {
-  const now = DateTime();
+  const now = Date.now();
   const payment = paymentRequestOf(event);
   const payable = payment !== null;
   const paymentRequestIsExpired =
-    payable && Boolean(payment.paymentRequestEndTime) && instantOf(payment.paymentRequestEndTime) < now.valueOf();
+    payable && Boolean(payment.paymentRequestEndTime) && instantOf(payment.paymentRequestEndTime) < now;
   const registrationEnded = hasRegistrationEnded(event.registrationEnd, event.to, now);
   const isClosed = (paymentRequestIsExpired && !eventOnGoing) || ((event.minSpots ?? 0) > 0 && registrationEnded);
   return { paymentRequestIsExpired, payable, registrationEnded, isClosed };

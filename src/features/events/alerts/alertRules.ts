@@ -1,6 +1,6 @@
 // Which banner an event card shows, by an ordered list of rules: pure, so it can be read against a clock.
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
-import { DateTime, instantOf } from '@/localisation';
+import { DateTime, dateTimeOf, instantOf } from '@/localisation';
 import type { FamilyPlayer, RowEvent } from '../card/cardEvent';
 
 export type BannerPair = 'negative' | 'active' | 'warning';
@@ -63,9 +63,9 @@ export type TimeSensitiveChoice =
   | null;
 
 /** Rules T1 to T7, read against `now`. */
-export function chooseTimeSensitive(input: AlertInput, now: DateTime = DateTime()): TimeSensitiveChoice {
+export function chooseTimeSensitive(input: AlertInput, now?: DateTime): TimeSensitiveChoice {
   const { event, going, isCoach, today } = input;
-  const at = now.valueOf();
+  const at = now ? now.valueOf() : Date.now();
   const passed = at > instantOf(input.eventEnd);
   const started = at > instantOf(event.from);
   const registrationEnded = event.registrationEnd ? at > instantOf(event.registrationEnd) : passed;
@@ -128,7 +128,7 @@ export function deadlineBanner(input: AlertInput, now: DateTime = DateTime()): B
 
 /** Days, hours and minutes from now to `date`, the minutes rounded up, for the countdown texts. */
 export function countdownParts(date: string | null | undefined, now: DateTime = DateTime()) {
-  const duration = DateTime.duration(DateTime(date).diff(now));
+  const duration = DateTime.duration(dateTimeOf(date).diff(now));
   return { days: Math.trunc(duration.asDays()), hours: duration.get('hours'), minutes: duration.get('minutes') + 1 };
 }
 
@@ -138,7 +138,7 @@ export type ArrivalText = { textId: 'arrival' | 'arrival_was' | 'schedule_arriva
 
 /** The time to arrive: relative within half an hour of it, else the time of day. */
 export function arrivalText(event: Pick<RowEvent, 'from' | 'arrivalTime'>, now: DateTime = DateTime()): ArrivalText {
-  const arrival = DateTime(event.from).subtract(event.arrivalTime ?? 0, 'minutes');
+  const arrival = dateTimeOf(event.from).subtract(event.arrivalTime ?? 0, 'minutes');
   const minutes = arrival.diff(now, 'minutes');
   if (minutes >= 0 && minutes < 30) return { textId: 'arrival', time: arrival.from(now) };
   if (minutes < 0 && minutes > -30) return { textId: 'arrival_was', time: arrival.from(now) };

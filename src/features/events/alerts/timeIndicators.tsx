@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Pulse } from '@/design-system';
-import { DateTime, localizeTimer, useTranslation } from '@/localisation';
+import { DateTime, dateTimeOf, localizeTimer, useTranslation } from '@/localisation';
 import type { RowEvent } from '../card/cardEvent';
 import { arrivalText, countdownParts, THREE_HOURS } from './alertRules';
 import { BannerView } from './EventAlertItem';
@@ -18,7 +18,7 @@ export function EventTimeToStart({
 }: Look & { date: string | null | undefined; eventOnGoing?: boolean }) {
   const { t } = useTranslation();
   const now = DateTime();
-  if (DateTime(date).diff(now, 'hours') >= 1 || eventOnGoing) return null;
+  if (dateTimeOf(date).diff(now, 'hours') >= 1 || eventOnGoing) return null;
   const text = localizeTimer('schedule_time_to_start', countdownParts(date, now), (key) => String(t(key)));
   return (
     <BannerView
@@ -37,7 +37,7 @@ const LiveDot = () => <Pulse />;
 export function EventTimeToEnd({ date, small, center, children }: Look & { date: string | null | undefined }) {
   const { t } = useTranslation();
   const now = DateTime();
-  const left = DateTime(date).diff(now);
+  const left = dateTimeOf(date).diff(now);
   if (left < 0) return null;
   const text =
     left < THREE_HOURS

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { FontSizeName, Theme } from '@/design-system/theme/theme';
-import { DateTime, useTexts } from '@/localisation';
+import { DateTime, dateTimeOf, useTexts } from '@/localisation';
 import type { RowEvent } from './cardEvent';
 
 const endsDay = (moment: DateTime) => moment.format('HH:mm:ss') === '23:59:59';
@@ -29,12 +29,12 @@ export function eventTimeParts(event: Pick<RowEvent, 'from' | 'to' | 'end'>): Ti
 }
 
 function timePartsOf(event: Pick<RowEvent, 'from' | 'to' | 'end'>): TimeParts {
-  const from = DateTime(event.from);
-  const to = DateTime(event.to);
+  const from = dateTimeOf(event.from);
+  const to = dateTimeOf(event.to);
   const clipped = endsDay(to) && Boolean(event.end);
   const allDay = from.format('HH:mm:ss') === '00:00:00' && endsDay(to);
   const text = allDay ? null : clipped ? from.format('HH:mm') : `${from.format('HH:mm')} - ${to.format('HH:mm')}`;
-  const extraDays = clipped ? DateTime(event.end).diff(to.clone().startOf('day'), 'days') : 0;
+  const extraDays = clipped ? dateTimeOf(event.end).diff(to.clone().startOf('day'), 'days') : 0;
   return { allDay, text, extraDays };
 }
 

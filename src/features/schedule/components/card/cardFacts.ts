@@ -21,9 +21,10 @@ export function eventFacts(
   event: RowEvent,
   att: FamilyPlayer | null | undefined,
   isCoach?: boolean,
-  now: DateTime = DateTime(),
+  now?: DateTime,
 ): EventFacts {
-  const at = now.valueOf();
+  // The clock read plainly: a moment of it costs more, and every card of a scrolled schedule asks.
+  const at = now ? now.valueOf() : Date.now();
   const end = eventEndOf(event);
   const ended = at > instantOf(end);
   const registrationEnded = at > instantOf(event.registrationEnd || end);
@@ -47,13 +48,13 @@ export function eventFacts(
 const BOUNDARY_MARGIN = 1000;
 
 /** Milliseconds until just after the next of start, registration end and end; null when all have passed. */
-export function nextBoundaryDelay(event: RowEvent, facts: EventFacts, now: DateTime = DateTime()): number | null {
+export function nextBoundaryDelay(event: RowEvent, facts: EventFacts, now?: DateTime): number | null {
   const candidates = [
     facts.started ? null : event.from,
     event.registrationEnd && !facts.registrationEnded ? event.registrationEnd : null,
     facts.ended ? null : facts.end,
   ].filter((value): value is string => Boolean(value));
   if (!candidates.length) return null;
-  const at = now.valueOf();
+  const at = now ? now.valueOf() : Date.now();
   return Math.min(...candidates.map((boundary) => instantOf(boundary) - at)) + BOUNDARY_MARGIN;
 }
