@@ -25,7 +25,7 @@ async function openSettings(page: Page, testControl: TestControl, identifier = '
 }
 
 // Screens below the open one keep their own (hidden) back buttons.
-const back = (page: Page) => page.locator('[aria-label="back"]:visible').last().click();
+const back = (page: Page, name = 'Go back') => page.locator(`[aria-label="${name}"]:visible`).last().click();
 
 test('the account menu lists the payment and information rows under the viewer', async ({
   page,
@@ -183,9 +183,9 @@ test('a language saved on the settings shows at once in the texts and in the dat
   await page.getByTestId('language-save').click();
   await saved;
   await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
-  await back(page);
+  await back(page, 'Zurück');
   await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
-  await back(page);
+  await back(page, 'Zurück');
   await page.getByTestId('tab-HomeTab').click();
 
   // The day headers drawn before the change draw again in German: weekday and month, with no reload.

@@ -57,7 +57,7 @@ test('Tom adds a child of 14 with child access and a British number; the child j
   const edit = page.getByTestId('edit-profile-form');
   await expect(edit.getByTestId('profile-firstName')).toHaveValue('Hekla');
   await edit.getByTestId('profile-address').fill('Baker Street 221B');
-  await page.locator('[aria-label="back"]:visible').click();
+  await page.locator('[aria-label="Go back"]:visible').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   const childUserId = Buffer.from(child.id, 'base64').toString().split(':')[1];
   expect(updates).toEqual([{ userId: childUserId, address: 'Baker Street 221B' }]);

@@ -24,7 +24,10 @@ const expectPlain = (url: string) => {
   for (const printed of PRINTED_CODE) expect(url, url).not.toContain(printed);
 };
 
-for (const locale of ['en-GB', 'is-IS']) {
+// The back arrow's name in each language.
+const BACK = { 'en-GB': 'Go back', 'is-IS': 'Til baka' } as const;
+
+for (const locale of ['en-GB', 'is-IS'] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -59,7 +62,7 @@ for (const locale of ['en-GB', 'is-IS']) {
       // The event's address opened afresh: the page by its id, a back arrow, a title on one line, then home.
       await page.goto(eventAddress);
       await expect(eventPage.getByTestId('event-details-name')).toHaveText('U12 boys training');
-      const back = page.getByTestId('navigation-header').last().getByLabel('back');
+      const back = page.getByTestId('navigation-header').last().getByLabel(BACK[locale], { exact: true });
       await expect(back).toBeVisible();
       await back.click();
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
@@ -89,7 +92,7 @@ for (const locale of ['en-GB', 'is-IS']) {
       const { height } = (await title.boundingBox())!;
       const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
       expect(height).toBeLessThanOrEqual(lineHeight + 1);
-      await header.getByLabel('back').click();
+      await header.getByLabel(BACK[locale], { exact: true }).click();
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
     });
   });

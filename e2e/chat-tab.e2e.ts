@@ -119,7 +119,7 @@ test('leaving the team chat with its unread message takes the dot off the tab', 
   // Her private chat read, the team chat's one unread message is all that lights the dot.
   await cells(page).filter({ hasText: 'Gunnar Ólafsson' }).first().click();
   await expect(page.getByTestId('ConversationScreen')).toBeVisible();
-  await page.locator('[aria-label="back"]:visible').click();
+  await page.locator('[aria-label="Go back"]:visible').click();
   await expect(cells(page).first().getByTestId('unread-messages-badge')).toHaveCount(0);
   await expect(tabDot(page)).toBeVisible();
 

@@ -272,7 +272,7 @@ test('in German Anna’s draft waits in the closed sheet; after her sign-out Gun
   await sheet(page).getByTestId('modal-box-header-close').click();
 
   // The group's page stands over the tabs; its back arrow leads home.
-  await page.getByLabel('back', { exact: true }).first().click();
+  await page.getByLabel('Zurück', { exact: true }).first().click();
   await page.getByTestId('tab-MenuTab').click();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('account-logout').click();

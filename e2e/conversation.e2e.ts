@@ -136,7 +136,7 @@ test('Anna reads her chat with Gunnar back to its oldest message, sends text and
   await gunnarsDevice.close();
 
   // Back on the list, the newest message is her picture.
-  await page.locator('[aria-label="back"]:visible').click();
+  await page.locator('[aria-label="Go back"]:visible').click();
   await expect(cells(page).first()).toContainText('Gunnar Ólafsson');
 });
 

@@ -71,7 +71,7 @@ test('a phone number: the app and the phone show one code; once the person confi
   await expect(form.getByTestId('profile-ssn')).not.toBeEditable();
   await expect(form.getByTestId('profile-firstName')).not.toHaveValue('');
   // The security-code screen was replaced: back leads to sign-up.
-  await form.getByLabel('back').first().click();
+  await form.getByLabel('Go back', { exact: true }).first().click();
   await expect(page.getByTestId('LoginSignUp-signup')).toBeVisible();
 });
 

@@ -87,7 +87,7 @@ test("back from an event's link she may not open, Anna's home list shows no late
   await page.goto(`/event/${training.id}`);
   await expect(page.getByText('Event not found')).toBeVisible();
   // The home list was drawn under the event's screen while hidden.
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await settledList(page);
   const list = page.locator('[data-testid="event-list"]:visible').first();
   const { y } = (await list.boundingBox())!;

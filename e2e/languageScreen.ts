@@ -10,7 +10,7 @@ export async function saveGermanFromMenu(page: Page) {
   await page.getByText('Deutsch', { exact: true }).click();
   await page.getByTestId('language-save').click();
   await expect(page.getByText('Aktive Sprache wählen')).toBeVisible();
-  const back = () => page.locator('[aria-label="back"]:visible').last().click();
+  const back = () => page.locator('[aria-label="Zurück"]:visible').last().click();
   await back();
   await expect(page.getByTestId('SettingsScreen').getByText('Sprache', { exact: true })).toBeVisible();
   await back();

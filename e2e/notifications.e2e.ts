@@ -70,7 +70,7 @@ test("Anna's bell counts her unseen notifications, rises with Gunnar's post, and
   await expect(rows(page).first()).toContainText('Gunnar posted on U12 boys · Football');
   await page.screenshot({ path: testInfo.outputPath('notifications.png') });
 
-  await page.locator('[aria-label="back"]:visible').click();
+  await page.locator('[aria-label="Go back"]:visible').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   // The ordinary ones are seen on looking; the priority one was settled before.
   await expect(bellCount(page).getByTestId('badge-number')).toHaveCount(0);
@@ -96,7 +96,7 @@ test('opened by its link as the app starts, the screen keeps the unseen ones und
   await expect(page.getByTestId('in-app-messages').getByTestId('in-app-unseen')).toHaveCount(3);
   await page.screenshot({ path: testInfo.outputPath('notifications-by-link.png') });
 
-  await page.locator('[aria-label="back"]:visible').click();
+  await page.locator('[aria-label="Go back"]:visible').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await expect(bellCount(page).getByTestId('badge-number')).toHaveCount(0);
 });

@@ -39,7 +39,7 @@ for (const [when, delayMs] of [
       await expect(form.getByTestId('profile-address')).toHaveValue(ADDRESS);
     }
     await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
-    await page.locator('[aria-label="back"]:visible').click();
+    await page.locator('[aria-label="Go back"]:visible').click();
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     expect(sent).toEqual([{ userId: '1', address: ADDRESS }]);
   });

@@ -9,6 +9,7 @@ import { CircleProgress } from './progressRing';
 import { Box } from '@/design-system/primitives/Box';
 import { TranslateText } from '@/design-system/primitives/TranslateText';
 import type { Theme } from '@/design-system/theme/theme';
+import { useTexts } from '@/localisation';
 
 const selectProgress = (state: RootState) => state.loadingProgress;
 
@@ -17,6 +18,7 @@ const ignoreCloseRequest = () => undefined;
 
 /** Covers the app while an upload that asked for progress runs; the cancel aborts it. */
 export function LoadingProgressModal() {
+  const t = useTexts();
   const { visible, title, progressPercent } = useSelector(selectProgress);
   const dispatch = useDispatch();
   const theme = useTheme<Theme>();
@@ -47,7 +49,7 @@ export function LoadingProgressModal() {
             name="x-circle"
             size="huge"
             color="white"
-            accessibilityLabel="cancel"
+            accessibilityLabel={t('button_cancel')}
             testID="loading-progress-cancel"
             onPress={() => dispatch(finishLoadingProgress())}
           />

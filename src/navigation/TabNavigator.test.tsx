@@ -104,7 +104,7 @@ describe('the tabs', () => {
     await mountTabs();
     await press('tab-FeedTab');
     expect(currentTab()).toBe('FeedTab');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
     expect(within(screen.getByTestId('header-left')).getByText('Posts')).toBeTruthy();
   });
 

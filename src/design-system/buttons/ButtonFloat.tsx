@@ -10,6 +10,7 @@ import { TranslateText } from '../primitives/TranslateText';
 import type { Theme } from '../theme/theme';
 import { ButtonScaleAnim } from './ButtonScaleAnim';
 import { SpringEnter, SpringExiting } from './springTransitions';
+import { useTexts } from '@/localisation';
 
 export type FloatAction = {
   /** Shown as given; callers with one action pass an empty text. */
@@ -66,6 +67,7 @@ ActionItem.displayName = 'ActionItem';
 
 // The round button over a screen's corner: one action runs at once, several open as pills above it.
 export function ButtonFloat({ showActionButtons, actions, icon }: ButtonFloatProps) {
+  const t = useTexts();
   const theme = useTheme<Theme>();
   // The drawing copy of the UI-thread flag, written back whenever the flag changes.
   const [open, setOpen] = useState(false);
@@ -88,7 +90,7 @@ export function ButtonFloat({ showActionButtons, actions, icon }: ButtonFloatPro
       <View style={styles.mainShadow}>
         <ButtonScaleAnim
           testID="float-button"
-          accessibilityLabel={open ? 'close' : icon}
+          accessibilityLabel={open ? t('close') : icon}
           scaleValue={0.85}
           onPress={onPress}
           style={[styles.main, { backgroundColor: theme.colors.fab }]}

@@ -6,6 +6,7 @@ import { ButtonIcon } from '../buttons/ButtonIcon';
 import { Icon } from '../icons/Icon';
 import { useTiming } from '../loaders/useTiming';
 import { TextInput } from './TextInput';
+import { useTexts } from '@/localisation';
 
 export type SearchBarProps = { placeholderId: string; onChangeText: (text: string) => void };
 
@@ -15,6 +16,7 @@ export const SEARCH_TEXT_MAX_LENGTH = 100;
 
 /** A search field that keeps its own text and hands every change on at once; the cross empties it. */
 export const SearchBar = memo(function SearchBar({ placeholderId, onChangeText }: SearchBarProps) {
+  const t = useTexts();
   const [text, setText] = useState('');
   const visible = useTiming(text !== '');
   const clearStyle = useAnimatedStyle(() => ({ opacity: visible.value }));
@@ -45,7 +47,7 @@ export const SearchBar = memo(function SearchBar({ placeholderId, onChangeText }
           size="m"
           hitSlop={20}
           onPress={() => change('')}
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('button_reset')}
           testID="search-bar-clear"
         />
       </Animated.View>

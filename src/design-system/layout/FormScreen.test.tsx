@@ -58,7 +58,7 @@ test('without a subtitle no line is drawn; without a button the area still takes
 
 test('the back square goes back one step', () => {
   draw(<FormScreen title="select_location" />);
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Go back'));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -8,6 +8,7 @@ import { TranslateText } from '../primitives/TranslateText';
 import { Row } from '../rows/Row';
 import type { ColorName, SpacingName } from '../theme/theme';
 import { HeaderTitleText } from './HeaderTitleText';
+import { useTexts } from '@/localisation';
 
 export const HEADER_HEIGHT = 60;
 
@@ -45,11 +46,12 @@ export const headerBorderWidth = (headerStyle?: HeaderStyle) => (headerStyle?.bo
 
 export function BackButton({ textContrast = false }: { textContrast?: boolean }) {
   // Outside a navigator (a catalogue, a test) there is nowhere to go back to.
+  const t = useTexts();
   const navigation = useContext(NavigationContext);
   return (
     <ButtonIcon
       name="arrow-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('button_go_back')}
       scaleContainer={1}
       hitSlop={20}
       color={textContrast ? 'white' : 'textBlack'}

@@ -90,7 +90,7 @@ test('with back and headerLeft the left slot shows headerLeft and the middle the
     ),
   );
   expect(screen.getByText('custom left')).toBeTruthy();
-  expect(screen.queryByLabelText('back')).toBeNull();
+  expect(screen.queryByLabelText('Go back')).toBeNull();
   expect(flat(screen.getByText('Event').props.style)).toMatchObject({
     textAlign: 'center',
     fontSize: 17,
@@ -117,5 +117,5 @@ test('textContrast makes the back arrow and the centred title white', () => {
   expect(flat(screen.getByText('Crop').props.style).color).toBe('#FFFFFF');
   const arrow = screen.getByText(String.fromCodePoint(61705));
   expect(flat(arrow.props.style).color).toBe('#FFFFFF');
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Go back'));
 });

@@ -6,6 +6,7 @@ import { ButtonIcon } from '../buttons/ButtonIcon';
 import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
 import { SheetTitle } from './SheetTitle';
+import { useTexts } from '@/localisation';
 
 export type BottomSheetHeaderProps = {
   text?: string;
@@ -47,6 +48,7 @@ export function BottomSheetHeader({
   confirmButtonDisabled = false,
   confirmButton,
 }: BottomSheetHeaderProps) {
+  const t = useTexts();
   return (
     <Box
       flexDirection="row"
@@ -61,7 +63,7 @@ export function BottomSheetHeader({
         {closeButton ? (
           <ButtonIcon
             testID="sheet-header-close"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             name="x-close"
             size="xl"
             scaleContainer={1}

@@ -8,6 +8,7 @@ import { LegacyIcon } from '../icons/LegacyIcon';
 import { Box } from '../primitives/Box';
 import { SheetTitle } from './SheetTitle';
 import type { Theme } from '../theme/theme';
+import { useTexts } from '@/localisation';
 
 export type ModalBoxHeaderProps = {
   textId?: string;
@@ -45,6 +46,7 @@ export function ModalBoxHeader({
   numberOfLines = 0,
   style,
 }: ModalBoxHeaderProps) {
+  const t = useTexts();
   const theme = useTheme<Theme>();
   return (
     <Box
@@ -58,7 +60,7 @@ export function ModalBoxHeader({
       {closeButton ? (
         <ButtonIcon
           testID="modal-box-header-close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           name="x-close"
           size="xl"
           scaleContainer={1}

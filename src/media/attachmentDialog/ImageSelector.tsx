@@ -8,6 +8,7 @@ import type { Theme } from '@/design-system/theme/theme';
 import type { MediaAsset } from '@/platform/mediaLibrary';
 import { videoLengthText } from './attachmentTexts';
 import type { SelectOption } from './useMultiSelect';
+import { useTexts } from '@/localisation';
 
 export const TILE_SIZE = 88;
 export const SELECTION_BORDER = 4;
@@ -30,12 +31,13 @@ export type ImageSelectorProps = {
 };
 
 function CameraButton({ onPress }: { onPress: () => void }) {
+  const t = useTexts();
   const theme = useTheme<Theme>();
   return (
     <Pressable
       testID="attachment-camera"
       accessibilityRole="button"
-      accessibilityLabel="camera"
+      accessibilityLabel={t('attachment_dialog_take_photo')}
       onPress={onPress}
       style={[styles.tile, { borderRadius: theme.borderRadii.l, backgroundColor: theme.colors.secondaryBackground }]}
     >

@@ -1,5 +1,6 @@
 import { Box, ButtonIcon } from '@/design-system';
 import type { RadiusName } from '@/design-system/theme/theme';
+import { useTexts } from '@/localisation';
 
 /** How far a media chip's remove mark stands above the chip: the highest any chip's mark reaches. */
 export const MEDIA_MARK_RISE = 10;
@@ -15,6 +16,7 @@ type RemoveChipButtonProps = {
 
 /** The round remove mark over a chip's top-right corner. */
 export function RemoveChipButton({ onPress, top, right, radius = 'round', testID }: RemoveChipButtonProps) {
+  const t = useTexts();
   return (
     <Box
       position="absolute"
@@ -26,7 +28,7 @@ export function RemoveChipButton({ onPress, top, right, radius = 'round', testID
     >
       <ButtonIcon
         testID={testID}
-        accessibilityLabel="Remove"
+        accessibilityLabel={t('button_remove')}
         name="x-circle-filled"
         size="xl"
         color="textDefault"

@@ -225,7 +225,7 @@ describe('ImageCropModalScreen', () => {
     const onCropSuccess = jest.fn();
     openCropScreen({ image: picked, onCropSuccess, centered: true, round: true });
     layOut();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Go back'));
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(mockCrop).not.toHaveBeenCalled();
     expect(onCropSuccess).not.toHaveBeenCalled();

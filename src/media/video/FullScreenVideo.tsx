@@ -10,6 +10,7 @@ import { ButtonIcon } from '@/design-system';
 import { LegacyColors } from '@/design-system/theme/theme';
 import { authorizeSource } from '@/design-system/images/withAuthorizedSourceProp';
 import type { PlayerHandle } from './usePlayOneVideoAtAtime';
+import { useTexts } from '@/localisation';
 
 const log = createLogger('VideoPlayer');
 
@@ -28,6 +29,7 @@ const orientation = (step: () => Promise<void>) =>
  * loaded; the view behind it stays as the fallback where full screen is refused.
  */
 export default function FullScreenVideo({ uri, onClose, onPlay }: FullScreenVideoProps) {
+  const t = useTexts();
   const token = useAccessToken();
   const source = useMemo(() => authorizeSource({ uri }, token), [uri, token]);
   const player = useVideoPlayer(source, (created) => created.play());
@@ -73,7 +75,7 @@ export default function FullScreenVideo({ uri, onClose, onPlay }: FullScreenVide
         <View style={[styles.close, { top: insets.top + 8 }]}>
           <ButtonIcon
             testID="video-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             name="x-close"
             size="xl"
             style={styles.white}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonIcon, Text } from '@/design-system';
 import { LegacyColors } from '@/design-system/theme/theme';
+import { useTexts } from '@/localisation';
 
 export type ImageHeaderProps = {
   title?: string | null;
@@ -12,12 +13,13 @@ export type ImageHeaderProps = {
 
 /** Close, the title and the picture's actions over the top of the viewer. */
 export function ImageHeader({ title, onClose, onMore }: ImageHeaderProps) {
+  const t = useTexts();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="image-viewer-header" style={[styles.header, { paddingTop: top }]}>
       <ButtonIcon
         testID="image-viewer-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('close')}
         name="x-close"
         size="xl"
         hitSlop={20}
@@ -33,7 +35,7 @@ export function ImageHeader({ title, onClose, onMore }: ImageHeaderProps) {
       </View>
       <ButtonIcon
         testID="image-viewer-more"
-        accessibilityLabel="More"
+        accessibilityLabel={t('button_actions')}
         name="dots"
         size="xl"
         hitSlop={20}

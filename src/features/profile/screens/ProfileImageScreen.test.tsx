@@ -132,7 +132,7 @@ it.each<[string, () => Promise<void>]>([
     'the back button after a pick',
     async () => {
       await pick();
-      fireEvent.press(screen.getByLabelText('back'));
+      fireEvent.press(screen.getByLabelText('Go back'));
       await settle();
     },
   ],
