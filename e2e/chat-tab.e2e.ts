@@ -125,7 +125,7 @@ test('leaving the team chat with its unread message takes the dot off the tab', 
 
   const team = cells(page).filter({ hasText: 'U12 boys' }).filter({ hasNotText: 'Sólfell' });
   await expect(team.getByTestId('unread-messages-badge')).toBeVisible();
-  await team.getByLabel('dots').click();
+  await team.getByLabel('Actions', { exact: true }).click();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('leave-conversation').click();
   await expect(cells(page)).toHaveCount(4);

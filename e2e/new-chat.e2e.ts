@@ -51,7 +51,7 @@ test('Anna starts a chat with Gunnar and Elín, renames it, adds Dagur and leave
   await expect(cells(page).first()).toContainText('Hello both');
 
   // Its participants: rename, add Dagur, leave.
-  await cells(page).first().getByLabel('dots').click();
+  await cells(page).first().getByLabel('Actions', { exact: true }).click();
   const participants = page.getByTestId('Participants');
   await expect(page.getByTestId('header-middle').getByText('Participants')).toBeVisible();
   await expect(participants.getByTestId('participant-row')).toHaveCount(3);

@@ -2,6 +2,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { BadgeNumber, Box, ButtonIcon } from '@/design-system';
 import { height, ms } from '@/design-system/theme/scaling';
 import { useInAppMessageUnseenCount } from '../data/inAppMessages';
+import { useTexts } from '@/localisation';
 
 // Read once at load, like the badge's own size.
 const BADGE_TOP = -height(8) / 2 + 2;
@@ -9,6 +10,7 @@ const badgeLeft = (count: number) => ms(17) / 2 + height(17) / 2 - (count > 99 ?
 
 /** The header bell: the unseen in-app count on it, and the notification screen behind it. */
 export function InAppMessageBell() {
+  const t = useTexts();
   const { data } = useInAppMessageUnseenCount();
   const count = data?.inAppMessages?.totalCount ?? 0;
   return (
@@ -21,7 +23,7 @@ export function InAppMessageBell() {
         hitSlop={20}
         containerStyle={{ marginRight: 'm' }}
         onPress={() => NavigationService.navigate('Notifications')}
-        accessibilityLabel="Notifications"
+        accessibilityLabel={t('label_notifications')}
         testID="in-app-message-bell"
       />
       <Box

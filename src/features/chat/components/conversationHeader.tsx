@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonIcon, ButtonScaleAnim, TranslateText } from '@/design-system';
+import { useTexts } from '@/localisation';
 
 /** The conversation's title in its header: a press leads on (to its participants). */
 export function CustomButton({ title, titleId, onPress }: { title: string; titleId?: string; onPress: () => void }) {
@@ -14,13 +15,14 @@ export function CustomButton({ title, titleId, onPress }: { title: string; title
 }
 
 export function AddChatMemberButton({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
+  const t = useTexts();
   return (
     <ButtonIcon
       name="user-plus"
       size="l"
       onPress={onPress}
       buttonProps={{ disabled }}
-      accessibilityLabel="participants_addChatMember"
+      accessibilityLabel={t('participants_addChatMember')}
       testID="add-chat-member"
     />
   );

@@ -19,6 +19,7 @@ import { AttachmentListView, type PickedFile, type PlayerHandle } from '@/media'
 import { openExternalUrl } from '@/platform/incomingLinks';
 import { dayText, showsDaySeparator, showsSenderName, type ChatSender, type KitMessage } from './chatMessages';
 import { unescapeAmp } from './unescapeAmp';
+import { useTexts } from '@/localisation';
 
 // Read once as the app loads, as the bubbles' widest size.
 const WINDOW = Dimensions.get('window');
@@ -206,12 +207,13 @@ export function AttachButton({
   onSuccess: (files: PickedFile[] | PickedFile) => void;
   children?: ReactNode;
 }) {
+  const t = useTexts();
   const dispatch = useDispatch();
   return (
     <Touchable
       onPress={() => dispatch(showModalDialog('ATTACHMENT_MODAL', { onSuccess, photoOnly: false }))}
       accessibilityRole="button"
-      accessibilityLabel="Attachment"
+      accessibilityLabel={t('event_attachment')}
       testID="chat-attach"
     >
       {children ?? <Icon name="attachment" size="l" />}

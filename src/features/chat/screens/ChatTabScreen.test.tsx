@@ -148,7 +148,7 @@ test('a row opens its conversation keyed by its id; its dots open the participan
   });
   act(() => NavigationService.ref.goBack());
   await settle(600);
-  fireEvent.press(within(screen.getByTestId('conversation-cell')).getByLabelText('dots'));
+  fireEvent.press(within(screen.getByTestId('conversation-cell')).getByLabelText('Actions'));
   await settle(50);
   expect(currentRoute()).toMatchObject({
     name: 'Participants',

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useHasCoachRightsInGroup } from '@/auth';
 import { showModalDialog } from '@/data/store';
 import { ButtonIcon } from '@/design-system';
+import { useTexts } from '@/localisation';
 
 /** The age-group tabs, by the code each passes for its header's actions. */
 export type AgeGroupTabCode = 'POSTS' | 'EVENTS' | 'MEMBERS' | 'INFO' | 'GROUPS';
@@ -21,6 +22,7 @@ type ActionsProps = { ageGroup: AgeGroupHeaderRecord; tab: AgeGroupTabCode; show
 
 /** The header's actions button: for staff on every tab, for members where they may leave the group. */
 export function AgeGroupActions({ ageGroup, tab, showDialog }: ActionsProps) {
+  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const hasCoachRightsInGroup = useHasCoachRightsInGroup(ageGroup.orgId ?? ageGroup.organization?.id, ageGroup.id);
@@ -29,7 +31,7 @@ export function AgeGroupActions({ ageGroup, tab, showDialog }: ActionsProps) {
     <ButtonIcon
       name="dots"
       testID="age-group-actions"
-      accessibilityLabel="button_actions"
+      accessibilityLabel={t('button_actions')}
       onPress={() =>
         dispatch(showModalDialog('AGE_GROUP_ACTIONS', { ageGroup, tab, navigation, hasCoachRightsInGroup, showDialog }))
       }

@@ -12,6 +12,7 @@ import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { SubgroupBadge } from '../components/subgroups/SubgroupItem';
 import { useAgeGroup, type AgeGroupHeaderRecord } from '../components/useAgeGroup';
 import { useSubgroupList, type SubgroupListFragment } from '../data/subgroups';
+import { useTexts } from '@/localisation';
 
 // Overviews and the form are routes of the signed-in stack above the age group's tabs.
 type Props = CompositeScreenProps<
@@ -30,6 +31,7 @@ type RowProps = {
 };
 
 function SubgroupRow({ subgroup, first, last, onPress, onActions }: RowProps) {
+  const t = useTexts();
   const { id, name, label, playerCount } = subgroup;
   return (
     <Box
@@ -58,7 +60,7 @@ function SubgroupRow({ subgroup, first, last, onPress, onActions }: RowProps) {
           size="l"
           onPress={() => onActions(subgroup)}
           testID={`subgroup-actions-${id ?? ''}`}
-          accessibilityLabel="button_actions"
+          accessibilityLabel={t('button_actions')}
         />
       </Row>
     </Box>

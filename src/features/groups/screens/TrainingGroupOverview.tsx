@@ -10,11 +10,13 @@ import { Box, ButtonIcon } from '@/design-system';
 import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { Memberlist } from '../components/memberlist';
 import { useTrainingGroupMembers } from '../data/subgroupMembers';
+import { useTexts } from '@/localisation';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'TrainingGroupOverview'>;
 
 /** One subgroup's staff and players; its actions (message, edit, delete) only for those with coach rights. */
 export function TrainingGroupOverview({ route, navigation }: Props) {
+  const t = useTexts();
   const dispatch = useDispatch();
   const { ageGroupId, groupId, groupName } = route.params;
   const viewer = useViewerProfile();
@@ -50,12 +52,12 @@ export function TrainingGroupOverview({ route, navigation }: Props) {
             name="dots"
             size="l"
             testID="subgroup-overview-actions"
-            accessibilityLabel="button_actions"
+            accessibilityLabel={t('button_actions')}
             onPress={showActions}
           />
         ) : null,
     });
-  }, [navigation, groupName, showActions, coachRights]);
+  }, [navigation, groupName, showActions, coachRights, t]);
 
   const players = useMemo(
     () => (group?.players ? { edges: (group.players.edges ?? []).filter((edge) => edge?.node?.id) } : undefined),

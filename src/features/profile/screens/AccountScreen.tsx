@@ -2,6 +2,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Box, ButtonIcon } from '@/design-system';
 import { Account } from '../components/account/Account';
 import { AccountTabIcon } from '../components/AccountTabIcon';
+import { useTexts } from '@/localisation';
 
 export function AccountScreen() {
   return (
@@ -12,6 +13,7 @@ export function AccountScreen() {
 }
 
 function SettingsButton() {
+  const t = useTexts();
   return (
     <Box marginRight="m">
       <ButtonIcon
@@ -21,7 +23,7 @@ function SettingsButton() {
         scaleValue={0.9}
         hitSlop={20}
         onPress={() => NavigationService.navigate('ProfileSettings')}
-        accessibilityLabel="Settings"
+        accessibilityLabel={t('profileSettings_title')}
         testID="account-settings-button"
       />
     </Box>
@@ -33,5 +35,6 @@ AccountScreen.options = {
   headerTitle: 'tabs_account',
   middle: false,
   tabBarIcon: AccountTabIcon,
-  headerRight: SettingsButton,
+  // Drawn as a component of its own: the header calls this, and the button holds a hook.
+  headerRight: () => <SettingsButton />,
 };

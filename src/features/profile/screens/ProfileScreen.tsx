@@ -12,6 +12,7 @@ import { Error as ErrorView, Loading } from '@/design-system/legacy';
 import { Profile } from '../components/profile/Profile';
 import { profileFacts } from '../components/profile/profileFacts';
 import type { ProfilePerson } from '../components/profile/profilePerson';
+import { useTexts } from '@/localisation';
 
 type Route = RouteProp<MainStackParamList, 'Profile' | 'UserProfile'>;
 
@@ -19,6 +20,7 @@ const HEADER_STYLE = { backgroundColor: 'primaryBackground', borderBottomWidth: 
 
 /** One person's profile: the viewer's own (`Profile`, or `UserProfile` with the viewer's id) or anyone's they may see. */
 export function ProfileScreen() {
+  const t = useTexts();
   const route = useRoute<Route>();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const routeUserId = (route.params as { userId?: string } | undefined)?.userId;
@@ -52,14 +54,14 @@ export function ProfileScreen() {
                 color="textBlack"
                 size="xl"
                 onPress={() => navigation.navigate('UserProfileForm', { userId: editUserId })}
-                accessibilityLabel="Edit profile"
+                accessibilityLabel={t('label_edit_profile')}
                 testID="profile-edit-button"
               />
             </Box>
           )
         : undefined,
     });
-  }, [navigation, isOwnProfile, editVisible, editUserId, routeUserId]);
+  }, [navigation, isOwnProfile, editVisible, editUserId, routeUserId, t]);
 
   const query = isOwnProfile ? me : person;
   const refreshing = query.networkStatus === NetworkStatus.refetch;

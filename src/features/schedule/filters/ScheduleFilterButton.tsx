@@ -3,12 +3,14 @@ import { useDispatch } from 'react-redux';
 import { showModalDialog } from '@/data/store';
 import { Box, ButtonScaleAnim, Fade, Icon } from '@/design-system';
 import { clearFilters, useIsScheduleFilterSet } from './scheduleFilters';
+import { useTexts } from '@/localisation';
 
 export const FILTER_BUTTON_SIZE = 44;
 const BADGE_SIZE = 20;
 
 /** The home filter button: opens the filter sheet; its badge clears every home filter. */
 export function ScheduleFilterButton() {
+  const t = useTexts();
   const dispatch = useDispatch();
   const isSet = useIsScheduleFilterSet();
   return (
@@ -16,7 +18,7 @@ export function ScheduleFilterButton() {
       <ButtonScaleAnim
         onPress={() => dispatch(showModalDialog('SCHEDULE_FILTER'))}
         testID="schedule-filter-button"
-        accessibilityLabel="filter_filter"
+        accessibilityLabel={t('filter_filter')}
       >
         <Box
           width={FILTER_BUTTON_SIZE}
@@ -36,7 +38,7 @@ export function ScheduleFilterButton() {
             haptic
             hitSlop={12}
             testID="schedule-filter-clear"
-            accessibilityLabel="clear_filter"
+            accessibilityLabel={t('button_reset')}
           >
             <Box
               width={BADGE_SIZE}

@@ -137,7 +137,7 @@ export function WallPostFormScreen({ navigation, route }: Props) {
           color="textStrong"
           disabled={saving}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="post-form-close"
         />
       ),
@@ -146,7 +146,7 @@ export function WallPostFormScreen({ navigation, route }: Props) {
           scaleValue={0.9}
           disabled={saveDisabled}
           onPress={() => void save()}
-          accessibilityLabel={editing ? 'button_save' : 'button_post'}
+          accessibilityLabel={t(editing ? 'button_save' : 'button_post')}
           testID="post-form-save"
         >
           <TranslateText
@@ -158,7 +158,7 @@ export function WallPostFormScreen({ navigation, route }: Props) {
         </ButtonScaleAnim>
       ),
     } as never);
-  }, [navigation, editing, saveDisabled, saving, close, save]);
+  }, [navigation, editing, saveDisabled, saving, close, save, t]);
 
   return (
     <Box flex={1} backgroundColor="primaryBackground" testID="WallPostFormScreen">

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Box, Button, ButtonAction, Icon } from '@/design-system';
+import { useTexts } from '@/localisation';
 
 export type AnswerButtonProps = {
   onPress?: () => void;
@@ -91,6 +92,7 @@ export const MoreButton = memo(function MoreButton({
   dimmed: boolean;
   disabled: boolean;
 }) {
+  const t = useTexts();
   return (
     <Button
       // The gesture system's touchable keeps the press from also opening the card around it.
@@ -98,7 +100,7 @@ export const MoreButton = memo(function MoreButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="respond_to_event"
+      accessibilityLabel={t('respond_to_event')}
       hitSlop={5}
       testID="answer-more-button"
     >

@@ -14,6 +14,7 @@ import {
 import { ConversationCellDescription } from './ConversationCellDescription';
 import { ConversationGroupLogo, ConversationLogo } from './ConversationLogo';
 import { MessageDate } from './MessageDate';
+import { useTexts } from '@/localisation';
 
 /** An unread dot: a 5-point red dot centred in a frame of the page's colour. */
 export function UnreadMessagesBadge({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -69,6 +70,7 @@ export const ConversationCell = memo(function ConversationCell({
   index,
   isLast,
 }: Props) {
+  const t = useTexts();
   const lastMessage = conversation.messages?.edges?.[0]?.node ?? null;
   const unread = (conversation.unreadCount ?? 0) !== 0;
   const name = findConversationName(conversation, loggedInUserId);
@@ -117,7 +119,7 @@ export const ConversationCell = memo(function ConversationCell({
           <ButtonIcon
             name="dots"
             hitSlop={20}
-            accessibilityLabel="dots"
+            accessibilityLabel={t('button_actions')}
             onPress={() =>
               NavigationService.navigate('Participants', {
                 key: `Participants:${conversation.id}`,

@@ -10,6 +10,7 @@ import { ThemedButton } from '@/design-system/dialogs/ThemedButton';
 import { removeCoachFromGroup, removeUserFromGroup } from '../../data/members';
 import { removalRefusalText } from './removalRefusal';
 import type { SelectedMember, SelectedMembers } from './useMultiselectMembers';
+import { useTexts } from '@/localisation';
 
 export const BAR_HEIGHT = 50;
 export const BAR_DURATION_MS = 200;
@@ -43,6 +44,7 @@ export function MultiSelectControlls({
   hasCoachRights,
   ageGroup,
 }: MultiSelectControllsProps) {
+  const t = useTexts();
   const dispatch = useDispatch();
   const progress = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
@@ -117,7 +119,12 @@ export function MultiSelectControlls({
       <Box flex={1} backgroundColor="primaryBackground" paddingHorizontal="l">
         <Animated.View style={[styles.content, contentStyle]} testID="multiselect-bar-content">
           <Box flexDirection="row" alignItems="center" gap="s">
-            <ButtonIcon name="x-close-fat" onPress={onClose} testID="multiselect-close" accessibilityLabel="close" />
+            <ButtonIcon
+              name="x-close-fat"
+              onPress={onClose}
+              testID="multiselect-close"
+              accessibilityLabel={t('close')}
+            />
             <TranslateText
               id="{{number}} Selected"
               params={{ number: selectedNumber }}
@@ -144,7 +151,7 @@ export function MultiSelectControlls({
                   name="minus"
                   onPress={remove}
                   testID="multiselect-remove"
-                  accessibilityLabel="button_remove"
+                  accessibilityLabel={t('button_remove')}
                 />
               </Box>
             ) : null}

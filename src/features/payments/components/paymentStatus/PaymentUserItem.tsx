@@ -8,6 +8,7 @@ import type { AdminOrderTypeFragment } from '@/data/graphql/generated/main';
 import { showModalDialog } from '@/data/store';
 import { Box, ButtonIcon, Icon, Text, TranslateText, UserAvatar } from '@/design-system';
 import { ORDER_STATE_LABELS } from '../../vocabulary/paymentStates';
+import { useTexts } from '@/localisation';
 
 export type PaymentUserItemProps = {
   item: AdminOrderTypeFragment;
@@ -34,6 +35,7 @@ function PaymentUserItemView({
   organizationId,
   mayAct,
 }: PaymentUserItemProps) {
+  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const paid = item.state === 'PAID';
@@ -88,7 +90,12 @@ function PaymentUserItemView({
           {label ? <TranslateText id={label} fontSize="xs" color="textDefault" testID="payment-user-state" /> : null}
         </Box>
         {mayAct ? (
-          <ButtonIcon name="dots" onPress={openActions} testID="payment-user-actions" accessibilityLabel="dots" />
+          <ButtonIcon
+            name="dots"
+            onPress={openActions}
+            testID="payment-user-actions"
+            accessibilityLabel={t('button_actions')}
+          />
         ) : null}
       </Box>
     </Animated.View>

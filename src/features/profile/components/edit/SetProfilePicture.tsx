@@ -5,11 +5,13 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Box, ButtonIcon, UserAvatar } from '@/design-system';
 import { useThemeMode } from '@/design-system/theme/themeContext';
 import { height } from '@/design-system/theme/scaling';
+import { useTexts } from '@/localisation';
 
 type PictureOwner = { id: string; picture?: string | null; initials?: string | null };
 
 /** The person's picture with the camera button that opens the photo screen in edit mode. */
 export function SetProfilePicture({ user, size = 128 }: { user: PictureOwner | null; size?: number }) {
+  const t = useTexts();
   const [shown] = useState(() => new Animated.Value(0));
   const known = Boolean(user);
   const { darkMode } = useThemeMode();
@@ -47,7 +49,7 @@ export function SetProfilePicture({ user, size = 128 }: { user: PictureOwner | n
           customSize={height(40)}
           color={hasPicture || darkMode ? 'white' : 'black'}
           hitSlop={40}
-          accessibilityLabel="camera"
+          accessibilityLabel={t('profileForm_button_changeProfilePicture')}
           testID="set-profile-picture-camera"
           onPress={() =>
             NavigationService.navigate('ProfileImage', {

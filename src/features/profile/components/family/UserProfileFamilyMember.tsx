@@ -3,6 +3,7 @@ import { Box, ButtonAction, ButtonIcon, RowItem, TranslateText, UserAvatarListSe
 import { useInviteStatus, type InviteStatusUser } from '../../data/inviteStatus';
 import type { ChildActionOptions, GuardianActionOptions } from './familyActionSheets';
 import { familyRowOf, sheetPersonOf, type FamilyMemberRecord } from './familyRows';
+import { useTexts } from '@/localisation';
 
 export type InvitedPerson = { id: string; displayName: string };
 
@@ -32,6 +33,7 @@ export function UserProfileFamilyMember({
   userId,
   onInvite,
 }: UserProfileFamilyMemberProps) {
+  const t = useTexts();
   const openProfile = useNavigateToUser();
   const { velmoUserPresent, nonVelmoUserInvitePresent } = useInviteStatus(item);
   const { more, invite } = familyRowOf({
@@ -98,7 +100,7 @@ export function UserProfileFamilyMember({
             color="textBlack"
             size="m"
             onPress={openActions}
-            accessibilityLabel="More"
+            accessibilityLabel={t('button_actions')}
             testID={`${testID}-more`}
           />
         ) : invite ? (

@@ -8,7 +8,7 @@ import { callPhoneNumber } from '@/design-system/buttons/callPhoneNumber';
 import { useSendMessageHandler } from '@/design-system/buttons/useSendMessageHandler';
 import type { IconName } from '@/design-system/icons/velmoIconsetCodepoints';
 import { useBasicBottomSheet, type SheetListItem } from '@/design-system/sheets/BottomSheetList';
-import { calendarDate } from '@/localisation';
+import { calendarDate, useTexts } from '@/localisation';
 import { useInviteStatus, type InviteStatusUser } from '../../data/inviteStatus';
 
 export type HeaderButton = 'message' | 'call' | 'invite';
@@ -73,6 +73,7 @@ export function UserProfileHeader({
   onInvite,
   connectionWithGuardiansDisabled,
 }: UserProfileHeaderProps) {
+  const t = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { velmoUserPresent, nonVelmoUserInvitePresent } = useInviteStatus(user);
   const displayName = user.displayName ?? '';
@@ -166,7 +167,7 @@ export function UserProfileHeader({
               size="l"
               color="textBlack"
               onPress={sheet.showBottomSheet}
-              accessibilityLabel="More"
+              accessibilityLabel={t('button_actions')}
               testID="user-profile-header-more"
             />
           ) : null}

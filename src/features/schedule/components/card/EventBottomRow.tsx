@@ -13,6 +13,7 @@ import { paymentInfoOf } from '@/features/events';
 import type { RowEvent } from '../list/transformEventsToFlatList';
 import type { FamilyPlayer } from '../../data/types';
 import type { EventFacts } from './cardFacts';
+import { useTexts } from '@/localisation';
 
 export type CoachAttendancePress = (event: RowEvent, tab?: AttendanceTabKey) => void;
 
@@ -40,6 +41,7 @@ export function EventBottomRow({
   onAttendanceButtonPress,
   onRespondToEvent,
 }: EventBottomRowProps) {
+  const t = useTexts();
   const { ended, cancelled, ongoing } = facts;
   const showCounts = isCoach && (cancelled || !att);
   const styles = useStyles();
@@ -63,7 +65,7 @@ export function EventBottomRow({
             size="small"
             paddingHorizontal="s"
             disabled={cancelled}
-            accessibilityLabel="schedule_attending"
+            accessibilityLabel={t('schedule_attending')}
             testID="coach-attendance-button"
             onPress={() => onCoachAttendanceButtonPress?.(event)}
             Icon={<Icon name="attendance" color="statusActive" size="s" />}

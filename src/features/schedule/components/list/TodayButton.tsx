@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, ButtonScaleAnim, TranslateText } from '@/design-system';
 import { SlideY } from '@/design-system/loaders/slide';
+import { useTexts } from '@/localisation';
 
 const SHOWN = -30;
 const HIDDEN = 36;
@@ -18,6 +19,7 @@ export type TodayButtonProps = {
 
 /** The floating way back to today, sliding up from below the list's edge. */
 export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonProps) {
+  const t = useTexts();
   return (
     <SlideY
       from={HIDDEN}
@@ -26,7 +28,7 @@ export function TodayButton({ visible, downArrow, onPress, style }: TodayButtonP
       pointerEvents={visible ? 'box-none' : 'none'}
       style={[styles.place, style]}
     >
-      <ButtonScaleAnim onPress={onPress} testID="today-button" accessibilityLabel="schedule_today">
+      <ButtonScaleAnim onPress={onPress} testID="today-button" accessibilityLabel={t('schedule_today')}>
         <Box
           width={100}
           height={HEIGHT}

@@ -6,6 +6,7 @@ import { clearGroupEventsFilter, showModalDialog, type RootState } from '@/data/
 import { Box, ButtonScaleAnim, Icon } from '@/design-system';
 import { useTiming } from '@/design-system/loaders/useTiming';
 import { getGroupEventsFromState } from '@/media';
+import { useTexts } from '@/localisation';
 
 export const AGE_GROUP_FILTER_BUTTON_SIZE = 36;
 /** How far the clear button slides out to the left of the filter button. */
@@ -18,6 +19,7 @@ export type AgeGroupScheduleFilterButtonProps = { ageGroupId?: string; isGym?: b
  * slides out beside it meanwhile.
  */
 export function ScheduleFilterButton({ ageGroupId, isGym = false }: AgeGroupScheduleFilterButtonProps) {
+  const t = useTexts();
   const dispatch = useDispatch();
   const filtersSet = useSelector((state: RootState) =>
     Boolean(ageGroupId && getGroupEventsFromState(state, ageGroupId).filtersSet),
@@ -39,7 +41,7 @@ export function ScheduleFilterButton({ ageGroupId, isGym = false }: AgeGroupSche
           haptic
           hitSlop={4}
           testID="age-group-filter-clear"
-          accessibilityLabel="clear_filter"
+          accessibilityLabel={t('button_reset')}
         >
           <Box
             width={AGE_GROUP_FILTER_BUTTON_SIZE}
@@ -58,7 +60,7 @@ export function ScheduleFilterButton({ ageGroupId, isGym = false }: AgeGroupSche
         disabled={!ageGroupId}
         hitSlop={4}
         testID="age-group-filter-button"
-        accessibilityLabel="filter_filter"
+        accessibilityLabel={t('filter_filter')}
       >
         <Box
           width={AGE_GROUP_FILTER_BUTTON_SIZE}

@@ -7,6 +7,7 @@ import { Box, ButtonIcon, ButtonScaleAnim, TextInput, TranslateText } from '@/de
 import type { Theme } from '@/design-system/theme/theme';
 import { createComment, editComment } from '../../services/commentsService';
 import type { EditCommentState } from './useEditCommentState';
+import { useTexts } from '@/localisation';
 
 const MIN_HEIGHT = 24;
 const MAX_HEIGHT = 90;
@@ -49,6 +50,7 @@ export function WallPostCommentInputBar({
   cancelEdit,
   memory,
 }: WallPostCommentInputBarProps) {
+  const t = useTexts();
   const theme = useTheme<Theme>();
   const [saved] = useState(() => memory?.read());
   const [text, setText] = useState(saved ? saved.text : (initialValue ?? ''));
@@ -131,7 +133,7 @@ export function WallPostCommentInputBar({
         <Box flexDirection="row" alignItems="center" gap="xs">
           <ButtonIcon
             testID="comment-save"
-            accessibilityLabel="save comment"
+            accessibilityLabel={t('button_save')}
             name="check-circle-filled"
             size="xxl"
             scaleContainer={1}
@@ -141,7 +143,7 @@ export function WallPostCommentInputBar({
           />
           <ButtonIcon
             testID="comment-cancel-edit"
-            accessibilityLabel="cancel edit"
+            accessibilityLabel={t('button_cancel')}
             name="x-circle-filled"
             size="xxl"
             scaleContainer={1}

@@ -4,6 +4,7 @@ import type { MessageChannelAudienceType } from '@/data/graphql/generated/posts'
 import type { AudienceSelectionRecord } from '../../services/audienceSelection';
 import { useSelectAudience } from '../../services/selectAudience';
 import { BULLET } from '../post/text';
+import { useTexts } from '@/localisation';
 
 type Props = {
   audienceInfo: AudienceSelectionRecord | null | undefined;
@@ -58,6 +59,7 @@ function AudienceInfo({ audienceInfo, audienceType }: Required<Omit<Props, 'disa
 
 /** The post form's audience row: what is chosen, and the start of the choice where the viewer's roles allow one. */
 export function SelectAudienceButton({ audienceInfo, audienceType, disabled }: Props) {
+  const t = useTexts();
   const onPress = useSelectAudience();
   return (
     <ButtonScaleAnim
@@ -65,7 +67,7 @@ export function SelectAudienceButton({ audienceInfo, audienceType, disabled }: P
       onPress={onPress}
       disabled={disabled || !onPress}
       testID="select-audience"
-      accessibilityLabel="select_audience"
+      accessibilityLabel={t('select_audience')}
     >
       <Box
         flexDirection="row"
