@@ -24,10 +24,10 @@ const expectPlain = (url: string) => {
   for (const printed of PRINTED_CODE) expect(url, url).not.toContain(printed);
 };
 
-// The back arrow's name in each language.
-const BACK = { 'en-GB': 'Go back', 'is-IS': 'Til baka' } as const;
+// Gunnar's saved language is Icelandic, whatever the browser's: his back arrow reads so.
+const BACK = 'Til baka';
 
-for (const locale of ['en-GB', 'is-IS'] as const) {
+for (const locale of ['en-GB', 'is-IS']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -43,7 +43,13 @@ for (const locale of ['en-GB', 'is-IS'] as const) {
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
       await settledList(page);
 
-      await page.locator('[data-testid^="event-card-"]').filter({ hasText: 'U12 boys training' }).first().click();
+      // By its name: the card's middle may hold its description's link, which opens the link instead.
+      await page
+        .locator('[data-testid^="event-card-"]')
+        .filter({ hasText: 'U12 boys training' })
+        .first()
+        .getByText('U12 boys training', { exact: true })
+        .click();
       const eventPage = page.getByTestId('EventScreen');
       await expect(eventPage.getByTestId('event-details-name')).toHaveText('U12 boys training');
       const eventAddress = await addresses.current();
@@ -62,7 +68,7 @@ for (const locale of ['en-GB', 'is-IS'] as const) {
       // The event's address opened afresh: the page by its id, a back arrow, a title on one line, then home.
       await page.goto(eventAddress);
       await expect(eventPage.getByTestId('event-details-name')).toHaveText('U12 boys training');
-      const back = page.getByTestId('navigation-header').last().getByLabel(BACK[locale], { exact: true });
+      const back = page.getByTestId('navigation-header').last().getByLabel(BACK, { exact: true });
       await expect(back).toBeVisible();
       await back.click();
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
@@ -92,7 +98,7 @@ for (const locale of ['en-GB', 'is-IS'] as const) {
       const { height } = (await title.boundingBox())!;
       const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
       expect(height).toBeLessThanOrEqual(lineHeight + 1);
-      await header.getByLabel(BACK[locale], { exact: true }).click();
+      await header.getByLabel(BACK, { exact: true }).click();
       await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
     });
   });

@@ -204,7 +204,7 @@ test("Gunnar's statistics on U12 boys read as the lists they open", async ({ pag
     if (!onInfo.startsWith('0/'))
       await expect(list.locator('[data-testid^="member-row-press-"]').first()).toBeVisible();
     if (route === 'PlayersWithApp') await page.screenshot({ path: testInfo.outputPath('gunnar-players-with-app.png') });
-    await page.locator('[aria-label="Go back"]:visible').click();
+    await page.locator('[aria-label="Til baka"]:visible').click();
     await expect(info(page)).toBeVisible();
   }
 });
