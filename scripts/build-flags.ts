@@ -14,13 +14,16 @@ const OUT = path.join(ROOT, FLAG_DIR);
 // The largest round flag is 26 points; 96 pixels keeps it sharp at a 3x screen density.
 const SIZE = 96;
 
+// Each row is "code|dialCode|name".
+const codes = countryRows.map((row) => row.slice(0, row.indexOf('|')));
+
 function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  const wanted = new Set(countryRows.map((row) => flagFileName(row.code)));
+  const wanted = new Set(codes.map(flagFileName));
   for (const name of fs.readdirSync(OUT)) {
     if (name.endsWith('.png') && !wanted.has(name)) fs.rmSync(path.join(OUT, name));
   }
-  for (const { code } of countryRows) {
+  for (const code of codes) {
     const svg = fs.readFileSync(path.join(SOURCE, 'flags', '1x1', `${code.toLowerCase()}.svg`));
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: SIZE }, font: { loadSystemFonts: false } })
       .render()

@@ -85,13 +85,15 @@ export function parseZones(zonesText: string, namesText: string): ZoneRow[] {
 
 const quote = (value: string) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
+// Each country is one text, "code|dialCode|name", split as the app loads the table, as the zones are.
 export function renderCountryTable(rows: CountryRow[]): string {
-  const lines = rows.map(
-    (row) => `  { name: ${quote(row.name)}, code: ${quote(row.code)}, dialCode: ${quote(row.dialCode)} },`,
-  );
-  return `${HEADER}import type { Country } from '../countries/country';
-
-export const countryRows: readonly Country[] = [
+  const lines = rows.map((row) => {
+    if (row.name.includes('|')) fail(`Country ${row.code}: a "|" in its name`);
+    return `  ${quote([row.code, row.dialCode, row.name].join('|'))},`;
+  });
+  return `${HEADER}
+/** Each country as "code|dialCode|name". */
+export const countryRows: readonly string[] = [
 ${lines.join('\n')}
 ];
 `;

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { countryTable } from '../src/localisation/countries/countryTable';
 import { searchTimeZones, timeZones } from '../src/localisation/timeZones/timeZones';
 import { GENERATED, buildOutputs, parseCountries, parseZones } from './build-locale-tables';
 
@@ -44,4 +45,8 @@ test("the app's zones read as the lists make them, search text included, and fin
       made.filter((zone) => zone.searchString.includes(wanted)).map((zone) => zone.id),
     );
   }
+});
+
+test("the app's countries read as the list makes them", () => {
+  expect(countryTable).toEqual(parseCountries(data('countries.txt')));
 });

@@ -5,7 +5,12 @@ import { flagSources } from '../generated/flags';
 import type { Country } from './country';
 
 /** The 236 countries and territories, in alphabetical order of name (case and accents aside). */
-export const countryTable: readonly Country[] = Object.freeze(countryRows.map((row) => Object.freeze({ ...row })));
+export const countryTable: readonly Country[] = Object.freeze(
+  countryRows.map((text) => {
+    const [code = '', dialCode = '', name = ''] = text.split('|');
+    return Object.freeze({ name, code, dialCode });
+  }),
+);
 
 /** One flag picture per code of the table, by the exact upper-case code. */
 export const flags: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({ ...flagSources });
