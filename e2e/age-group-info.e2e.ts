@@ -13,9 +13,11 @@ const MASTERS = gid('AgeGroup', 3);
 const FAMILY = 'query me { me { id children { id displayName } } }';
 const COMING = `query scheduleV2($first: Int!) {
   scheduleV2(pagination: {first: $first}) {
-    page { ... on GenericEventInterface { id familyPlayers: participation(segment: FAMILY, roles: [PLAYER]) { status player { id } } } }
+    page { ... on GenericEventInterface { id from familyPlayers: participation(segment: FAMILY, roles: [PLAYER]) { status player { id } } } }
   }
 }`;
+type ComingEvent = { id: string; from: string; familyPlayers: any[] };
+const ahead = (event: ComingEvent) => Date.parse(event.from) > Date.now();
 const ANSWER = `mutation setPlayerAttendance($eventId: ID!, $playerId: ID!, $status: Player_Attendance_Status!) {
   setPlayerAttendanceV3(eventId: $eventId, playerId: $playerId, status: $status) { eventPlayer { id status } }
 }`;
@@ -97,8 +99,10 @@ test('Anna takes Sara out of U10 girls once Sara no longer goes to its next trai
   await openGroupsTab(page, testControl, 'anna@example.test');
   const sara = (await family(page)).children.find((child) => child.displayName.startsWith('Sara'))!;
   const schedule = await graphql(page, COMING, { first: 200 });
-  const going = (schedule.data.scheduleV2.page as { id: string; familyPlayers: any[] }[]).filter((event) =>
-    event.familyPlayers.some((entry) => entry.player?.id === sara.id && entry.status === 'G'),
+  // Only events still ahead keep her in the group; one already under way may hold staff's mark, which fixes her answer.
+  const going = (schedule.data.scheduleV2.page as ComingEvent[]).filter(
+    (event) =>
+      ahead(event) && event.familyPlayers.some((entry) => entry.player?.id === sara.id && entry.status === 'G'),
   );
   expect(going.length).toBeGreaterThan(0);
   for (const event of going) {
@@ -127,8 +131,9 @@ test("from Sara's profile Anna is asked whether Sara wants to leave U10 girls, a
   await openGroupsTab(page, testControl, 'anna@example.test');
   const sara = (await family(page)).children.find((child) => child.displayName.startsWith('Sara'))!;
   const schedule = await graphql(page, COMING, { first: 200 });
-  for (const event of schedule.data.scheduleV2.page as { id: string; familyPlayers: any[] }[]) {
-    if (!event.familyPlayers.some((entry) => entry.player?.id === sara.id && entry.status === 'G')) continue;
+  for (const event of schedule.data.scheduleV2.page as ComingEvent[]) {
+    if (!ahead(event) || !event.familyPlayers.some((entry) => entry.player?.id === sara.id && entry.status === 'G'))
+      continue;
     expect((await graphql(page, ANSWER, { eventId: event.id, playerId: sara.id, status: 'N' })).errors).toBeUndefined();
   }
 
