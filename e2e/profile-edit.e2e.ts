@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { speaking } from './signIn';
 
 // Global ids as the server gives them; the demo people keep their order, so their ids are fixed.
 const globalId = (type: string, id: number) => Buffer.from(`${type}:${id}`).toString('base64');
@@ -62,4 +63,32 @@ test("Elín finds no profile to edit at Bjarki's address, and her write for him 
   });
   const json = await answer.json();
   expect(json.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+});
+
+test('in Icelandic the empty pronoun field of Edit Profile reads "Persónufornafn" whole at 390 px, drawn smaller', async ({
+  page,
+  testControl,
+}, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await testControl.login(page, 'anna@example.test');
+  await speaking(page, 'is-IS');
+  await page.goto(`/edit-user-profile/${encodeURIComponent(ANNA)}`);
+  const form = page.getByTestId('edit-profile-form');
+  const shown = form.getByTestId('pronoun-select-value');
+  await expect(shown).toHaveText('Persónufornafn');
+  // Measured once it is laid out: whole in its one line, and no smaller than four fifths of the 16 px.
+  await expect.poll(() => shown.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  const size = await shown.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect(size).toBeLessThan(16);
+  expect(size).toBeGreaterThanOrEqual(12.8);
+  // The gender beside it fits and keeps its size.
+  const gender = form.getByTestId('gender-select-value');
+  expect(await gender.evaluate((node) => parseFloat(getComputedStyle(node).fontSize))).toBe(16);
+  await page.screenshot({ path: testInfo.outputPath('edit-profile-is.png') });
+
+  // Once a pronoun is chosen, the value fits at its own size.
+  await form.getByTestId('pronoun-select').click();
+  await page.getByTestId('pronoun-curtain-SHE').click();
+  await expect(shown).toHaveText('Hún');
+  await expect.poll(() => shown.evaluate((node) => parseFloat(getComputedStyle(node).fontSize))).toBe(16);
 });

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { FittedText } from '../layout/FittedText';
 import { Box } from '../primitives/Box';
-import { TranslateText } from '../primitives/TranslateText';
 import { Row } from '../rows/Row';
 import type { ColorName } from '../theme/theme';
 import { AnimatedPlaceholder } from './AnimatedPlaceholder';
@@ -70,12 +70,13 @@ export function BottomSheetSelectField({
         <Row flex={1} justifyContent="space-between">
           {/* Shrinks before the chevron does, so a narrow field keeps its chevron inside. */}
           <Box flex={1} marginLeft={plain ? 's' : 'none'} marginTop={value ? 'm' : 'none'}>
-            <TranslateText
+            {/* A narrow field's long word (Icelandic "Persónufornafn") is drawn smaller before it is cut. */}
+            <FittedText
               testID={testID ? `${testID}-value` : undefined}
               id={selectFieldKey(name, value, placeholder, matchLanguageKey)}
               variant="regular"
+              fontSize="s"
               color={shownColor}
-              numberOfLines={1}
             />
           </Box>
           <Icon name="chevron-selector" size="m" color={disabled ? 'textPlaceholder' : 'statusActive'} />

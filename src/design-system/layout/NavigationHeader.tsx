@@ -7,7 +7,7 @@ import { Box } from '../primitives/Box';
 import { TranslateText } from '../primitives/TranslateText';
 import { Row } from '../rows/Row';
 import type { ColorName, SpacingName } from '../theme/theme';
-import { HeaderTitleText } from './HeaderTitleText';
+import { FittedText } from './FittedText';
 import { useTexts } from '@/localisation';
 
 export const HEADER_HEIGHT = 60;
@@ -89,7 +89,7 @@ export function NavigationHeader({
   else if (back)
     center = (
       <Box marginBottom="xs">
-        <HeaderTitleText
+        <FittedText
           id={title}
           variant="subheader"
           fontSize="m"

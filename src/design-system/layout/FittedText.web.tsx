@@ -9,11 +9,12 @@ import type { Theme } from '../theme/theme';
 import { fittedScale } from './fittedScale';
 
 /**
- * A header's one-line title; a title too long for its slot is drawn smaller, down to four fifths,
- * before it is cut. Browsers have no text that sizes itself, so the title is measured once it is
- * laid out at its own size, before it is painted, whenever its text or its room changes.
+ * A one-line text, such as a header's title or a select field's shown text: too long for its room, it
+ * is drawn smaller, down to four fifths, before it is cut. Browsers have no text that sizes itself,
+ * so the text is measured once it is laid out at its own size, before it is painted, whenever its
+ * words or its room change.
  */
-export function HeaderTitleText({ fontSize = 'm', style, ...props }: TranslateTextProps) {
+export function FittedText({ fontSize = 'm', style, ...props }: TranslateTextProps) {
   const theme = useTheme<Theme>();
   const t = useTexts();
   const box = useRef<View>(null);
