@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { TranslateText, UserAvatar } from '@/design-system';
 import { FadeInFrom } from '@/design-system/loaders/entering';
 import type { EventPlayerWithProfileFragment } from '@/data/graphql/generated/main';
@@ -25,7 +26,7 @@ const AVATAR_SIZE = 36;
 function EventPlayerStatusView({ att }: { att: Att }) {
   const reason = awayReasonOf(att);
   return (
-    <View style={styles.row} testID="event-player-status">
+    <PlainView style={styles.row} testID="event-player-status">
       <UserAvatar src={att.player?.picture} initials={att.player?.initials} size={AVATAR_SIZE} fontDecrease={3} />
       {reason ? (
         <FadeInFrom side="left" duration={200} style={styles.reason}>
@@ -37,7 +38,7 @@ function EventPlayerStatusView({ att }: { att: Att }) {
           ) : null}
         </FadeInFrom>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { Box, Icon } from '@/design-system';
 import { PlainText } from '@/design-system/text/PlainText';
 import { boxStyleOf, textStyleOf } from '@/design-system/theme/restyleStyle';
@@ -62,15 +62,15 @@ export function EventAlertItem({
   });
   const text = textStyleOf(theme, { variant: 'regular', color: 'textStrong', fontSize: center || !small ? 's' : 'xs' });
   return (
-    <View testID="event-alert" style={[line]}>
-      <View style={[boxStyleOf(theme, { marginRight })]}>
+    <PlainView testID="event-alert" style={[line]}>
+      <PlainView style={[boxStyleOf(theme, { marginRight })]}>
         {LeftComponent ? <LeftComponent /> : <Icon name={iconName} size="s" color={color} />}
-      </View>
+      </PlainView>
       <PlainText style={[text]}>
         {textId ? String(t(textId, params ?? NO_PARAMS)) : null}
         {children}
       </PlainText>
-    </View>
+    </PlainView>
   );
 }
 

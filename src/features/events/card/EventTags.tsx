@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { useTheme } from '@shopify/restyle';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { Box } from '@/design-system';
 import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
@@ -25,8 +26,8 @@ export function EventTag({ children, renderLeft, fontSize = 'xxs', height = TAG_
   const theme = useTheme<Theme>();
   const styles = useStyles();
   return (
-    <View style={height === TAG_HEIGHT ? styles.tag : [styles.tag, { height }]} testID="event-tag">
-      {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
+    <PlainView style={height === TAG_HEIGHT ? styles.tag : [styles.tag, { height }]} testID="event-tag">
+      {renderLeft ? <PlainView style={styles.left}>{renderLeft()}</PlainView> : null}
       {typeof children === 'string' ? (
         // A plain text in the themed text's look: every card of a scrolled schedule draws its tags.
         <PlainText numberOfLines={1} style={[textStyleOf(theme, { variant: 'medium', fontSize }), SHRINK]}>
@@ -35,7 +36,7 @@ export function EventTag({ children, renderLeft, fontSize = 'xxs', height = TAG_
       ) : (
         children
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -98,7 +99,7 @@ function EventTagsView({ event }: { event: RowEvent }) {
   const styles = useStyles();
   if (!showLogo && !event.ageGroup && !instructor) return null;
   return (
-    <View style={styles.tags}>
+    <PlainView style={styles.tags}>
       {showLogo ? (
         <EventTag>
           <EventAssociationLogo sportTypes={sportTypes} size={16} />
@@ -112,7 +113,7 @@ function EventTagsView({ event }: { event: RowEvent }) {
         </EventTag>
       ) : null}
       {instructor ? <EventTag>{instructor}</EventTag> : null}
-    </View>
+    </PlainView>
   );
 }
 

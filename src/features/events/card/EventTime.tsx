@@ -1,6 +1,7 @@
 import { useTheme } from '@shopify/restyle';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { FontSizeName, Theme } from '@/design-system/theme/theme';
@@ -52,7 +53,7 @@ export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTim
   const time = textStyleOf(theme, { variant: 'medium', fontSize });
   const days = textStyleOf(theme, { variant: 'info' });
   return (
-    <View style={styles.row} testID="event-time">
+    <PlainView style={styles.row} testID="event-time">
       <PlainText style={cancelled ? [time, STRUCK] : [time]}>
         {allDay ? String(t('schedule_all_day')) : null}
         {text}
@@ -63,7 +64,7 @@ export function EventTime({ event, cancelled = false, fontSize = 'm' }: EventTim
           {` ${String(t('schedule_event_+d', { daysN: extraDays }))}`}
         </PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { createLogger } from '@/core/log';
 import { showFlashMessage, showPopUp, type StoreAction } from '@/data/store';
 import { themedStyles } from '@/design-system/theme/themedStyles';
@@ -192,8 +192,8 @@ export function AttendanceRespondButton({
   const onWaitingListPress = useLatest(() => leaveWaitingList(dispatch, event, att.player?.id));
 
   return (
-    <View style={styles.row} testID={`attendance-respond-button-${att.id}`}>
-      <View style={styles.answer}>
+    <PlainView style={styles.row} testID={`attendance-respond-button-${att.id}`}>
+      <PlainView style={styles.answer}>
         {/* Made anew for each new answer, so it slides in; an answer drawn with its card keeps its button. */}
         <EnterFromAbove key={newAnswer ? shown : 'drawn'} enter={newAnswer} testID={`answer-shown-${shown}`}>
           <ButtonContainer
@@ -204,7 +204,7 @@ export function AttendanceRespondButton({
             onWaitingListPress={onWaitingListPress}
           />
         </EnterFromAbove>
-      </View>
+      </PlainView>
       {facts.stored !== 'WL' ? (
         <MoreButton onPress={onMorePress} dimmed={facts.moreDisabled || facts.locked} disabled={facts.moreDisabled} />
       ) : null}
@@ -215,7 +215,7 @@ export function AttendanceRespondButton({
           orgId={event.ageGroup?.organization?.id}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { ButtonAction, Icon } from '@/design-system';
 import { themedStyles } from '@/design-system/theme/themedStyles';
 import {
@@ -47,10 +46,10 @@ export function EventBottomRow({
   const styles = useStyles();
   if (!att && !showCounts) return null;
   return (
-    <View style={styles.row} testID="event-bottom-row">
+    <PlainView style={styles.row} testID="event-bottom-row">
       {att ? <EventPlayerStatus att={att} /> : null}
       {showCounts ? (
-        <View style={styles.counts}>
+        <PlainView style={styles.counts}>
           <EventAttendanceButton
             eventPlayerStats={event.eventPlayerStats}
             eventPassed={ended}
@@ -70,10 +69,10 @@ export function EventBottomRow({
             onPress={() => onCoachAttendanceButtonPress?.(event)}
             Icon={<Icon name="attendance" color="statusActive" size="s" />}
           />
-        </View>
+        </PlainView>
       ) : null}
       {att && !cancelled ? (
-        <View style={styles.answer}>
+        <PlainView style={styles.answer}>
           <AttendanceRespondButton
             event={event}
             att={att}
@@ -83,9 +82,9 @@ export function EventBottomRow({
             onAttendanceButtonPress={onAttendanceButtonPress}
             onRespondToEvent={onRespondToEvent}
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { useRerender, useSetTimeout } from '@/core/hooks';
 import { ButtonScaleAnim, TranslateText } from '@/design-system';
 import { themedStyles } from '@/design-system/theme/themedStyles';
@@ -72,7 +72,7 @@ function EventItemView({
   const press = useCardPress(event, onPress);
   return (
     <ButtonScaleAnim scaleValue={0.98} onPress={press} frameTestID={`event-card-${event.id}`}>
-      <View style={greyedOut ? styles.greyedBody : styles.body} testID="event-card-body">
+      <PlainView style={greyedOut ? styles.greyedBody : styles.body} testID="event-card-body">
         <EventAlert
           event={event}
           att={att}
@@ -83,8 +83,8 @@ function EventItemView({
           today={today}
           isCoach={coachView}
         />
-        <View style={greyedOut ? styles.dimmed : undefined}>
-          <View style={styles.head}>
+        <PlainView style={greyedOut ? styles.dimmed : undefined}>
+          <PlainView style={styles.head}>
             {event.type === 'MATCH' ? (
               <TranslateText id="event_form_match" variant="bold" fontSize="l" style={styles.name} />
             ) : (
@@ -92,10 +92,10 @@ function EventItemView({
                 {event.name}
               </EventName>
             )}
-            <View style={styles.time}>
+            <PlainView style={styles.time}>
               <EventTime event={event} cancelled={facts.cancelled} />
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
           <EventLocation
             resources={event.eventResources}
             address={event.locationAddress}
@@ -106,7 +106,7 @@ function EventItemView({
           <EventDescription description={event.description} registrationMessage={event.registrationMessage} />
           <MatchScore event={event} />
           <EventMeta event={event} isCoach={coachView} />
-        </View>
+        </PlainView>
         <EventBottomRow
           event={event}
           att={att}
@@ -116,7 +116,7 @@ function EventItemView({
           onAttendanceButtonPress={onAttendanceButtonPress}
           onRespondToEvent={onRespondToEvent}
         />
-      </View>
+      </PlainView>
     </ButtonScaleAnim>
   );
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/design-system/primitives/PlainView';
 import { PlainText } from '@/design-system/text/PlainText';
 import { textStyleOf } from '@/design-system/theme/restyleStyle';
 import type { Theme } from '@/design-system/theme/theme';
@@ -44,7 +44,7 @@ function EventLocationView({ address, details, resources, numberOfLines = 1 }: E
   if (!names.length) return null;
   const several = names.length > 1;
   return (
-    <View style={styles.row} testID="event-location">
+    <PlainView style={styles.row} testID="event-location">
       <PlainText
         numberOfLines={numberOfLines || undefined}
         ellipsizeMode={several ? 'clip' : 'tail'}
@@ -55,7 +55,7 @@ function EventLocationView({ address, details, resources, numberOfLines = 1 }: E
       {names.length > 2 ? (
         <PlainText style={[info]}>{`... ${String(t('label_n_more', { number: names.length - 2 }))}`}</PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
