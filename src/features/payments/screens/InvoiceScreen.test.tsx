@@ -211,8 +211,11 @@ describe('the unpaid count', () => {
     expect(await screen.findByText('2 unpaid')).toBeTruthy();
     const before = sent.length;
     await act(async () => writeUnpaidCountQuery(0));
-    await waitFor(() => expect(screen.queryByText(/unpaid/)).toBeNull());
-    expect(screen.queryByTestId('badge')).toBeNull();
+    // Count and badge watch the entry apart, so a loaded machine may draw them a tick apart.
+    await waitFor(() => {
+      expect(screen.queryByText(/unpaid/)).toBeNull();
+      expect(screen.queryByTestId('badge')).toBeNull();
+    });
     expect(sent.length).toBe(before);
   });
 
